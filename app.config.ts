@@ -1,0 +1,87 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every value here is a public build setting: it ends up in the app bundle.
+// Nothing secret belongs in this file or in the keys it reads.
+
+const sandboxOrigin = `http://localhost:${process.env.PORT || '8090'}/`;
+
+const environment: Record<string, string | undefined> = process.env as Record<string, string | undefined>;
+
+function setting(key: string, fallback = ''): string {
+  const value = environment[key];
+  return value === undefined ? fallback : value;
+}
+
+export const buildSettingKeys = [
+  'VUNT_END_POINT',
+  'BASE_URL_OKTA',
+  'TANDU_DOMAIN',
+  'OKTA_CONFIG_ISSUER',
+  'OKTA_CONFIG_CLIENT_ID',
+  'OKTA_CONFIG_REDIRECT_URI',
+  'ENV',
+  'PAY_MY_BILL',
+  'PLAY_STORE_URL',
+  'APP_STORE_URL',
+  'API_KEY',
+  'IOS_API_KEY',
+  'APP_ID',
+  'IOS_APP_ID',
+  'PROJECT_ID',
+  'PROJECT_NUMBER',
+  'STORAGE_BUCKET_ID',
+  'ANALYTICS_COLLECTOR_URL',
+  'customerVerificationUserKey',
+  'customerVerificationModuleKey',
+  'DEVICE_INTEGRITY_FAIL',
+] as const;
+
+export type BuildSettingKey = (typeof buildSettingKeys)[number];
+
+// With no key set the app talks to the local sandbox, so `npm start` needs no configuration.
+const sandboxDefaults: Record<BuildSettingKey, string> = {
+  VUNT_END_POINT: sandboxOrigin,
+  BASE_URL_OKTA: sandboxOrigin,
+  TANDU_DOMAIN: sandboxOrigin,
+  OKTA_CONFIG_ISSUER: `${sandboxOrigin}oauth2/default`,
+  OKTA_CONFIG_CLIENT_ID: '0oamyorvelsandbox',
+  OKTA_CONFIG_REDIRECT_URI: `${sandboxOrigin}login/callback`,
+  ENV: 'SANDBOX',
+  PAY_MY_BILL: `${sandboxOrigin}pay/finished`,
+  PLAY_STORE_URL: `${sandboxOrigin}store/play`,
+  APP_STORE_URL: `${sandboxOrigin}store/apple`,
+  API_KEY: '',
+  IOS_API_KEY: '',
+  APP_ID: '',
+  IOS_APP_ID: '',
+  PROJECT_ID: '',
+  PROJECT_NUMBER: '',
+  STORAGE_BUCKET_ID: '',
+  ANALYTICS_COLLECTOR_URL: `${sandboxOrigin}__sandbox/analytics`,
+  customerVerificationUserKey: 'SANDBX',
+  customerVerificationModuleKey: 'MY_ORVEL',
+  DEVICE_INTEGRITY_FAIL: '',
+};
+
+export function readBuildSettings(): Record<BuildSettingKey, string> {
+  const values = {} as Record<BuildSettingKey, string>;
+  for (const key of buildSettingKeys) {
+    values[key] = setting(key, sandboxDefaults[key]);
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'MyORVEL Australia',
+  slug: 'myorvel-australia',
+  version: '1.0.0',
+  orientation: 'default',
+  scheme: 'myorvel',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'au.com.orvel.myorvel', buildNumber: '1', supportsTablet: true },
+  android: { package: 'au.com.orvel.myorvel', versionCode: 1 },
+  web: { output: 'single', bundler: 'metro', name: 'MyORVEL Australia' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  extra: { buildSettings: readBuildSettings() },
+});

@@ -1,0 +1,37 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+// Serves the app's web build. Hashed bundles are cached for a year; index.html is
+// always revalidated so a new build shows at once. Unknown paths get index.html:
+// the app does no URL routing of its own.
+const hashed = /(^\/_expo\/static\/)|([.-][0-9a-f]{8,}\.)/;
+
+export async function webApp(app: FastifyInstance, opts: { distDir: string }) {
+  const root = path.resolve(opts.distDir);
+  await app.register(fastifyStatic, { root, serve: false });
+
+  app.get('/*', { config: { logged: false } }, async (request, reply) => {
+    const urlPath = decodeURIComponent(request.url.split('?')[0] ?? '/');
+    const relative = path.normalize(urlPath).replace(/^(\.\.[/\\])+/, '').replace(/^\/+/, '');
+    const file = path.join(root, relative);
+    const isFile = file.startsWith(root) && fs.existsSync(file) && fs.statSync(file).isFile();
+    if (!fs.existsSync(path.join(root, 'index.html'))) {
+      return reply
+        .code(503)
+        .type('text/plain')
+        .send('The web build is missing: run "npm run build:web" first.');
+    }
+    if (isFile) {
+      reply.header(
+        'Cache-Control',
+        hashed.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+      return reply.sendFile(relative, { cacheControl: false });
+    }
+    reply.header('Cache-Control', 'no-cache');
+    return reply.sendFile('index.html', { cacheControl: false });
+  });
+}

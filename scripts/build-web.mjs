@@ -1,0 +1,49 @@
+// Builds the web export into dist/ (or DIST_DIR) unless it is already current for
+// these sources and build settings. Runs offline: Expo must not reach the network.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const distDir = path.resolve(root, process.env.DIST_DIR || 'dist');
+const stampFile = path.join(distDir, '.build-stamp');
+const inputs = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+
+function newestMtime(entry) {
+  const full = path.join(root, entry);
+  if (!fs.existsSync(full)) return 0;
+  const stat = fs.statSync(full);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of fs.readdirSync(full)) {
+    if (child.endsWith('.test.ts') || child.endsWith('.test.tsx')) continue;
+    newest = Math.max(newest, newestMtime(path.join(entry, child)));
+  }
+  return newest;
+}
+
+// The settings are baked into the bundle, so a change of any of them needs a new build.
+const settingKeys = fs
+  .readFileSync(path.join(root, 'app.config.ts'), 'utf8')
+  .match(/export const buildSettingKeys = \[([\s\S]*?)\]/)[1]
+  .match(/'([^']+)'/g)
+  .map((k) => k.slice(1, -1));
+const settings = Object.fromEntries(['PORT', ...settingKeys].map((k) => [k, process.env[k] ?? null]));
+const stamp = JSON.stringify({
+  sources: Math.max(...inputs.map(newestMtime)),
+  settings: createHash('sha256').update(JSON.stringify(settings)).digest('hex'),
+});
+
+const current = fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp;
+if (current && !process.argv.includes('--force')) {
+  console.log(`Web build in ${path.relative(root, distDir)}/ is up to date.`);
+} else {
+  console.log(`Building the web app into ${path.relative(root, distDir)}/ …`);
+  execFileSync(
+    process.execPath,
+    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', distDir],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } },
+  );
+  fs.writeFileSync(stampFile, stamp);
+}
