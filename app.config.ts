@@ -5,7 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const sandboxOrigin = `http://localhost:${process.env.PORT || '8090'}/`;
 
-const environment: Record<string, string | undefined> = process.env as Record<string, string | undefined>;
+const environment: Record<string, string | undefined> = process.env;
 
 function setting(key: string, fallback = ''): string {
   const value = environment[key];

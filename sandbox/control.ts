@@ -43,7 +43,9 @@ export async function controlApi(app: FastifyInstance, opts: { state: SandboxSta
     const { path, method } = request.query as { path?: string; method?: string };
     return state.requestLog.filter(
       (r) =>
-        (!path || r.path === path || (path.endsWith('*') && r.path.startsWith(path.slice(0, -1)))) &&
+        (!path ||
+          r.path === path ||
+          (path.endsWith('*') && r.path.startsWith(path.slice(0, -1)))) &&
         (!method || r.method === method.toUpperCase()),
     );
   });
@@ -52,7 +54,9 @@ export async function controlApi(app: FastifyInstance, opts: { state: SandboxSta
     return { cleared: true };
   });
 
-  app.get('/outbox/:name', async (request) => state.outbox((request.params as { name: string }).name));
+  app.get('/outbox/:name', async (request) =>
+    state.outbox((request.params as { name: string }).name),
+  );
   app.delete('/outbox/:name', async (request) => {
     state.outboxes.delete((request.params as { name: string }).name);
     return { cleared: true };

@@ -1,10 +1,16 @@
+import fs from 'node:fs';
+
 import { buildSandbox } from './server';
+
+// The same .env the app build reads, so both agree on ports and header keys.
+if (fs.existsSync('.env')) process.loadEnvFile('.env');
+const env = process.env as Record<string, string | undefined>;
 
 // `npm start` runs this: one origin for the web build and every outside party.
 async function main() {
-  const port = Number(process.env.PORT || 8090);
-  const host = process.env.HOST || '127.0.0.1';
-  const { app } = await buildSandbox({ distDir: process.env.DIST_DIR || 'dist' });
+  const port = Number(env.PORT || 8090);
+  const host = env.HOST || '127.0.0.1';
+  const { app } = await buildSandbox({ distDir: env.DIST_DIR || 'dist' });
   await app.listen({ port, host });
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
   console.log(`MyORVEL sandbox and web app: http://${shown}:${port}/`);

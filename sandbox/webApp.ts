@@ -15,7 +15,10 @@ export async function webApp(app: FastifyInstance, opts: { distDir: string }) {
 
   app.get('/*', { config: { logged: false } }, async (request, reply) => {
     const urlPath = decodeURIComponent(request.url.split('?')[0] ?? '/');
-    const relative = path.normalize(urlPath).replace(/^(\.\.[/\\])+/, '').replace(/^\/+/, '');
+    const relative = path
+      .normalize(urlPath)
+      .replace(/^(\.\.[/\\])+/, '')
+      .replace(/^\/+/, '');
     const file = path.join(root, relative);
     const isFile = file.startsWith(root) && fs.existsSync(file) && fs.statSync(file).isFile();
     if (!fs.existsSync(path.join(root, 'index.html'))) {

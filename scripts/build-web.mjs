@@ -6,9 +6,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+// Expo reads .env itself; load it here too so the up-to-date check sees the same settings.
+if (fs.existsSync(path.join(root, '.env'))) process.loadEnvFile(path.join(root, '.env'));
 const distDir = path.resolve(root, process.env.DIST_DIR || 'dist');
 const stampFile = path.join(distDir, '.build-stamp');
-const inputs = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const inputs = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function newestMtime(entry) {
   const full = path.join(root, entry);
@@ -29,7 +38,9 @@ const settingKeys = fs
   .match(/export const buildSettingKeys = \[([\s\S]*?)\]/)[1]
   .match(/'([^']+)'/g)
   .map((k) => k.slice(1, -1));
-const settings = Object.fromEntries(['PORT', ...settingKeys].map((k) => [k, process.env[k] ?? null]));
+const settings = Object.fromEntries(
+  ['PORT', ...settingKeys].map((k) => [k, process.env[k] ?? null]),
+);
 const stamp = JSON.stringify({
   sources: Math.max(...inputs.map(newestMtime)),
   settings: createHash('sha256').update(JSON.stringify(settings)).digest('hex'),
@@ -43,7 +54,11 @@ if (current && !process.argv.includes('--force')) {
   execFileSync(
     process.execPath,
     [path.join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', distDir],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
   );
   fs.writeFileSync(stampFile, stamp);
 }

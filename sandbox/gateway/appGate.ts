@@ -20,8 +20,8 @@ export interface AppUpdateStatus {
 }
 
 export const appGateStore = defineStore('appGate', () => ({
-  maintenance: { ...seed.maintenance } as MaintenanceStatus,
-  newVersion: { ...seed.newVersion } as AppUpdateStatus,
+  maintenance: { ...seed.maintenance },
+  newVersion: { ...seed.newVersion },
 }));
 
 export function setMaintenance(state: SandboxState, on: boolean): void {

@@ -25,7 +25,10 @@ export function unauthorized(reply: FastifyReply) {
 }
 
 /** Reads a JSON record body, answering 400 itself when it is not one. */
-export function recordBody(request: FastifyRequest, reply: FastifyReply): Record<string, unknown> | null {
+export function recordBody(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Record<string, unknown> | null {
   const body = request.body;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     void fail(reply, 400, 'The request body must be a JSON object.');
@@ -41,7 +44,7 @@ export function requireTexts(
   names: readonly string[],
 ): boolean {
   for (const name of names) {
-    if (typeof body[name] !== 'string' || (body[name] as string).length === 0) {
+    if (typeof body[name] !== 'string' || body[name].length === 0) {
       void fail(reply, 400, `The member "${name}" is missing or is not a text.`);
       return false;
     }

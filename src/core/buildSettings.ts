@@ -7,10 +7,13 @@ import type { BuildSettingKey } from '../../app.config';
 type BuildSettings = Record<BuildSettingKey, string>;
 
 function loadBuildSettings(): BuildSettings {
-  const extra = Constants.expoConfig?.extra as { buildSettings?: Partial<BuildSettings> } | undefined;
+  const extra = Constants.expoConfig?.extra as
+    | { buildSettings?: Partial<BuildSettings> }
+    | undefined;
   const raw = extra?.buildSettings ?? {};
   return new Proxy({} as BuildSettings, {
-    get: (_target, key: string) => (typeof raw[key as BuildSettingKey] === 'string' ? raw[key as BuildSettingKey] : ''),
+    get: (_target, key: string) =>
+      typeof raw[key as BuildSettingKey] === 'string' ? raw[key as BuildSettingKey] : '',
   });
 }
 

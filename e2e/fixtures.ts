@@ -1,0 +1,52 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+// A handle on the sandbox's test controls, reset to the default scenario before each test,
+// and a record of page and console errors that every test asserts is empty.
+export interface Sandbox {
+  reset(scenario?: string): Promise<void>;
+  outbox<T = unknown>(name: string): Promise<T[]>;
+  requests<T = unknown>(path?: string): Promise<T[]>;
+  faults(body: Record<string, unknown>): Promise<void>;
+}
+
+function sandboxControls(request: APIRequestContext): Sandbox {
+  return {
+    async reset(scenario = 'default') {
+      const res = await request.post('/__sandbox/reset', { data: { scenario } });
+      expect(res.ok()).toBeTruthy();
+    },
+    async outbox<T>(name: string) {
+      return (await (await request.get(`/__sandbox/outbox/${name}`)).json()) as T[];
+    },
+    async requests<T>(path?: string) {
+      const query = path ? `?path=${encodeURIComponent(path)}` : '';
+      return (await (await request.get(`/__sandbox/requests${query}`)).json()) as T[];
+    },
+    async faults(body: Record<string, unknown>) {
+      const res = await request.post('/__sandbox/faults', { data: body });
+      expect(res.ok()).toBeTruthy();
+    },
+  };
+}
+
+export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }>({
+  sandbox: async ({ request }, use) => {
+    const sandbox = sandboxControls(request);
+    await sandbox.reset();
+    await use(sandbox);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      await use(errors);
+      expect(errors, 'page and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
