@@ -1,0 +1,150 @@
+import { checkArtworkForm, sharedIdentifiers } from './artworkForm';
+import { artworkCatalogue, type ArtworkName } from './catalogue';
+import * as scenes from './scenes';
+import * as spotIllustrations from './spotIllustrations';
+import * as statusAndControlIcons from './statusAndControlIcons';
+import * as utilityIcons from './utilityIcons';
+
+const groups: Record<string, Record<string, unknown>> = {
+  statusAndControlIcons,
+  utilityIcons,
+  spotIllustrations,
+  scenes,
+};
+
+const exported = Object.entries(groups).flatMap(([group, members]) =>
+  Object.entries(members).map(([name, value]) => ({ group, name, value })),
+);
+const names = Object.keys(artworkCatalogue) as ArtworkName[];
+const textOf = (name: string): string => {
+  const value = exported.find((entry) => entry.name === name)?.value;
+  return typeof value === 'string' ? value : '';
+};
+
+describe('artwork catalogue', () => {
+  it('exports exactly the catalogue names, once each, as texts', () => {
+    const exportedNames = exported.map((entry) => entry.name);
+    expect(exportedNames.filter((name, index) => exportedNames.indexOf(name) !== index)).toEqual(
+      [],
+    );
+    expect([...exportedNames].sort()).toEqual([...names].sort());
+    expect(
+      exported.filter((entry) => typeof entry.value !== 'string').map((entry) => entry.name),
+    ).toEqual([]);
+    expect(names).toHaveLength(96);
+  });
+
+  it.each(names)('%s keeps the form', (name) => {
+    expect(checkArtworkForm(textOf(name), artworkCatalogue[name]).problems).toEqual([]);
+  });
+
+  it('keeps identifiers unique across the whole catalogue', () => {
+    const identifiers = Object.fromEntries(
+      names.map((name) => [
+        name,
+        checkArtworkForm(textOf(name), artworkCatalogue[name]).identifiers,
+      ]),
+    );
+    expect(sharedIdentifiers(identifiers)).toEqual({});
+  });
+
+  it('holds no two entries with the same text', () => {
+    const owners = new Map<string, string[]>();
+    names.forEach((name) => owners.set(textOf(name), [...(owners.get(textOf(name)) ?? []), name]));
+    expect([...owners.values()].filter((entries) => entries.length > 1)).toEqual([]);
+  });
+});
+
+describe('artwork form check', () => {
+  const size = { width: 20, height: 20 };
+  const root =
+    '<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg">';
+  const doc = (...body: string[]) => [root, ...body, '</svg>'].join('\n');
+  const gradient = (units: string) => [
+    '<defs>',
+    `<linearGradient id="g1" x1="20" y1="0" x2="0" y2="0" gradientUnits="${units}">`,
+    '<stop stop-color="#23D2B5"/>',
+    '<stop offset="1" stop-color="#00AAFF"/>',
+    '</linearGradient>',
+    '</defs>',
+  ];
+
+  it('accepts a well-formed placeholder', () => {
+    const good = doc(
+      '<rect x="1" y="1" width="18" height="18" fill="url(#g1)"/>',
+      ...gradient('userSpaceOnUse'),
+    );
+    expect(checkArtworkForm(good, size)).toEqual({ problems: [], identifiers: ['g1'] });
+  });
+
+  it.each([
+    [
+      'a size other than the table',
+      doc('<path d="M1 1H19" stroke="#007ACD"/>'),
+      { width: 24, height: 24 },
+      'expected 24 x 24',
+    ],
+    [
+      'a viewBox that does not repeat the size',
+      doc('<path d="M1 1H19" stroke="#007ACD"/>').replace('0 0 20 20', '0 0 40 40'),
+      size,
+      'viewBox',
+    ],
+    [
+      'an extra root attribute',
+      doc('<path d="M1 1H19" stroke="#007ACD"/>').replace('fill="none"', 'fill="none" class="x"'),
+      size,
+      'root attributes',
+    ],
+    [
+      'a root fill other than none',
+      doc('<path d="M1 1H19"/>').replace('fill="none"', 'fill="white"'),
+      size,
+      'root fill',
+    ],
+    ['the current colour', doc('<path d="M1 1H19" stroke="currentColor"/>'), size, 'currentColor'],
+    [
+      'a text element',
+      doc('<text x="1" y="10" fill="#182663">', 'Hi', '</text>'),
+      size,
+      '<text> is not allowed',
+    ],
+    ['a radial gradient', doc('<radialGradient id="r"/>'), size, '<radialGradient> is not allowed'],
+    [
+      'a bounding-box gradient',
+      doc('<rect width="20" height="20" fill="url(#g1)"/>', ...gradient('objectBoundingBox')),
+      size,
+      'not in user space',
+    ],
+    [
+      'a reference to another document',
+      doc('<g clip-path="url(#elsewhere)">', '</g>'),
+      size,
+      'missing "elsewhere"',
+    ],
+    [
+      'two elements on one line',
+      doc('<path d="M1 1H19" stroke="#007ACD"/><path d="M1 5H19" stroke="#007ACD"/>'),
+      size,
+      'holds 2 elements',
+    ],
+    ['a named colour', doc('<path d="M1 1H19" stroke="red"/>'), size, 'not an allowed paint'],
+    ['a style sheet class', doc('<path class="a" d="M1 1H19"/>'), size, 'class on <path>'],
+    [
+      'a transform on a path',
+      doc('<path d="M1 1H19" transform="scale(2)" stroke="#007ACD"/>'),
+      size,
+      'transform on <path>',
+    ],
+    ['an unclosed element', doc('<g>'), size, 'unexpected closing tag'],
+  ])('refuses %s', (_case, text, expected, problem) => {
+    const { problems } = checkArtworkForm(text, expected);
+    expect(problems.join('\n')).toContain(problem);
+  });
+
+  it('reports an identifier that two entries share', () => {
+    expect(sharedIdentifiers({ One: ['clip', 'one_mask'], Two: ['clip'], Three: [] })).toEqual({
+      clip: ['One', 'Two'],
+    });
+  });
+});
