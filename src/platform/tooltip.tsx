@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface TooltipProps {
+  isVisible: boolean;
+  /** The bubble's content. */
+  content: ReactNode;
+  /** A tap outside the bubble. */
+  onClose?: () => void;
+  /** Style of the bubble box (width, radius, padding). */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The anchor the bubble points at. */
+  children: ReactNode;
+}
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const ARROW = 8;
+const EDGE = 8;
+
+// A bubble anchored below its child (above when there is no room below), over a backdrop that closes it.
+export function Tooltip({
+  isVisible,
+  content,
+  onClose,
+  contentStyle,
+  testID,
+  children,
+}: TooltipProps) {
+  const anchorRef = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Rect | null>(null);
+  const [bubble, setBubble] = useState({ width: 0, height: 0 });
+  const window = useWindowDimensions();
+
+  useEffect(() => {
+    if (!isVisible) return;
+    anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  }, [isVisible]);
+
+  const onBubbleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBubble({ width, height });
+  };
+
+  const placed = anchor !== null && bubble.width > 0;
+  const anchorRect = anchor ?? { x: 0, y: 0, width: 0, height: 0 };
+  const centre = anchorRect.x + anchorRect.width / 2;
+  const below = anchorRect.y + anchorRect.height + ARROW + bubble.height <= window.height - EDGE;
+  const top = below
+    ? anchorRect.y + anchorRect.height + ARROW
+    : anchorRect.y - ARROW - bubble.height;
+  const left = Math.min(
+    Math.max(centre - bubble.width / 2, EDGE),
+    Math.max(EDGE, window.width - bubble.width - EDGE),
+  );
+
+  return (
+    <>
+      <View ref={anchorRef} collapsable={false}>
+        {children}
+      </View>
+      <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose ?? noop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View
+          pointerEvents="box-none"
+          style={[styles.layer, { opacity: placed ? 1 : 0 }]}
+          testID={testID}
+        >
+          <View
+            style={[
+              styles.arrow,
+              { left: centre - ARROW, top: below ? top - ARROW : top + bubble.height - ARROW },
+            ]}
+          />
+          <View onLayout={onBubbleLayout} style={[styles.bubble, contentStyle, { top, left }]}>
+            {content}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+function noop(): void {}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  bubble: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  arrow: {
+    position: 'absolute',
+    width: ARROW * 2,
+    height: ARROW * 2,
+    backgroundColor: '#FFFFFF',
+    transform: [{ rotate: '45deg' }],
+  },
+});

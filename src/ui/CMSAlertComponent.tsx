@@ -1,0 +1,165 @@
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logHelpMetaData } from '../core/AnalyticsEvents';
+import { Constants } from '../core/AppConstants';
+import { AppContext } from '../core/AppContext';
+import { getNavigationPath } from '../core/LinkRouting';
+import type { LinkTarget } from '../core/types/content';
+import { appKeyStore } from '../platform/appKeyStore';
+import { BottomModal } from '../platform/bottomModal';
+import { parseUrl } from '../platform/url';
+import type { NavigationHandle } from './navigationHandle';
+
+/** The app key store key holding the id of the last content-managed alert the customer answered. */
+export const ALERT_MESSAGE_DATA = 'ALERT_MESSAGE_DATA';
+
+export interface CMSAlertComponentProps {
+  alert_title?: string;
+  alert_description?: string;
+  alert_primary_button_text?: string;
+  /** A portal address or a bare portal path. */
+  alert_primary_button_link?: string | null;
+  alert_cancel_button_text?: string;
+  alert_id?: string | number | null;
+  navigation: NavigationHandle;
+}
+
+type TabPage = 'Billing' | 'Usage' | 'Home' | 'MyProfile' | 'Help';
+const tabPages: readonly string[] = ['Billing', 'Usage', 'Home', 'MyProfile', 'Help'];
+
+/** The app page an alert's link leads to: the path of an absolute address, else the text itself. */
+export function alertLinkTarget(link: string | null | undefined): LinkTarget | null {
+  const text = typeof link === 'string' ? link : '';
+  const address = parseUrl(text);
+  return getNavigationPath(address ? address.pathname : text);
+}
+
+// The content-managed alert Home raises; answering it remembers its id so it is not raised again.
+export function CMSAlertComponent({
+  alert_title,
+  alert_description,
+  alert_primary_button_text,
+  alert_primary_button_link,
+  alert_cancel_button_text,
+  alert_id,
+  navigation,
+}: CMSAlertComponentProps) {
+  const store = useContext(AppContext);
+  const [visible, setVisible] = useState(true);
+
+  const rememberAnswer = async (): Promise<boolean> => {
+    try {
+      await appKeyStore.setItem(ALERT_MESSAGE_DATA, alert_id == null ? '' : String(alert_id));
+      return true;
+    } catch {
+      // Not remembered: leave the alert as it is, so the customer can answer again.
+      return false;
+    }
+  };
+
+  const onSecondary = async () => {
+    if (await rememberAnswer()) setVisible(false);
+  };
+
+  // The alert stays up over the page it leads to; Home finds the stored id when it next gains focus.
+  const onPrimary = async () => {
+    if (!(await rememberAnswer())) return;
+    const target = alertLinkTarget(alert_primary_button_link);
+    if (!target || !tabPages.includes(target.pageName)) return;
+    if (target.pageName === 'Help') {
+      try {
+        await logHelpMetaData(target.tabIndex);
+      } catch {
+        // Analytics never stops the customer.
+      }
+      store?.setHeaderRow({ index: target.tabIndex, source: Constants.selfMeterRead });
+    }
+    if (target.pageName === 'Billing') {
+      store?.setBillingHeaderRow({ index: target.tabIndex, source: '' });
+    }
+    const page = target.pageName as TabPage;
+    navigation.navigate(page, { screen: page });
+  };
+
+  return (
+    <BottomModal visible={visible} transparent testID="cms-alert">
+      <View style={styles.frame}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{alert_title}</Text>
+          <Text style={styles.description}>{alert_description}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              style={styles.primary}
+              onPress={() => void onPrimary()}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.label, styles.primaryLabel]}>
+                {(alert_primary_button_text ?? '').toUpperCase()}
+              </Text>
+            </Pressable>
+            <Pressable
+              style={styles.secondary}
+              onPress={() => void onSecondary()}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.label, styles.secondaryLabel]}>
+                {(alert_cancel_button_text ?? '').toUpperCase()}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    padding: 22,
+    margin: 16,
+    borderRadius: 12,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.5,
+    shadowRadius: 1,
+  },
+  title: {
+    fontFamily: 'FFClanProRegular',
+    fontWeight: '700',
+    fontSize: 18,
+    lineHeight: 25,
+    color: '#182663',
+  },
+  description: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 16,
+    fontWeight: '600',
+    lineHeight: 23,
+    color: '#435C6E',
+    marginTop: 10,
+  },
+  buttons: { marginTop: 16, gap: 10 },
+  primary: { backgroundColor: '#007ACD', padding: 20, borderRadius: 12, alignItems: 'center' },
+  secondary: {
+    borderWidth: 2,
+    borderColor: '#80BCE6',
+    padding: 15,
+    borderRadius: 12,
+    alignItems: 'center',
+  },
+  label: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 12,
+    fontWeight: '700',
+    lineHeight: 17,
+    textTransform: 'uppercase',
+  },
+  primaryLabel: { color: '#FFFFFF' },
+  secondaryLabel: { color: '#000000' },
+});
+
+export default CMSAlertComponent;

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { windowWidth } from './windowSize';
+
+export interface EnquiryButtonProps {
+  buttonName?: string;
+  onPress?: () => void;
+  /** Without it the button has no fill and shows as an outline. */
+  backgroundColor?: string;
+  textColor?: string;
+  width?: number;
+  borderWidth?: number;
+  /** Stops presses only: the look comes from the colours the caller passes. */
+  disabled?: boolean;
+  testID?: string;
+}
+
+export function EnquiryButton({
+  buttonName = '',
+  onPress,
+  backgroundColor,
+  textColor,
+  width,
+  borderWidth,
+  disabled = false,
+  testID,
+}: EnquiryButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={[
+        styles.button,
+        { backgroundColor: backgroundColor ?? 'transparent' },
+        width !== undefined ? { width } : null,
+        borderWidth !== undefined ? { borderWidth } : null,
+      ]}
+    >
+      <Text style={[styles.label, textColor !== undefined ? { color: textColor } : null]}>
+        {buttonName.toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: windowWidth * 0.85,
+    backgroundColor: '#007ACD',
+    borderColor: '#007ACD',
+    borderWidth: 2,
+    borderRadius: 10,
+    paddingVertical: 16,
+    marginVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 12,
+    fontWeight: '700',
+    lineHeight: 20.3,
+    letterSpacing: 0.7,
+    textTransform: 'uppercase',
+    color: '#fff',
+    textAlign: 'center',
+  },
+});
+
+export default EnquiryButton;

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BottomModal } from '../platform/bottomModal';
+import { EnquiryButton } from './EnquiryButton';
+import { windowHeight, windowWidth } from './windowSize';
+
+export interface ModalScreenProps {
+  modalVisible?: boolean;
+  title?: string;
+  subTitle?: string;
+  ButtonNameTop?: string;
+  onPressTop?: () => void;
+  ButtonNameButtom?: string;
+  onPressButtom?: () => void;
+  /** The system back action. */
+  onRequestClose?: () => void;
+  /** "VerifyOtp" and "UpdatePassword" change the layout. */
+  screenName?: string;
+  /** Drawn in place of the whole card. */
+  customView?: ReactNode;
+}
+
+// A card over the screen with a title, a text and one or two buttons; the caller closes it.
+export function ModalScreen({
+  modalVisible = false,
+  title,
+  subTitle,
+  ButtonNameTop = 'Try Again',
+  onPressTop,
+  ButtonNameButtom = 'Resend Code',
+  onPressButtom,
+  onRequestClose,
+  screenName,
+  customView,
+}: ModalScreenProps) {
+  const isVerifyOtp = screenName === 'VerifyOtp';
+  const leftAligned = isVerifyOtp || screenName === 'UpdatePassword';
+  const align = leftAligned ? styles.left : styles.centred;
+
+  return (
+    <BottomModal
+      visible={modalVisible}
+      transparent
+      onRequestClose={onRequestClose}
+      testID="modal-screen"
+    >
+      {customView ? (
+        customView
+      ) : (
+        <View style={[styles.frame, isVerifyOtp ? styles.raised : null]}>
+          <View style={styles.card}>
+            <Text style={[styles.title, align]}>{title}</Text>
+            <Text style={[styles.subTitle, align]}>{subTitle}</Text>
+            <EnquiryButton
+              buttonName={ButtonNameTop}
+              backgroundColor="#007ACD"
+              textColor="#fff"
+              width={windowWidth * 0.71}
+              onPress={onPressTop}
+            />
+            {isVerifyOtp ? (
+              <View style={styles.lowerButton}>
+                <EnquiryButton
+                  buttonName={ButtonNameButtom}
+                  textColor="#007ACD"
+                  width={windowWidth * 0.71}
+                  onPress={onPressButtom}
+                />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      )}
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  raised: { marginBottom: windowHeight * 0.2 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    width: windowWidth * 0.87,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+    padding: 32,
+  },
+  title: {
+    color: '#182663',
+    fontFamily: 'FFClanProRegular',
+    fontWeight: '700',
+    fontSize: 14,
+    lineHeight: 19.6,
+    paddingBottom: 8,
+  },
+  subTitle: {
+    fontFamily: 'Lato-Regular',
+    color: '#435C6E',
+    fontSize: 14,
+    fontWeight: '400',
+    lineHeight: 20.3,
+    paddingBottom: 14,
+  },
+  left: { alignSelf: 'stretch', textAlign: 'left' },
+  centred: { textAlign: 'center' },
+  lowerButton: { marginTop: -8, marginBottom: -5 },
+});
+
+export default ModalScreen;

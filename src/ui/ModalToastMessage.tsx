@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, ErrorImg } from '../artwork';
+import { GreenTick } from './images';
+import { toastBannerStyles } from './ToastMessage';
+
+export const MODAL_TOAST_DEFAULT_MS = 10000;
+
+export interface ModalToastMessageProps {
+  text?: string;
+  /** The caller's flag. */
+  isShow?: boolean;
+  /** The caller's setter of that flag. */
+  setIsShow: (show: boolean) => void;
+  /** "Success", "Fail" or "Error"; any other text shows no icon. */
+  status?: string;
+  duration?: number;
+}
+
+function StatusIcon({ status }: { status: ModalToastMessageProps['status'] }) {
+  if (status === 'Success') {
+    return <Image source={GreenTick} style={toastBannerStyles.icon} testID="modal-toast-success" />;
+  }
+  if (status === 'Fail' || status === 'Error') {
+    return (
+      <View testID="modal-toast-error">
+        <Artwork xml={ErrorImg} width={16} height={16} />
+      </View>
+    );
+  }
+  return null;
+}
+
+// A banner above a screen's own modal; the caller holds whether it shows.
+export function ModalToastMessage({
+  text,
+  isShow = false,
+  setIsShow,
+  status,
+  duration = MODAL_TOAST_DEFAULT_MS,
+}: ModalToastMessageProps) {
+  // Each drawing, shown or not, starts a timer that hides the banner; none is cancelled, so a
+  // banner drawn shortly before it is shown hides sooner than `duration` after showing.
+  useEffect(() => {
+    setTimeout(() => setIsShow(false), duration);
+  });
+
+  if (!isShow) return null;
+  return (
+    <View style={[toastBannerStyles.banner, styles.placement]} testID="modal-toast-message">
+      <View style={toastBannerStyles.left}>
+        <StatusIcon status={status} />
+        <Text style={toastBannerStyles.text}>{text}</Text>
+      </View>
+      <Pressable
+        onPress={() => setIsShow(false)}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <Ionicons name="close-outline" size={25} color="#007ACD" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: { top: 60, padding: 10 },
+});
+
+export default ModalToastMessage;

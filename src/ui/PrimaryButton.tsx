@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+
+export interface PrimaryButtonProps {
+  buttonText?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function PrimaryButton({ buttonText = '', onPress, testID }: PrimaryButtonProps) {
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+        android_ripple={{ color: '#23D2B5' }}
+        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      >
+        <Text style={styles.label}>{buttonText.toUpperCase()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { borderRadius: 12, margin: 4, overflow: 'hidden' },
+  row: {
+    backgroundColor: colors['orvel-blue-bolt'],
+    paddingHorizontal: 35,
+    paddingVertical: 17.5,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  pressed: { opacity: 0.75 },
+  label: {
+    color: colors.white,
+    fontFamily: 'Lato-Regular',
+    fontSize: 12,
+    fontWeight: '700',
+    lineHeight: 17.4,
+    letterSpacing: 0.6,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+});
+
+export default PrimaryButton;

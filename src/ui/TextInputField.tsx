@@ -1,0 +1,219 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { Artwork, Tootip } from '../artwork';
+import { setClipboardText } from '../platform/clipboard';
+import { FloatingLabelInput } from '../platform/floatingLabelInput';
+import { LinearGradient } from '../platform/linearGradient';
+import { Tooltip } from '../platform/tooltip';
+import { fieldLook } from './fieldLook';
+import { windowWidth } from './windowSize';
+
+export interface TextInputFieldProps {
+  label?: string;
+  placeholder?: string;
+  /** The text shown; the field holds none of its own. */
+  defaultValue?: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  /** Also decides when the field counts as complete. */
+  maxLength?: number;
+  /** Any true value (a flag or an error text) puts the field in the error state. */
+  status?: unknown;
+  secureTextEntry?: boolean;
+  autoFocus?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  blurOnSubmit?: boolean;
+  onSubmitEditing?: () => void;
+  disabledTextField?: boolean;
+  rightIcon?: boolean;
+  /** An artwork document, drawn 20 by 20. */
+  rightImage?: string;
+  onPressRightIcon?: () => void;
+  /** The icon responds only when this is false. */
+  disabled?: boolean;
+  tooltrip?: boolean;
+  tooltripTitle?: string;
+  tooltripDec?: string;
+  tooltripForgotButtun?: boolean;
+  onPressForgotEmail?: () => void;
+  onCloseTooltrip?: () => void;
+  // Accepted from callers and not applied.
+  onBlur?: () => void;
+  baseColor?: string;
+  formatText?: unknown;
+  testID?: string;
+}
+
+// Pasting into the app's forms is not allowed: the clipboard is emptied whenever the field is used.
+function emptyClipboard(): void {
+  setClipboardText('').catch(() => undefined);
+}
+
+export function TextInputField({
+  label,
+  placeholder,
+  defaultValue,
+  onChangeText,
+  keyboardType,
+  maxLength,
+  status,
+  secureTextEntry = false,
+  autoFocus,
+  returnKeyType,
+  blurOnSubmit = false,
+  onSubmitEditing,
+  disabledTextField = false,
+  rightIcon = true,
+  rightImage = Tootip,
+  onPressRightIcon,
+  disabled = true,
+  tooltrip,
+  tooltripTitle,
+  tooltripDec,
+  tooltripForgotButtun = false,
+  onPressForgotEmail,
+  onCloseTooltrip,
+  testID = 'text-input-field',
+}: TextInputFieldProps) {
+  // Once the field has had focus, a complete value earns the accent ring.
+  const [touched, setTouched] = useState(false);
+  const look = fieldLook({ status, value: defaultValue, maxLength, touched });
+
+  const bubble = (
+    <View style={styles.bubbleInner}>
+      <View style={styles.bubbleTitleRow}>
+        <Text style={styles.bubbleTitle}>{tooltripTitle}</Text>
+        <Pressable
+          onPress={onCloseTooltrip}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+        >
+          <Ionicons name="close" size={20} color="#007ACD" />
+        </Pressable>
+      </View>
+      <Text style={styles.bubbleText}>{tooltripDec}</Text>
+      {tooltripForgotButtun ? (
+        <Pressable onPress={onPressForgotEmail} accessibilityRole="link">
+          <Text style={styles.forgotLink}>FORGOT EMAIL</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.outer}>
+      <LinearGradient
+        colors={look.ring}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.ring}
+        testID={`${testID}-ring`}
+      >
+        <View style={[styles.box, { backgroundColor: look.fill }]} testID={`${testID}-box`}>
+          <FloatingLabelInput
+            testID={testID}
+            label={label}
+            placeholder={placeholder}
+            value={defaultValue ?? ''}
+            onChangeText={onChangeText}
+            keyboardType={keyboardType}
+            maxLength={maxLength}
+            secureTextEntry={secureTextEntry}
+            autoFocus={autoFocus}
+            returnKeyType={returnKeyType}
+            blurOnSubmit={blurOnSubmit}
+            onSubmitEditing={onSubmitEditing}
+            editable={!disabledTextField}
+            onFocus={() => {
+              setTouched(true);
+              emptyClipboard();
+            }}
+            onBlur={() => setTouched(true)}
+            onSelectionChange={emptyClipboard}
+            onTouchEnd={emptyClipboard}
+            activeLabelColor="#435C6E"
+            inputStyle={[styles.input, { backgroundColor: look.fill }]}
+          />
+        </View>
+      </LinearGradient>
+      {rightIcon ? (
+        <View style={styles.iconSpot}>
+          <Tooltip
+            isVisible={Boolean(tooltrip)}
+            content={bubble}
+            onClose={onCloseTooltrip}
+            contentStyle={styles.bubble}
+            testID={`${testID}-tooltip`}
+          >
+            <Pressable
+              onPress={onPressRightIcon}
+              disabled={disabled !== false}
+              hitSlop={20}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: disabled !== false }}
+              testID={`${testID}-right-icon`}
+              style={({ pressed }) => (pressed ? styles.pressed : null)}
+            >
+              <Artwork xml={rightImage} width={20} height={20} />
+            </Pressable>
+          </Tooltip>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { paddingTop: 12, alignSelf: 'center', alignItems: 'center' },
+  ring: { borderRadius: 15, padding: 2 },
+  box: { borderRadius: 12, padding: 2, width: windowWidth * 0.83 },
+  input: {
+    borderColor: 'transparent',
+    fontFamily: 'Lato-SemiBold',
+    fontWeight: '600',
+    fontSize: 14,
+    lineHeight: 20.3,
+    color: '#182663',
+    borderRadius: 12,
+    paddingRight: 20,
+    paddingBottom: 10,
+  },
+  iconSpot: { position: 'absolute', right: 15, top: 35 },
+  pressed: { opacity: 0.7 },
+  bubble: { width: 250, borderRadius: 20, paddingHorizontal: 15 },
+  bubbleInner: { margin: 10, gap: 10 },
+  bubbleTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bubbleTitle: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 14,
+    fontWeight: '700',
+    color: '#232D35',
+    flexShrink: 1,
+  },
+  bubbleText: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    fontWeight: '400',
+    color: '#435C6E',
+    lineHeight: 23,
+  },
+  forgotLink: {
+    color: '#007ACD',
+    fontFamily: 'Lato-Bold',
+    fontSize: 12,
+    fontWeight: '700',
+    lineHeight: 17.4,
+  },
+});
+
+export default TextInputField;

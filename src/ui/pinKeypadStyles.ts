@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+export const pinKeypadStyles = StyleSheet.create({
+  pinView: { alignItems: 'center' },
+  inputContainer: { marginVertical: 32, height: '10%', flexDirection: 'row' },
+  inputView: {
+    margin: 6,
+    backgroundColor: '#a3a7b9',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  inputText: { color: '#FFF', fontSize: 16, fontWeight: 'bold' },
+  loaderContainer: {
+    width: '100%',
+    backgroundColor: '#F6F8F9',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  loader: { width: 80, height: 40 },
+  buttonAreaContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  buttonContainer: {
+    marginBottom: 12,
+    width: '33%',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonView: { justifyContent: 'center', alignItems: 'center' },
+  buttonText: { color: '#000', fontSize: 22, fontWeight: 'bold' },
+});
+
+export default pinKeypadStyles;

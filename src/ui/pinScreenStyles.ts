@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+// The frame, modal card and busy overlay the PIN screens share.
+export const pinScreenStyles = StyleSheet.create({
+  SafeAreaView1: { backgroundColor: '#F6F8F9', flex: 0 },
+  SafeAreaView2: { flex: 1, backgroundColor: '#F6F8F9' },
+  container: { flex: 1, backgroundColor: '#F6F8F9' },
+  subContainer: { paddingTop: 20, alignItems: 'center' },
+  centeredView: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  modalView: {
+    marginHorizontal: 24,
+    padding: 30,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  buttonContainer: { marginTop: 24, alignItems: 'center' },
+  confirmPinText: {
+    fontFamily: 'Lato',
+    fontSize: 14,
+    fontWeight: '400',
+    lineHeight: 20.3,
+    textAlign: 'center',
+    color: '#435C6E',
+    paddingTop: 10,
+    paddingHorizontal: 16,
+  },
+  activityView: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    opacity: 0.35,
+    zIndex: 10,
+    elevation: 10,
+  },
+});
+
+export default pinScreenStyles;
