@@ -34,6 +34,8 @@ export const buildSettingKeys = [
   'customerVerificationUserKey',
   'customerVerificationModuleKey',
   'DEVICE_INTEGRITY_FAIL',
+  'STAFF_EMAIL_DOMAINS',
+  'SERVICE_LINE_NUMBER',
 ] as const;
 
 export type BuildSettingKey = (typeof buildSettingKeys)[number];
@@ -61,6 +63,9 @@ const sandboxDefaults: Record<BuildSettingKey, string> = {
   customerVerificationUserKey: 'SANDBX',
   customerVerificationModuleKey: 'MY_ORVEL',
   DEVICE_INTEGRITY_FAIL: '',
+  // Comma-separated; sign-in and contact addresses in these domains are refused.
+  STAFF_EMAIL_DOMAINS: 'orvel.com.au,orvelenergy.com.au,orvel-staff.test',
+  SERVICE_LINE_NUMBER: '13 67 83',
 };
 
 export function readBuildSettings(): Record<BuildSettingKey, string> {

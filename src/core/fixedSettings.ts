@@ -17,3 +17,11 @@ export const ENV: string = buildSettings.ENV;
 export const PAY_MY_BILL: string = buildSettings.PAY_MY_BILL;
 export const PLAY_STORE_URL: string = buildSettings.PLAY_STORE_URL;
 export const APP_STORE_URL: string = buildSettings.APP_STORE_URL;
+
+// The maker's staff domains: their addresses may never sign in or become contact addresses.
+export const staffEmailDomains: readonly string[] = buildSettings.STAFF_EMAIL_DOMAINS.split(',')
+  .map((domain) => domain.trim())
+  .filter((domain) => domain.length > 0);
+
+// The retailer's service line, the same number in every notice and help bubble.
+export const serviceLineNumber: string = buildSettings.SERVICE_LINE_NUMBER;
