@@ -1,6 +1,12 @@
+// First: installs the process-wide values the identity client relies on, before any other
+// module of the app is loaded.
+import './src/core/startup';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/core/App';
 
-// Registers the root view under the app's name on phones and mounts it on the web build.
+// Phones start the root view by the app's own name; Expo's host and the web build start "main".
+AppRegistry.registerComponent('MyORVEL Australia', () => App);
 registerRootComponent(App);

@@ -1,14 +1,73 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder root view until the app shell lands.
+import { checkDeviceIntegrity } from '../platform/deviceIntegrity';
+import { useAppFonts } from '../ui/fonts';
+import { AppProvider } from './AppContext';
+import { AppToastHost } from './AppToastHost';
+import { MainNavigation } from './navigation/MainNavigation';
+
+type IntegrityState = 'checking' | 'passed' | 'failed';
+
+function useDeviceIntegrity(): IntegrityState {
+  const [state, setState] = useState<IntegrityState>('checking');
+  useEffect(() => {
+    let live = true;
+    void checkDeviceIntegrity()
+      // A check that cannot answer counts as failed: the app never runs unchecked.
+      .catch(() => false)
+      .then((passed) => {
+        if (live) setState(passed ? 'passed' : 'failed');
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
+/** All a device that fails the integrity check ever sees. */
+export function DeviceIntegrityNotice() {
+  return (
+    <View style={styles.notice} testID="device-integrity-notice">
+      <Text style={styles.noticeTitle}>This device can’t run MyORVEL Australia</Text>
+      <Text style={styles.noticeText}>
+        For your security, the app doesn’t run on a device that has been modified or that fails its
+        security checks.
+      </Text>
+    </View>
+  );
+}
+
+/** The root view: the device check, then the store, the toast host and the navigator. */
 export default function App() {
+  const integrity = useDeviceIntegrity();
+  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsSettled = fontsLoaded || fontError !== null;
+
   return (
     <View style={styles.root} testID="app-root">
-      <Text>MyORVEL Australia</Text>
+      {integrity === 'failed' ? <DeviceIntegrityNotice /> : null}
+      {integrity === 'passed' && fontsSettled ? (
+        <AppProvider>
+          <AppToastHost>
+            <MainNavigation />
+          </AppToastHost>
+        </AppProvider>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F8F9' },
+  root: { flex: 1, backgroundColor: '#F6F8F9' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  noticeTitle: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#182663',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  noticeText: { fontSize: 14, lineHeight: 20, color: '#435C6E', textAlign: 'center' },
 });

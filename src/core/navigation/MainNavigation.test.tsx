@@ -1,0 +1,205 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+
+import { AppContext, AppProvider } from '../AppContext';
+import { rootNavigationRef } from '../rootNavigation';
+import type { AppContextValue } from '../types/store';
+import { MainNavigation } from './MainNavigation';
+import { rootRoutes } from './RootStack';
+
+const views: string[] = [];
+
+jest.mock('../../platform/analytics', () => ({
+  analyticsClient: {
+    logScreenView: jest.fn(async (name: string) => {
+      views.push(name);
+    }),
+    logEvent: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('../../platform/haptics', () => ({ triggerHaptic: jest.fn() }));
+jest.mock('../../platform/device', () => ({
+  platformOS: 'ios',
+  isTablet: jest.fn(async () => false),
+}));
+
+const seen: { store: AppContextValue | null } = { store: null };
+function StoreReader() {
+  const value = useContext(AppContext);
+  useEffect(() => {
+    seen.store = value;
+  });
+  return null;
+}
+
+async function start() {
+  render(
+    <AppProvider>
+      <StoreReader />
+      <MainNavigation />
+    </AppProvider>,
+  );
+  await act(async () => undefined);
+}
+
+async function go(name: string, params?: object) {
+  await act(async () => {
+    rootNavigationRef.navigate(name, params);
+  });
+}
+
+async function pressTab(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`tab-${label}`));
+  });
+}
+
+const current = () => rootNavigationRef.getCurrentRoute()?.name;
+const shown = (route: string): unknown =>
+  screen.queryByTestId(`placeholder-${route}`, { includeHiddenElements: true });
+
+/** Route names of the stack inside the named tab, or undefined while the tab's stack is unmounted. */
+function tabStack(tab: string): string[] | undefined {
+  const root = rootNavigationRef.getRootState();
+  if (!root) return undefined;
+  const tabs = root.routes.find((route) => route.name === 'Tabpages')?.state as
+    | NavigationState
+    | undefined;
+  const stack = tabs?.routes.find((route) => route.name === tab)?.state as
+    | NavigationState
+    | undefined;
+  return stack?.routes.map((route) => route.name);
+}
+
+async function signedIn() {
+  await start();
+  await go('Tabpages');
+  views.length = 0;
+}
+
+beforeEach(() => {
+  views.length = 0;
+  seen.store = null;
+});
+
+describe('MainNavigation', () => {
+  it('registers the root routes in table order and starts on "Landing" without a screen view', async () => {
+    await start();
+    expect(rootNavigationRef.getRootState()?.routeNames).toEqual(
+      rootRoutes.map((route) => route.name),
+    );
+    expect(current()).toBe('Landing');
+    expect(screen.getByTestId('placeholder-Landing')).toHaveTextContent('Landing');
+    expect(views).toEqual([]);
+  });
+
+  it('sends a screen view once per change of route name, never for a parameter change', async () => {
+    await start();
+    await go('Login');
+    expect(views).toEqual(['Login']);
+    await act(async () => {
+      rootNavigationRef.dispatch(CommonActions.setParams({ pageType: 'registration' }));
+    });
+    await go('Login', { pageType: 'signUp' });
+    expect(views).toEqual(['Login']);
+    await go('UnderMaintenance', { message: 'Back soon' });
+    expect(views).toEqual(['Login', 'UnderMaintenance']);
+  });
+
+  it('names the deepest focused route: opening the tab area sends "Home"', async () => {
+    await start();
+    await go('Tabpages');
+    expect(current()).toBe('Home');
+    expect(views).toEqual(['Home']);
+  });
+
+  it('a Billing press from Home yields "CurrentBill" then "BillingScreen", nothing between', async () => {
+    await signedIn();
+    await pressTab('Billing');
+    expect(current()).toBe('BillingScreen');
+    expect(views).toEqual(['CurrentBill', 'BillingScreen']);
+    expect(seen.store?.billingheaderrow).toEqual({ index: 0 });
+  });
+
+  it('Home always navigates to "Home"; from Home itself nothing is sent', async () => {
+    await signedIn();
+    await pressTab('Usage');
+    await pressTab('Home');
+    expect(current()).toBe('Home');
+    expect(views).toEqual(['UsageScreen', 'Home']);
+    await pressTab('Home');
+    await go('Home');
+    expect(current()).toBe('Home');
+    expect(views).toEqual(['UsageScreen', 'Home']);
+  });
+
+  it('leaving a tab unmounts its stack; coming back shows its initial route afresh', async () => {
+    await signedIn();
+    await go('MyProfile');
+    expect(tabStack('Home')).toEqual(['Home', 'MyProfile']);
+    expect(shown('MyProfile')).not.toBeNull();
+
+    await pressTab('Billing');
+    expect(shown('MyProfile')).toBeNull();
+    expect(shown('Home')).toBeNull();
+    expect(tabStack('Home')).toBeUndefined();
+
+    await go('PaymentExtension');
+    await pressTab('Usage');
+    expect(shown('PaymentExtension')).toBeNull();
+    expect(shown('BillingScreen')).toBeNull();
+
+    await pressTab('Billing');
+    expect(current()).toBe('BillingScreen');
+    expect(tabStack('Billing')).toEqual(['BillingScreen']);
+
+    await pressTab('Home');
+    expect(current()).toBe('Home');
+    expect(tabStack('Home')).toEqual(['Home']);
+    expect(shown('MyProfile')).toBeNull();
+  });
+
+  it('looks a route up from the current stack outward', async () => {
+    await signedIn();
+    await pressTab('Usage');
+    await go('HelpArticles', { url: 'https://example.com/a', pageTitle: 'A' });
+    expect(tabStack('Usage')).toEqual(['UsageScreen', 'HelpArticles']);
+    await go('Help');
+    expect(current()).toBe('HelpScreen');
+    await go('sessionExpired', { pageType: 'signOut' });
+    expect(current()).toBe('sessionExpired');
+    expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Landing',
+      'Tabpages',
+      'sessionExpired',
+    ]);
+  });
+
+  it('hides the bar while hideTab is set and brings it back on the same tab', async () => {
+    await signedIn();
+    await pressTab('Usage');
+    await act(async () => seen.store?.dispatch({ type: 'STORE_HIDETAB', payload: true }));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await act(async () => seen.store?.dispatch({ type: 'STORE_HIDETAB', payload: false }));
+    expect(screen.getByTestId('tab-Usage').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it("every tab press shows the stack's initial route and empties the stored help content", async () => {
+    await signedIn();
+    const page = { title: 'help' };
+    for (const [tab, initial] of [
+      ['More', 'MoreScreen'],
+      ['Help', 'HelpScreen'],
+      ['Help', 'HelpScreen'],
+      ['Usage', 'UsageScreen'],
+      ['Billing', 'BillingScreen'],
+      ['Home', 'Home'],
+    ]) {
+      await act(async () => seen.store?.dispatch({ type: 'HELP_TOPIC_CONTENT', payload: page }));
+      await pressTab(tab);
+      expect(current()).toBe(initial);
+      expect(seen.store?.helpTopicsData).toEqual({});
+    }
+  });
+});
