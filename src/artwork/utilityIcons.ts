@@ -1,0 +1,408 @@
+// Utility, billing and menu icons: fuel marks, bill glyphs, usage-tile rings and menu line icons.
+// Each entry is one complete SVG document; every colour is fixed in the text.
+
+export const AlarmBell = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
+<g clip-path="url(#AlarmBell_clip0)">
+<path d="M3.3 12.5C4.3 11.2 4 9.6 4 7.6C4 4.3 5.8 2 8 2C10.2 2 12 4.3 12 7.6C12 9.6 11.7 11.2 12.7 12.5" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M2 12.5H14" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M8 2V0.75" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M6.6 14.5A1.45 1.45 0 0 0 9.4 14.5" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</g>
+<defs>
+<clipPath id="AlarmBell_clip0">
+<rect width="16" height="16" fill="white"/>
+</clipPath>
+</defs>
+</svg>`;
+
+export const Bill2 = `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg">
+<g clip-path="url(#Bill2_clip0)">
+<path d="M2.5 1.75A1 1 0 0 1 3.5 0.75L13 0.75L17.5 5.25L17.5 18.25A1 1 0 0 1 16.5 19.25L3.5 19.25A1 1 0 0 1 2.5 18.25Z" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M13 0.75L13 4.25A1 1 0 0 0 14 5.25L17.5 5.25" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M8.3 5.3C8.05 4.7 7.45 4.3 6.6 4.3C5.6 4.3 4.95 4.85 4.95 5.6C4.95 7.35 8.35 6.6 8.35 8.45C8.35 9.25 7.6 9.75 6.6 9.75C5.75 9.75 5.1 9.35 4.85 8.7" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M6.6 3.1L6.6 4.3" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M6.6 9.75L6.6 10.95" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M10.4 10.4L14.6 10.4" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M5.4 14.6L14.6 14.6" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</g>
+<defs>
+<clipPath id="Bill2_clip0">
+<rect width="20" height="20" fill="white"/>
+</clipPath>
+</defs>
+</svg>`;
+
+export const BillIcon = `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M4 14.8L4 2.3A1.5 1.5 0 0 1 5.5 0.8L17.5 0.8A1.5 1.5 0 0 1 19 2.3L19 17A2.2 2.2 0 0 1 16.8 19.2" stroke="#778C9B" stroke-width="1.25" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M16.8 19.2L3 19.2A2.2 2.2 0 0 1 0.8 17L0.8 14.8L14.6 14.8L14.6 17A2.2 2.2 0 0 0 16.8 19.2" stroke="#778C9B" stroke-width="1.25" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="7.5" cy="4.6" r="0.75" stroke="#778C9B" stroke-width="1.25"/>
+<path d="M10 4.6L14.6 4.6" stroke="#778C9B" stroke-width="1.25" stroke-linecap="round"/>
+<circle cx="7.5" cy="7.8" r="0.75" stroke="#778C9B" stroke-width="1.25"/>
+<path d="M10 7.8L14.6 7.8" stroke="#778C9B" stroke-width="1.25" stroke-linecap="round"/>
+<circle cx="7.5" cy="11" r="0.75" stroke="#778C9B" stroke-width="1.25"/>
+<path d="M10 11L14.6 11" stroke="#778C9B" stroke-width="1.25" stroke-linecap="round"/>
+</svg>`;
+
+export const BillIconBlue = `<svg width="20" height="21" viewBox="0 0 20 21" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M4 14.86L4 2.36A1.5 1.5 0 0 1 5.5 0.86L17.5 0.86A1.5 1.5 0 0 1 19 2.36L19 17.06A2.2 2.2 0 0 1 16.8 19.26" stroke="#006CB7" stroke-width="1.25" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M16.8 19.26L3 19.26A2.2 2.2 0 0 1 0.8 17.06L0.8 14.86L14.6 14.86L14.6 17.06A2.2 2.2 0 0 0 16.8 19.26" stroke="#006CB7" stroke-width="1.25" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="7.5" cy="4.66" r="0.75" stroke="#006CB7" stroke-width="1.25"/>
+<path d="M10 4.66L14.6 4.66" stroke="#006CB7" stroke-width="1.25" stroke-linecap="round"/>
+<circle cx="7.5" cy="7.86" r="0.75" stroke="#006CB7" stroke-width="1.25"/>
+<path d="M10 7.86L14.6 7.86" stroke="#006CB7" stroke-width="1.25" stroke-linecap="round"/>
+<circle cx="7.5" cy="11.06" r="0.75" stroke="#006CB7" stroke-width="1.25"/>
+<path d="M10 11.06L14.6 11.06" stroke="#006CB7" stroke-width="1.25" stroke-linecap="round"/>
+</svg>`;
+
+export const Bin = `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M1.9 5H18.1" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M6.9 5V3.5A1 1 0 0 1 7.9 2.5H12.1A1 1 0 0 1 13.1 3.5V5" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M4.4 5V16.25A1.25 1.25 0 0 0 5.65 17.5H14.35A1.25 1.25 0 0 0 15.6 16.25V5" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M8.125 8.75V13.75" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M11.875 8.75V13.75" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+export const Biometrics = `<svg width="20" height="21" viewBox="0 0 20 21" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M15.49 5.22A6.7 9.2 0 0 1 7.93 19.25" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M5.52 17.34A6.7 9.2 0 0 1 3.63 13.34" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M3.45 8.59A6.7 9.2 0 0 1 12.83 2.16" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M11.55 14.91A3.3 5 0 0 1 7.2 7.85" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M8.45 6.09A3.3 5 0 0 1 12.8 13.15" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M10 8.8V12.2" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+export const CardIcon = `<svg width="40" height="40" viewBox="0 0 40 40" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="20" cy="20" r="19" fill="#FFFFFF" stroke="url(#CardIcon_paint0)" stroke-width="2"/>
+<g clip-path="url(#CardIcon_clip0)">
+<path d="M20 12.7L22.06 17.57L27.32 18.02L23.33 21.48L24.53 26.63L20 23.9L15.47 26.63L16.67 21.48L12.68 18.02L17.94 17.57Z" stroke="#182663" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</g>
+<defs>
+<linearGradient id="CardIcon_paint0" x1="20" y1="0" x2="20" y2="78.42" gradientUnits="userSpaceOnUse">
+<stop stop-color="#FFE975"/>
+<stop offset="0.504643" stop-color="#F7A677"/>
+<stop offset="1" stop-color="#F06478"/>
+</linearGradient>
+<clipPath id="CardIcon_clip0">
+<rect width="18" height="18" fill="white" transform="translate(11 11)"/>
+</clipPath>
+</defs>
+</svg>`;
+
+export const CardIconGas = `<svg width="32" height="32" viewBox="0 0 32 32" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M16 2A14 14 0 1 1 16 30A14 14 0 1 1 16 2Z" stroke="url(#CardIconGas_paint0)" stroke-width="2"/>
+<mask id="CardIconGas_mask0" style="mask-type:luminance" maskUnits="userSpaceOnUse" x="7" y="7" width="18" height="18">
+<path d="M7 7H25V25H7Z" fill="#FFFFFF"/>
+</mask>
+<g mask="url(#CardIconGas_mask0)">
+<path d="M16 8.7L18.06 13.57L23.32 14.02L19.33 17.48L20.53 22.63L16 19.9L11.47 22.63L12.67 17.48L8.68 14.02L13.94 13.57Z" stroke="#182663" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</g>
+<defs>
+<linearGradient id="CardIconGas_paint0" x1="16" y1="1" x2="16" y2="54.82" gradientUnits="userSpaceOnUse">
+<stop stop-color="#C266B9"/>
+<stop offset="1" stop-color="#182663"/>
+</linearGradient>
+</defs>
+</svg>`;
+
+export const CardIconNew = `<svg width="32" height="32" viewBox="0 0 32 32" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="16" cy="16" r="15" stroke="url(#CardIconNew_paint0)" stroke-width="2"/>
+<g clip-path="url(#CardIconNew_clip0)">
+<path d="M16 8.7L18.06 13.57L23.32 14.02L19.33 17.48L20.53 22.63L16 19.9L11.47 22.63L12.67 17.48L8.68 14.02L13.94 13.57Z" stroke="#182663" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</g>
+<defs>
+<linearGradient id="CardIconNew_paint0" x1="16" y1="0" x2="16" y2="62.74" gradientUnits="userSpaceOnUse">
+<stop stop-color="#FFE975"/>
+<stop offset="0.504643" stop-color="#F7A677"/>
+<stop offset="1" stop-color="#F06478"/>
+</linearGradient>
+<clipPath id="CardIconNew_clip0">
+<rect width="18" height="18" fill="white" transform="translate(7 7)"/>
+</clipPath>
+</defs>
+</svg>`;
+
+export const ChangePassword = `<svg width="20" height="21" viewBox="0 0 20 21" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M8.6 10.5H2.8A2 2 0 0 1 0.8 8.5V3.3A2 2 0 0 1 2.8 1.3H13.8A2 2 0 0 1 15.8 3.3V5.6" stroke="#007ACD" stroke-width="1.58" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M5 5.5V6.33" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M8.33 5.5V6.33" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M11.67 5.5V6.33" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M11.5 11.5H17.1A1.5 1.5 0 0 1 18.6 13V17.1A1.5 1.5 0 0 1 17.1 18.6H11.5A1.5 1.5 0 0 1 10 17.1V13A1.5 1.5 0 0 1 11.5 11.5Z" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M11.7 11.5V9.8A2.6 2.6 0 0 1 16.9 9.8V11.5" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M14.3 14.9V15.75" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+export const ConcessionCard = `<svg width="22" height="21" viewBox="0 0 22 21" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M2.85 3.6H19.15A1.25 1.25 0 0 1 20.4 4.85V16.35A1.25 1.25 0 0 1 19.15 17.6H2.85A1.25 1.25 0 0 1 1.6 16.35V4.85A1.25 1.25 0 0 1 2.85 3.6Z" stroke="#007ACD" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="4.6" cy="9.6" r="0.85" fill="#182663" stroke="#007ACD" stroke-width="1"/>
+<circle cx="8.65" cy="12.4" r="0.85" fill="#182663" stroke="#007ACD" stroke-width="1"/>
+<path d="M8.9 8.75L4.35 13.25" fill="#182663" stroke="#007ACD" stroke-width="1" stroke-linecap="round"/>
+<path d="M12.26 10.19H18.09" stroke="#007ACD" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M12.26 12.4H15.25" stroke="#007ACD" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+export const DirectDebitIcon = `<svg width="24" height="25" viewBox="0 0 24 25" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="11.06" cy="12.15" r="9.81" stroke="#007ACD" stroke-width="2.5"/>
+<path d="M13.15 10C12.85 9.35 12.1 8.9 11.05 8.9C9.85 8.9 9.05 9.55 9.05 10.45C9.05 12.45 13.1 11.65 13.1 13.8C13.1 14.8 12.2 15.4 11.05 15.4C9.95 15.4 9.15 14.95 8.85 14.25" stroke="#007ACD" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M11.06 7.73V8.9" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M11.06 15.4V16.57" stroke="#007ACD" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="18.98" cy="18.31" r="4.27" fill="white" stroke="#007ACD" stroke-width="2.5"/>
+<path d="M17.47 18.31H20.53" stroke="#007ACD" stroke-width="1" stroke-linecap="round" stroke-linejoin="round" fill="white"/>
+<path d="M19.3 17.08L20.53 18.31L19.3 19.54" stroke="#007ACD" stroke-width="1" stroke-linecap="round" stroke-linejoin="round" fill="white"/>
+</svg>`;
+
+export const ElecBillIcon = `<svg width="40" height="41" viewBox="0 0 40 41" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="20" cy="20.56" r="19" fill="#FFFFFF" stroke="url(#ElecBillIcon_paint0)" stroke-width="2"/>
+<g clip-path="url(#ElecBillIcon_clip0)">
+<path d="M13.25 13.14A0.9 0.9 0 0 1 14.15 12.24L22.7 12.24L26.75 16.29L26.75 27.99A0.9 0.9 0 0 1 25.85 28.89L14.15 28.89A0.9 0.9 0 0 1 13.25 27.99Z" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M22.7 12.24L22.7 15.39A0.9 0.9 0 0 0 23.6 16.29L26.75 16.29" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M18.47 16.33C18.25 15.79 17.7 15.43 16.94 15.43C16.04 15.43 15.46 15.93 15.46 16.6C15.46 18.18 18.52 17.5 18.52 19.17C18.52 19.89 17.84 20.34 16.94 20.34C16.18 20.34 15.59 19.98 15.37 19.39" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M16.94 14.35L16.94 15.43" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M16.94 20.34L16.94 21.42" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M20.36 20.92L24.14 20.92" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M15.86 24.7L24.14 24.7" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+</g>
+<defs>
+<linearGradient id="ElecBillIcon_paint0" x1="20" y1="0.56" x2="20" y2="78.99" gradientUnits="userSpaceOnUse">
+<stop stop-color="#FFE975"/>
+<stop offset="0.504643" stop-color="#F7A677"/>
+<stop offset="1" stop-color="#F06478"/>
+</linearGradient>
+<clipPath id="ElecBillIcon_clip0">
+<rect width="18" height="18" fill="white" transform="translate(11 11.56)"/>
+</clipPath>
+</defs>
+</svg>`;
+
+export const Electricity1 = `<svg width="17" height="17" viewBox="0 0 17 17" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M7.4 1.3L12.4 1.3L9.9 7.3L13.9 7.3L4.4 15.8L6.9 9.8L2.4 9.8Z" fill="url(#Electricity1_paint0)" stroke="url(#Electricity1_paint1)" stroke-linecap="round" stroke-linejoin="round"/>
+<defs>
+<linearGradient id="Electricity1_paint0" x1="8.15" y1="1.3" x2="8.15" y2="29.73" gradientUnits="userSpaceOnUse">
+<stop stop-color="#FFE975"/>
+<stop offset="0.504643" stop-color="#F7A677"/>
+<stop offset="1" stop-color="#F06478"/>
+</linearGradient>
+<linearGradient id="Electricity1_paint1" x1="8.15" y1="1.3" x2="8.15" y2="29.73" gradientUnits="userSpaceOnUse">
+<stop stop-color="#FFE975"/>
+<stop offset="0.504643" stop-color="#F7A677"/>
+<stop offset="1" stop-color="#F06478"/>
+</linearGradient>
+</defs>
+</svg>`;
+
+export const ElectricityAccountIcon = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M7.02 0.8L12.02 0.8L9.52 6.8L13.52 6.8L4.02 15.3L6.52 9.3L2.02 9.3Z" fill="url(#ElectricityAccountIcon_paint0)" stroke="url(#ElectricityAccountIcon_paint1)" stroke-linecap="round" stroke-linejoin="round"/>
+<defs>
+<linearGradient id="ElectricityAccountIcon_paint0" x1="7.77" y1="0.8" x2="7.77" y2="29.2" gradientUnits="userSpaceOnUse">
+<stop stop-color="#FFE975"/>
+<stop offset="0.504643" stop-color="#F7A677"/>
+<stop offset="1" stop-color="#F06478"/>
+</linearGradient>
+<linearGradient id="ElectricityAccountIcon_paint1" x1="7.77" y1="0.8" x2="7.77" y2="29.2" gradientUnits="userSpaceOnUse">
+<stop stop-color="#FFE975"/>
+<stop offset="0.504643" stop-color="#F7A677"/>
+<stop offset="1" stop-color="#F06478"/>
+</linearGradient>
+</defs>
+</svg>`;
+
+export const ElectricityBulb = `<svg width="32" height="32" viewBox="0 0 32 32" fill="none" xmlns="http://www.w3.org/2000/svg">
+<g clip-path="url(#ElectricityBulb_clip0)">
+<path d="M13.4 22.4C13.4 19.7 11.4 18.5 9.2 16.3C6.6 13.9 5.4 12.4 5.4 10.6C5.4 4.9 10.1 0.3 16 0.3C21.9 0.3 26.6 4.9 26.6 10.6C26.6 12.4 25.4 13.9 22.8 16.3C20.6 18.5 18.6 19.7 18.6 22.4V27.5H19.6V29.6H18.4V31.7H13.6V29.6H12.4V27.5H13.4Z" fill="white"/>
+<path d="M10.5 1.9C12.1 0.9 14 0.3 16 0.3C21.9 0.3 26.6 4.9 26.6 10.6C26.6 12.4 25.4 13.9 22.8 16.3C21.2 17.9 19.9 19.2 19.3 20.9C19.5 18.6 20.9 16.9 22.3 15.1C23.6 13.4 24.1 11.8 23.9 10C23.5 5.8 20.4 3 16.3 2.3C14.2 1.9 12.2 2 10.5 1.9Z" fill="url(#ElectricityBulb_paint0)"/>
+<path d="M14.02 22.37H17.86V27.5H14.02Z" fill="url(#ElectricityBulb_paint1)"/>
+<path d="M14 27.5L13.98 27.66L13.92 27.8L13.82 27.92L13.7 28.02L13.56 28.08L13.4 28.1L12.4 28.1L13 27.5L13 29.6L12.4 29L13.6 29L13.76 29.02L13.9 29.08L14.02 29.18L14.12 29.3L14.18 29.44L14.2 29.6L14.2 31.7L13.6 31.1L18.4 31.1L17.8 31.7L17.8 29.6L17.82 29.44L17.88 29.3L17.98 29.18L18.1 29.08L18.24 29.02L18.4 29L19.6 29L19 29.6L19 27.5L19.6 28.1L18.6 28.1L18.44 28.08L18.3 28.02L18.18 27.92L18.08 27.8L18.02 27.66L18 27.5L18 22.38L18.04 21.68L18.18 21.01L18.39 20.38L18.68 19.81L19.02 19.28L19.42 18.78L19.85 18.3L20.31 17.83L23.06 15.23L24.18 14.11L24.63 13.59L25.01 13.11L25.33 12.66L25.58 12.23L25.77 11.81L25.9 11.41L25.97 11.01L26 10.6L25.96 9.72L25.84 8.85L25.65 8.02L25.38 7.21L25.05 6.44L24.65 5.71L24.19 5.01L23.67 4.35L23.09 3.74L22.47 3.18L21.79 2.68L21.07 2.23L20.31 1.84L19.51 1.51L18.68 1.25L17.81 1.06L16.92 0.94L16 0.9L15.08 0.94L14.19 1.06L13.32 1.25L12.49 1.51L11.69 1.84L10.93 2.23L10.21 2.68L9.53 3.18L8.91 3.74L8.33 4.35L7.81 5.01L7.35 5.71L6.95 6.44L6.62 7.21L6.35 8.02L6.16 8.85L6.04 9.72L6 10.6L6.03 11.01L6.1 11.41L6.23 11.81L6.42 12.23L6.67 12.66L6.99 13.11L7.37 13.59L7.82 14.11L8.35 14.65L12.15 18.3L12.58 18.78L12.98 19.28L13.32 19.81L13.61 20.38L13.82 21.01L13.96 21.68L14 22.38ZM12.8 22.42L12.76 21.83L12.66 21.32L12.5 20.85L12.28 20.4L12 19.97L11.67 19.55L11.28 19.12L7.49 15.5L6.94 14.92L6.45 14.37L6.02 13.83L5.66 13.3L5.35 12.78L5.11 12.25L4.94 11.71L4.83 11.16L4.8 10.6L4.84 9.61L4.98 8.64L5.2 7.7L5.5 6.79L5.87 5.92L6.32 5.09L6.84 4.3L7.42 3.57L8.07 2.88L8.77 2.25L9.53 1.69L10.33 1.18L11.19 0.74L12.08 0.38L13.01 0.09L13.98 -0.13L14.98 -0.26L16 -0.3L17.02 -0.26L18.02 -0.13L18.99 0.09L19.92 0.38L20.81 0.74L21.67 1.18L22.47 1.69L23.23 2.25L23.93 2.88L24.58 3.57L25.16 4.3L25.68 5.09L26.13 5.92L26.5 6.79L26.8 7.7L27.02 8.64L27.16 9.61L27.2 10.6L27.17 11.16L27.06 11.71L26.89 12.25L26.65 12.78L26.34 13.3L25.98 13.83L25.55 14.37L25.06 14.92L24.51 15.5L21.15 18.69L20.72 19.12L20.33 19.55L20 19.97L19.72 20.4L19.5 20.85L19.34 21.32L19.24 21.83L19.2 22.42L19.2 27.5L18.6 26.9L19.6 26.9L19.76 26.92L19.9 26.98L20.02 27.08L20.12 27.2L20.18 27.34L20.2 27.5L20.2 29.6L20.18 29.76L20.12 29.9L20.02 30.02L19.9 30.12L19.76 30.18L19.6 30.2L18.4 30.2L19 29.6L19 31.7L18.98 31.86L18.92 32L18.82 32.12L18.7 32.22L18.56 32.28L18.4 32.3L13.6 32.3L13.44 32.28L13.3 32.22L13.18 32.12L13.08 32L13.02 31.86L13 31.7L13 29.6L13.6 30.2L12.4 30.2L12.24 30.18L12.1 30.12L11.98 30.02L11.88 29.9L11.82 29.76L11.8 29.6L11.8 27.5L11.82 27.34L11.88 27.2L11.98 27.08L12.1 26.98L12.24 26.92L12.4 26.9L13.4 26.9L12.8 27.5ZM12.37 8.75L12.18 8.62L12.05 8.43L12 8.2L12.05 7.97L12.18 7.78L12.37 7.65L12.6 7.6L19.2 7.6L19.37 7.63L19.53 7.7L19.66 7.82L19.75 7.97L19.8 8.14L19.79 8.31L19.73 8.48L16.53 14.58L16.6 14.3L16.6 22.4L16.55 22.63L16.42 22.82L16.23 22.95L16 23L15.77 22.95L15.58 22.82L15.45 22.63L15.4 22.4L15.4 14.3L15.42 14.16L15.47 14.02L18.67 7.92L19.2 8.8L12.6 8.8ZM13.19 28.01L13.01 27.89L12.89 27.71L12.85 27.5L12.89 27.29L13.01 27.11L13.19 26.99L13.4 26.95L18.6 26.95L18.81 26.99L18.99 27.11L19.11 27.29L19.15 27.5L19.11 27.71L18.99 27.89L18.81 28.01L18.6 28.05L13.4 28.05ZM12.19 30.11L12.01 29.99L11.89 29.81L11.85 29.6L11.89 29.39L12.01 29.21L12.19 29.09L12.4 29.05L19.6 29.05L19.81 29.09L19.99 29.21L20.11 29.39L20.15 29.6L20.11 29.81L19.99 29.99L19.81 30.11L19.6 30.15L12.4 30.15Z" fill="#182663"/>
+<path d="M14 27.5L13.98 27.66L13.92 27.8L13.82 27.92L13.7 28.02L13.56 28.08L13.4 28.1L12.4 28.1L13 27.5L13 29.6L12.4 29L13.6 29L13.76 29.02L13.9 29.08L14.02 29.18L14.12 29.3L14.18 29.44L14.2 29.6L14.2 31.7L13.6 31.1L18.4 31.1L17.8 31.7L17.8 29.6L17.82 29.44L17.88 29.3L17.98 29.18L18.1 29.08L18.24 29.02L18.4 29L19.6 29L19 29.6L19 27.5L19.6 28.1L18.6 28.1L18.44 28.08L18.3 28.02L18.18 27.92L18.08 27.8L18.02 27.66L18 27.5L18 22.38L18.04 21.68L18.18 21.01L18.39 20.38L18.68 19.81L19.02 19.28L19.42 18.78L19.85 18.3L20.31 17.83L23.06 15.23L24.18 14.11L24.63 13.59L25.01 13.11L25.33 12.66L25.58 12.23L25.77 11.81L25.9 11.41L25.97 11.01L26 10.6L25.96 9.72L25.84 8.85L25.65 8.02L25.38 7.21L25.05 6.44L24.65 5.71L24.19 5.01L23.67 4.35L23.09 3.74L22.47 3.18L21.79 2.68L21.07 2.23L20.31 1.84L19.51 1.51L18.68 1.25L17.81 1.06L16.92 0.94L16 0.9L15.08 0.94L14.19 1.06L13.32 1.25L12.49 1.51L11.69 1.84L10.93 2.23L10.21 2.68L9.53 3.18L8.91 3.74L8.33 4.35L7.81 5.01L7.35 5.71L6.95 6.44L6.62 7.21L6.35 8.02L6.16 8.85L6.04 9.72L6 10.6L6.03 11.01L6.1 11.41L6.23 11.81L6.42 12.23L6.67 12.66L6.99 13.11L7.37 13.59L7.82 14.11L8.35 14.65L12.15 18.3L12.58 18.78L12.98 19.28L13.32 19.81L13.61 20.38L13.82 21.01L13.96 21.68L14 22.38ZM12.8 22.42L12.76 21.83L12.66 21.32L12.5 20.85L12.28 20.4L12 19.97L11.67 19.55L11.28 19.12L7.49 15.5L6.94 14.92L6.45 14.37L6.02 13.83L5.66 13.3L5.35 12.78L5.11 12.25L4.94 11.71L4.83 11.16L4.8 10.6L4.84 9.61L4.98 8.64L5.2 7.7L5.5 6.79L5.87 5.92L6.32 5.09L6.84 4.3L7.42 3.57L8.07 2.88L8.77 2.25L9.53 1.69L10.33 1.18L11.19 0.74L12.08 0.38L13.01 0.09L13.98 -0.13L14.98 -0.26L16 -0.3L17.02 -0.26L18.02 -0.13L18.99 0.09L19.92 0.38L20.81 0.74L21.67 1.18L22.47 1.69L23.23 2.25L23.93 2.88L24.58 3.57L25.16 4.3L25.68 5.09L26.13 5.92L26.5 6.79L26.8 7.7L27.02 8.64L27.16 9.61L27.2 10.6L27.17 11.16L27.06 11.71L26.89 12.25L26.65 12.78L26.34 13.3L25.98 13.83L25.55 14.37L25.06 14.92L24.51 15.5L21.15 18.69L20.72 19.12L20.33 19.55L20 19.97L19.72 20.4L19.5 20.85L19.34 21.32L19.24 21.83L19.2 22.42L19.2 27.5L18.6 26.9L19.6 26.9L19.76 26.92L19.9 26.98L20.02 27.08L20.12 27.2L20.18 27.34L20.2 27.5L20.2 29.6L20.18 29.76L20.12 29.9L20.02 30.02L19.9 30.12L19.76 30.18L19.6 30.2L18.4 30.2L19 29.6L19 31.7L18.98 31.86L18.92 32L18.82 32.12L18.7 32.22L18.56 32.28L18.4 32.3L13.6 32.3L13.44 32.28L13.3 32.22L13.18 32.12L13.08 32L13.02 31.86L13 31.7L13 29.6L13.6 30.2L12.4 30.2L12.24 30.18L12.1 30.12L11.98 30.02L11.88 29.9L11.82 29.76L11.8 29.6L11.8 27.5L11.82 27.34L11.88 27.2L11.98 27.08L12.1 26.98L12.24 26.92L12.4 26.9L13.4 26.9L12.8 27.5ZM12.37 8.75L12.18 8.62L12.05 8.43L12 8.2L12.05 7.97L12.18 7.78L12.37 7.65L12.6 7.6L19.2 7.6L19.37 7.63L19.53 7.7L19.66 7.82L19.75 7.97L19.8 8.14L19.79 8.31L19.73 8.48L16.53 14.58L16.6 14.3L16.6 22.4L16.55 22.63L16.42 22.82L16.23 22.95L16 23L15.77 22.95L15.58 22.82L15.45 22.63L15.4 22.4L15.4 14.3L15.42 14.16L15.47 14.02L18.67 7.92L19.2 8.8L12.6 8.8ZM13.19 28.01L13.01 27.89L12.89 27.71L12.85 27.5L12.89 27.29L13.01 27.11L13.19 26.99L13.4 26.95L18.6 26.95L18.81 26.99L18.99 27.11L19.11 27.29L19.15 27.5L19.11 27.71L18.99 27.89L18.81 28.01L18.6 28.05L13.4 28.05ZM12.19 30.11L12.01 29.99L11.89 29.81L11.85 29.6L11.89 29.39L12.01 29.21L12.19 29.09L12.4 29.05L19.6 29.05L19.81 29.09L19.99 29.21L20.11 29.39L20.15 29.6L20.11 29.81L19.99 29.99L19.81 30.11L19.6 30.15L12.4 30.15Z" stroke="#182663" stroke-width="0.4" mask="url(#ElectricityBulb_mask0)"/>
+</g>
+<mask id="ElectricityBulb_mask0" maskUnits="userSpaceOnUse" x="-1" y="-1" width="34" height="34">
+<rect x="-1" y="-1" width="34" height="34" fill="white"/>
+<path d="M14 27.5L13.98 27.66L13.92 27.8L13.82 27.92L13.7 28.02L13.56 28.08L13.4 28.1L12.4 28.1L13 27.5L13 29.6L12.4 29L13.6 29L13.76 29.02L13.9 29.08L14.02 29.18L14.12 29.3L14.18 29.44L14.2 29.6L14.2 31.7L13.6 31.1L18.4 31.1L17.8 31.7L17.8 29.6L17.82 29.44L17.88 29.3L17.98 29.18L18.1 29.08L18.24 29.02L18.4 29L19.6 29L19 29.6L19 27.5L19.6 28.1L18.6 28.1L18.44 28.08L18.3 28.02L18.18 27.92L18.08 27.8L18.02 27.66L18 27.5L18 22.38L18.04 21.68L18.18 21.01L18.39 20.38L18.68 19.81L19.02 19.28L19.42 18.78L19.85 18.3L20.31 17.83L23.06 15.23L24.18 14.11L24.63 13.59L25.01 13.11L25.33 12.66L25.58 12.23L25.77 11.81L25.9 11.41L25.97 11.01L26 10.6L25.96 9.72L25.84 8.85L25.65 8.02L25.38 7.21L25.05 6.44L24.65 5.71L24.19 5.01L23.67 4.35L23.09 3.74L22.47 3.18L21.79 2.68L21.07 2.23L20.31 1.84L19.51 1.51L18.68 1.25L17.81 1.06L16.92 0.94L16 0.9L15.08 0.94L14.19 1.06L13.32 1.25L12.49 1.51L11.69 1.84L10.93 2.23L10.21 2.68L9.53 3.18L8.91 3.74L8.33 4.35L7.81 5.01L7.35 5.71L6.95 6.44L6.62 7.21L6.35 8.02L6.16 8.85L6.04 9.72L6 10.6L6.03 11.01L6.1 11.41L6.23 11.81L6.42 12.23L6.67 12.66L6.99 13.11L7.37 13.59L7.82 14.11L8.35 14.65L12.15 18.3L12.58 18.78L12.98 19.28L13.32 19.81L13.61 20.38L13.82 21.01L13.96 21.68L14 22.38ZM12.8 22.42L12.76 21.83L12.66 21.32L12.5 20.85L12.28 20.4L12 19.97L11.67 19.55L11.28 19.12L7.49 15.5L6.94 14.92L6.45 14.37L6.02 13.83L5.66 13.3L5.35 12.78L5.11 12.25L4.94 11.71L4.83 11.16L4.8 10.6L4.84 9.61L4.98 8.64L5.2 7.7L5.5 6.79L5.87 5.92L6.32 5.09L6.84 4.3L7.42 3.57L8.07 2.88L8.77 2.25L9.53 1.69L10.33 1.18L11.19 0.74L12.08 0.38L13.01 0.09L13.98 -0.13L14.98 -0.26L16 -0.3L17.02 -0.26L18.02 -0.13L18.99 0.09L19.92 0.38L20.81 0.74L21.67 1.18L22.47 1.69L23.23 2.25L23.93 2.88L24.58 3.57L25.16 4.3L25.68 5.09L26.13 5.92L26.5 6.79L26.8 7.7L27.02 8.64L27.16 9.61L27.2 10.6L27.17 11.16L27.06 11.71L26.89 12.25L26.65 12.78L26.34 13.3L25.98 13.83L25.55 14.37L25.06 14.92L24.51 15.5L21.15 18.69L20.72 19.12L20.33 19.55L20 19.97L19.72 20.4L19.5 20.85L19.34 21.32L19.24 21.83L19.2 22.42L19.2 27.5L18.6 26.9L19.6 26.9L19.76 26.92L19.9 26.98L20.02 27.08L20.12 27.2L20.18 27.34L20.2 27.5L20.2 29.6L20.18 29.76L20.12 29.9L20.02 30.02L19.9 30.12L19.76 30.18L19.6 30.2L18.4 30.2L19 29.6L19 31.7L18.98 31.86L18.92 32L18.82 32.12L18.7 32.22L18.56 32.28L18.4 32.3L13.6 32.3L13.44 32.28L13.3 32.22L13.18 32.12L13.08 32L13.02 31.86L13 31.7L13 29.6L13.6 30.2L12.4 30.2L12.24 30.18L12.1 30.12L11.98 30.02L11.88 29.9L11.82 29.76L11.8 29.6L11.8 27.5L11.82 27.34L11.88 27.2L11.98 27.08L12.1 26.98L12.24 26.92L12.4 26.9L13.4 26.9L12.8 27.5ZM12.37 8.75L12.18 8.62L12.05 8.43L12 8.2L12.05 7.97L12.18 7.78L12.37 7.65L12.6 7.6L19.2 7.6L19.37 7.63L19.53 7.7L19.66 7.82L19.75 7.97L19.8 8.14L19.79 8.31L19.73 8.48L16.53 14.58L16.6 14.3L16.6 22.4L16.55 22.63L16.42 22.82L16.23 22.95L16 23L15.77 22.95L15.58 22.82L15.45 22.63L15.4 22.4L15.4 14.3L15.42 14.16L15.47 14.02L18.67 7.92L19.2 8.8L12.6 8.8ZM13.19 28.01L13.01 27.89L12.89 27.71L12.85 27.5L12.89 27.29L13.01 27.11L13.19 26.99L13.4 26.95L18.6 26.95L18.81 26.99L18.99 27.11L19.11 27.29L19.15 27.5L19.11 27.71L18.99 27.89L18.81 28.01L18.6 28.05L13.4 28.05ZM12.19 30.11L12.01 29.99L11.89 29.81L11.85 29.6L11.89 29.39L12.01 29.21L12.19 29.09L12.4 29.05L19.6 29.05L19.81 29.09L19.99 29.21L20.11 29.39L20.15 29.6L20.11 29.81L19.99 29.99L19.81 30.11L19.6 30.15L12.4 30.15Z" fill="black"/>
+</mask>
+<defs>
+<linearGradient id="ElectricityBulb_paint0" x1="18.6" y1="0.24" x2="18.6" y2="40.79" gradientUnits="userSpaceOnUse">
+<stop stop-color="#FFE975"/>
+<stop offset="0.504643" stop-color="#F7A677"/>
+<stop offset="1" stop-color="#F06478"/>
+</linearGradient>
+<linearGradient id="ElectricityBulb_paint1" x1="15.94" y1="22.37" x2="15.94" y2="32.42" gradientUnits="userSpaceOnUse">
+<stop stop-color="#FFE975"/>
+<stop offset="0.504643" stop-color="#F7A677"/>
+<stop offset="1" stop-color="#F06478"/>
+</linearGradient>
+<clipPath id="ElectricityBulb_clip0">
+<rect width="32" height="32" fill="white"/>
+</clipPath>
+</defs>
+</svg>`;
+
+export const GasBillIcon = `<svg width="40" height="40" viewBox="0 0 40 40" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="20" cy="20" r="19" fill="#FFFFFF" stroke="url(#GasBillIcon_paint0)" stroke-width="2"/>
+<g clip-path="url(#GasBillIcon_clip0)">
+<path d="M13.25 12.58A0.9 0.9 0 0 1 14.15 11.68L22.7 11.68L26.75 15.73L26.75 27.43A0.9 0.9 0 0 1 25.85 28.33L14.15 28.33A0.9 0.9 0 0 1 13.25 27.43Z" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M22.7 11.68L22.7 14.83A0.9 0.9 0 0 0 23.6 15.73L26.75 15.73" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M18.47 15.77C18.25 15.23 17.7 14.87 16.94 14.87C16.04 14.87 15.46 15.37 15.46 16.04C15.46 17.62 18.52 16.94 18.52 18.61C18.52 19.33 17.84 19.77 16.94 19.77C16.18 19.77 15.59 19.42 15.37 18.83" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M16.94 13.79L16.94 14.87" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M16.94 19.77L16.94 20.86" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M20.36 20.36L24.14 20.36" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M15.86 24.14L24.14 24.14" stroke="#182663" stroke-width="1.39" stroke-linecap="round" stroke-linejoin="round"/>
+</g>
+<defs>
+<linearGradient id="GasBillIcon_paint0" x1="20" y1="0" x2="20" y2="71.76" gradientUnits="userSpaceOnUse">
+<stop stop-color="#C266B9"/>
+<stop offset="1" stop-color="#182663"/>
+</linearGradient>
+<clipPath id="GasBillIcon_clip0">
+<rect width="18" height="18" fill="white" transform="translate(11 11)"/>
+</clipPath>
+</defs>
+</svg>`;
+
+export const GasFlame = `<svg width="24" height="32" viewBox="0 0 24 32" fill="none" xmlns="http://www.w3.org/2000/svg">
+<g clip-path="url(#GasFlame_clip0)">
+<path d="M9.6 1.1C11.2 5.1 8.4 7.6 5.3 11.3C2.3 15 0.9 18.4 1.2 22.3C1.7 27.8 6.4 31.1 12 31.1C18 31.1 22.7 27.1 22.7 20.9C22.7 16.9 21 13.5 18.4 11.2C18.7 13.3 18.1 15.2 16.6 16.5C17.3 10.8 14.5 4.1 9.6 1.1Z" fill="white"/>
+<path d="M11.05 11.9C11.65 14.6 9.25 16.3 7.65 19.3C6.05 22.3 5.85 25.6 7.75 28.3C9.25 30.3 11.15 31.2 13.15 31.2C16.35 31.2 19.35 29.2 19.75 25.6C20.05 22.8 18.65 20.5 17.05 19.2C17.05 20.6 16.45 21.6 15.45 22.1C15.95 18.1 14.15 14.3 11.05 11.9ZM12.4 22.6C12.8 24.2 11.1 25.1 10.7 26.6C10.3 28.2 11.4 29.6 12.8 29.6C14.3 29.6 15.3 28.4 15 26.8C14.8 25.8 14.1 25.3 13.6 25C13.6 24.1 13.1 23.2 12.4 22.6Z" fill="url(#GasFlame_paint0)" fill-rule="evenodd" clip-rule="evenodd"/>
+<path d="M10.76 1.13L11.56 1.75L12.31 2.44L13.01 3.18L13.66 3.97L14.27 4.81L14.82 5.68L15.32 6.59L15.77 7.53L16.17 8.5L16.51 9.49L16.79 10.49L17.02 11.5L17.18 12.52L17.29 13.54L17.33 14.56L17.31 15.58L17.22 16.55L16.17 16.05L16.57 15.67L16.89 15.28L17.17 14.86L17.4 14.42L17.58 13.95L17.72 13.46L17.81 12.95L17.85 12.41L17.84 11.86L17.78 11.26L17.78 11.1L17.83 10.93L17.93 10.79L18.05 10.68L18.2 10.61L18.37 10.58L18.53 10.59L18.69 10.65L18.83 10.74L19.38 11.27L19.92 11.84L20.43 12.44L20.9 13.07L21.34 13.74L21.74 14.43L22.09 15.15L22.41 15.9L22.68 16.68L22.91 17.48L23.09 18.3L23.22 19.15L23.3 20.01L23.33 20.9L23.28 21.97L23.15 22.99L22.93 23.97L22.63 24.91L22.25 25.79L21.79 26.62L21.27 27.4L20.68 28.12L20.02 28.78L19.31 29.38L18.55 29.92L17.73 30.39L16.87 30.79L15.96 31.12L15.02 31.38L14.04 31.57L13.03 31.69L12 31.73L10.98 31.69L9.98 31.58L9 31.41L8.06 31.17L7.15 30.86L6.28 30.48L5.45 30.04L4.67 29.53L3.95 28.96L3.27 28.33L2.67 27.64L2.12 26.9L1.65 26.09L1.26 25.23L0.94 24.32L0.72 23.36L0.58 22.36L0.54 21.54L0.55 20.74L0.6 19.95L0.7 19.17L0.85 18.4L1.05 17.64L1.29 16.88L1.58 16.13L1.91 15.38L2.29 14.63L2.71 13.89L3.17 13.15L3.68 12.41L4.22 11.66L4.82 10.9L6.61 8.8L7.65 7.52L8.1 6.91L8.49 6.31L8.82 5.71L9.09 5.13L9.28 4.54L9.4 3.95L9.44 3.34L9.39 2.71L9.26 2.04L9.01 1.3L8.98 1.13L8.99 0.96L9.05 0.8L9.16 0.66L9.29 0.56L9.45 0.49L9.62 0.48L9.79 0.51L9.95 0.58ZM9.25 1.62L10.19 0.9L10.47 1.72L10.64 2.54L10.69 3.34L10.64 4.11L10.49 4.86L10.25 5.58L9.94 6.28L9.56 6.95L9.13 7.62L8.65 8.28L7.57 9.61L5.78 11.7L5.22 12.41L4.7 13.13L4.22 13.83L3.78 14.53L3.39 15.22L3.04 15.92L2.73 16.6L2.47 17.29L2.25 17.98L2.07 18.67L1.94 19.37L1.85 20.08L1.8 20.79L1.79 21.51L1.82 22.24L1.95 23.13L2.15 23.97L2.42 24.77L2.76 25.51L3.17 26.21L3.64 26.86L4.17 27.46L4.76 28.01L5.4 28.51L6.09 28.96L6.82 29.35L7.6 29.69L8.42 29.97L9.27 30.19L10.15 30.35L11.07 30.44L12 30.47L12.94 30.44L13.85 30.34L14.73 30.17L15.58 29.93L16.39 29.64L17.15 29.28L17.87 28.86L18.55 28.39L19.18 27.87L19.75 27.29L20.27 26.66L20.72 25.98L21.12 25.25L21.46 24.47L21.72 23.64L21.91 22.77L22.03 21.86L22.07 20.9L22.05 20.09L21.98 19.3L21.86 18.53L21.7 17.78L21.49 17.06L21.24 16.35L20.96 15.67L20.63 15.02L20.27 14.39L19.88 13.79L19.45 13.21L18.99 12.67L18.5 12.15L17.97 11.66L19.02 11.14L19.09 11.79L19.1 12.45L19.05 13.1L18.94 13.74L18.77 14.35L18.54 14.94L18.25 15.5L17.89 16.03L17.48 16.52L17.03 16.95L16.9 17.05L16.74 17.11L16.57 17.12L16.41 17.09L16.26 17.02L16.13 16.91L16.04 16.77L15.99 16.61L15.98 16.45L16.06 15.51L16.08 14.58L16.04 13.63L15.94 12.69L15.79 11.74L15.58 10.79L15.31 9.86L15 8.94L14.63 8.04L14.21 7.17L13.74 6.32L13.23 5.51L12.67 4.74L12.07 4.01L11.43 3.33L10.75 2.71L10.03 2.14ZM11.57 11.99L12.16 12.54L12.71 13.14L13.22 13.76L13.69 14.42L14.11 15.1L14.48 15.81L14.81 16.55L15.08 17.3L15.3 18.08L15.47 18.87L15.58 19.68L15.63 20.5L15.62 21.33L15.55 22.15L14.72 21.63L15.04 21.44L15.29 21.23L15.51 20.99L15.69 20.72L15.84 20.4L15.95 20.04L16.02 19.64L16.05 19.17L16.08 19.02L16.15 18.88L16.26 18.77L16.39 18.69L16.53 18.65L16.69 18.66L16.83 18.7L16.96 18.79L17.37 19.14L17.78 19.56L18.17 20.01L18.53 20.51L18.87 21.04L19.16 21.6L19.41 22.2L19.62 22.84L19.77 23.5L19.86 24.2L19.89 24.92L19.85 25.66L19.7 26.53L19.46 27.34L19.13 28.09L18.72 28.77L18.23 29.39L17.69 29.93L17.08 30.41L16.43 30.82L15.74 31.15L15.01 31.41L14.26 31.6L13.49 31.71L12.7 31.75L12.11 31.73L11.53 31.65L10.95 31.53L10.39 31.35L9.83 31.12L9.29 30.84L8.76 30.51L8.26 30.12L7.77 29.68L7.3 29.18L6.85 28.62L6.42 27.94L6.07 27.24L5.79 26.52L5.59 25.79L5.45 25.04L5.39 24.29L5.4 23.53L5.47 22.77L5.6 22.01L5.8 21.26L6.05 20.51L6.35 19.77L6.71 19.04L7.11 18.35L7.52 17.7L8.73 15.97L9.41 14.94L9.68 14.46L9.9 13.98L10.05 13.51L10.13 13.03L10.14 12.54L10.06 11.98L10.05 11.83L10.09 11.69L10.17 11.56L10.27 11.46L10.4 11.39L10.54 11.35L10.69 11.36L10.83 11.4L10.95 11.48ZM10.25 12.32L11.14 11.82L11.24 12.47L11.23 13.13L11.12 13.77L10.93 14.37L10.67 14.95L10.36 15.51L10.01 16.05L8.44 18.3L8.05 18.91L7.69 19.56L7.36 20.22L7.08 20.9L6.85 21.57L6.68 22.24L6.56 22.92L6.5 23.58L6.49 24.25L6.55 24.9L6.66 25.54L6.83 26.17L7.07 26.79L7.38 27.39L7.75 27.98L8.13 28.46L8.54 28.89L8.96 29.27L9.4 29.6L9.84 29.89L10.3 30.12L10.76 30.32L11.23 30.46L11.71 30.57L12.2 30.63L12.7 30.65L13.38 30.62L14.05 30.52L14.69 30.36L15.31 30.14L15.9 29.85L16.45 29.51L16.95 29.11L17.41 28.66L17.81 28.14L18.15 27.58L18.42 26.96L18.63 26.28L18.75 25.54L18.79 24.9L18.77 24.29L18.69 23.7L18.56 23.13L18.38 22.59L18.16 22.07L17.91 21.58L17.62 21.12L17.31 20.7L16.97 20.3L16.62 19.95L16.24 19.61L17.15 19.23L17.12 19.77L17.03 20.3L16.87 20.8L16.66 21.26L16.38 21.67L16.05 22.03L15.67 22.34L15.28 22.57L15.14 22.63L14.99 22.65L14.84 22.63L14.71 22.57L14.59 22.47L14.51 22.34L14.46 22.2L14.45 22.05L14.52 21.28L14.53 20.53L14.48 19.79L14.39 19.06L14.24 18.34L14.04 17.64L13.79 16.96L13.49 16.29L13.15 15.65L12.77 15.03L12.35 14.43L11.88 13.86L11.38 13.32L10.84 12.81ZM13.05 22.53L13.34 22.88L13.6 23.26L13.81 23.66L13.96 24.09L14.07 24.54L14.1 24.96L13.87 24.58L14.37 24.92L14.65 25.16L14.92 25.46L15.16 25.81L15.35 26.22L15.49 26.7L15.55 27.31L15.51 27.88L15.37 28.42L15.12 28.9L14.79 29.31L14.38 29.65L13.9 29.9L13.37 30.05L12.79 30.1L12.24 30.04L11.71 29.86L11.24 29.58L10.84 29.21L10.52 28.76L10.28 28.25L10.14 27.69L10.12 27.1L10.21 26.48L10.4 25.96L10.64 25.51L11.66 24.02L11.82 23.69L11.92 23.38L11.96 23.07L11.9 22.67L11.91 22.53L11.94 22.4L12.01 22.28L12.12 22.19L12.24 22.13L12.37 22.1L12.51 22.11L12.64 22.16L12.75 22.24ZM12.05 22.96L12.9 22.53L12.96 23.05L12.91 23.59L12.75 24.08L12.52 24.52L11.5 26.01L11.31 26.37L11.19 26.72L11.12 27.15L11.14 27.55L11.23 27.92L11.38 28.26L11.59 28.54L11.85 28.78L12.14 28.95L12.46 29.06L12.81 29.1L13.19 29.06L13.53 28.96L13.83 28.81L14.08 28.61L14.28 28.35L14.43 28.06L14.52 27.71L14.55 27.32L14.51 26.9L14.42 26.58L14.29 26.31L14.13 26.08L13.95 25.88L13.54 25.56L13.24 25.35L13.17 25.26L13.12 25.15L13.07 24.69L13 24.38L12.89 24.07L12.73 23.77L12.54 23.48L12.32 23.22Z" fill="#182663"/>
+<path d="M10.76 1.13L11.56 1.75L12.31 2.44L13.01 3.18L13.66 3.97L14.27 4.81L14.82 5.68L15.32 6.59L15.77 7.53L16.17 8.5L16.51 9.49L16.79 10.49L17.02 11.5L17.18 12.52L17.29 13.54L17.33 14.56L17.31 15.58L17.22 16.55L16.17 16.05L16.57 15.67L16.89 15.28L17.17 14.86L17.4 14.42L17.58 13.95L17.72 13.46L17.81 12.95L17.85 12.41L17.84 11.86L17.78 11.26L17.78 11.1L17.83 10.93L17.93 10.79L18.05 10.68L18.2 10.61L18.37 10.58L18.53 10.59L18.69 10.65L18.83 10.74L19.38 11.27L19.92 11.84L20.43 12.44L20.9 13.07L21.34 13.74L21.74 14.43L22.09 15.15L22.41 15.9L22.68 16.68L22.91 17.48L23.09 18.3L23.22 19.15L23.3 20.01L23.33 20.9L23.28 21.97L23.15 22.99L22.93 23.97L22.63 24.91L22.25 25.79L21.79 26.62L21.27 27.4L20.68 28.12L20.02 28.78L19.31 29.38L18.55 29.92L17.73 30.39L16.87 30.79L15.96 31.12L15.02 31.38L14.04 31.57L13.03 31.69L12 31.73L10.98 31.69L9.98 31.58L9 31.41L8.06 31.17L7.15 30.86L6.28 30.48L5.45 30.04L4.67 29.53L3.95 28.96L3.27 28.33L2.67 27.64L2.12 26.9L1.65 26.09L1.26 25.23L0.94 24.32L0.72 23.36L0.58 22.36L0.54 21.54L0.55 20.74L0.6 19.95L0.7 19.17L0.85 18.4L1.05 17.64L1.29 16.88L1.58 16.13L1.91 15.38L2.29 14.63L2.71 13.89L3.17 13.15L3.68 12.41L4.22 11.66L4.82 10.9L6.61 8.8L7.65 7.52L8.1 6.91L8.49 6.31L8.82 5.71L9.09 5.13L9.28 4.54L9.4 3.95L9.44 3.34L9.39 2.71L9.26 2.04L9.01 1.3L8.98 1.13L8.99 0.96L9.05 0.8L9.16 0.66L9.29 0.56L9.45 0.49L9.62 0.48L9.79 0.51L9.95 0.58ZM9.25 1.62L10.19 0.9L10.47 1.72L10.64 2.54L10.69 3.34L10.64 4.11L10.49 4.86L10.25 5.58L9.94 6.28L9.56 6.95L9.13 7.62L8.65 8.28L7.57 9.61L5.78 11.7L5.22 12.41L4.7 13.13L4.22 13.83L3.78 14.53L3.39 15.22L3.04 15.92L2.73 16.6L2.47 17.29L2.25 17.98L2.07 18.67L1.94 19.37L1.85 20.08L1.8 20.79L1.79 21.51L1.82 22.24L1.95 23.13L2.15 23.97L2.42 24.77L2.76 25.51L3.17 26.21L3.64 26.86L4.17 27.46L4.76 28.01L5.4 28.51L6.09 28.96L6.82 29.35L7.6 29.69L8.42 29.97L9.27 30.19L10.15 30.35L11.07 30.44L12 30.47L12.94 30.44L13.85 30.34L14.73 30.17L15.58 29.93L16.39 29.64L17.15 29.28L17.87 28.86L18.55 28.39L19.18 27.87L19.75 27.29L20.27 26.66L20.72 25.98L21.12 25.25L21.46 24.47L21.72 23.64L21.91 22.77L22.03 21.86L22.07 20.9L22.05 20.09L21.98 19.3L21.86 18.53L21.7 17.78L21.49 17.06L21.24 16.35L20.96 15.67L20.63 15.02L20.27 14.39L19.88 13.79L19.45 13.21L18.99 12.67L18.5 12.15L17.97 11.66L19.02 11.14L19.09 11.79L19.1 12.45L19.05 13.1L18.94 13.74L18.77 14.35L18.54 14.94L18.25 15.5L17.89 16.03L17.48 16.52L17.03 16.95L16.9 17.05L16.74 17.11L16.57 17.12L16.41 17.09L16.26 17.02L16.13 16.91L16.04 16.77L15.99 16.61L15.98 16.45L16.06 15.51L16.08 14.58L16.04 13.63L15.94 12.69L15.79 11.74L15.58 10.79L15.31 9.86L15 8.94L14.63 8.04L14.21 7.17L13.74 6.32L13.23 5.51L12.67 4.74L12.07 4.01L11.43 3.33L10.75 2.71L10.03 2.14ZM11.57 11.99L12.16 12.54L12.71 13.14L13.22 13.76L13.69 14.42L14.11 15.1L14.48 15.81L14.81 16.55L15.08 17.3L15.3 18.08L15.47 18.87L15.58 19.68L15.63 20.5L15.62 21.33L15.55 22.15L14.72 21.63L15.04 21.44L15.29 21.23L15.51 20.99L15.69 20.72L15.84 20.4L15.95 20.04L16.02 19.64L16.05 19.17L16.08 19.02L16.15 18.88L16.26 18.77L16.39 18.69L16.53 18.65L16.69 18.66L16.83 18.7L16.96 18.79L17.37 19.14L17.78 19.56L18.17 20.01L18.53 20.51L18.87 21.04L19.16 21.6L19.41 22.2L19.62 22.84L19.77 23.5L19.86 24.2L19.89 24.92L19.85 25.66L19.7 26.53L19.46 27.34L19.13 28.09L18.72 28.77L18.23 29.39L17.69 29.93L17.08 30.41L16.43 30.82L15.74 31.15L15.01 31.41L14.26 31.6L13.49 31.71L12.7 31.75L12.11 31.73L11.53 31.65L10.95 31.53L10.39 31.35L9.83 31.12L9.29 30.84L8.76 30.51L8.26 30.12L7.77 29.68L7.3 29.18L6.85 28.62L6.42 27.94L6.07 27.24L5.79 26.52L5.59 25.79L5.45 25.04L5.39 24.29L5.4 23.53L5.47 22.77L5.6 22.01L5.8 21.26L6.05 20.51L6.35 19.77L6.71 19.04L7.11 18.35L7.52 17.7L8.73 15.97L9.41 14.94L9.68 14.46L9.9 13.98L10.05 13.51L10.13 13.03L10.14 12.54L10.06 11.98L10.05 11.83L10.09 11.69L10.17 11.56L10.27 11.46L10.4 11.39L10.54 11.35L10.69 11.36L10.83 11.4L10.95 11.48ZM10.25 12.32L11.14 11.82L11.24 12.47L11.23 13.13L11.12 13.77L10.93 14.37L10.67 14.95L10.36 15.51L10.01 16.05L8.44 18.3L8.05 18.91L7.69 19.56L7.36 20.22L7.08 20.9L6.85 21.57L6.68 22.24L6.56 22.92L6.5 23.58L6.49 24.25L6.55 24.9L6.66 25.54L6.83 26.17L7.07 26.79L7.38 27.39L7.75 27.98L8.13 28.46L8.54 28.89L8.96 29.27L9.4 29.6L9.84 29.89L10.3 30.12L10.76 30.32L11.23 30.46L11.71 30.57L12.2 30.63L12.7 30.65L13.38 30.62L14.05 30.52L14.69 30.36L15.31 30.14L15.9 29.85L16.45 29.51L16.95 29.11L17.41 28.66L17.81 28.14L18.15 27.58L18.42 26.96L18.63 26.28L18.75 25.54L18.79 24.9L18.77 24.29L18.69 23.7L18.56 23.13L18.38 22.59L18.16 22.07L17.91 21.58L17.62 21.12L17.31 20.7L16.97 20.3L16.62 19.95L16.24 19.61L17.15 19.23L17.12 19.77L17.03 20.3L16.87 20.8L16.66 21.26L16.38 21.67L16.05 22.03L15.67 22.34L15.28 22.57L15.14 22.63L14.99 22.65L14.84 22.63L14.71 22.57L14.59 22.47L14.51 22.34L14.46 22.2L14.45 22.05L14.52 21.28L14.53 20.53L14.48 19.79L14.39 19.06L14.24 18.34L14.04 17.64L13.79 16.96L13.49 16.29L13.15 15.65L12.77 15.03L12.35 14.43L11.88 13.86L11.38 13.32L10.84 12.81ZM13.05 22.53L13.34 22.88L13.6 23.26L13.81 23.66L13.96 24.09L14.07 24.54L14.1 24.96L13.87 24.58L14.37 24.92L14.65 25.16L14.92 25.46L15.16 25.81L15.35 26.22L15.49 26.7L15.55 27.31L15.51 27.88L15.37 28.42L15.12 28.9L14.79 29.31L14.38 29.65L13.9 29.9L13.37 30.05L12.79 30.1L12.24 30.04L11.71 29.86L11.24 29.58L10.84 29.21L10.52 28.76L10.28 28.25L10.14 27.69L10.12 27.1L10.21 26.48L10.4 25.96L10.64 25.51L11.66 24.02L11.82 23.69L11.92 23.38L11.96 23.07L11.9 22.67L11.91 22.53L11.94 22.4L12.01 22.28L12.12 22.19L12.24 22.13L12.37 22.1L12.51 22.11L12.64 22.16L12.75 22.24ZM12.05 22.96L12.9 22.53L12.96 23.05L12.91 23.59L12.75 24.08L12.52 24.52L11.5 26.01L11.31 26.37L11.19 26.72L11.12 27.15L11.14 27.55L11.23 27.92L11.38 28.26L11.59 28.54L11.85 28.78L12.14 28.95L12.46 29.06L12.81 29.1L13.19 29.06L13.53 28.96L13.83 28.81L14.08 28.61L14.28 28.35L14.43 28.06L14.52 27.71L14.55 27.32L14.51 26.9L14.42 26.58L14.29 26.31L14.13 26.08L13.95 25.88L13.54 25.56L13.24 25.35L13.17 25.26L13.12 25.15L13.07 24.69L13 24.38L12.89 24.07L12.73 23.77L12.54 23.48L12.32 23.22Z" stroke="#182663" stroke-width="0.4" mask="url(#GasFlame_mask0)"/>
+</g>
+<mask id="GasFlame_mask0" maskUnits="userSpaceOnUse" x="-1" y="-1" width="26" height="34">
+<rect x="-1" y="-1" width="26" height="34" fill="white"/>
+<path d="M10.76 1.13L11.56 1.75L12.31 2.44L13.01 3.18L13.66 3.97L14.27 4.81L14.82 5.68L15.32 6.59L15.77 7.53L16.17 8.5L16.51 9.49L16.79 10.49L17.02 11.5L17.18 12.52L17.29 13.54L17.33 14.56L17.31 15.58L17.22 16.55L16.17 16.05L16.57 15.67L16.89 15.28L17.17 14.86L17.4 14.42L17.58 13.95L17.72 13.46L17.81 12.95L17.85 12.41L17.84 11.86L17.78 11.26L17.78 11.1L17.83 10.93L17.93 10.79L18.05 10.68L18.2 10.61L18.37 10.58L18.53 10.59L18.69 10.65L18.83 10.74L19.38 11.27L19.92 11.84L20.43 12.44L20.9 13.07L21.34 13.74L21.74 14.43L22.09 15.15L22.41 15.9L22.68 16.68L22.91 17.48L23.09 18.3L23.22 19.15L23.3 20.01L23.33 20.9L23.28 21.97L23.15 22.99L22.93 23.97L22.63 24.91L22.25 25.79L21.79 26.62L21.27 27.4L20.68 28.12L20.02 28.78L19.31 29.38L18.55 29.92L17.73 30.39L16.87 30.79L15.96 31.12L15.02 31.38L14.04 31.57L13.03 31.69L12 31.73L10.98 31.69L9.98 31.58L9 31.41L8.06 31.17L7.15 30.86L6.28 30.48L5.45 30.04L4.67 29.53L3.95 28.96L3.27 28.33L2.67 27.64L2.12 26.9L1.65 26.09L1.26 25.23L0.94 24.32L0.72 23.36L0.58 22.36L0.54 21.54L0.55 20.74L0.6 19.95L0.7 19.17L0.85 18.4L1.05 17.64L1.29 16.88L1.58 16.13L1.91 15.38L2.29 14.63L2.71 13.89L3.17 13.15L3.68 12.41L4.22 11.66L4.82 10.9L6.61 8.8L7.65 7.52L8.1 6.91L8.49 6.31L8.82 5.71L9.09 5.13L9.28 4.54L9.4 3.95L9.44 3.34L9.39 2.71L9.26 2.04L9.01 1.3L8.98 1.13L8.99 0.96L9.05 0.8L9.16 0.66L9.29 0.56L9.45 0.49L9.62 0.48L9.79 0.51L9.95 0.58ZM9.25 1.62L10.19 0.9L10.47 1.72L10.64 2.54L10.69 3.34L10.64 4.11L10.49 4.86L10.25 5.58L9.94 6.28L9.56 6.95L9.13 7.62L8.65 8.28L7.57 9.61L5.78 11.7L5.22 12.41L4.7 13.13L4.22 13.83L3.78 14.53L3.39 15.22L3.04 15.92L2.73 16.6L2.47 17.29L2.25 17.98L2.07 18.67L1.94 19.37L1.85 20.08L1.8 20.79L1.79 21.51L1.82 22.24L1.95 23.13L2.15 23.97L2.42 24.77L2.76 25.51L3.17 26.21L3.64 26.86L4.17 27.46L4.76 28.01L5.4 28.51L6.09 28.96L6.82 29.35L7.6 29.69L8.42 29.97L9.27 30.19L10.15 30.35L11.07 30.44L12 30.47L12.94 30.44L13.85 30.34L14.73 30.17L15.58 29.93L16.39 29.64L17.15 29.28L17.87 28.86L18.55 28.39L19.18 27.87L19.75 27.29L20.27 26.66L20.72 25.98L21.12 25.25L21.46 24.47L21.72 23.64L21.91 22.77L22.03 21.86L22.07 20.9L22.05 20.09L21.98 19.3L21.86 18.53L21.7 17.78L21.49 17.06L21.24 16.35L20.96 15.67L20.63 15.02L20.27 14.39L19.88 13.79L19.45 13.21L18.99 12.67L18.5 12.15L17.97 11.66L19.02 11.14L19.09 11.79L19.1 12.45L19.05 13.1L18.94 13.74L18.77 14.35L18.54 14.94L18.25 15.5L17.89 16.03L17.48 16.52L17.03 16.95L16.9 17.05L16.74 17.11L16.57 17.12L16.41 17.09L16.26 17.02L16.13 16.91L16.04 16.77L15.99 16.61L15.98 16.45L16.06 15.51L16.08 14.58L16.04 13.63L15.94 12.69L15.79 11.74L15.58 10.79L15.31 9.86L15 8.94L14.63 8.04L14.21 7.17L13.74 6.32L13.23 5.51L12.67 4.74L12.07 4.01L11.43 3.33L10.75 2.71L10.03 2.14ZM11.57 11.99L12.16 12.54L12.71 13.14L13.22 13.76L13.69 14.42L14.11 15.1L14.48 15.81L14.81 16.55L15.08 17.3L15.3 18.08L15.47 18.87L15.58 19.68L15.63 20.5L15.62 21.33L15.55 22.15L14.72 21.63L15.04 21.44L15.29 21.23L15.51 20.99L15.69 20.72L15.84 20.4L15.95 20.04L16.02 19.64L16.05 19.17L16.08 19.02L16.15 18.88L16.26 18.77L16.39 18.69L16.53 18.65L16.69 18.66L16.83 18.7L16.96 18.79L17.37 19.14L17.78 19.56L18.17 20.01L18.53 20.51L18.87 21.04L19.16 21.6L19.41 22.2L19.62 22.84L19.77 23.5L19.86 24.2L19.89 24.92L19.85 25.66L19.7 26.53L19.46 27.34L19.13 28.09L18.72 28.77L18.23 29.39L17.69 29.93L17.08 30.41L16.43 30.82L15.74 31.15L15.01 31.41L14.26 31.6L13.49 31.71L12.7 31.75L12.11 31.73L11.53 31.65L10.95 31.53L10.39 31.35L9.83 31.12L9.29 30.84L8.76 30.51L8.26 30.12L7.77 29.68L7.3 29.18L6.85 28.62L6.42 27.94L6.07 27.24L5.79 26.52L5.59 25.79L5.45 25.04L5.39 24.29L5.4 23.53L5.47 22.77L5.6 22.01L5.8 21.26L6.05 20.51L6.35 19.77L6.71 19.04L7.11 18.35L7.52 17.7L8.73 15.97L9.41 14.94L9.68 14.46L9.9 13.98L10.05 13.51L10.13 13.03L10.14 12.54L10.06 11.98L10.05 11.83L10.09 11.69L10.17 11.56L10.27 11.46L10.4 11.39L10.54 11.35L10.69 11.36L10.83 11.4L10.95 11.48ZM10.25 12.32L11.14 11.82L11.24 12.47L11.23 13.13L11.12 13.77L10.93 14.37L10.67 14.95L10.36 15.51L10.01 16.05L8.44 18.3L8.05 18.91L7.69 19.56L7.36 20.22L7.08 20.9L6.85 21.57L6.68 22.24L6.56 22.92L6.5 23.58L6.49 24.25L6.55 24.9L6.66 25.54L6.83 26.17L7.07 26.79L7.38 27.39L7.75 27.98L8.13 28.46L8.54 28.89L8.96 29.27L9.4 29.6L9.84 29.89L10.3 30.12L10.76 30.32L11.23 30.46L11.71 30.57L12.2 30.63L12.7 30.65L13.38 30.62L14.05 30.52L14.69 30.36L15.31 30.14L15.9 29.85L16.45 29.51L16.95 29.11L17.41 28.66L17.81 28.14L18.15 27.58L18.42 26.96L18.63 26.28L18.75 25.54L18.79 24.9L18.77 24.29L18.69 23.7L18.56 23.13L18.38 22.59L18.16 22.07L17.91 21.58L17.62 21.12L17.31 20.7L16.97 20.3L16.62 19.95L16.24 19.61L17.15 19.23L17.12 19.77L17.03 20.3L16.87 20.8L16.66 21.26L16.38 21.67L16.05 22.03L15.67 22.34L15.28 22.57L15.14 22.63L14.99 22.65L14.84 22.63L14.71 22.57L14.59 22.47L14.51 22.34L14.46 22.2L14.45 22.05L14.52 21.28L14.53 20.53L14.48 19.79L14.39 19.06L14.24 18.34L14.04 17.64L13.79 16.96L13.49 16.29L13.15 15.65L12.77 15.03L12.35 14.43L11.88 13.86L11.38 13.32L10.84 12.81ZM13.05 22.53L13.34 22.88L13.6 23.26L13.81 23.66L13.96 24.09L14.07 24.54L14.1 24.96L13.87 24.58L14.37 24.92L14.65 25.16L14.92 25.46L15.16 25.81L15.35 26.22L15.49 26.7L15.55 27.31L15.51 27.88L15.37 28.42L15.12 28.9L14.79 29.31L14.38 29.65L13.9 29.9L13.37 30.05L12.79 30.1L12.24 30.04L11.71 29.86L11.24 29.58L10.84 29.21L10.52 28.76L10.28 28.25L10.14 27.69L10.12 27.1L10.21 26.48L10.4 25.96L10.64 25.51L11.66 24.02L11.82 23.69L11.92 23.38L11.96 23.07L11.9 22.67L11.91 22.53L11.94 22.4L12.01 22.28L12.12 22.19L12.24 22.13L12.37 22.1L12.51 22.11L12.64 22.16L12.75 22.24ZM12.05 22.96L12.9 22.53L12.96 23.05L12.91 23.59L12.75 24.08L12.52 24.52L11.5 26.01L11.31 26.37L11.19 26.72L11.12 27.15L11.14 27.55L11.23 27.92L11.38 28.26L11.59 28.54L11.85 28.78L12.14 28.95L12.46 29.06L12.81 29.1L13.19 29.06L13.53 28.96L13.83 28.81L14.08 28.61L14.28 28.35L14.43 28.06L14.52 27.71L14.55 27.32L14.51 26.9L14.42 26.58L14.29 26.31L14.13 26.08L13.95 25.88L13.54 25.56L13.24 25.35L13.17 25.26L13.12 25.15L13.07 24.69L13 24.38L12.89 24.07L12.73 23.77L12.54 23.48L12.32 23.22Z" fill="black"/>
+</mask>
+<defs>
+<linearGradient id="GasFlame_paint0" x1="12.5" y1="11.94" x2="12.5" y2="46.41" gradientUnits="userSpaceOnUse">
+<stop stop-color="#C266B9"/>
+<stop offset="1" stop-color="#182663"/>
+</linearGradient>
+<clipPath id="GasFlame_clip0">
+<rect width="24" height="32" fill="white"/>
+</clipPath>
+</defs>
+</svg>`;
+
+export const GasNewFlame = `<svg width="13" height="16" viewBox="0 0 13 16" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M5.6 1C6.4 3.2 3.4 5.2 2.1 7.9C0.6 11 2.6 15 6.4 15C10.2 15 12.3 12 11.5 9C11.1 7.5 10.2 6.6 9.4 6.1C9.6 7.3 9.2 8.4 8.4 8.9C8.9 5.9 7.7 2.8 5.6 1Z" fill="url(#GasNewFlame_paint0)" stroke="url(#GasNewFlame_paint1)" stroke-linecap="round" stroke-linejoin="round"/>
+<defs>
+<linearGradient id="GasNewFlame_paint0" x1="6.4" y1="1" x2="6.4" y2="26.14" gradientUnits="userSpaceOnUse">
+<stop stop-color="#C266B9"/>
+<stop offset="1" stop-color="#182663"/>
+</linearGradient>
+<linearGradient id="GasNewFlame_paint1" x1="6.4" y1="1" x2="6.4" y2="26.14" gradientUnits="userSpaceOnUse">
+<stop stop-color="#C266B9"/>
+<stop offset="1" stop-color="#182663"/>
+</linearGradient>
+</defs>
+</svg>`;
+
+export const gotoLink = `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M1.25 10H12.95" stroke="#007ACD" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M10.2 7.2L12.95 10L10.2 12.8" stroke="#007ACD" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M1.47 5.7A9.2 9.2 0 1 1 1.32 14" stroke="#007ACD" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+export const GraphImg = `<svg width="22" height="21" viewBox="0 0 22 21" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M4.3 10.8L6 10.8A1 1 0 0 1 7 11.8L7 18.5A1 1 0 0 1 6 19.5L4.3 19.5A1 1 0 0 1 3.3 18.5L3.3 11.8A1 1 0 0 1 4.3 10.8Z" stroke="#FE8C47" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M10.15 3.4L11.85 3.4A1 1 0 0 1 12.85 4.4L12.85 18.5A1 1 0 0 1 11.85 19.5L10.15 19.5A1 1 0 0 1 9.15 18.5L9.15 4.4A1 1 0 0 1 10.15 3.4Z" stroke="#FE8C47" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M16 7.1L17.7 7.1A1 1 0 0 1 18.7 8.1L18.7 18.5A1 1 0 0 1 17.7 19.5L16 19.5A1 1 0 0 1 15 18.5L15 8.1A1 1 0 0 1 16 7.1Z" stroke="#FE8C47" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M1.7 19.5L20.3 19.5" stroke="#FE8C47" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+export const Group = `<svg width="20" height="21" viewBox="0 0 20 21" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M5 8.2H15A2 2 0 0 1 17 10.2V17.8A2 2 0 0 1 15 19.8H5A2 2 0 0 1 3 17.8V10.2A2 2 0 0 1 5 8.2Z" stroke="#007ACD" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M5.8 8.2V5.4A4.2 4.2 0 0 1 14.2 5.4V8.2" stroke="#007ACD" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M10 13.8V15.2" stroke="#007ACD" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+export const Highestty = `<svg width="50" height="50" viewBox="0 0 50 50" fill="none" xmlns="http://www.w3.org/2000/svg">
+<defs>
+<linearGradient id="Highestty_paint0" x1="49.67" y1="25" x2="0" y2="25" gradientUnits="userSpaceOnUse">
+<stop stop-color="#23D2B5"/>
+<stop offset="1" stop-color="#00AAFF"/>
+</linearGradient>
+</defs>
+<rect x="1" y="1" width="48" height="48" rx="24" stroke="url(#Highestty_paint0)" stroke-width="2"/>
+<path d="M17.76 25.86L19.8 25.86A1.2 1.2 0 0 1 21 27.06L21 35.1A1.2 1.2 0 0 1 19.8 36.3L17.76 36.3A1.2 1.2 0 0 1 16.56 35.1L16.56 27.06A1.2 1.2 0 0 1 17.76 25.86Z" stroke="#007ACD" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M24.78 16.98L26.82 16.98A1.2 1.2 0 0 1 28.02 18.18L28.02 35.1A1.2 1.2 0 0 1 26.82 36.3L24.78 36.3A1.2 1.2 0 0 1 23.58 35.1L23.58 18.18A1.2 1.2 0 0 1 24.78 16.98Z" stroke="#007ACD" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M31.8 21.42L33.84 21.42A1.2 1.2 0 0 1 35.04 22.62L35.04 35.1A1.2 1.2 0 0 1 33.84 36.3L31.8 36.3A1.2 1.2 0 0 1 30.6 35.1L30.6 22.62A1.2 1.2 0 0 1 31.8 21.42Z" stroke="#007ACD" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M14.64 36.3L36.96 36.3" stroke="#007ACD" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+export const MonthlyAvg = `<svg width="50" height="50" viewBox="0 0 50 50" fill="none" xmlns="http://www.w3.org/2000/svg">
+<defs>
+<linearGradient id="MonthlyAvg_paint0" x1="49.67" y1="25" x2="0" y2="25" gradientUnits="userSpaceOnUse">
+<stop stop-color="#23D2B5"/>
+<stop offset="1" stop-color="#00AAFF"/>
+</linearGradient>
+</defs>
+<rect x="1" y="1" width="48" height="48" rx="24" stroke="url(#MonthlyAvg_paint0)" stroke-width="2"/>
+<g clip-path="url(#MonthlyAvg_clip0)">
+<rect x="15.18" y="13.75" width="19.69" height="22.5" rx="2.46" stroke="#007ACD" stroke-width="1.6"/>
+<path d="M18.73 24.2A6.3 6.3 0 0 1 31.33 24.2" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M25.03 24.2L28.9 19.9" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="25.03" cy="24.2" r="1.25" fill="#FFFFFF" stroke="#007ACD" stroke-width="1.6"/>
+<rect x="19.17" y="30.08" width="11.72" height="2.34" rx="1.17" stroke="#007ACD" stroke-width="1.6"/>
+</g>
+<defs>
+<clipPath id="MonthlyAvg_clip0">
+<rect width="24" height="24" fill="white" transform="translate(13 13)"/>
+</clipPath>
+</defs>
+</svg>`;
+
+export const PIN = `<svg width="20" height="23" viewBox="0 0 20 23" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M4.7 8.9H15.5A2 2 0 0 1 17.5 10.9V19.3A2 2 0 0 1 15.5 21.3H4.7A2 2 0 0 1 2.7 19.3V10.9A2 2 0 0 1 4.7 8.9Z" stroke="#007ACD" stroke-width="1.58" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M5.7 8.9V5.95A4.45 4.45 0 0 1 14.6 5.95V8.9" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M6.67 13.17V14" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M6.67 16.5V17.33" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M10 13.17V14" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M10 16.5V17.33" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M13.33 13.17V14" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M13.33 16.5V17.33" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+export const Predictednb = `<svg width="50" height="50" viewBox="0 0 50 50" fill="none" xmlns="http://www.w3.org/2000/svg">
+<defs>
+<linearGradient id="Predictednb_paint0" x1="49.67" y1="25" x2="0" y2="25" gradientUnits="userSpaceOnUse">
+<stop stop-color="#23D2B5"/>
+<stop offset="1" stop-color="#00AAFF"/>
+</linearGradient>
+</defs>
+<rect x="1" y="1" width="48" height="48" rx="24" stroke="url(#Predictednb_paint0)" stroke-width="2"/>
+<g clip-path="url(#Predictednb_clip0)">
+<path d="M16 15.1A1.2 1.2 0 0 1 17.2 13.9L28.6 13.9L34 19.3L34 34.9A1.2 1.2 0 0 1 32.8 36.1L17.2 36.1A1.2 1.2 0 0 1 16 34.9Z" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M28.6 13.9L28.6 18.1A1.2 1.2 0 0 0 29.8 19.3L34 19.3" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M22.96 19.36C22.66 18.64 21.94 18.16 20.92 18.16C19.72 18.16 18.94 18.82 18.94 19.72C18.94 21.82 23.02 20.92 23.02 23.14C23.02 24.1 22.12 24.7 20.92 24.7C19.9 24.7 19.12 24.22 18.82 23.44" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M20.92 16.72L20.92 26.14" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M25.48 25.48L30.52 25.48" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M19.48 30.52L30.52 30.52" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+</g>
+<defs>
+<clipPath id="Predictednb_clip0">
+<rect width="24" height="24" fill="white" transform="translate(13 13)"/>
+</clipPath>
+</defs>
+</svg>`;
+
+export const Profile = `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="9.73" cy="5.63" r="4.38" stroke="#007ACD" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M1.6 18.6C1.6 14.4 5.2 11.1 9.7 11.1C14.2 11.1 17.9 14.4 17.9 18.6" stroke="#007ACD" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+export const Sofartm = `<svg width="50" height="50" viewBox="0 0 50 50" fill="none" xmlns="http://www.w3.org/2000/svg">
+<defs>
+<linearGradient id="Sofartm_paint0" x1="49.67" y1="25" x2="0" y2="25" gradientUnits="userSpaceOnUse">
+<stop stop-color="#23D2B5"/>
+<stop offset="1" stop-color="#00AAFF"/>
+</linearGradient>
+</defs>
+<rect x="1" y="1" width="48" height="48" rx="24" stroke="url(#Sofartm_paint0)" stroke-width="2"/>
+<rect x="14.5" y="18.1" width="21" height="18.2" rx="2.6" stroke="#007ACD" stroke-width="2"/>
+<path d="M14.5 23.6H35.5" stroke="#007ACD" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M20.2 15.5V20.1" stroke="#007ACD" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M29.8 15.5V20.1" stroke="#007ACD" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+export const Wallet = `<svg width="22" height="21" viewBox="0 0 22 21" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M19.1 9.7V8.4A2.5 2.5 0 0 0 16.6 5.9H4.1A2.5 2.5 0 0 0 1.6 8.4V17.2A2.5 2.5 0 0 0 4.1 19.7H16.6A2.5 2.5 0 0 0 19.1 17.2V15.9" stroke="#007ACD" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M20.4 9.7H16A3.1 3.1 0 0 0 16 15.9H20.4V9.7Z" stroke="#007ACD" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="16.3" cy="12.9" r="0.65" fill="#007ACD"/>
+<path d="M4.1 5.9L13 1.5L16.6 5.9" stroke="#007ACD" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
