@@ -1,6 +1,6 @@
 // `npm run artwork:sheet [out.png]`: draws every artwork entry at its own size and at 4x into one
 // labelled PNG contact sheet (default artwork-sheet.png in the repository root), so the drawings can
-// be compared with their descriptions. The sheet is built from `sections`: each section is a title
+// be compared with their descriptions, followed by every picture of the image registry. The sheet is built from `sections`: each section is a title
 // and a list of items, each item a name, a caption and the pictures to show side by side; further
 // picture sources only need to add a section.
 import { Buffer } from 'node:buffer';
@@ -91,6 +91,49 @@ async function artworkSections() {
   return sections;
 }
 
+/** Pixel size of a PNG or GIF file, read from its header. */
+function bitmapSize(bytes) {
+  if (bytes.subarray(1, 4).toString('latin1') === 'PNG') {
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  }
+  return { width: bytes.readUInt16LE(6), height: bytes.readUInt16LE(8) };
+}
+
+const mimeTypes = { '.png': 'image/png', '.gif': 'image/gif', '.jpg': 'image/jpeg' };
+
+/** The image registry, every picture labelled with its entry name: the file and its @3x variant. */
+async function registrySections() {
+  const { readRegistry, scaledFileName } = await tsImport('./imageRaster.ts', import.meta.url);
+  const source = fs.readFileSync(path.join(root, 'src/ui/images.ts'), 'utf8');
+  const imagesDir = path.join(root, 'src/assets/images');
+  const items = readRegistry(source).map(({ name, file }) => {
+    const ext = path.extname(file);
+    try {
+      if (ext === '.svg') {
+        const svg = fs.readFileSync(path.join(imagesDir, file), 'utf8');
+        return { name, caption: file, pictures: SCALES.map((s) => renderSvg(svg, s)) };
+      }
+      const variants = [file, scaledFileName(file, 3)].filter((f) =>
+        fs.existsSync(path.join(imagesDir, f)),
+      );
+      const pictures = variants.map((f) => {
+        const bytes = fs.readFileSync(path.join(imagesDir, f));
+        const { width, height } = bitmapSize(bytes);
+        return { href: `data:${mimeTypes[ext]};base64,${bytes.toString('base64')}`, width, height };
+      });
+      return { name, caption: file, pictures, failed: pictures.length === 0 };
+    } catch (error) {
+      return {
+        name,
+        caption: `cannot read: ${error.message}`.slice(0, 40),
+        pictures: [],
+        failed: true,
+      };
+    }
+  });
+  return [{ title: 'Image registry (file, then @3x)', items }];
+}
+
 function layout(sections) {
   const parts = [];
   let y = PAD;
@@ -149,7 +192,7 @@ function layout(sections) {
   ].join('\n');
 }
 
-const sections = await artworkSections();
+const sections = [...(await artworkSections()), ...(await registrySections())];
 const sheet = new Resvg(layout(sections), { font, fitTo: { mode: 'original' } }).render();
 fs.writeFileSync(out, sheet.asPng());
 const count = sections.reduce((sum, section) => sum + section.items.length, 0);

@@ -1,0 +1,260 @@
+import type { FastifyInstance } from 'fastify';
+
+import { issueTokenSet } from '../identity/tokens';
+import { findUserById } from '../identity/users';
+import { buildSandbox } from '../server';
+import type { SandboxState } from '../state';
+
+let app: FastifyInstance;
+let state: SandboxState;
+
+beforeAll(async () => {
+  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
+});
+beforeEach(() => state.reset());
+afterAll(async () => {
+  await app.close();
+});
+
+const demoId = '00u1demo0000000001';
+const verificationHeaders = { userkey: 'SANDBX', modulekey: 'MY_ORVEL' };
+
+async function post(url: string, payload: unknown, headers: Record<string, string> = {}) {
+  const answer = await app.inject({ method: 'POST', url, payload: payload as object, headers });
+  return { status: answer.statusCode, body: answer.json<Record<string, unknown>>() };
+}
+
+const lastSent = (box: 'sms' | 'mail') => state.outbox(box).at(-1) as { to: string; code: string };
+
+/** A successful code check for the user, which the phone and lock operations require. */
+async function confirmCode(uuid: string, factorid: string, box: 'sms' | 'mail' = 'sms') {
+  await post('/v1/myorvel/user/otp-verify', { uuid, factorid, otp: '' });
+  return post('/v1/myorvel/user/otp-verify', { uuid, factorid, otp: lastSent(box).code });
+}
+
+describe('user search and factors', () => {
+  it.each([
+    ['an active user', 'demo@myorvel.test', 200, { status: 'ACTIVE', id: demoId }],
+    ['a locked-out user, letter case aside', 'LOCKED@myorvel.test', 200, { status: 'LOCKED_OUT' }],
+    ['an unknown e-mail address', 'nobody@myorvel.test', 404, undefined],
+  ])('answers %s', async (_case, email, status, data) => {
+    const answer = await post('/v2/myorvel/user/search', { email });
+    expect(answer.status).toBe(status);
+    expect(answer.body.status).toBe(status);
+    if (data) expect(answer.body.data).toMatchObject(data);
+  });
+
+  it('refuses a search without an e-mail address', async () => {
+    expect((await post('/v2/myorvel/user/search', {})).status).toBe(400);
+  });
+
+  it('lists the text-message factor first and the e-mail factor second', async () => {
+    const answer = await post('/v1/myorvel/user/find/factors', { uuid: demoId });
+    expect(answer.body.data).toEqual([
+      expect.objectContaining({
+        factorType: 'sms',
+        provider: 'OKTA',
+        status: 'ACTIVE',
+        profile: { phoneNumber: '+61412345678' },
+      }),
+      expect.objectContaining({
+        factorType: 'email',
+        provider: 'OKTA',
+        status: 'ACTIVE',
+        profile: { email: 'demo@myorvel.test' },
+      }),
+    ]);
+    expect((await post('/v1/myorvel/user/find/factors', { uuid: 'nobody' })).status).toBe(404);
+  });
+});
+
+describe('codes to a factor', () => {
+  it.each([
+    ['a text-message', 'sms1demo0000000001', 'sms' as const, '+61412345678'],
+    ['an e-mail', 'eml1demo0000000001', 'mail' as const, 'demo@myorvel.test'],
+  ])(
+    'sends a %s code for an empty otp and accepts only that code',
+    async (_case, factorid, box, to) => {
+      const challenge = await post('/v1/myorvel/user/otp-verify', {
+        uuid: demoId,
+        factorid,
+        otp: '',
+      });
+      expect(challenge.body.data).toMatchObject({ factorResult: 'CHALLENGE' });
+      expect(lastSent(box).to).toBe(to);
+
+      const wrong = await post('/v1/myorvel/user/otp-verify', {
+        uuid: demoId,
+        factorid,
+        otp: '000000',
+      });
+      expect(wrong.status).toBe(403);
+      const right = await post('/v1/myorvel/user/otp-verify', {
+        uuid: demoId,
+        factorid,
+        otp: lastSent(box).code,
+      });
+      expect(right.body.data).toMatchObject({ factorResult: 'SUCCESS' });
+      // A code is used once.
+      const reused = await post('/v1/myorvel/user/otp-verify', {
+        uuid: demoId,
+        factorid,
+        otp: lastSent(box).code,
+      });
+      expect(reused.status).toBe(403);
+    },
+  );
+});
+
+describe('phone and lock operations', () => {
+  it('resets the mobile number only after a code check, then enrols and activates a new one', async () => {
+    const before = await post('/v1/myorvel/user/reset/mobile-number', { uuid: demoId });
+    expect(before.status).toBe(403);
+
+    await confirmCode(demoId, 'eml1demo0000000001', 'mail');
+    expect((await post('/v1/myorvel/user/reset/mobile-number', { uuid: demoId })).status).toBe(200);
+    expect(findUserById(state, demoId)?.mobile).toBeNull();
+
+    const enrolled = await post('/v1/myorvel/user/enroll-phone', {
+      uuid: demoId,
+      mobile: '+614 98 765 432',
+    });
+    expect(enrolled.body.data).toMatchObject({
+      status: 'PENDING_ACTIVATION',
+      profile: { phoneNumber: '+61498765432' },
+    });
+    expect(lastSent('sms').to).toBe('+61498765432');
+    expect((await post('/v1/myorvel/user/activate', { uuid: demoId, otp: '000000' })).status).toBe(
+      403,
+    );
+    const activated = await post('/v1/myorvel/user/activate', {
+      uuid: demoId,
+      otp: lastSent('sms').code,
+    });
+    expect(activated.body.data).toMatchObject({ status: 'ACTIVE' });
+    expect(findUserById(state, demoId)?.mobile).toBe('+61498765432');
+  });
+
+  it.each([
+    ['without a code check', '00u1demo0000000003', '+61498765432', 403],
+    ['over an enrolled phone', demoId, '+61498765432', 409],
+    ['with a number that is no mobile', demoId, '+61298765432', 400],
+  ])('refuses a phone enrolment %s', async (_case, uuid, mobile, status) => {
+    if (uuid === demoId) await confirmCode(demoId, 'eml1demo0000000001', 'mail');
+    expect((await post('/v1/myorvel/user/enroll-phone', { uuid, mobile })).status).toBe(status);
+  });
+
+  it('unlocks a locked-out sign-in after a code check', async () => {
+    const lockedId = '00u1demo0000000004';
+    expect((await post('/v1/myorvel/user/unlock', { uuid: lockedId })).status).toBe(403);
+    await confirmCode(lockedId, 'sms1demo0000000004');
+    const unlocked = await post('/v1/myorvel/user/unlock', { uuid: lockedId });
+    expect(unlocked.body.data).toMatchObject({ status: 'ACTIVE' });
+  });
+
+  it('suspends the sign-in of the bearer and ends its refresh tokens', async () => {
+    expect((await post('/v1/myorvel/user/suspend', {})).body).toEqual({ status: 401 });
+    const user = findUserById(state, demoId)!;
+    const tokens = issueTokenSet(state, user, {
+      issuer: 'http://localhost/oauth2/default',
+      clientId: '0oamyorvelsandbox',
+      scopes: ['openid', 'offline_access'],
+      authTime: 0,
+      amr: ['pwd'],
+    });
+    const answer = await post(
+      '/v1/myorvel/user/suspend',
+      {},
+      { authorization: `Bearer ${tokens.access_token}` },
+    );
+    expect(answer.body.data).toMatchObject({ id: demoId, status: 'SUSPENDED' });
+    const refresh = await app.inject({
+      method: 'POST',
+      url: '/oauth2/default/v1/token',
+      payload: `grant_type=refresh_token&refresh_token=${tokens.refresh_token}&client_id=0oamyorvelsandbox`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(refresh.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+});
+
+describe('customer verification', () => {
+  const mia = { customerId: '00789012', dob: '1988-03-17', postCode: '2150' };
+
+  it.each([
+    ['no keys', {}],
+    ['a wrong user key', { userkey: 'OTHER', modulekey: 'MY_ORVEL' }],
+    ['a wrong module key', { userkey: 'SANDBX', modulekey: 'OTHER' }],
+  ])(
+    'refuses a call with %s (403, not 401, which would sign the app out)',
+    async (_case, headers) => {
+      const answer = await post('/v1/myorvel/user/verify-customer', mia, headers);
+      expect(answer.status).toBe(403);
+    },
+  );
+
+  it.each([
+    [
+      'a residential customer',
+      mia,
+      { FirstName: 'Mia', MobilePhone: '0478901234', 'My_Orvel_User__r.OKTA_Username__c': '' },
+    ],
+    [
+      'a business by ABN',
+      { customerId: '00934567', abn: '71 987 654 321', postCode: '2095' },
+      { LastName: 'Thompson' },
+    ],
+    [
+      'a registered customer',
+      { customerId: '00123456', dob: '1986-07-14', postCode: '2010' },
+      { 'My_Orvel_User__r.OKTA_Username__c': 'demo@myorvel.test' },
+    ],
+    [
+      'a customer who may not sign in',
+      { customerId: '00567890', dob: '1968-05-30', postCode: '5000' },
+      { MyOrvel_Login_Allowed__c: 'false' },
+    ],
+    [
+      'a PIN-protected customer',
+      { customerId: '00923456', dob: '1972-04-19', postCode: '5006' },
+      { MyOrvel_PIN_Required__c: 'true', PIN__c: '3917' },
+    ],
+    [
+      'a customer without e-mail',
+      { customerId: '00890123', dob: '1975-12-01', postCode: '3121' },
+      { Email: '' },
+    ],
+    [
+      'an empty customer number with details that name one customer',
+      { customerId: '', dob: '1988-03-17', postCode: '2150' },
+      { FirstName: 'Mia' },
+    ],
+  ])('verifies %s', async (_case, payload, data) => {
+    const answer = await post('/v1/myorvel/user/verify-customer', payload, verificationHeaders);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toMatchObject({ status: 'Success', ...data });
+  });
+
+  it.each([
+    ['a wrong date of birth', { ...mia, dob: '1988-03-18' }],
+    ['a wrong postcode', { ...mia, postCode: '2000' }],
+    [
+      'an ABN for a residential customer',
+      { customerId: '00789012', abn: '71987654321', postCode: '2150' },
+    ],
+  ])('answers a failed verification for %s', async (_case, payload) => {
+    const answer = await post('/v1/myorvel/user/verify-customer', payload, verificationHeaders);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toMatchObject({ status: 'Failure' });
+  });
+
+  it.each([
+    ['no postcode', { customerId: '00789012', dob: '1988-03-17' }],
+    ['both a date of birth and an ABN', { ...mia, abn: '1' }],
+    ['a date in another form', { ...mia, dob: '17-03-1988' }],
+  ])('refuses a body with %s', async (_case, payload) => {
+    expect(
+      (await post('/v1/myorvel/user/verify-customer', payload, verificationHeaders)).status,
+    ).toBe(400);
+  });
+});
