@@ -5,6 +5,8 @@ import { buildSandbox } from './server';
 // The same .env the app build reads, so both agree on ports and header keys.
 if (fs.existsSync('.env')) process.loadEnvFile('.env');
 const env = process.env as Record<string, string | undefined>;
+// Someone trying the app by hand needs the text-message codes: print them here.
+env.SANDBOX_PRINT_CODES ??= '1';
 
 // `npm start` runs this: one origin for the web build and every outside party.
 async function main() {
@@ -15,6 +17,9 @@ async function main() {
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
   console.log(`MyORVEL sandbox and web app: http://${shown}:${port}/`);
   console.log(`Test controls under http://${shown}:${port}/__sandbox/`);
+  console.log(
+    'Demo sign-in: demo@myorvel.test / Orvel#Demo2026 — the 6-digit text-message code is printed here.',
+  );
 }
 
 main().catch((error: unknown) => {
