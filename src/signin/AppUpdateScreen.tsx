@@ -1,0 +1,86 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppUpdate, Artwork } from '../artwork';
+import { APP_STORE_URL, PLAY_STORE_URL } from '../core/fixedSettings';
+import { platformOS } from '../platform/device';
+import { canOpenURL, openURL } from '../platform/opener';
+import { EnquiryButton } from '../ui/EnquiryButton';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { windowWidth } from '../ui/windowSize';
+import type { AppUpdateParams } from './appGate';
+import { useExitGuard } from './useExitGuard';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+/** The store page of this platform: Google Play on Android, the App Store everywhere else. */
+export function storeAddress(): string {
+  return platformOS === 'android' ? PLAY_STORE_URL : APP_STORE_URL;
+}
+
+async function openStore(): Promise<void> {
+  const address = storeAddress();
+  try {
+    if (await canOpenURL(address)) await openURL(address);
+  } catch {
+    // Nothing to tell: the customer can press again.
+  }
+}
+
+// Stays until the customer leaves for the store: an outdated app goes no further.
+export function AppUpdateScreen({ route }: Props) {
+  const guard = useExitGuard();
+  const { message } = (route.params ?? {}) as AppUpdateParams;
+  return (
+    <View style={styles.screen} testID="app-update">
+      <Artwork xml={AppUpdate} width={windowWidth} style={styles.scene} />
+      <RoundedCorneredCardView style={styles.card}>
+        <Text style={styles.title}>Your MyORVEL app</Text>
+        <Text style={styles.title}>needs updating</Text>
+        <Text style={styles.message}>{message ?? ''}</Text>
+        <EnquiryButton
+          buttonName="UPDATE NOW"
+          backgroundColor="#007ACD"
+          textColor="#FFFFFF"
+          width={windowWidth * 0.8}
+          onPress={() => void openStore()}
+          testID="app-update-now"
+        />
+      </RoundedCorneredCardView>
+      {guard}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E6F2FA', justifyContent: 'flex-end' },
+  scene: { alignSelf: 'center' },
+  card: {
+    marginBottom: 0,
+    paddingTop: 32,
+    paddingBottom: 40,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  title: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 22,
+    lineHeight: 30,
+    color: '#182663',
+    textAlign: 'center',
+  },
+  message: {
+    marginVertical: 16,
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 21,
+    color: '#435C6E',
+    textAlign: 'center',
+  },
+});
+
+export default AppUpdateScreen;

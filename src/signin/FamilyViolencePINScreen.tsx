@@ -1,0 +1,124 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Eye, Password } from '../artwork';
+import { suspendAccountApi } from '../core/RegistrationApi';
+import { showToast } from '../platform/toast';
+import { colors } from '../ui/colors';
+import { EnquiryButton } from '../ui/EnquiryButton';
+import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { TextInputField } from '../ui/TextInputField';
+import { windowWidth } from '../ui/windowSize';
+import { openRoute } from './openRoute';
+import {
+  accountLockParams,
+  judgeAttempt,
+  pinLongEnough,
+  pinMismatchToast,
+  suspendsUser,
+  type FamilyViolencePINParams,
+  type VerificationFlow,
+} from './verificationPin';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+// The keyboard may put blanks before the digits; only the first run goes.
+const dropFirstBlanks = (text: string): string => text.replace(/\s+/, '');
+
+export function FamilyViolencePINScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as FamilyViolencePINParams;
+  const [typed, setTyped] = useState('');
+  const [masked, setMasked] = useState(true);
+  // Counted synchronously, so quick repeated presses cannot slip past the limit.
+  const misses = useRef(0);
+  const locking = useRef(false);
+  const accepted = pinLongEnough(typed);
+
+  const openLock = () => openRoute(navigation, 'AccountLock', accountLockParams);
+
+  const lockOut = async (flow: VerificationFlow) => {
+    locking.current = true;
+    if (suspendsUser(flow)) {
+      // The lock stands whatever the back end answers, and also when the call cannot be made.
+      await suspendAccountApi(undefined, navigation).catch(() => undefined);
+    }
+    locking.current = false;
+    openLock();
+  };
+
+  const attempt = () => {
+    if (locking.current) return;
+    const result = judgeAttempt(typed, params, misses.current);
+    switch (result.kind) {
+      case 'match':
+        openRoute(navigation, result.route.name, result.route.params);
+        return;
+      case 'miss':
+        misses.current = result.misses;
+        showToast(pinMismatchToast, { type: 'warning' });
+        if (result.lock) void lockOut(params.pageType as VerificationFlow);
+        return;
+      case 'locked':
+        openLock();
+        return;
+      case 'ignored':
+        return;
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <RegistrationHeader title="Please verify your identity" backButton={false} />
+        <Text style={styles.text}>
+          This account has additional security measures in place. Please enter your account
+          verification PIN to continue.
+        </Text>
+        <TextInputField
+          label="Account verification PIN"
+          keyboardType="number-pad"
+          returnKeyType="done"
+          secureTextEntry={masked}
+          defaultValue={typed}
+          onChangeText={setTyped}
+          formatText={dropFirstBlanks}
+          onSubmitEditing={attempt}
+          rightImage={masked ? Password : Eye}
+          disabled={false}
+          onPressRightIcon={() => setMasked((current) => !current)}
+          testID="verification-pin"
+        />
+        <View style={styles.button}>
+          <EnquiryButton
+            buttonName="Continue"
+            backgroundColor={accepted ? colors['orvel-blue-bolt'] : colors['orvel-blue-bolt-50%']}
+            textColor={colors.white}
+            width={windowWidth * 0.83}
+            disabled={!accepted}
+            onPress={attempt}
+            testID="verification-pin-continue"
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  text: {
+    marginTop: 16,
+    marginHorizontal: 32,
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 21,
+    color: '#435C6E',
+    textAlign: 'center',
+  },
+  button: { marginTop: 24, alignItems: 'center' },
+});
+
+export default FamilyViolencePINScreen;

@@ -1,0 +1,157 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, Character } from '../artwork';
+import {
+  firebaseInteractions,
+  firebaseInteractionsType,
+  logInteraction,
+  logMetaData,
+} from '../core/AnalyticsEvents';
+import { useAppContext } from '../core/AppContext';
+import { ENV } from '../core/fixedSettings';
+import { screenNames } from '../core/navigation/screenNames';
+import { appVersion, buildNumber, isTablet } from '../platform/device';
+import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
+import { EnquiryButton } from '../ui/EnquiryButton';
+import { AppLogo } from '../ui/images';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
+import { windowWidth } from '../ui/windowSize';
+import { gateServices, runAppGate } from './appGate';
+import {
+  resetSession,
+  showSignedOutToast,
+  signInRoute,
+  type LandingParams,
+  type LandingRoute,
+} from './landingFlows';
+import { openRoute } from './openRoute';
+import { registrationPage } from './portalPages';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+export function LandingScreen({ navigation, route }: Props) {
+  const { dispatch } = useAppContext();
+  const [loading, setLoading] = useState(true);
+  const params = route.params as LandingParams | undefined;
+
+  const open = (target: LandingRoute) =>
+    openRoute(navigation, target.name, 'params' in target ? target.params : undefined);
+
+  const recordDeviceType = () => {
+    isTablet()
+      .then((tablet) => dispatch({ type: 'STORE_DEVICETYPE', payload: tablet }))
+      .catch(() => undefined);
+  };
+
+  // Every arrival with new parameters (and the first mount) starts signed out.
+  useEffect(() => {
+    void resetSession(params?.pageType, dispatch, open);
+    void showSignedOutToast(params?.pageType);
+    // Keyed on the parameters object: a new navigation here brings a new one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
+
+  // Once per app start: the device type and the maintenance and update gate.
+  useEffect(() => {
+    recordDeviceType();
+    void runAppGate(gateServices(navigation, () => setLoading(false))).then((decision) => {
+      if (decision.route !== 'welcome') openRoute(navigation, decision.route, decision.params);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSignIn = async () => {
+    await logInteraction(firebaseInteractionsType.click, firebaseInteractions.landingSignIn);
+    recordDeviceType();
+    const target = await signInRoute();
+    if (target) open(target);
+  };
+
+  const onRegister = async () => {
+    await logInteraction(firebaseInteractionsType.click, firebaseInteractions.landingRegister);
+    await logMetaData(screenNames.open.registration);
+    await CommonInAppBrowser(registrationPage());
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      testID="landing"
+    >
+      {ENV !== 'PROD' ? (
+        <View style={styles.buildLine} testID="landing-build-line">
+          <Text style={styles.buildText}>{`\nBuild Type : PI7 - 1.8 & 1.8.1 - ${ENV} - 4`}</Text>
+          <Text style={styles.buildText}>{`Build No : ${appVersion()} (${buildNumber()})`}</Text>
+        </View>
+      ) : null}
+      {loading ? (
+        <View style={styles.skeleton}>
+          <ValidatingSkeleton />
+        </View>
+      ) : (
+        <View style={styles.welcome}>
+          <Artwork xml={Character} width={windowWidth} style={styles.scene} />
+          <RoundedCorneredCardView style={styles.card}>
+            <Image source={AppLogo} resizeMode="contain" style={styles.logo} />
+            <Text style={styles.heading}>Welcome</Text>
+            <Text style={styles.heading}>to MyORVEL</Text>
+            <View style={styles.buttons}>
+              <EnquiryButton
+                buttonName="sign in"
+                backgroundColor="#007ACD"
+                textColor="#FFFFFF"
+                width={windowWidth * 0.8}
+                onPress={() => void onSignIn()}
+                testID="landing-sign-in"
+              />
+              <EnquiryButton
+                buttonName="Register"
+                backgroundColor="#FFFFFF"
+                textColor="#007ACD"
+                width={windowWidth * 0.8}
+                onPress={() => void onRegister()}
+                testID="landing-register"
+              />
+            </View>
+          </RoundedCorneredCardView>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#E6F2FA' },
+  content: { flexGrow: 1 },
+  buildLine: { paddingHorizontal: 16, alignItems: 'center' },
+  buildText: { fontFamily: 'Lato-Regular', fontSize: 12, color: '#435C6E', textAlign: 'center' },
+  skeleton: { flex: 1 },
+  welcome: { flex: 1, justifyContent: 'flex-end' },
+  scene: { alignSelf: 'center' },
+  card: {
+    marginBottom: 0,
+    paddingTop: 32,
+    paddingBottom: 40,
+    alignItems: 'center',
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  logo: { width: 160, height: 48, marginBottom: 16 },
+  heading: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 24,
+    lineHeight: 32,
+    color: '#182663',
+    textAlign: 'center',
+  },
+  buttons: { marginTop: 24, alignItems: 'center' },
+});
+
+export default LandingScreen;

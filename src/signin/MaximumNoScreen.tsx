@@ -1,0 +1,45 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Artwork, Phone } from '../artwork';
+import { serviceLineNumber } from '../core/fixedSettings';
+import { EnquiryButton } from '../ui/EnquiryButton';
+import { windowWidth } from '../ui/windowSize';
+import { NoticeStyles as styles } from './NoticeStyles';
+import { openRoute } from './openRoute';
+import { callServiceLine } from './serviceLine';
+import { useExitGuard } from './useExitGuard';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+const text = `For your safety, your account has been locked. Please call our friendly support team to have it unlocked. Did you change your number? No worries, our support team can also assist you in updating your phone number over the call.${' '.repeat(28)}`;
+
+export function MaximumNoScreen({ navigation }: Props) {
+  const guard = useExitGuard();
+  // Landing opens at once: nobody waits for the dialler, which may not exist.
+  const call = () => {
+    callServiceLine();
+    openRoute(navigation, 'Landing');
+  };
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="maximum-no">
+      <Artwork xml={Phone} width={80} height={80} style={styles.picture} />
+      <Text style={styles.title}>Sorry, maximum number of resend attempts reached.</Text>
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.button}>
+        <EnquiryButton
+          buttonName={`Call ${serviceLineNumber}`}
+          backgroundColor="#007ACD"
+          textColor="#FFFFFF"
+          width={windowWidth * 0.85}
+          onPress={call}
+          testID="maximum-no-call"
+        />
+      </View>
+      {guard}
+    </ScrollView>
+  );
+}
+
+export default MaximumNoScreen;

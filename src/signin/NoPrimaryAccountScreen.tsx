@@ -1,0 +1,35 @@
+import { Image, ScrollView, Text } from 'react-native';
+
+import { serviceLineNumber } from '../core/fixedSettings';
+import { ExclamationMark } from '../ui/images';
+import { NoticeStyles as styles } from './NoticeStyles';
+import { callServiceLine } from './serviceLine';
+
+export function NoPrimaryAccountScreen() {
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="no-primary-account"
+    >
+      <Image source={ExclamationMark} resizeMode="contain" style={styles.picture} />
+      <Text style={styles.title}>
+        Sorry, we need a couple more details before setting you up on MyORVEL
+      </Text>
+      <Text style={styles.text}>
+        {'Please call our friendly customer service team for further assistance on'}{' '}
+        <Text
+          style={styles.number}
+          accessibilityRole="link"
+          onPress={callServiceLine}
+          testID="no-primary-account-call"
+        >
+          {serviceLineNumber}
+        </Text>
+        {' (Mon-Fri, 8am-7pm AEST).'}
+      </Text>
+    </ScrollView>
+  );
+}
+
+export default NoPrimaryAccountScreen;

@@ -1,0 +1,34 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { CustomerArea } from '../ui/images';
+import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { NoticeStyles as styles } from './NoticeStyles';
+import { openRoute } from './openRoute';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+export const resetOtpReturnMs = 2000;
+
+// Leaves for the sign-in form by itself; the timer is left running when the customer goes
+// back earlier, so the form still opens.
+export function ResetOtpScreen({ navigation }: Props) {
+  useEffect(() => {
+    setTimeout(() => openRoute(navigation, 'Login'), resetOtpReturnMs);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one timer per mount
+  }, []);
+  return (
+    <View style={styles.screen} testID="reset-otp">
+      <RegistrationHeader title="" backButton={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={CustomerArea} resizeMode="contain" style={styles.picture} />
+        <Text style={styles.title}>Taking you back to sign in</Text>
+        <Text style={styles.text}>This may take a few seconds</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default ResetOtpScreen;

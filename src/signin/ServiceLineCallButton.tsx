@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { serviceLineNumber } from '../core/fixedSettings';
+import { windowWidth } from '../ui/windowSize';
+import { callServiceLine } from './serviceLine';
+
+/** The wide button of the notices that ask the customer to call: a telephone and the number. */
+export function ServiceLineCallButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Call ${serviceLineNumber}`}
+      onPress={callServiceLine}
+      testID="service-line-call"
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <Ionicons name="call" size={20} color="#FFFFFF" />
+      <Text style={styles.label}>{serviceLineNumber}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: windowWidth * 0.85,
+    marginTop: 32,
+    paddingVertical: 16,
+    borderRadius: 10,
+    backgroundColor: '#007ACD',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  pressed: { opacity: 0.7 },
+  label: { fontFamily: 'Lato-Bold', fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
+});
+
+export default ServiceLineCallButton;

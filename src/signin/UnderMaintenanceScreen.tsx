@@ -1,0 +1,46 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, ErrorLeft, ErrorRight, maintanenceTitle, UnderMaintenanceLogo } from '../artwork';
+import type { UnderMaintenanceParams } from './appGate';
+import { useExitGuard } from './useExitGuard';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+// A dead end by design: while the back end is down the app offers nothing else.
+export function UnderMaintenanceScreen({ route }: Props) {
+  const guard = useExitGuard();
+  const { message } = (route.params ?? {}) as UnderMaintenanceParams;
+  return (
+    <View style={styles.screen} testID="under-maintenance">
+      <View style={styles.top}>
+        <Artwork xml={UnderMaintenanceLogo} width={80} height={80} />
+        <Artwork xml={maintanenceTitle} width={260} height={140} style={styles.title} />
+        <Text style={styles.message}>{message}</Text>
+      </View>
+      <View style={styles.corners}>
+        <Artwork xml={ErrorLeft} width={167} height={120} />
+        <Artwork xml={ErrorRight} width={169} height={120} />
+      </View>
+      {guard}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F8F9', justifyContent: 'space-between' },
+  top: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 24 },
+  title: { marginTop: 24 },
+  message: {
+    marginTop: 16,
+    fontFamily: 'Lato-Regular',
+    fontSize: 16,
+    lineHeight: 24,
+    color: '#435C6E',
+    textAlign: 'center',
+  },
+  corners: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+});
+
+export default UnderMaintenanceScreen;

@@ -1,0 +1,65 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { logMetaData } from '../core/AnalyticsEvents';
+import { screenNames } from '../core/navigation/screenNames';
+import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
+import { EnquiryButton } from '../ui/EnquiryButton';
+import { LockedLock } from '../ui/images';
+import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { windowWidth } from '../ui/windowSize';
+import { AccountLockStyles as styles } from './AccountLockStyles';
+import { openRoute } from './openRoute';
+import { unlockAccountPage } from './portalPages';
+
+export interface UnlockMyAccountParams {
+  /** The sign-in e-mail as typed on the form; absent from the forgotten-password form. */
+  userdata?: string;
+}
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+export function UnlockMyAccountScreen({ navigation, route }: Props) {
+  const { userdata } = (route.params ?? {}) as UnlockMyAccountParams;
+
+  // The unlock happens on the portal; the app learns nothing of its outcome.
+  const unlock = async () => {
+    try {
+      const address = unlockAccountPage(userdata);
+      await logMetaData(screenNames.open.unlockMyAccount);
+      await CommonInAppBrowser(address);
+    } catch {
+      // Pressing again tries again.
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="unlock-my-account">
+      <RegistrationHeader
+        title="Sign in to MyORVEL"
+        onPress={() => openRoute(navigation, 'Landing')}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={LockedLock} resizeMode="contain" style={styles.picture} />
+        <Text style={styles.title}>The maximum number of sign-in attempts has been exceeded</Text>
+        <Text style={styles.text}>
+          Your account has been locked temporarily, please wait one hour before trying again or
+          unlock your account instantly below.
+        </Text>
+        <View style={styles.button}>
+          <EnquiryButton
+            buttonName="unlock my account via web portal"
+            backgroundColor="#007ACD"
+            textColor="#FFFFFF"
+            width={windowWidth * 0.85}
+            onPress={() => void unlock()}
+            testID="unlock-my-account-portal"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default UnlockMyAccountScreen;
