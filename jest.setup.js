@@ -1,2 +1,10 @@
 // Dates in the app are Australian; the whole run uses Sydney time (see also package.json "test:unit").
 process.env.TZ = 'Australia/Sydney';
+
+// AsyncStorage has no native module under Jest; its package ships an in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The identity client probes `self` the way browsers and workers have it.
+if (typeof globalThis.self === 'undefined') globalThis.self = globalThis;

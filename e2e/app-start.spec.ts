@@ -7,8 +7,8 @@ interface AnalyticsPost {
 
 test('the app starts on "Landing" and sends no screen view for it', async ({ page, sandbox }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Landing')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Landing')).toHaveText('Landing');
+  await expect(page.getByTestId('landing')).toBeVisible();
+  await expect(page.getByTestId('landing-sign-in')).toBeVisible();
   // No deep linking: the address stays the app's own.
   expect(new URL(page.url()).pathname).toBe('/');
 

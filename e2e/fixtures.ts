@@ -29,6 +29,18 @@ function sandboxControls(request: APIRequestContext): Sandbox {
   };
 }
 
+// Landing asks the identity provider whether a session exists; with none it answers 404, as
+// the real one does, and the browser logs that failed load. It is the expected answer.
+function isSessionProbe(text: string, url: string): boolean {
+  let path = '';
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    return false;
+  }
+  return path === '/api/v1/sessions/me' && text.includes('status of 404');
+}
+
 export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }>({
   sandbox: async ({ request }, use) => {
     const sandbox = sandboxControls(request);
@@ -40,7 +52,9 @@ export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }>({
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        if (message.type() !== 'error' || isSessionProbe(message.text(), message.location().url))
+          return;
+        errors.push(`console: ${message.text()}`);
       });
       await use(errors);
       expect(errors, 'page and console errors').toEqual([]);

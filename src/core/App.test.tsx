@@ -3,6 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { checkDeviceIntegrity } from '../platform/deviceIntegrity';
 import App from './App';
 
+// The navigators are under test here, not the screens they register.
+jest.mock('./placeholderScreens', () =>
+  jest
+    .requireActual('./navigation/stubScreens')
+    .stubScreens(jest.requireActual('./placeholderScreens')),
+);
 jest.mock('../platform/deviceIntegrity', () => ({ checkDeviceIntegrity: jest.fn() }));
 jest.mock('../ui/fonts', () => ({ useAppFonts: () => [true, null] }));
 jest.mock('../platform/analytics', () => ({

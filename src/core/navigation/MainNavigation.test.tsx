@@ -10,6 +10,10 @@ import { rootRoutes } from './RootStack';
 
 const views: string[] = [];
 
+// The navigators are under test here, not the screens they register.
+jest.mock('../placeholderScreens', () =>
+  jest.requireActual('./stubScreens').stubScreens(jest.requireActual('../placeholderScreens')),
+);
 jest.mock('../../platform/analytics', () => ({
   analyticsClient: {
     logScreenView: jest.fn(async (name: string) => {

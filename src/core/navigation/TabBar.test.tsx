@@ -6,6 +6,10 @@ import { rootNavigationRef } from '../rootNavigation';
 import { MainNavigation } from './MainNavigation';
 import { INACTIVITY_TIMEOUT_MS } from './TabBar';
 
+// The navigators are under test here, not the screens they register.
+jest.mock('../placeholderScreens', () =>
+  jest.requireActual('./stubScreens').stubScreens(jest.requireActual('../placeholderScreens')),
+);
 jest.mock('../../platform/analytics', () => ({
   analyticsClient: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn() },
 }));
@@ -71,10 +75,11 @@ describe('TabBar inactivity guard', () => {
     act(() => {
       area().onStartShouldSetResponderCapture();
     });
-    elapse(INACTIVITY_TIMEOUT_MS * 2);
+    // (Held below the prompt's own 301-second countdown, which signs the customer out.)
+    elapse(INACTIVITY_TIMEOUT_MS / 2);
     expect(promptShown()).toBe(true);
 
-    fireEvent.press(screen.getByText('Resume'));
+    fireEvent.press(screen.getByText('RESUME'));
     expect(promptShown()).toBe(false);
     elapse(299999);
     expect(promptShown()).toBe(false);
