@@ -1,0 +1,129 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createAccessToken } from '../identity/tokens';
+import { buildSandbox } from '../server';
+import type { SandboxState } from '../state';
+
+let app: FastifyInstance;
+let state: SandboxState;
+
+beforeAll(async () => {
+  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
+});
+beforeEach(() => state.reset());
+afterAll(async () => {
+  await app.close();
+});
+
+const demo = { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' };
+const authorization = () => `Bearer ${createAccessToken(state, demo)}`;
+
+async function send(payload: unknown) {
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/v1/myorvel/concessions',
+    payload: payload as object,
+    headers: { authorization: authorization() },
+  });
+  return { status: answer.statusCode, body: answer.json<{ data?: { Status?: string } }>() };
+}
+
+async function concessionFields() {
+  const answer = await app.inject({
+    method: 'GET',
+    url: '/v1/myorvel/customer/all-details',
+    headers: { authorization: authorization() },
+  });
+  const record = answer.json<{ data: { records: Record<string, unknown>[] } }>().data.records[0];
+  return Object.fromEntries(
+    [
+      'Pension_Number__c',
+      'Card_First_Name__c',
+      'Card_Other_Names__c',
+      'Card_Surname__c',
+      'Pension_Start_Date__c',
+      'Pension_Expiry_Date__c',
+      'PensionerType__c',
+      'Verification_Status__c',
+    ].map((name) => [name, record[name]]),
+  );
+}
+
+const now = new Date().toISOString();
+const request = (changes: Record<string, string | undefined> = {}) => [
+  {
+    Action: 'Add',
+    CardFirstName: 'Jordan',
+    CardOtherName: '',
+    CardSurname: 'Taylor',
+    CreateDate: now,
+    CustomerNumber: '2000123456',
+    PensionExpiryDate: '',
+    PensionNumber: '301234567H',
+    PensionStartDate: '2024-07-14T13:00:00.000Z',
+    PensionType: 'Health Care Card',
+    TransactionId: `${now}2000123456`,
+    ...changes,
+  },
+];
+
+// The seeded concession of the residential demo, as the removal sends it.
+const removal = request({
+  Action: 'Remove',
+  CardOtherName: 'Lee',
+  PensionNumber: '412345678A',
+  PensionStartDate: '2023-02-28T13:00:00.000Z',
+  PensionExpiryDate: '2028-02-28T13:00:00.000Z',
+  PensionType: 'Pensioner Concession card',
+});
+
+describe('concessions on the customer record', () => {
+  it('removes the enrolled concession, so the next load of the records shows none', async () => {
+    expect(await concessionFields()).toMatchObject({
+      Pension_Number__c: '412345678A',
+      Verification_Status__c: 'VER',
+    });
+    const answer = await send(removal);
+    expect(answer.body.data).toMatchObject({ Status: 'SUCCESS' });
+    expect(Object.values(await concessionFields()).every((value) => value === null)).toBe(true);
+    expect((await send(removal)).status).toBe(404);
+  });
+
+  it('records an application with the card days the instants stand for, waiting for its check', async () => {
+    expect((await send(request())).body.data).toMatchObject({ Status: 'SUCCESS' });
+    expect(await concessionFields()).toEqual({
+      Pension_Number__c: '301234567H',
+      Card_First_Name__c: 'Jordan',
+      Card_Other_Names__c: null,
+      Card_Surname__c: 'Taylor',
+      Pension_Start_Date__c: '2024-07-15',
+      Pension_Expiry_Date__c: null,
+      PensionerType__c: '29',
+      Verification_Status__c: 'PEN',
+    });
+  });
+
+  it.each([
+    ['a record instead of a list', request()[0], 400],
+    ['two records', [...request(), ...request()], 400],
+    ['an unknown card type', request({ PensionType: 'Library card' }), 400],
+    ['a start date that is no instant', request({ PensionStartDate: '15-07-2024' }), 400],
+    ['an expiry before the start', request({ PensionExpiryDate: '2024-01-01T13:00:00.000Z' }), 400],
+    [
+      'another profile’s customer',
+      request({ CustomerNumber: '2000234567', TransactionId: `${now}2000234567` }),
+      403,
+    ],
+    ['a transaction id of another customer', request({ TransactionId: `${now}2000234567` }), 400],
+    [
+      'a removal of a card type the customer does not hold',
+      [{ ...removal[0], PensionType: 'IMMI Card' }],
+      409,
+    ],
+  ])('refuses %s', async (_case, payload, status) => {
+    const answer = await send(payload);
+    expect(answer.status).toBe(status);
+    expect(JSON.stringify(answer.body)).toContain('message');
+    expect(await concessionFields()).toMatchObject({ Pension_Number__c: '412345678A' });
+  });
+});
