@@ -1,0 +1,238 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, Easy, ErrorImg, Eye, Password, Success, Tootip } from '../artwork';
+import {
+  firebaseInteractions,
+  firebaseInteractionsType,
+  logInteraction,
+  logMetaData,
+} from '../core/AnalyticsEvents';
+import { vuntEndPoint } from '../core/ApiConfig';
+import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
+import { oktaConfig } from '../core/oktaConfig';
+import { showToast } from '../platform/toast';
+import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
+import { EnquiryButton } from '../ui/EnquiryButton';
+import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { TextInputField } from '../ui/TextInputField';
+import { windowWidth } from '../ui/windowSize';
+import { isEmailValid, isLoginFormValid } from './loginValidation';
+import { openRoute } from './openRoute';
+import { storeEmailId } from './signInRecords';
+
+export interface LoginParams {
+  status?: boolean;
+  /** "registration", "unlockAccount", "signOut" or "signUp". */
+  pageType?: string;
+  loginType?: string;
+}
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+export const wrongDetailsToast = 'Incorrect sign in details. Try again.';
+
+/**
+ * Closes any identity-provider session still open on the device, so no identity flow
+ * started earlier survives an arrival on the sign-in form. Failures are ignored.
+ */
+async function closeOpenSession(): Promise<void> {
+  try {
+    const wrapper = new IdentityClientWrapper(oktaConfig);
+    await wrapper.initialAuthClient();
+    const client = wrapper.getOktaAuth();
+    if (client && (await client.session.exists())) await client.closeSession();
+  } catch {
+    // Nothing to tell the customer: the next sign-in starts a flow of its own.
+  }
+}
+
+export function Login({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as LoginParams;
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [errorState, setErrorState] = useState(params.status === true);
+  const [tooltipShown, setTooltipShown] = useState(false);
+
+  const emailValid = isEmailValid(email);
+  const formValid = isLoginFormValid(email, password);
+  const isRegistration = params.pageType === 'registration';
+
+  // Every arrival (and new parameters while shown): error state, toast or emptied fields,
+  // and the session closed.
+  useFocusEffect(
+    useCallback(() => {
+      const { status, pageType } = (route.params ?? {}) as LoginParams;
+      setErrorState(status === true);
+      if (status) {
+        showToast(wrongDetailsToast, { type: 'warning' });
+      } else if (pageType === 'unlockAccount' || pageType === 'signOut') {
+        setEmail('');
+        setPassword('');
+      }
+      void closeOpenSession();
+    }, [route.params]),
+  );
+
+  const submit = async () => {
+    if (!formValid) return;
+    await logInteraction(firebaseInteractionsType.click, firebaseInteractions.signInScreenSignIn);
+    await storeEmailId(email);
+    openRoute(navigation, 'ValidatingLogin', {
+      payload: { username: email, password },
+      loginType: params.loginType,
+    });
+  };
+
+  const openPortal = async (type: string, path: string, screenView: string, page: string) => {
+    await logInteraction(type, path);
+    await logMetaData(screenView);
+    await CommonInAppBrowser(`${vuntEndPoint}${page}`);
+  };
+  const forgotEmail = (type: string, path: string) =>
+    openPortal(type, path, 'ForgotEmail', 'forgot_username?inapp=true');
+  const forgotPassword = () =>
+    openPortal(
+      firebaseInteractionsType.click,
+      firebaseInteractions.signInForgotPassword,
+      'ForgotPassword',
+      'forgot_password?inapp=true',
+    );
+
+  const emailIcon = errorState ? ErrorImg : emailValid ? Success : Tootip;
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="login-screen">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {isRegistration ? (
+          <RegistrationHeader title="" backButton={false} />
+        ) : (
+          <RegistrationHeader
+            title={errorState ? 'Incorrect sign in details' : 'Sign in to MyORVEL'}
+            onPress={() => openRoute(navigation, 'Landing')}
+          />
+        )}
+
+        {isRegistration ? (
+          <View style={styles.block}>
+            <Artwork xml={Easy} />
+            <Text style={styles.successTitle}>Great! Your account has been created</Text>
+            <Text style={styles.text}>You can sign in below:</Text>
+          </View>
+        ) : null}
+
+        {errorState ? (
+          <Text style={[styles.text, styles.errorText]}>
+            Please check your email or password and try again. Don’t have an account?{' '}
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => openRoute(navigation, 'Landing')}
+            >
+              Register
+            </Text>
+          </Text>
+        ) : null}
+
+        <TextInputField
+          testID="login-email"
+          label="Email address"
+          keyboardType="email-address"
+          returnKeyType="next"
+          autoFocus
+          defaultValue={email}
+          onChangeText={setEmail}
+          status={errorState}
+          rightImage={emailIcon}
+          disabled={false}
+          onPressRightIcon={() => setTooltipShown(true)}
+          tooltrip={tooltipShown}
+          tooltripTitle="MyORVEL email address"
+          tooltripDec="Enter the email you used to register your MyORVEL account. Unsure or forgot which email you used?"
+          tooltripForgotButtun
+          onPressForgotEmail={() => {
+            setTooltipShown(false);
+            void forgotEmail(
+              firebaseInteractionsType.tooltip,
+              firebaseInteractions.signInTextFieldForgotEmail,
+            );
+          }}
+          onCloseTooltrip={() => setTooltipShown(false)}
+        />
+        <TextInputField
+          testID="login-password"
+          label="Password"
+          secureTextEntry={passwordHidden}
+          returnKeyType="go"
+          defaultValue={password}
+          onChangeText={setPassword}
+          onSubmitEditing={() => void submit()}
+          status={errorState}
+          rightImage={passwordHidden ? Password : Eye}
+          disabled={false}
+          onPressRightIcon={() => setPasswordHidden((hidden) => !hidden)}
+        />
+
+        <View style={styles.forgotRow}>
+          <Text style={styles.text}>Forgot your </Text>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() =>
+              void forgotEmail(
+                firebaseInteractionsType.click,
+                firebaseInteractions.signInForgotEmail,
+              )
+            }
+          >
+            <Text style={styles.link}>email</Text>
+          </Pressable>
+          <Text style={styles.text}> or </Text>
+          <Pressable accessibilityRole="link" onPress={() => void forgotPassword()}>
+            <Text style={styles.link}>password?</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.block}>
+          <EnquiryButton
+            testID="login-submit"
+            buttonName="sign in"
+            width={windowWidth * 0.86}
+            borderWidth={0}
+            backgroundColor={formValid ? '#007ACD' : '#EBEEF1'}
+            textColor={formValid ? '#FFFFFF' : '#778C9B'}
+            disabled={!formValid}
+            onPress={() => void submit()}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default Login;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  content: { paddingBottom: 40 },
+  block: { alignItems: 'center', paddingTop: 16 },
+  successTitle: {
+    fontFamily: 'Clan OT',
+    fontSize: 16,
+    color: '#182663',
+    textAlign: 'center',
+    paddingTop: 12,
+    paddingHorizontal: 24,
+  },
+  text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: '#435C6E' },
+  errorText: { paddingHorizontal: 32, paddingTop: 12, textAlign: 'center' },
+  link: { fontFamily: 'Lato-Bold', color: '#007ACD', textDecorationLine: 'underline' },
+  forgotRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingTop: 20,
+  },
+});

@@ -1,0 +1,159 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, Phone } from '../artwork';
+import { useAppContext } from '../core/AppContext';
+import { showToast } from '../platform/toast';
+import { EnquiryButton } from '../ui/EnquiryButton';
+import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { idxView } from './idxView';
+import { maskPhoneNumber } from './maskPhoneNumber';
+import { openRoute } from './openRoute';
+import { SendOtpSkeleton } from './SendOtpSkeleton';
+import { storeRawLoginTransaction } from './signInRecords';
+import { signInSucceeded, type SignInIdentityClient, type SignInRun } from './signInValidation';
+import { useExitGuard } from './useExitGuard';
+
+export interface SendLoginOtpParams {
+  /** "validateSuccess" from the sign-in validation. */
+  pageType?: string;
+  oktaAuthIdx?: SignInIdentityClient;
+  verificationData?: unknown;
+}
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+export const sessionExpiredToast = 'Your session has expired. Please try to sign in again.';
+export const somethingWrongToast = 'Something went wrong. Please try to sign in again.';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Explains two-factor authentication on a device's first sign-in and sends the first code. */
+export function SendLoginOtpScreen({ navigation, route }: Props) {
+  const exitGuard = useExitGuard();
+  const { dispatch } = useAppContext();
+  const params = (route.params ?? {}) as SendLoginOtpParams;
+  const [loading, setLoading] = useState(false);
+  const phoneNumber = idxView.phoneNumber(params.verificationData);
+
+  // Each arrival with new parameters greets again.
+  useEffect(() => {
+    const { pageType } = (route.params ?? {}) as SendLoginOtpParams;
+    if (pageType === 'validateSuccess') {
+      showToast('Customer validation successful', { type: 'success' });
+    }
+  }, [route.params]);
+
+  const open = (name: string, routeParams?: object) => openRoute(navigation, name, routeParams);
+
+  const startAgain = async () => {
+    showToast(somethingWrongToast, { type: 'warning' });
+    open('Login');
+  };
+
+  const run: SignInRun = { open, dispatch, setLoading, wait, navigation };
+
+  const handleAnswer = async (answer: unknown) => {
+    switch (idxView.status(answer)) {
+      case 'SUCCESS': {
+        // Signed in without a code step: the records of a completed sign-in, then on as the
+        // sign-in validation goes after its own success.
+        await storeRawLoginTransaction(answer).catch(() => undefined);
+        dispatch({ type: 'STORE_OTP_SUCCESS', payload: answer as Record<string, unknown> });
+        await signInSucceeded(run, answer, startAgain);
+        return;
+      }
+      case 'PENDING':
+        setLoading(false);
+        if (!idxView.hasNextStep(answer)) return;
+        if (idxView.nextStepName(answer) === 'challenge-authenticator') {
+          open('VerifyLoginOtp', { oktaAuthIdx: params.oktaAuthIdx, verificationData: answer });
+        } else {
+          // Asked again how to send the code, or anything else: the flow starts afresh.
+          showToast(sessionExpiredToast, { type: 'warning' });
+          open('Login');
+        }
+        return;
+      case 'TERMINAL': {
+        const message = idxView.firstMessage(answer);
+        if (!message) throw new Error('A terminal answer without a message.');
+        showToast(message, { type: 'danger' });
+        open('Otpexpired', { pageType: 'login_verify' });
+        return;
+      }
+      default:
+        await startAgain();
+    }
+  };
+
+  const sendCode = async () => {
+    const tx = params.verificationData;
+    const options = idxView.deliveryOptions(tx);
+    const client = params.oktaAuthIdx;
+    if (options.length !== 1 || !client) return;
+    setLoading(true);
+    try {
+      const answer = await client.idx.proceed({
+        step: idxView.nextStepName(tx) ?? '',
+        methodType: options[0].value,
+      });
+      await handleAnswer(answer);
+    } catch {
+      await startAgain();
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="send-login-otp">
+      {loading ? (
+        <SendOtpSkeleton />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <RegistrationHeader title="" backButton={false} />
+          <View style={styles.body}>
+            <Artwork xml={Phone} width={61} height={61} />
+            <Text style={styles.title}>Set up 2-factor authentication</Text>
+            <Text style={styles.text}>
+              {`For added security, we require two-factor authentication on all accounts in addition to your password. We’ll now send a 6-digit code to the phone number ending in ${maskPhoneNumber(phoneNumber)}.`}
+            </Text>
+            <EnquiryButton
+              testID="send-login-otp-send"
+              buttonName="Send code"
+              backgroundColor="#007ACD"
+              textColor="#FFFFFF"
+              onPress={() => void sendCode()}
+            />
+          </View>
+        </ScrollView>
+      )}
+      {exitGuard}
+    </View>
+  );
+}
+
+export default SendLoginOtpScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E6F2FA' },
+  content: { flexGrow: 1, paddingBottom: 40 },
+  body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  title: {
+    fontFamily: 'Clan OT',
+    fontSize: 18,
+    lineHeight: 25,
+    color: '#182663',
+    textAlign: 'center',
+    paddingTop: 24,
+  },
+  text: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 21,
+    color: '#435C6E',
+    textAlign: 'center',
+    paddingTop: 12,
+    paddingBottom: 24,
+  },
+});

@@ -1,0 +1,360 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Artwork, ErrorImg } from '../artwork';
+import {
+  firebaseInteractions,
+  firebaseInteractionsType,
+  logInteraction,
+  logMetaData,
+} from '../core/AnalyticsEvents';
+import { useAppContext } from '../core/AppContext';
+import {
+  fetchIdxTokenApi,
+  resendLoginOktafactorsAPI,
+  verifyIdxChallengeOtpApi,
+} from '../core/RegistrationApi';
+import { installCryptoProvider } from '../platform/cryptoProvider';
+import { showToast } from '../platform/toast';
+import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
+import { LoaderSpinner } from '../ui/images';
+import { ModalScreen } from '../ui/ModalScreen';
+import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
+import { CodeEntryRow, type CodeEntryRowHandle } from './CodeEntryRow';
+import { idxView } from './idxView';
+import { maskPhoneNumber } from './maskPhoneNumber';
+import { openRoute } from './openRoute';
+import { callServiceLine } from './serviceLine';
+import {
+  CODE_LIFETIME_SECONDS,
+  countdownText,
+  expectedCodeStep,
+  interactionCodeOf,
+  isRefusedCode,
+  isResendConfirmed,
+  MAX_REFUSED_CODES,
+  MAX_RESENDS,
+  RESEND_DELAY_MS,
+  resendToastText,
+  resetMobileAddress,
+} from './signInCode';
+import { storeAccessToken, storeFirstTimeMarker, storeRefreshToken } from './signInRecords';
+import { grantedTokens, interactionCodeGrantBody } from './tokenGrants';
+import { useExitGuard } from './useExitGuard';
+import { VerifyOtpStyles as styles } from './VerifyOtpStyles';
+
+export interface VerifyLoginOtpParams {
+  verificationData?: unknown;
+  oktaAuthIdx?: unknown;
+  loginType?: string;
+  /** "mobile-number" right after a phone was enrolled. */
+  pageType?: string;
+  phone?: string;
+}
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+export const refusedCodeToast =
+  'Incorrect code. Please check you have the correct code and try again.';
+export const signInAgainToast = 'Something went wrong. Please try to sign in again.';
+
+const fullTime = countdownText(CODE_LIFETIME_SECONDS);
+
+/** The second factor of the password sign-in: the six-digit code sent by text message. */
+export function VerifyLoginOtpScreen({ navigation, route }: Props) {
+  const exitGuard = useExitGuard();
+  const { dispatch } = useAppContext();
+  const params = (route.params ?? {}) as VerifyLoginOtpParams;
+  const tx = params.verificationData;
+
+  const [display, setDisplay] = useState(fullTime);
+  const countdown = useRef<{ timer: ReturnType<typeof setInterval> | null; secondsLeft: number }>({
+    timer: null,
+    secondsLeft: CODE_LIFETIME_SECONDS,
+  });
+  const [resendAvailable, setResendAvailable] = useState(false);
+  const [resendRunning, setResendRunning] = useState(false);
+  const [resendCount, setResendCount] = useState(0);
+  const resends = useRef(0);
+  const refused = useRef(0);
+  const [refusedMarker, setRefusedMarker] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const checkRunning = useRef(false);
+  const [helpVisible, setHelpVisible] = useState(false);
+  const [placeholder, setPlaceholder] = useState(false);
+  const codeRow = useRef<CodeEntryRowHandle>(null);
+  const live = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const phoneNumber = params.pageType === 'mobile-number' ? params.phone : idxView.phoneNumber(tx);
+
+  const open = useCallback(
+    (name: string, routeParams?: object) => openRoute(navigation, name, routeParams),
+    [navigation],
+  );
+
+  // Every start and stop of the countdown (and the mount) lets the resend link come 30 s later.
+  const allowResendLater = useCallback(() => {
+    timers.current.push(setTimeout(() => setResendAvailable(true), RESEND_DELAY_MS));
+  }, []);
+
+  const stopCountdown = useCallback(() => {
+    setDisplay(fullTime);
+    const { timer } = countdown.current;
+    if (timer === null) return;
+    clearInterval(timer);
+    countdown.current.timer = null;
+    allowResendLater();
+  }, [allowResendLater]);
+
+  const startCountdown = useCallback(() => {
+    countdown.current.secondsLeft = CODE_LIFETIME_SECONDS;
+    if (countdown.current.timer !== null) return;
+    countdown.current.timer = setInterval(() => {
+      countdown.current.secondsLeft -= 1;
+      const left = countdown.current.secondsLeft;
+      if (left <= 0) {
+        stopCountdown();
+        open('Otpexpired', { pageType: 'login_verify' });
+      } else {
+        setDisplay(countdownText(left));
+      }
+    }, 1000);
+    allowResendLater();
+  }, [allowResendLater, stopCountdown, open]);
+
+  useEffect(() => {
+    live.current = true;
+    installCryptoProvider();
+    const pending = timers.current;
+    const clock = countdown.current;
+    allowResendLater();
+    // The placeholder of a help action set in the first second does not last.
+    pending.push(setTimeout(() => setPlaceholder(false), 1000));
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+      if (clock.timer !== null) clearInterval(clock.timer);
+    };
+  }, [allowResendLater]);
+
+  // New route parameters restart the countdown and empty the row; the counters stay.
+  useEffect(() => {
+    startCountdown();
+    codeRow.current?.reset();
+  }, [route.params, startCountdown]);
+
+  const finishCheck = () => {
+    checkRunning.current = false;
+    setChecking(false);
+  };
+
+  const signInAgain = () => {
+    finishCheck();
+    showToast(signInAgainToast, { type: 'warning' });
+    open('Login');
+  };
+
+  const handleOtp = async (code: string) => {
+    if (refused.current >= MAX_REFUSED_CODES) {
+      setHelpVisible(true);
+      return;
+    }
+    // One check at a time: a second complete code while one runs is ignored.
+    if (code.length !== 6 || checkRunning.current) return;
+    if (idxView.nextStepName(tx) !== expectedCodeStep(params.pageType)) return;
+    checkRunning.current = true;
+    setChecking(true);
+
+    const answer = await verifyIdxChallengeOtpApi(
+      { credentials: { passcode: code }, stateHandle: idxView.codeStepStateHandle(tx) ?? '' },
+      idxView.codeStepHref(tx) ?? '',
+      navigation,
+    );
+    if (!live.current) return;
+    if (isRefusedCode(answer)) {
+      finishCheck();
+      // The row's own report of its emptying comes before the count rises.
+      codeRow.current?.reset();
+      refused.current += 1;
+      setRefusedMarker(true);
+      showToast(refusedCodeToast, { type: 'warning' });
+      return;
+    }
+    const grant = interactionCodeOf(answer);
+    if (!grant) {
+      signInAgain();
+      return;
+    }
+    const tokenAnswer = await fetchIdxTokenApi(
+      interactionCodeGrantBody({ ...grant, codeVerifier: idxView.codeVerifier(tx) ?? '' }),
+      navigation,
+    );
+    if (!live.current) return;
+    const tokens = grantedTokens(tokenAnswer);
+    if (!tokens) {
+      signInAgain();
+      return;
+    }
+    stopCountdown();
+    try {
+      await storeFirstTimeMarker(idxView.identifier(tx) ?? '');
+      await storeAccessToken(tokens.accessToken);
+      await storeRefreshToken(tokens.refreshToken);
+    } catch {
+      // Dropped: the screen stays as it is.
+      return;
+    }
+    dispatch({ type: 'STORE_OTP_SUCCESS', payload: tokenAnswer as Record<string, unknown> });
+    finishCheck();
+    if (params.loginType === 'tokenExpired') open('LandingToDashboard');
+    else open('Getstartpin', { pageType: 'otp-page' });
+  };
+
+  const handleResendOtp = async () => {
+    void logInteraction(firebaseInteractionsType.click, firebaseInteractions.verifyOTPResendCode);
+    stopCountdown();
+    setResendRunning(true);
+    const answer = await resendLoginOktafactorsAPI(
+      { stateHandle: idxView.stateHandle(tx) ?? '' },
+      navigation,
+    );
+    if (!live.current) return;
+    setResendRunning(false);
+    if (!isResendConfirmed(answer)) return;
+    const before = resends.current;
+    startCountdown();
+    resends.current = before + 1;
+    setResendCount(before + 1);
+    codeRow.current?.reset();
+    setResendAvailable(false);
+    setHelpVisible(false);
+    showToast(resendToastText(before), { type: 'warning' });
+  };
+
+  const resetAddress = resetMobileAddress(idxView.identifier(tx));
+
+  const headerReset = async () => {
+    setPlaceholder(true);
+    await logInteraction(
+      firebaseInteractionsType.tooltip,
+      firebaseInteractions.verifyOTPResetMobileNumber,
+    );
+    await logMetaData('ResetOtp');
+    await CommonInAppBrowser(resetAddress);
+    stopCountdown();
+    open('VerifyOTPError');
+  };
+
+  const modalReset = async () => {
+    setPlaceholder(true);
+    setHelpVisible(false);
+    await logInteraction(
+      firebaseInteractionsType.click,
+      firebaseInteractions.verifyOTPResetMobileNumber,
+    );
+    await logMetaData('ResetOtp');
+    await CommonInAppBrowser(resetAddress);
+    stopCountdown();
+    open('VerifyOTPError');
+  };
+
+  const maximumReset = async () => {
+    setPlaceholder(true);
+    await logMetaData('ResetOtp');
+    await CommonInAppBrowser(resetAddress);
+    open('VerifyOTPError');
+  };
+
+  const callSupport = () => {
+    setPlaceholder(true);
+    callServiceLine();
+    setHelpVisible(false);
+    open('VerifyOTPError');
+  };
+
+  let resendRow;
+  if (resendCount >= MAX_RESENDS) {
+    resendRow = (
+      <Text style={styles.maximumText}>
+        Maximum attempts reached.{' '}
+        <Text
+          style={styles.resendLink}
+          accessibilityRole="link"
+          onPress={() => void maximumReset()}
+        >
+          Reset your mobile number via web portal
+        </Text>
+      </Text>
+    );
+  } else if (resendAvailable && resendRunning) {
+    resendRow = <ActivityIndicator size="small" color="#007ACD" testID="resend-spinner" />;
+  } else if (resendAvailable) {
+    resendRow = (
+      <Pressable accessibilityRole="link" onPress={() => void handleResendOtp()}>
+        <Text style={styles.resendLink}>RESEND CODE</Text>
+      </Pressable>
+    );
+  } else {
+    resendRow = (
+      <Text style={styles.resendDisabled} accessibilityState={{ disabled: true }}>
+        RESEND CODE
+      </Text>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="verify-login-otp">
+      {placeholder ? (
+        <ValidatingSkeleton />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <RegistrationHeader
+            title="Enter your 6-digit code"
+            TooltipFlag
+            onPress={() => open('Login')}
+            onPressResendOtp={() => void headerReset()}
+          />
+          <Text style={styles.explanation}>
+            {`We sent a 6-digit code to your mobile ${maskPhoneNumber(phoneNumber)}\nYour code will expire in `}
+            <Text style={styles.countdown} testID="code-countdown">
+              {`${display.minutes}:${display.seconds}`}
+            </Text>
+          </Text>
+          <CodeEntryRow
+            ref={codeRow}
+            onCodeChanged={(code) => void handleOtp(code)}
+            autoFocus
+            fillFromClipboard
+            autoCorrect={false}
+          />
+          <View style={styles.status}>
+            {checking ? (
+              <Image source={LoaderSpinner} style={styles.spinner} testID="code-checking" />
+            ) : refusedMarker ? (
+              <Artwork xml={ErrorImg} width={15} height={15} testID="code-refused" />
+            ) : null}
+          </View>
+          <View style={styles.resendRow}>{resendRow}</View>
+        </ScrollView>
+      )}
+      <ModalScreen
+        modalVisible={helpVisible}
+        screenName="VerifyOtp"
+        title="Need help signing in?"
+        subTitle="It can take up to 30 seconds to receive your code. Didn't receive a code? You may need to reset your mobile number."
+        ButtonNameTop="RESET MOBILE NUMBER"
+        onPressTop={() => void modalReset()}
+        ButtonNameButtom="CONTACT SUPPORT"
+        onPressButtom={callSupport}
+        onRequestClose={() => setHelpVisible((shown) => !shown)}
+      />
+      {exitGuard}
+    </View>
+  );
+}
+
+export default VerifyLoginOtpScreen;
