@@ -41,10 +41,18 @@ const settingKeys = fs
 const settings = Object.fromEntries(
   ['PORT', ...settingKeys].map((k) => [k, process.env[k] ?? null]),
 );
+const settingsHash = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 const stamp = JSON.stringify({
   sources: Math.max(...inputs.map(newestMtime)),
-  settings: createHash('sha256').update(JSON.stringify(settings)).digest('hex'),
+  settings: settingsHash,
 });
+
+// Metro's transform cache is shared by every build on this machine and keeps the settings
+// that were inlined last time, so a build with other settings must start from a clear cache.
+const lastSettingsFile = path.join(root, 'node_modules/.cache/myorvel-web-settings');
+const lastSettings = fs.existsSync(lastSettingsFile)
+  ? fs.readFileSync(lastSettingsFile, 'utf8')
+  : '';
 
 const current = fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp;
 if (current && !process.argv.includes('--force')) {
@@ -53,7 +61,15 @@ if (current && !process.argv.includes('--force')) {
   console.log(`Building the web app into ${path.relative(root, distDir)}/ …`);
   execFileSync(
     process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', distDir],
+    [
+      path.join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      distDir,
+      ...(lastSettings === settingsHash ? [] : ['--clear']),
+    ],
     {
       cwd: root,
       stdio: 'inherit',
@@ -61,4 +77,6 @@ if (current && !process.argv.includes('--force')) {
     },
   );
   fs.writeFileSync(stampFile, stamp);
+  fs.mkdirSync(path.dirname(lastSettingsFile), { recursive: true });
+  fs.writeFileSync(lastSettingsFile, settingsHash);
 }
