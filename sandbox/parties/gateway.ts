@@ -2,11 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerSessionFaults } from '../gateway/access';
 import { registerAppGate } from '../gateway/appGate';
+import { registerConcessions } from '../gateway/concessions';
 import { registerCustomers } from '../gateway/customers';
+import { registerEnquiries } from '../gateway/enquiries';
 import { registerFinance } from '../gateway/finance';
 import { registerMeterRead } from '../gateway/meterRead';
 import { registerNotificationMail } from '../gateway/notificationMail';
 import { registerPaymentGateway } from '../gateway/paymentGateway';
+import { registerPaymentPlans } from '../gateway/paymentPlans';
+import { registerProfile } from '../gateway/profile';
 import { registerUsage } from '../gateway/usage';
 import { registerUserIdentity } from '../gateway/userIdentity';
 import type { SandboxState } from '../state';
@@ -23,4 +27,8 @@ export async function gatewayParty(app: FastifyInstance, opts: { state: SandboxS
   registerPaymentGateway(app, opts.state);
   registerMeterRead(app, opts.state);
   registerNotificationMail(app, opts.state);
+  registerPaymentPlans(app, opts.state);
+  registerEnquiries(app, opts.state);
+  registerProfile(app, opts.state);
+  registerConcessions(app, opts.state);
 }

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type NavigationAction, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 // The calling screen's navigation handle, as the API functions receive it. Only its
 // dispatch is used, so any navigator's handle (stack, tab or the root's own) fits.

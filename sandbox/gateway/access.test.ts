@@ -1,0 +1,212 @@
+import http from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+
+import { createAccessToken, revokeAccessToken } from '../identity/tokens';
+import { buildSandbox } from '../server';
+import type { SandboxState } from '../state';
+
+let app: FastifyInstance;
+let state: SandboxState;
+
+beforeEach(async () => {
+  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
+});
+afterEach(async () => {
+  await app.close();
+});
+
+const demo = { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' };
+const business = { sub: 'business@myorvel.test', uid: '00u1demo0000000002' };
+
+// Every bearer endpoint of the accounts, bills, payment and content areas, with a body
+// that would be accepted.
+const endpoints: [string, string, object?][] = [
+  ['GET', '/v1/myorvel/customer/all-details'],
+  ['GET', '/v1/myorvel/customer/default-account'],
+  [
+    'POST',
+    '/v1/myorvel/profile/set/default-account',
+    { customerId: '2000123456', accountId: '3000111111' },
+  ],
+  [
+    'POST',
+    '/v1/myorvel/get/usage',
+    {
+      customerId: '2000123456',
+      accountId: '3000111111',
+      startDate: '2026-01-01',
+      endDate: '2026-01-31',
+      granularity: 'D',
+      direction: 'B',
+    },
+  ],
+  [
+    'POST',
+    '/v1/myorvel/get/financial-history',
+    {
+      customerId: '2000123456',
+      accountId: '3000111111',
+      startDate: '2025-01-01',
+      endDate: '2026-12-31',
+    },
+  ],
+  ['POST', '/v1/myorvel/get/all-payment-types', {}],
+  ['POST', '/v1/myorvel/latest-invoice-pdf', { accountId: '3000111111', type: 'M' }],
+  [
+    'POST',
+    '/v1/myorvel/download-pdf',
+    { accountId: '3000111111', pdfid: 'DW300011111101', type: 'M' },
+  ],
+  [
+    'POST',
+    '/v1/myorvel/get-due-date-extension',
+    { customerId: '2000123456', accountId: '3000111111' },
+  ],
+  [
+    'POST',
+    '/v1/myorvel/set-new-payment',
+    {
+      customerId: '2000123456',
+      invoice: '1',
+      paymentDueDate: '2026-01-01',
+      accountId: '3000111111',
+    },
+  ],
+  [
+    'POST',
+    '/v1/myorvel/sf/self-meter-read-submit',
+    { accountId: '3000111111', meterReadingDate: '01-01-2026', message: '' },
+  ],
+  ['GET', '/v1/myorvel/client-credentials'],
+  [
+    'POST',
+    '/v1/myorvel/get-data-query',
+    { payment_method: 'manage_payment_method', accountId: '3000111111', merchantType: 'B2C_OOP' },
+  ],
+  ['POST', '/v1/myorvel/notification/send-mail', { type: 'pin_update' }],
+  ['GET', '/v1/get/data/concession'],
+  ['GET', '/v1/get/data/dashboard?fuel-type=Electricity'],
+];
+
+function call(method: string, url: string, payload: object | undefined, authorization?: string) {
+  return app.inject({
+    method: method as 'GET' | 'POST',
+    url,
+    payload,
+    headers: authorization === undefined ? {} : { authorization },
+  });
+}
+
+describe('the gateway bearer check', () => {
+  const bearers: [string, (s: SandboxState) => string | undefined][] = [
+    ['missing', () => undefined],
+    ['malformed', () => 'Bearer not-a-token'],
+    ['not a bearer', (s) => `Basic ${createAccessToken(s, demo)}`],
+    ['expired', (s) => `Bearer ${createAccessToken(s, demo, -1)}`],
+    [
+      'revoked',
+      (s) => {
+        const token = createAccessToken(s, demo);
+        revokeAccessToken(s, token);
+        return `Bearer ${token}`;
+      },
+    ],
+  ];
+  const rows = endpoints.flatMap(([method, url, body]) =>
+    bearers.map(([kind, bearer]) => [method, url, kind, body, bearer] as const),
+  );
+
+  it.each(rows)(
+    '%s %s with a %s bearer answers 401 {status: 401}',
+    async (method, url, _kind, body, bearer) => {
+      const res = await call(method, url, body, bearer(state));
+      expect(res.statusCode).toBe(401);
+      expect(res.json()).toEqual({ status: 401 });
+    },
+  );
+
+  it.each([
+    [
+      'POST',
+      '/v1/myorvel/get/financial-history',
+      {
+        customerId: '2000123456',
+        accountId: '3000111111',
+        startDate: '2025-01-01',
+        endDate: '2026-12-31',
+      },
+    ],
+    ['POST', '/v1/myorvel/latest-invoice-pdf', { accountId: '3000111111', type: 'M' }],
+    [
+      'POST',
+      '/v1/myorvel/get-data-query',
+      { payment_method: 'manage_payment_method', accountId: '3000111111', merchantType: 'B2C_OOP' },
+    ],
+    // The account exists, but under another customer.
+    [
+      'POST',
+      '/v1/myorvel/get/financial-history',
+      {
+        customerId: '2000234567',
+        accountId: '3000111111',
+        startDate: '2025-01-01',
+        endDate: '2026-12-31',
+      },
+    ],
+  ])("%s %s refuses another customer's account with 403", async (method, url, body) => {
+    const res = await call(method, url, body, `Bearer ${createAccessToken(state, business)}`);
+    expect(res.statusCode).toBe(403);
+    expect(res.json()).toMatchObject({
+      status: 403,
+      errors: { Errors: [{ ErrorInfo: { message: expect.any(String) } }] },
+    });
+  });
+});
+
+describe('session and network scenarios', () => {
+  it.each([
+    ['session-401', { status: 401 }],
+    ['session-401-empty', ''],
+  ])(
+    '%s answers every bearer call with 401, leaving calls without a bearer alone',
+    async (scenario, body) => {
+      await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { scenario } });
+      const bearer = `Bearer ${createAccessToken(state, demo)}`;
+      for (const [method, url, payload] of endpoints) {
+        const res = await call(method, url, payload, bearer);
+        expect(res.statusCode).toBe(401);
+        expect(body === '' ? res.body : res.json()).toEqual(body);
+      }
+      expect((await app.inject({ url: '/v1/myorvel/get-under-maintenance' })).statusCode).toBe(200);
+    },
+  );
+
+  it('network-failure drops the connection of gateway and content calls', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/reset',
+      payload: { scenario: 'network-failure' },
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as { port: number };
+    const get = (path: string) =>
+      new Promise<number>((resolve, reject) => {
+        http
+          .get(`http://127.0.0.1:${port}${path}`, (res) => resolve(res.statusCode ?? 0))
+          .on('error', reject);
+      });
+    await expect(get('/v1/myorvel/customer/all-details')).rejects.toThrow();
+    await expect(get('/v1/get/data/help?fuel-type=Gas')).rejects.toThrow();
+    expect(await get('/__sandbox/scenarios')).toBe(200);
+  });
+
+  it('slow-answers holds gateway calls', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/reset',
+      payload: { scenario: 'slow-answers' },
+    });
+    expect(state.faults.delay).toEqual({ pathPrefix: '/v', ms: 8000 });
+  });
+});

@@ -1,0 +1,349 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createAccessToken } from '../identity/tokens';
+import { buildSandbox } from '../server';
+import type { SandboxState } from '../state';
+
+let app: FastifyInstance;
+let state: SandboxState;
+let bearer: string;
+
+// 9 March 2026, 11:00 in market time: this month's bills were issued on the 5th.
+const now = '2026-03-09T01:00:00.000Z';
+
+beforeEach(async () => {
+  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
+  state.clock.set(now, true);
+  bearer = `Bearer ${createAccessToken(state, { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' })}`;
+});
+afterEach(async () => {
+  await app.close();
+});
+
+async function post<T = Record<string, unknown>>(url: string, payload: object) {
+  const res = await app.inject({
+    method: 'POST',
+    url,
+    headers: { authorization: bearer },
+    payload,
+  });
+  return { status: res.statusCode, body: res.json<T>() };
+}
+
+interface Transaction {
+  transactionType: 'Bill' | 'Payment';
+  invoice?: Record<string, unknown>;
+  receipt?: Record<string, unknown>;
+}
+type History = {
+  data: { accountNumber: string; accountBalance: number; transactions: Transaction[] };
+};
+
+const history = (accountId: string, startDate = '2024-03-01', endDate = '2026-03-31') =>
+  post<History>('/v1/myorvel/get/financial-history', {
+    customerId: '2000123456',
+    accountId,
+    startDate,
+    endDate,
+  });
+
+const invoiceMembers = [
+  'issueDate',
+  'dueDate',
+  'extendedDueDate',
+  'billDateFrom',
+  'billDateTo',
+  'netBillAmount',
+  'amountPaid',
+  'balanceBroughtForward',
+  'currentBalance',
+  'excludePayOnTimeAmount',
+  'invoiceStatus',
+  'documentWarehouseId',
+  'accountNumber',
+  'nextScheduleReadDate',
+  'billingGroup',
+  'overallInvoiceReadQuality',
+];
+const receiptMembers = [
+  'actualPaymentDate',
+  'receiptDate',
+  'receiptAmount',
+  'receiptType',
+  'receiptPaymentMethod',
+  'paymentType',
+];
+
+describe('financial history', () => {
+  it('holds two years of monthly bills and their payments, newest first, ending with this month', async () => {
+    const { body } = await history('3000111111');
+    const { transactions } = body.data;
+    const bills = transactions.filter((t) => t.transactionType === 'Bill').map((t) => t.invoice!);
+    expect(bills.filter((b) => b.invoiceStatus === 'C')).toHaveLength(24);
+    expect(bills[0]).toMatchObject({
+      issueDate: '2026-03-05',
+      billDateFrom: '2026-02-01',
+      billDateTo: '2026-02-28',
+      dueDate: '2026-03-21',
+    });
+    for (const bill of bills) expect(Object.keys(bill)).toEqual(invoiceMembers);
+    for (const t of transactions.filter((x) => x.transactionType === 'Payment')) {
+      expect(Object.keys(t.receipt!)).toEqual(receiptMembers);
+    }
+    const dates = transactions.map(
+      (t) => (t.invoice?.issueDate ?? t.receipt?.receiptDate) as string,
+    );
+    expect([...dates].sort().reverse()).toEqual(dates);
+    // The latest bill is open; a withdrawn bill, a credit and an extension are on file.
+    expect(body.data.accountBalance).toBe(bills[0].currentBalance);
+    expect(bills.some((b) => b.invoiceStatus === 'W')).toBe(true);
+    expect(transactions.some((t) => t.receipt?.paymentType === 'CR')).toBe(true);
+    expect(bills.some((b) => b.extendedDueDate !== null)).toBe(true);
+  });
+
+  it('carries an unpaid bill forward into the next one', async () => {
+    const bills = (await history('3000111113')).body.data.transactions
+      .filter((t) => t.transactionType === 'Bill')
+      .map((t) => t.invoice!);
+    expect(bills[1]).toMatchObject({ currentBalance: bills[1].netBillAmount, amountPaid: 0 });
+    expect(bills[0].balanceBroughtForward).toBe(bills[1].currentBalance);
+  });
+
+  it('answers only the transactions in the window, with the whole balance', async () => {
+    const all = (await history('3000111111')).body.data;
+    const march = (await history('3000111111', '2026-03-01', '2026-03-31')).body.data;
+    expect(march.transactions.map((t) => t.invoice?.issueDate ?? t.receipt?.receiptDate)).toEqual([
+      '2026-03-05',
+    ]);
+    expect(march.accountBalance).toBe(all.accountBalance);
+  });
+
+  it('is empty in the empty-history scenario', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/reset',
+      payload: { scenario: 'empty-history' },
+    });
+    state.clock.set(now, true);
+    expect((await history('3000111111')).body.data).toEqual({
+      accountNumber: '3000111111',
+      accountBalance: 0,
+      transactions: [],
+    });
+  });
+});
+
+describe('bill documents', () => {
+  const pdf = (base64: string) => Buffer.from(base64, 'base64').toString('latin1');
+
+  it('answers the latest bill as a real PDF whose cross-reference table is right', async () => {
+    const text = pdf(
+      (
+        await post<{ data: string }>('/v1/myorvel/latest-invoice-pdf', {
+          accountId: '3000111111',
+          type: 'M',
+        })
+      ).body.data,
+    );
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    const start = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+    expect(text.slice(start, start + 4)).toBe('xref');
+    const offsets = [...text.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) =>
+      Number(m[1]),
+    );
+    offsets.forEach((offset, i) =>
+      expect(text.slice(offset).startsWith(`${i + 1} 0 obj`)).toBe(true),
+    );
+    expect(text).toContain('Account number 3000111111');
+  });
+
+  it('answers a past bill by its document id, without a document once it is archived', async () => {
+    const bills = (await history('3000111111')).body.data.transactions.filter(
+      (t) => t.invoice?.invoiceStatus === 'C',
+    );
+    const recent = bills[3].invoice!.documentWarehouseId as string;
+    const archived = bills[20].invoice!.documentWarehouseId as string;
+    const ask = (pdfid: string) =>
+      post<{ data: string }>('/v1/myorvel/download-pdf', {
+        accountId: '3000111111',
+        pdfid,
+        type: 'M',
+      });
+    expect(pdf((await ask(recent)).body.data).startsWith('%PDF-')).toBe(true);
+    expect((await ask(archived)).body).toEqual({ status: 200, data: '' });
+    expect((await ask('DW300022222101')).status).toBe(404);
+  });
+});
+
+describe('due-date extension', () => {
+  it('offers the open bill two weeks more once, and grants it, switching direct debit off', async () => {
+    const offer = await post<{ data: Record<string, unknown>[] }>(
+      '/v1/myorvel/get-due-date-extension',
+      {
+        customerId: '2000123456',
+        accountId: '3000111111',
+      },
+    );
+    expect(offer.body.data).toEqual([
+      {
+        accountType: 'E',
+        invoiceNumber: expect.any(String),
+        netBillAmount: expect.any(Number),
+        billingPeriod: { from: '2026-02-01', to: '2026-02-28' },
+        dueDate: '2026-03-21',
+        eligibleExtensionDate: '2026-04-04',
+      },
+    ]);
+    const granted = await post('/v1/myorvel/set-new-payment', {
+      customerId: '2000123456',
+      invoice: offer.body.data[0].invoiceNumber,
+      paymentDueDate: '2026-04-04',
+      accountId: '3000111111',
+    });
+    expect(granted.body).toMatchObject({
+      data: { paymentExtensionStatus: 'Granted', invoice: { extendedDateDue: '2026-04-04' } },
+    });
+    expect((await history('3000111111')).body.data.transactions[0].invoice?.extendedDueDate).toBe(
+      '2026-04-04',
+    );
+    const records = await app.inject({
+      url: '/v1/myorvel/customer/all-details',
+      headers: { authorization: bearer },
+    });
+    const accounts = records.json<{
+      data: { records: { ChildAccounts: { records: Record<string, unknown>[] } }[] };
+    }>().data.records[0].ChildAccounts.records;
+    expect(
+      accounts.find((a) => a.ExternalBillingAccountId__c === '3000111111')?.PaymentMethodType__c,
+    ).toBe('MP');
+    // Offered once only.
+    expect(
+      (
+        await post('/v1/myorvel/get-due-date-extension', {
+          customerId: '2000123456',
+          accountId: '3000111111',
+        })
+      ).body.data,
+    ).toEqual([]);
+  });
+
+  it('finds no invoice for an account without an open bill, and offers nothing a day before the due date', async () => {
+    const business = `Bearer ${createAccessToken(state, { sub: 'business@myorvel.test', uid: '00u1demo0000000002' })}`;
+    const res = await app.inject({
+      method: 'POST',
+      url: '/v1/myorvel/get-due-date-extension',
+      headers: { authorization: business },
+      payload: { customerId: '2000234567', accountId: '3000222221' },
+    });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toMatchObject({
+      errors: { Errors: [{ ErrorInfo: { message: 'Cannot find any invoice' } }] },
+    });
+
+    state.clock.set('2026-03-20T01:00:00.000Z', true);
+    bearer = `Bearer ${createAccessToken(state, { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' })}`;
+    expect(
+      (
+        await post('/v1/myorvel/get-due-date-extension', {
+          customerId: '2000123456',
+          accountId: '3000111111',
+        })
+      ).body.data,
+    ).toEqual([]);
+  });
+});
+
+describe('hosted payment pages', () => {
+  async function page(url: string) {
+    const res = await app.inject({ url });
+    return { status: res.statusCode, body: res.body };
+  }
+
+  it('opens the pay page with the token and data query, and a payment settles the open bill', async () => {
+    const credentials = await app.inject({
+      url: '/v1/myorvel/client-credentials',
+      headers: { authorization: bearer },
+    });
+    const authToken = credentials.json<{ access_token: string }>().access_token;
+    const balance = (await history('3000111111')).body.data.accountBalance;
+    const query = await post<{ data: { data: string } }>('/v1/myorvel/get-data-query', {
+      payment_method: 'one_off_payment',
+      customerName: 'Jordan Taylor',
+      accountId: '3000111111',
+      email: '',
+      amount: balance,
+      loginStatus: true,
+      paymentType: 'card',
+      merchantType: 'B2C_OOP',
+    });
+    const dataQuery = query.body.data.data;
+    const address = `/pay/bill-payment?digitalSystemName=MYOrvelAPP&merchantType=B2C&dataQuery=${encodeURIComponent(dataQuery)}&authToken=${authToken}`;
+    const shown = await page(address);
+    expect(shown.status).toBe(200);
+    expect(shown.body).toContain(`Amount $${balance.toFixed(2)}`);
+    expect((await page(address.replace(authToken, 'pg_forged'))).status).toBe(401);
+    expect((await page(address.replace('/pay/bill-payment', '/tandu/payment-info'))).status).toBe(
+      400,
+    );
+
+    const paid = await app.inject({
+      method: 'POST',
+      url: '/pay/bill-payment',
+      payload: { dataQuery, authToken },
+    });
+    expect(paid.statusCode).toBe(303);
+    expect(paid.headers.location).toBe('http://localhost:80/pay/finished');
+    const afterPayment = await history('3000111111');
+    expect(afterPayment.status).toBe(200);
+    const after = afterPayment.body.data;
+    expect(after.accountBalance).toBe(0);
+    expect(after.transactions[0].receipt).toMatchObject({
+      receiptDate: '2026-03-09',
+      receiptPaymentMethod: 'ONL',
+      receiptAmount: balance,
+    });
+    expect(after.transactions[1].invoice?.currentBalance).toBe(0);
+  });
+
+  it.each([
+    ['an unknown payment method', { payment_method: 'bitcoin' }, 'payment_method'],
+    [
+      'a merchant type of another method',
+      { payment_method: 'one_off_payment', accountId: '3000111111', merchantType: 'B2C_DDP' },
+      'merchantType',
+    ],
+    [
+      'a finish address elsewhere',
+      {
+        payment_method: 'direct_debit',
+        customerId: '2000123456',
+        accountId: '3000111111',
+        loginStatus: true,
+        paymentType: 'card',
+        redirectionUrl: 'https://elsewhere.example/',
+        merchantType: 'B2C_DDP',
+      },
+      'redirectionUrl',
+    ],
+    [
+      'a negative amount',
+      {
+        payment_method: 'one_off_payment',
+        customerName: 'J',
+        accountId: '3000111111',
+        amount: -5,
+        loginStatus: true,
+        paymentType: 'card',
+        merchantType: 'B2C_OOP',
+      },
+      'amount',
+    ],
+  ])('refuses a data query with %s', async (_name, body, message) => {
+    const res = await post<{ errors: { Errors: { ErrorInfo: { message: string } }[] } }>(
+      '/v1/myorvel/get-data-query',
+      body,
+    );
+    expect(res.status).toBe(400);
+    expect(res.body.errors.Errors[0].ErrorInfo.message).toContain(message);
+  });
+});

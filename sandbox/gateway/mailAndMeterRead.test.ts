@@ -1,0 +1,92 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createAccessToken } from '../identity/tokens';
+import { buildSandbox } from '../server';
+import type { SandboxState } from '../state';
+
+let app: FastifyInstance;
+let state: SandboxState;
+let authorization: string;
+
+beforeEach(async () => {
+  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
+  authorization = `Bearer ${createAccessToken(state, { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' })}`;
+});
+afterEach(async () => {
+  await app.close();
+});
+
+describe('notification mail', () => {
+  const send = (payload: object, bearer?: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/v1/myorvel/notification/send-mail',
+      payload,
+      headers: bearer ? { authorization: bearer } : {},
+    });
+
+  it('mails a forgotten sign-in name only to a known sign-in, answering alike either way', async () => {
+    const params = { '%firstname': 'Jordan', '%email': 'demo@myorvel.test' };
+    const known = await send({ type: 'retrieve_username', params, mailTo: 'demo@myorvel.test' });
+    const unknown = await send({
+      type: 'retrieve_username',
+      params,
+      mailTo: 'someone@elsewhere.example',
+    });
+    expect(known.json()).toEqual(unknown.json());
+    expect(state.outbox('mail')).toEqual([
+      expect.objectContaining({
+        to: 'demo@myorvel.test',
+        type: 'retrieve_username',
+        text: 'Hi Jordan, the e-mail address you sign in to MyORVEL with is demo@myorvel.test.',
+      }),
+    ]);
+  });
+
+  it('mails the signed-in customer for the other types, and wants the bearer for them', async () => {
+    expect((await send({ type: 'set_new_pin' })).statusCode).toBe(401);
+    const res = await send({ type: 'set_new_pin' }, authorization);
+    expect(res.json()).toMatchObject({ status: true });
+    expect(state.outbox('mail')).toEqual([
+      expect.objectContaining({ to: 'demo@myorvel.test', type: 'set_new_pin' }),
+    ]);
+    expect((await send({ type: 'send_everyone_spam' }, authorization)).statusCode).toBe(400);
+  });
+});
+
+describe('self meter read', () => {
+  const submit = (payload: object) =>
+    app.inject({
+      method: 'POST',
+      url: '/v1/myorvel/sf/self-meter-read-submit',
+      payload,
+      headers: { authorization },
+    });
+
+  it('opens a case for a read within the last 30 days', async () => {
+    state.clock.set('2026-03-09T01:00:00.000Z', true);
+    authorization = `Bearer ${createAccessToken(state, { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' })}`;
+    const res = await submit({
+      accountId: '3000111111',
+      meterReadingDate: '08-03-2026',
+      message: 'Photo attached',
+    });
+    expect(res.json()).toEqual({
+      status: 200,
+      data: { success: true, id: expect.stringMatching(/^5005g[0-9a-f]{13}$/) },
+    });
+    for (const [date, message] of [
+      ['10-03-2026', 'future'],
+      ['01-01-2026', '30 days'],
+      ['2026-03-08', 'DD-MM-YYYY'],
+    ]) {
+      const refused = await submit({
+        accountId: '3000111111',
+        meterReadingDate: date,
+        message: '',
+      });
+      expect(refused.statusCode).toBe(400);
+      expect(refused.body).toContain(message);
+    }
+  });
+});

@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxState } from '../state';
+import { requireBearer } from './access';
+import { compareDays, daysBetween, parseIsoDay } from './calendar';
+import { accountOfUser } from './customers';
+import { fail, ok, recordBody, requireTexts } from './envelope';
+import { billingProfileOf } from './financeHistory';
+import {
+  meterOf,
+  nextBillEstimate,
+  usageReadings,
+  type Direction,
+  type Granularity,
+} from './usageReadings';
+
+// The usage endpoint: readings by month, day or interval for the chosen directions.
+
+// The longest window each granularity answers, in days.
+const longestWindow: Record<Granularity, number> = { M: 1100, D: 400, H: 31 };
+
+export function registerUsage(app: FastifyInstance, state: SandboxState): void {
+  app.post('/v1/myorvel/get/usage', async (request, reply) => {
+    const claims = requireBearer(state, request, reply);
+    if (!claims) return reply;
+    const body = recordBody(request, reply);
+    const names = ['customerId', 'accountId', 'startDate', 'endDate', 'granularity', 'direction'];
+    if (!body || !requireTexts(reply, body, names)) return reply;
+    const granularity = body.granularity as Granularity;
+    const direction = body.direction as Direction;
+    if (!['M', 'D', 'H'].includes(granularity))
+      return fail(reply, 400, 'granularity must be "M", "D" or "H".');
+    if (!['E', 'I', 'B'].includes(direction))
+      return fail(reply, 400, 'direction must be "E", "I" or "B".');
+    const start = parseIsoDay(body.startDate);
+    const end = parseIsoDay(body.endDate);
+    if (!start || !end)
+      return fail(reply, 400, 'startDate and endDate must be dates written YYYY-MM-DD.');
+    if (compareDays(start, end) > 0)
+      return fail(reply, 400, 'startDate must not be after endDate.');
+    if (daysBetween(start, end) + 1 > longestWindow[granularity]) {
+      return fail(
+        reply,
+        400,
+        `A "${granularity}" request covers at most ${longestWindow[granularity]} days.`,
+      );
+    }
+    const accountId = body.accountId as string;
+    if (!accountOfUser(state, claims.uid, accountId, body.customerId as string)) {
+      return fail(reply, 403, 'The account does not belong to this customer.');
+    }
+    const meter = meterOf(accountId);
+    if (!meter) return ok(reply, { usage: [] });
+    const now = state.clock.now();
+    const billDays = billingProfileOf(accountId)?.billingGroup === 'Quarterly' ? 91 : 30;
+    return ok(reply, {
+      usage: usageReadings(accountId, meter, start, end, granularity, direction, now),
+      ...nextBillEstimate(accountId, meter, billDays, now),
+    });
+  });
+}

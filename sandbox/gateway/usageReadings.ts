@@ -1,0 +1,267 @@
+import profiles from '../data/usage.json';
+import {
+  addDays,
+  addMonths,
+  compactDay,
+  compareDays,
+  dayStartMs,
+  daysBetween,
+  marketDay,
+  type Day,
+} from './calendar';
+
+// Meter readings generated from the meter profiles and the sandbox clock. The same
+// numbers come out however they are asked for: a month is the sum of its days and a
+// day the sum of its intervals, so the charts of every granularity agree.
+
+export interface MeterProfile {
+  meterType: string;
+  meterid: string;
+  solarKw?: number;
+  loadKw?: number;
+  dailyMJ?: number;
+  rate: number;
+  feedInRate?: number;
+  dailySupply: number;
+  profile?: 'home' | 'business';
+}
+
+export interface UsageReading {
+  readdate: string;
+  quantity: number;
+  usageCharge: number;
+  direction: 'E' | 'I';
+  meterType: string;
+  recurringCharge: number;
+  discountAmt: number;
+  meterid: string;
+}
+
+export type Granularity = 'M' | 'D' | 'H';
+export type Direction = 'E' | 'I' | 'B';
+
+const meters = profiles.meters as Record<string, MeterProfile>;
+
+export function meterOf(accountId: string): MeterProfile | undefined {
+  return meters[accountId];
+}
+
+const intervalMinutes = (meter: MeterProfile): number | null =>
+  meter.meterType.startsWith('5M_') ? 5 : meter.meterType.startsWith('30M_') ? 30 : null;
+
+const isGas = (meter: MeterProfile) => meter.meterType.endsWith('_Gas');
+
+// A small deterministic hash, so a reading is the same on every request.
+function noise(seed: number, index: number): number {
+  let h = (seed ^ Math.imul(index, 0x9e3779b1)) >>> 0;
+  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b) >>> 0;
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35) >>> 0;
+  return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
+}
+
+const dayNumber = (day: Day) => Math.floor(Date.UTC(day.year, day.month - 1, day.day) / 86400000);
+const dayOfYear = (day: Day) => daysBetween({ year: day.year, month: 1, day: 1 }, day) + 1;
+const bell = (x: number, centre: number, width: number) => Math.exp(-(((x - centre) / width) ** 2));
+
+function loadShape(profile: MeterProfile['profile'], hour: number): number {
+  if (profile === 'business') return 0.35 + 2.1 * bell(hour, 6.5, 2.6) + 0.7 * bell(hour, 12.5, 3);
+  return 0.6 + 1.0 * bell(hour, 7.5, 1.3) + 1.8 * bell(hour, 19, 2) + 0.3 * bell(hour, 13, 3);
+}
+
+/** kWh drawn from and sent to the grid in one interval. */
+function intervalEnergy(
+  meter: MeterProfile,
+  seed: number,
+  day: Day,
+  startMinute: number,
+  minutes: number,
+): { imported: number; exported: number } {
+  const hour = (startMinute + minutes / 2) / 60;
+  const doy = dayOfYear(day);
+  const winter = 1 + 0.25 * Math.cos((2 * Math.PI * (doy - 200)) / 365);
+  const jitter = 0.75 + 0.5 * noise(seed, dayNumber(day) * 288 + Math.floor(startMinute / 5));
+  const load = (meter.loadKw ?? 0) * loadShape(meter.profile, hour) * winter * jitter;
+  let generation = 0;
+  if (meter.solarKw) {
+    const sunUp = Math.sin((Math.PI * (hour - 6.5)) / 12.5);
+    const summer = 1 + 0.3 * Math.cos((2 * Math.PI * (doy - 355)) / 365);
+    const cloud = 0.35 + 0.65 * noise(seed + 7, dayNumber(day));
+    generation = sunUp > 0 ? meter.solarKw * 0.8 * sunUp ** 1.3 * summer * cloud : 0;
+  }
+  const hours = minutes / 60;
+  return {
+    imported: Math.max(0, load - generation) * hours,
+    exported: Math.max(0, generation - load) * hours,
+  };
+}
+
+const dailyCache = new Map<string, { imported: number; exported: number }>();
+
+/** The whole day's energy (kWh, or MJ for gas) of a meter. */
+function dailyEnergy(
+  accountId: string,
+  meter: MeterProfile,
+  day: Day,
+): { imported: number; exported: number } {
+  const key = `${accountId}:${compactDay(day)}`;
+  const cached = dailyCache.get(key);
+  if (cached) return cached;
+  const seed = Number(accountId);
+  let total = { imported: 0, exported: 0 };
+  if (isGas(meter)) {
+    const winter = 1 + 0.6 * Math.cos((2 * Math.PI * (dayOfYear(day) - 200)) / 365);
+    total = {
+      imported: (meter.dailyMJ ?? 0) * winter * (0.8 + 0.4 * noise(seed, dayNumber(day))),
+      exported: 0,
+    };
+  } else {
+    const step = intervalMinutes(meter) ?? 30;
+    for (let minute = 0; minute < 1440; minute += step) {
+      const e = intervalEnergy(meter, seed, day, minute, step);
+      total.imported += e.imported;
+      total.exported += e.exported;
+    }
+  }
+  if (dailyCache.size > 20000) dailyCache.clear();
+  dailyCache.set(key, total);
+  return total;
+}
+
+const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+
+function readings(
+  meter: MeterProfile,
+  readdate: string,
+  energy: { imported: number; exported: number },
+  direction: Direction,
+  recurringCharge: number,
+): UsageReading[] {
+  const out: UsageReading[] = [];
+  const base = { meterType: meter.meterType, meterid: meter.meterid, discountAmt: 0 };
+  if (direction !== 'I') {
+    const quantity = round(energy.imported, 3);
+    out.push({
+      ...base,
+      readdate,
+      quantity,
+      usageCharge: round(quantity * meter.rate, 4),
+      direction: 'E',
+      recurringCharge,
+    });
+  }
+  if (direction !== 'E' && meter.solarKw) {
+    const quantity = round(energy.exported, 3);
+    const usageCharge = round(-quantity * (meter.feedInRate ?? 0), 4);
+    out.push({ ...base, readdate, quantity, usageCharge, direction: 'I', recurringCharge: 0 });
+  }
+  return out;
+}
+
+function sumDays(accountId: string, meter: MeterProfile, from: Day, toExclusive: Day) {
+  const total = { imported: 0, exported: 0, days: 0 };
+  for (let d = from; compareDays(d, toExclusive) < 0; d = addDays(d, 1)) {
+    const e = dailyEnergy(accountId, meter, d);
+    total.imported += e.imported;
+    total.exported += e.exported;
+    total.days += 1;
+  }
+  return total;
+}
+
+/** Readings of one account between two days (both included), up to the present. */
+export function usageReadings(
+  accountId: string,
+  meter: MeterProfile,
+  start: Day,
+  end: Day,
+  granularity: Granularity,
+  direction: Direction,
+  nowMs: number,
+): UsageReading[] {
+  const today = marketDay(nowMs);
+  const interval = intervalMinutes(meter);
+  const out: UsageReading[] = [];
+
+  if (granularity === 'M') {
+    // Basic meters are read once a quarter, the others report every month; a reading
+    // is dated the day after the period it covers.
+    const months = meter.meterType.startsWith('BASIC_') ? 3 : 1;
+    let first: Day = { year: start.year, month: start.month, day: 1 };
+    if (months === 3) first = { ...first, month: first.month - ((first.month - 1) % 3) };
+    for (let from = first; compareDays(from, end) <= 0; from = addMonths(from, months)) {
+      const next = addMonths(from, months);
+      if (compareDays(from, today) >= 0) break;
+      if (months === 3 && compareDays(next, today) > 0) break;
+      const upTo = compareDays(next, today) > 0 ? today : next;
+      const total = sumDays(accountId, meter, from, upTo);
+      out.push(
+        ...readings(
+          meter,
+          compactDay(next),
+          total,
+          direction,
+          round(meter.dailySupply * total.days, 4),
+        ),
+      );
+    }
+    return out;
+  }
+
+  if (interval === null) return out;
+
+  if (granularity === 'D') {
+    for (let d = start; compareDays(d, end) <= 0 && compareDays(d, today) < 0; d = addDays(d, 1)) {
+      out.push(
+        ...readings(
+          meter,
+          compactDay(addDays(d, 1)),
+          dailyEnergy(accountId, meter, d),
+          direction,
+          meter.dailySupply,
+        ),
+      );
+    }
+    return out;
+  }
+
+  const seed = Number(accountId);
+  for (let d = start; compareDays(d, end) <= 0; d = addDays(d, 1)) {
+    const startMs = dayStartMs(d);
+    for (let minute = 0; minute < 1440; minute += interval) {
+      const endMinute = minute + interval;
+      if (startMs + endMinute * 60000 > nowMs) return out;
+      const stampDay = endMinute === 1440 ? addDays(d, 1) : d;
+      const hhmm = `${String(Math.floor((endMinute % 1440) / 60)).padStart(2, '0')}${String(endMinute % 60).padStart(2, '0')}`;
+      out.push(
+        ...readings(
+          meter,
+          compactDay(stampDay) + hhmm,
+          intervalEnergy(meter, seed, d, minute, interval),
+          direction,
+          0,
+        ),
+      );
+    }
+  }
+  return out;
+}
+
+/** The projected next bill and its usage, from the last 30 complete days. */
+export function nextBillEstimate(
+  accountId: string,
+  meter: MeterProfile,
+  billDays: number,
+  nowMs: number,
+): { estimatedNextBill: number; estimatedNextBillUsage: number } {
+  const today = marketDay(nowMs);
+  const total = sumDays(accountId, meter, addDays(today, -30), today);
+  const perDayUsage = total.imported / total.days;
+  const perDayCharge =
+    perDayUsage * meter.rate -
+    (total.exported / total.days) * (meter.feedInRate ?? 0) +
+    meter.dailySupply;
+  return {
+    estimatedNextBill: round(perDayCharge * billDays, 2),
+    estimatedNextBillUsage: round(perDayUsage * billDays, 1),
+  };
+}

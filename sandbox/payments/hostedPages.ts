@@ -1,0 +1,141 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { recordHostedPayment } from '../gateway/finance';
+import {
+  findDataQuery,
+  isValidPaymentPageToken,
+  type PaymentMethodKind,
+} from '../gateway/paymentGateway';
+import type { SandboxState } from '../state';
+
+// Stand-ins for the retailer's hosted payment pages: each checks its token and data
+// query, shows what it was asked to do and finishes by sending the web view to the
+// address the app watches for.
+
+const pages: Record<string, { method: PaymentMethodKind; title: string; action: string }> = {
+  '/pay/bill-payment': { method: 'one_off_payment', title: 'Pay my bill', action: 'Pay now' },
+  '/tandu/direct-debit': {
+    method: 'enroll_payment_plan',
+    title: 'Enroll in payment plan',
+    action: 'Confirm',
+  },
+  '/tandu/account-lists': {
+    method: 'direct_debit',
+    title: 'Manage my direct debit',
+    action: 'Save',
+  },
+  '/tandu/payment-info': {
+    method: 'manage_payment_method',
+    title: 'My payment methods',
+    action: 'Done',
+  },
+};
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+function page(reply: FastifyReply, status: number, title: string, body: string) {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-store')
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+        `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#232D35}` +
+        `button{background:#007ACD;color:#fff;border:0;border-radius:12px;padding:14px 24px;font-size:16px}</style></head>` +
+        `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+    );
+}
+
+/** Where a page sends the web view once it is done. */
+function finishAddress(origin: string, method: PaymentMethodKind, redirectionUrl?: string): string {
+  if ((method === 'direct_debit' || method === 'enroll_payment_plan') && redirectionUrl) {
+    // Only back to the portal on this origin: never an address of someone else's.
+    try {
+      if (new URL(redirectionUrl).origin === origin) return redirectionUrl;
+    } catch {
+      // An unreadable address finishes on the plain page.
+    }
+  }
+  return `${origin}/pay/finished`;
+}
+
+export function registerHostedPages(app: FastifyInstance, state: SandboxState): void {
+  for (const [route, def] of Object.entries(pages)) {
+    app.get(route, async (request, reply) => {
+      const query = request.query as Record<string, unknown>;
+      if (query.digitalSystemName !== 'MYOrvelAPP' || query.merchantType !== 'B2C') {
+        return page(
+          reply,
+          400,
+          'Payment page unavailable',
+          '<p>This page was opened with unknown settings.</p>',
+        );
+      }
+      if (!isValidPaymentPageToken(state, query.authToken)) {
+        return page(
+          reply,
+          401,
+          'Session expired',
+          '<p>Your payment session has expired. Please go back and try again.</p>',
+        );
+      }
+      const record = findDataQuery(state, query.dataQuery);
+      if (!record || record.paymentMethod !== def.method) {
+        return page(
+          reply,
+          400,
+          'Payment page unavailable',
+          '<p>This payment request could not be found.</p>',
+        );
+      }
+      const summary =
+        `<p>Account ${escapeHtml(record.accountId)}</p>` +
+        (record.amount !== undefined
+          ? `<p>Amount $${escapeHtml(record.amount.toFixed(2))}</p>`
+          : '');
+      const form =
+        `<form method="post" action="${escapeHtml(route)}">` +
+        `<input type="hidden" name="dataQuery" value="${escapeHtml(String(query.dataQuery))}">` +
+        `<input type="hidden" name="authToken" value="${escapeHtml(String(query.authToken))}">` +
+        `<button type="submit">${escapeHtml(def.action)}</button></form>`;
+      return page(reply, 200, def.title, summary + form);
+    });
+
+    app.post(route, async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (!isValidPaymentPageToken(state, body.authToken)) {
+        return page(
+          reply,
+          401,
+          'Session expired',
+          '<p>Your payment session has expired. Please go back and try again.</p>',
+        );
+      }
+      const record = findDataQuery(state, body.dataQuery);
+      if (!record || record.paymentMethod !== def.method) {
+        return page(
+          reply,
+          400,
+          'Payment page unavailable',
+          '<p>This payment request could not be found.</p>',
+        );
+      }
+      if (record.paymentMethod === 'one_off_payment' && record.amount !== undefined) {
+        recordHostedPayment(state, record.accountId, record.amount);
+      }
+      const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+      return reply.redirect(
+        finishAddress(origin, record.paymentMethod, record.redirectionUrl),
+        303,
+      );
+    });
+  }
+
+  app.get('/pay/finished', async (_request, reply) =>
+    page(reply, 200, 'All done', '<p>You can return to the MyORVEL app.</p>'),
+  );
+}

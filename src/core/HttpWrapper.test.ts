@@ -1,0 +1,375 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import { appKeyStore } from '../platform/appKeyStore';
+import { encodeBase64Url } from '../platform/base64';
+import {
+  checkTokenExpiry,
+  ensureTokenNotExpired,
+  getRequest,
+  handleError,
+  HttpError,
+  postRequest,
+  REVOCATION_WAIT_MS,
+} from './HttpWrapper';
+import { IdentityClientWrapper } from './IdentityClientWrapper';
+import { setRootNavigation, type RootNavigator } from './rootNavigation';
+
+jest.mock('../platform/appKeyStore', () => ({
+  appKeyStore: (
+    require('./__testing__/sandboxHarness') as typeof import('./__testing__/sandboxHarness')
+  ).memoryStore(),
+}));
+jest.mock('./IdentityClientWrapper', () => ({ IdentityClientWrapper: jest.fn() }));
+
+const events: string[] = [];
+const revoke = jest.fn<Promise<unknown>, [unknown]>();
+const initialAuthClient = jest.fn<Promise<void>, []>();
+const navigation = {
+  dispatch: jest.fn((action: NavigationAction) => {
+    events.push(`navigate ${(action.payload as { name: string }).name}`);
+  }),
+};
+const sessionExpired = {
+  type: 'NAVIGATE',
+  payload: { name: 'sessionExpired', params: { pageType: 'signOut' } },
+};
+
+function jwt(payload: object): string {
+  return `${encodeBase64Url('{"alg":"none"}')}.${encodeBase64Url(JSON.stringify(payload))}.sig`;
+}
+const liveToken = () => jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
+
+function answer(status: number, body: string, type = 'application/json') {
+  return {
+    status,
+    headers: {
+      forEach: (each: (value: string, name: string) => void) => each(type, 'content-type'),
+    },
+    text: async () => body,
+  };
+}
+const fetchMock = jest.fn();
+
+async function storeSignIn(extra: { pin?: boolean; biometrics?: boolean; refresh?: boolean } = {}) {
+  await appKeyStore.setItem('STORE_OKTATOKEN', JSON.stringify({ token: 'access-1' }));
+  if (extra.refresh !== false) {
+    await appKeyStore.setItem(
+      'STORE_OKTAREFRESHTOKEN',
+      JSON.stringify({ refresh_token: 'refresh-1' }),
+    );
+  }
+  if (extra.pin) await appKeyStore.setItem('STORE_PIN', JSON.stringify({ pin: { pin: '2580' } }));
+  if (extra.biometrics) {
+    await appKeyStore.setItem(
+      'STORE_BIOMETRICS',
+      JSON.stringify({ biometrics: { biometrics: 'SUCCESS' } }),
+    );
+  }
+}
+
+/** Lets every settled promise and the chain after it run. */
+const flush = async () => {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+};
+
+beforeEach(async () => {
+  events.length = 0;
+  await appKeyStore.clear();
+  jest.spyOn(appKeyStore, 'removeItem').mockImplementation(async (key: string) => {
+    events.push(`remove ${key}`);
+    await Promise.resolve();
+    (appKeyStore as unknown as { items: Map<string, string> }).items.delete(key);
+  });
+  revoke.mockReset().mockResolvedValue({});
+  initialAuthClient.mockReset().mockResolvedValue(undefined);
+  navigation.dispatch.mockClear();
+  (IdentityClientWrapper as unknown as jest.Mock).mockImplementation(() => ({
+    initialAuthClient,
+    getOktaAuth: () => ({ token: { revoke } }),
+  }));
+  setRootNavigation(null);
+  fetchMock.mockReset();
+  globalThis.fetch = fetchMock;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the 401 rule', () => {
+  const signOutStarted = () => initialAuthClient.mock.calls.length > 0;
+  const failure = (status: number, data: unknown) =>
+    new HttpError('failed', { response: { status, headers: {}, data } });
+
+  it.each([
+    ['401 with a body whose status is 401', true, failure(401, { status: 401 })],
+    [
+      '401 with an error record without that status',
+      false,
+      failure(401, { errorSummary: 'Invalid code' }),
+    ],
+    ['401 with an empty body', true, failure(401, '')],
+    ['500 whose body carries status 401', true, failure(500, { status: 401 })],
+    ['403 with a list body', false, failure(403, [])],
+    ['401 with a text body', false, failure(401, 'Unauthorized')],
+    [
+      'a failure without response but with its own status 401',
+      true,
+      new HttpError('x', { status: 401 }),
+    ],
+    ['a failure without any response (no network)', false, new HttpError('Network request failed')],
+    ['a failure that is no HTTP failure', false, new TypeError('boom')],
+  ])('%s → signs out: %s', async (_name, expected, error) => {
+    await storeSignIn();
+    await handleError(error, 'https://gateway.example/x', navigation);
+    expect(signOutStarted()).toBe(expected);
+  });
+
+  it('passes a GET failure on unchanged, the same for a network failure', async () => {
+    fetchMock.mockResolvedValueOnce(answer(404, '{"status":404,"message":"none"}'));
+    const error = (await getRequest('https://gateway.example/a', [], navigation).catch(
+      (e: unknown) => e,
+    )) as HttpError;
+    expect(error.response).toEqual({
+      status: 404,
+      headers: { 'content-type': 'application/json' },
+      data: { status: 404, message: 'none' },
+    });
+
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    const offline = (await getRequest('https://gateway.example/a', [], navigation).catch(
+      (e: unknown) => e,
+    )) as HttpError;
+    expect(offline).toBeInstanceOf(HttpError);
+    expect(offline.response).toBeUndefined();
+    expect(initialAuthClient).not.toHaveBeenCalled();
+  });
+
+  it('sends a record as JSON with a content type even when the header set names none', async () => {
+    fetchMock.mockResolvedValueOnce(answer(200, '{"ok":true}'));
+    await postRequest('https://gateway.example/p', { a: 1 }, [['Authorization', 'Bearer t']]);
+    expect(fetchMock).toHaveBeenCalledWith('https://gateway.example/p', {
+      method: 'POST',
+      headers: [
+        ['Authorization', 'Bearer t'],
+        ['Content-Type', 'application/json'],
+      ],
+      body: '{"a":1}',
+    });
+  });
+});
+
+describe('the 401 sign-out', () => {
+  const unauthorized = () => fetchMock.mockResolvedValueOnce(answer(401, '{"status":401}'));
+
+  it.each([
+    [
+      'no PIN or biometrics: both tokens',
+      {},
+      { accessToken: 'access-1', refreshToken: 'refresh-1' },
+    ],
+    ['a PIN: the access token alone', { pin: true }, { accessToken: 'access-1' }],
+    ['biometrics: the access token alone', { biometrics: true }, { accessToken: 'access-1' }],
+  ])(
+    'revokes with %s, then removes the three keys in order and opens sessionExpired',
+    async (_name, setUp, revoked) => {
+      await storeSignIn(setUp);
+      unauthorized();
+      await expect(getRequest('https://gateway.example/a', [], navigation)).rejects.toBeInstanceOf(
+        HttpError,
+      );
+      await flush();
+      expect(revoke).toHaveBeenCalledWith(revoked);
+      expect(events).toEqual([
+        'remove STORE_OKTATOKEN',
+        'remove STORE_PIN',
+        'remove STORE_BIOMETRICS',
+        'navigate sessionExpired',
+      ]);
+      expect(navigation.dispatch).toHaveBeenCalledWith(sessionExpired);
+      // The refresh token stays for the next password sign-in to replace.
+      expect(await appKeyStore.getItem('STORE_OKTAREFRESHTOKEN')).not.toBeNull();
+      expect(await appKeyStore.getItem('STORE_PIN')).toBeNull();
+    },
+  );
+
+  it('hands the failure to the caller while the revocation is still under way', async () => {
+    await storeSignIn();
+    let settle: () => void = () => undefined;
+    revoke.mockReturnValue(new Promise((resolve) => (settle = () => resolve({}))));
+    unauthorized();
+    await expect(getRequest('https://gateway.example/a', [], navigation)).rejects.toBeInstanceOf(
+      HttpError,
+    );
+    await flush();
+    expect(events).toEqual([]);
+    settle();
+    await flush();
+    expect(events).toEqual([
+      'remove STORE_OKTATOKEN',
+      'remove STORE_PIN',
+      'remove STORE_BIOMETRICS',
+      'navigate sessionExpired',
+    ]);
+  });
+
+  it('signs out locally once the revocation has hung for the bound', async () => {
+    jest.useFakeTimers();
+    await storeSignIn();
+    revoke.mockReturnValue(new Promise(() => undefined));
+    unauthorized();
+    await expect(getRequest('https://gateway.example/a', [], navigation)).rejects.toBeInstanceOf(
+      HttpError,
+    );
+    await flush();
+    jest.advanceTimersByTime(REVOCATION_WAIT_MS - 1);
+    await flush();
+    expect(events).toEqual([]);
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(events).toEqual([
+      'remove STORE_OKTATOKEN',
+      'remove STORE_PIN',
+      'remove STORE_BIOMETRICS',
+      'navigate sessionExpired',
+    ]);
+  });
+
+  it.each([
+    ['no refresh token is stored', async () => storeSignIn({ refresh: false })],
+    [
+      'the identity client cannot be initialised',
+      async () => {
+        await storeSignIn();
+        initialAuthClient.mockRejectedValue(new Error('storage failed'));
+      },
+    ],
+    [
+      'a stored record cannot be parsed',
+      async () => {
+        await storeSignIn();
+        await appKeyStore.setItem('STORE_PIN', '{not json');
+      },
+    ],
+  ])('revokes nothing when %s, and still removes the keys and navigates', async (_name, setUp) => {
+    await setUp();
+    unauthorized();
+    await expect(getRequest('https://gateway.example/a', [], navigation)).rejects.toBeInstanceOf(
+      HttpError,
+    );
+    await flush();
+    expect(revoke).not.toHaveBeenCalled();
+    expect(events).toEqual([
+      'remove STORE_OKTATOKEN',
+      'remove STORE_PIN',
+      'remove STORE_BIOMETRICS',
+      'navigate sessionExpired',
+    ]);
+  });
+
+  it('stops where a removal fails, without navigation', async () => {
+    await storeSignIn({ pin: true });
+    (appKeyStore.removeItem as jest.Mock).mockImplementationOnce(async () => {
+      events.push('remove STORE_OKTATOKEN failed');
+      throw new Error('keychain busy');
+    });
+    unauthorized();
+    await expect(getRequest('https://gateway.example/a', [], navigation)).rejects.toBeInstanceOf(
+      HttpError,
+    );
+    await flush();
+    expect(events).toEqual(['remove STORE_OKTATOKEN failed']);
+  });
+
+  describe('navigation', () => {
+    const root = (currentRoute: string): RootNavigator & { dispatch: jest.Mock } => ({
+      isReady: () => true,
+      getCurrentRoute: () => ({ name: currentRoute }),
+      dispatch: jest.fn(),
+    });
+
+    it('without a handle removes the keys and opens no route, not even on the root', async () => {
+      const rootNavigator = root('Home');
+      setRootNavigation(rootNavigator);
+      await storeSignIn();
+      unauthorized();
+      await expect(getRequest('https://gateway.example/a', [])).rejects.toBeInstanceOf(HttpError);
+      await flush();
+      expect(events).toEqual([
+        'remove STORE_OKTATOKEN',
+        'remove STORE_PIN',
+        'remove STORE_BIOMETRICS',
+      ]);
+      expect(rootNavigator.dispatch).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [
+        'throws',
+        () =>
+          jest.fn(() => {
+            throw new Error('navigator gone');
+          }),
+      ],
+      ['reaches no navigator', () => jest.fn()],
+    ])('falls back to the root navigator when the handle %s', async (_name, makeDispatch) => {
+      const rootNavigator = root('BillingScreen');
+      setRootNavigation(rootNavigator);
+      await storeSignIn();
+      unauthorized();
+      await getRequest('https://gateway.example/a', [], { dispatch: makeDispatch() }).catch(
+        () => undefined,
+      );
+      await flush();
+      expect(rootNavigator.dispatch).toHaveBeenCalledWith(sessionExpired);
+    });
+
+    it('leaves the root alone when the handle got there', async () => {
+      const rootNavigator = root('sessionExpired');
+      setRootNavigation(rootNavigator);
+      await storeSignIn();
+      unauthorized();
+      await getRequest('https://gateway.example/a', [], navigation).catch(() => undefined);
+      await flush();
+      expect(navigation.dispatch).toHaveBeenCalledWith(sessionExpired);
+      expect(rootNavigator.dispatch).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('the expiry test', () => {
+  const now = Math.floor(Date.now() / 1000);
+
+  it.each([
+    ['no stored token', true, null],
+    ['the stored text "{}"', true, '{}'],
+    ['an exp in the past', true, JSON.stringify({ token: jwt({ exp: now - 60 }) })],
+    ['an exp in the future', false, JSON.stringify({ token: jwt({ exp: now + 600 }) })],
+    // "~~~" and "???" encode to base64url text holding "-" and "_".
+    [
+      'a payload using the base64url characters',
+      false,
+      JSON.stringify({ token: jwt({ exp: now + 600, n: '~~~???>>>' }) }),
+    ],
+  ])('%s → expired: %s', async (_name, expected, stored) => {
+    if (stored !== null) await appKeyStore.setItem('STORE_OKTATOKEN', stored);
+    expect(await checkTokenExpiry()).toBe(expected);
+  });
+
+  it.each([
+    ['no dots', JSON.stringify({ token: 'opaque' })],
+    ['a payload that is not JSON', JSON.stringify({ token: `a.${encodeBase64Url('not json')}.c` })],
+    ['a record that is not JSON', 'token'],
+  ])('fails, and so does the tested function, for a token with %s', async (_name, stored) => {
+    await appKeyStore.setItem('STORE_OKTATOKEN', stored);
+    await expect(checkTokenExpiry()).rejects.toThrow();
+    await expect(ensureTokenNotExpired()).rejects.not.toThrow('TokenExpired');
+  });
+
+  it('makes a tested function fail with "TokenExpired"', async () => {
+    await appKeyStore.setItem('STORE_OKTATOKEN', JSON.stringify({ token: liveToken() }));
+    await expect(ensureTokenNotExpired()).resolves.toBeUndefined();
+    await appKeyStore.removeItem('STORE_OKTATOKEN');
+    await expect(ensureTokenNotExpired()).rejects.toThrow('TokenExpired');
+  });
+});
