@@ -4,11 +4,12 @@ import { checkDeviceIntegrity } from '../platform/deviceIntegrity';
 import App from './App';
 
 // The navigators are under test here, not the screens they register.
-jest.mock('./placeholderScreens', () =>
-  jest
-    .requireActual('./navigation/stubScreens')
-    .stubScreens(jest.requireActual('./placeholderScreens')),
-);
+jest.mock('./placeholderScreens', () => {
+  const { stubScreens } = jest.requireActual<typeof import('./navigation/stubScreens')>(
+    './navigation/stubScreens',
+  );
+  return stubScreens(jest.requireActual<Record<string, unknown>>('./placeholderScreens'));
+});
 jest.mock('../platform/deviceIntegrity', () => ({ checkDeviceIntegrity: jest.fn() }));
 jest.mock('../ui/fonts', () => ({ useAppFonts: () => [true, null] }));
 jest.mock('../platform/analytics', () => ({

@@ -11,9 +11,10 @@ import { rootRoutes } from './RootStack';
 const views: string[] = [];
 
 // The navigators are under test here, not the screens they register.
-jest.mock('../placeholderScreens', () =>
-  jest.requireActual('./stubScreens').stubScreens(jest.requireActual('../placeholderScreens')),
-);
+jest.mock('../placeholderScreens', () => {
+  const { stubScreens } = jest.requireActual<typeof import('./stubScreens')>('./stubScreens');
+  return stubScreens(jest.requireActual<Record<string, unknown>>('../placeholderScreens'));
+});
 jest.mock('../../platform/analytics', () => ({
   analyticsClient: {
     logScreenView: jest.fn(async (name: string) => {

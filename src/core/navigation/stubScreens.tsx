@@ -2,9 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 // Tests of the navigators care about routes, not about what the screens draw: this swaps every
-// screen the route tables register for a stand-in that shows its route name, e.g.
-//   jest.mock('../placeholderScreens', () =>
-//     jest.requireActual('./stubScreens').stubScreens(jest.requireActual('../placeholderScreens')));
+// screen the route tables register for a stand-in that shows its route name (see the
+// jest.mock of '../placeholderScreens' in MainNavigation.test.tsx).
 // Names in `keep` stay real; the inactivity prompt always does, since the tab bar draws it
 // itself rather than as a route.
 export function stubScreens(
