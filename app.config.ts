@@ -87,6 +87,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'au.com.orvel.myorvel', buildNumber: '1', supportsTablet: true },
   android: { package: 'au.com.orvel.myorvel', versionCode: 1 },
   web: { output: 'single', bundler: 'metro', name: 'MyORVEL Australia' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    // Without the Face ID text iOS falls back to the device passcode, which quick sign-in must not offer.
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Allow MyORVEL to use Face ID to sign you in.' },
+    ],
+  ],
   extra: { buildSettings: readBuildSettings() },
 });

@@ -1,9 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { BottomModal } from '../platform/bottomModal';
-import type { UserActivityScreenProps } from './navigation/types';
+import { StyleSheet, Text, View } from 'react-native';
 
 // Every screen the navigators register that its own area has not built yet. Each stands in
 // under the component name the route tables use, shows the route it was opened as and reads
@@ -25,28 +22,28 @@ function placeholder(componentName: string): PlaceholderScreen {
 }
 
 // Sign-in, registration and session
-export const LoginErrorHandler = placeholder('LoginErrorHandler');
-export const UnderMaintenanceScreen = placeholder('UnderMaintenanceScreen');
-export const AppUpdateScreen = placeholder('AppUpdateScreen');
-export const MissingContactDetailsScreen = placeholder('MissingContactDetailsScreen');
-export const LandingScreen = placeholder('LandingScreen');
-export const NoPrimaryAccountScreen = placeholder('NoPrimaryAccountScreen');
-export const ProtectedCustomerScreen = placeholder('ProtectedCustomerScreen');
-export const AccountUnlockScreen = placeholder('AccountUnlockScreen');
-export const AccountLockScreen = placeholder('AccountLockScreen');
-export const ResetOtpScreen = placeholder('ResetOtpScreen');
-export const WelcomeScreen = placeholder('WelcomeScreen');
-export const Login = placeholder('Login');
-export const OtpexpiredScreen = placeholder('OtpexpiredScreen');
-export const VerifyLoginOtpScreen = placeholder('VerifyLoginOtpScreen');
-export const ValidatingLoginScreen = placeholder('ValidatingLoginScreen');
-export const SendLoginOtpScreen = placeholder('SendLoginOtpScreen');
-export const LandingToDashboardScreen = placeholder('LandingToDashboardScreen');
+export { LoginErrorHandler } from '../signin/LoginErrorHandler';
+export { UnderMaintenanceScreen } from '../signin/UnderMaintenanceScreen';
+export { AppUpdateScreen } from '../signin/AppUpdateScreen';
+export { MissingContactDetailsScreen } from '../signin/MissingContactDetailsScreen';
+export { LandingScreen } from '../signin/LandingScreen';
+export { NoPrimaryAccountScreen } from '../signin/NoPrimaryAccountScreen';
+export { ProtectedCustomerScreen } from '../signin/ProtectedCustomerScreen';
+export { AccountUnlockScreen } from '../signin/AccountUnlockScreen';
+export { AccountLockScreen } from '../signin/AccountLockScreen';
+export { ResetOtpScreen } from '../signin/ResetOtpScreen';
+export { WelcomeScreen } from '../signin/WelcomeScreen';
+export { Login } from '../signin/Login';
+export { OtpexpiredScreen } from '../signin/OtpexpiredScreen';
+export { VerifyLoginOtpScreen } from '../signin/VerifyLoginOtpScreen';
+export { ValidatingLoginScreen } from '../signin/ValidatingLoginScreen';
+export { SendLoginOtpScreen } from '../signin/SendLoginOtpScreen';
+export { LandingToDashboardScreen } from '../signin/LandingToDashboardScreen';
 export const ForgotEmailScreen = placeholder('ForgotEmailScreen');
 export const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
 export const ChangePasswordScreen = placeholder('ChangePasswordScreen');
-export const UnlockMyAccountScreen = placeholder('UnlockMyAccountScreen');
-export const MaximumNoScreen = placeholder('MaximumNoScreen');
+export { UnlockMyAccountScreen } from '../signin/UnlockMyAccountScreen';
+export { MaximumNoScreen } from '../signin/MaximumNoScreen';
 export const UserTypeScreen = placeholder('UserTypeScreen');
 export const CustomerScreen = placeholder('CustomerScreen');
 export const ValidatingScreen = placeholder('ValidatingScreen');
@@ -55,18 +52,18 @@ export const PasswordScreen = placeholder('PasswordScreen');
 export const MobileScreen = placeholder('MobileScreen');
 export const OtpScreen = placeholder('OtpScreen');
 export const SendOtpScreen = placeholder('SendOtpScreen');
-export const GetStartScreen = placeholder('GetStartScreen');
-export const PinScreen = placeholder('PinScreen');
-export const ConfirmPinScreen = placeholder('ConfirmPinScreen');
-export const GetStartBiometricsScreen = placeholder('GetStartBiometricsScreen');
+export { GetStartScreen } from '../signin/GetStartScreen';
+export { PinScreen } from '../signin/PinScreen';
+export { ConfirmPinScreen } from '../signin/ConfirmPinScreen';
+export { GetStartBiometricsScreen } from '../signin/GetStartBiometricsScreen';
 export const UpdateEmailScreen = placeholder('UpdateEmailScreen');
 export const AccountAlreadyEditsScreen = placeholder('AccountAlreadyEditsScreen');
 export const PostcodeScreen = placeholder('PostcodeScreen');
 export const DobScreen = placeholder('DobScreen');
 export const FirstCustomerScreen = placeholder('FirstCustomerScreen');
-export const FamilyViolencePINScreen = placeholder('FamilyViolencePINScreen');
-export const SessionExpiredScreen = placeholder('SessionExpiredScreen');
-export const VerifyOTPError = placeholder('VerifyOTPError');
+export { FamilyViolencePINScreen } from '../signin/FamilyViolencePINScreen';
+export { SessionExpiredScreen } from '../signin/SessionExpiredScreen';
+export { VerifyOTPError } from '../signin/VerifyOTPError';
 
 // Home dashboard and usage
 export const Dashboard = placeholder('Dashboard');
@@ -110,49 +107,9 @@ export const NewPinScreen = placeholder('NewPinScreen');
 export const ManageConfirmPinScreen = placeholder('ManageConfirmPinScreen');
 export const ResetPinScreen = placeholder('ResetPinScreen');
 
-/**
- * Stand-in for the inactivity prompt: the modal and its "Resume" only. The unseen countdown,
- * the inactivity sign-out and the background-time check come with the session screens.
- */
-export function UserActivityScreen({
-  isSuccess,
-  setIsSuccess,
-  handleResumePress,
-}: UserActivityScreenProps) {
-  const resume = () => {
-    setIsSuccess(false);
-    handleResumePress();
-  };
-  return (
-    <BottomModal visible={isSuccess} transparent onRequestClose={resume} testID="user-activity">
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>Are you still there?</Text>
-          <Text style={styles.body}>
-            You’ve not been active for a while. For your security this page will automatically
-            close.
-          </Text>
-          <Pressable accessibilityRole="button" onPress={resume} style={styles.button}>
-            <Text style={styles.buttonLabel}>Resume</Text>
-          </Pressable>
-        </View>
-      </View>
-    </BottomModal>
-  );
-}
+export { UserActivityScreen } from '../signin/UserActivityScreen';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F8F9' },
   name: { fontFamily: 'Lato-Regular', fontSize: 16, color: '#182663' },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  card: { width: '87%', padding: 32, borderRadius: 20, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: 'FFClanProRegular', fontSize: 14, color: '#182663', paddingBottom: 8 },
-  body: { fontFamily: 'Lato-Regular', fontSize: 14, color: '#435C6E', paddingBottom: 14 },
-  button: { alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: '#007ACD' },
-  buttonLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#FFFFFF' },
 });

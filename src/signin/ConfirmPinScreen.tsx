@@ -1,0 +1,199 @@
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, ErrorImg } from '../artwork';
+import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
+import { useAppContext } from '../core/AppContext';
+import { notificationSendMailApi } from '../core/ProfileApi';
+import { triggerHaptic } from '../platform/haptics';
+import { showToast } from '../platform/toast';
+import type { PinKeypadHandle } from '../ui/PinKeypad';
+import { pinScreenStyles } from '../ui/pinScreenStyles';
+import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { openRoute } from './openRoute';
+import { PIN_LENGTH, storeNewPin } from './pinRules';
+import { member } from './signInRecords';
+import { SignInPinKeypad } from './SignInPinKeypad';
+import { useExitGuard } from './useExitGuard';
+import { useScreenTimers } from './useScreenTimers';
+
+/** Sent only by the PIN screen. */
+export interface ConfirmpinParams {
+  pin?: string;
+  /** "otp-page" in the sign-in flow, "update-pin" from the security settings. */
+  pageType?: string;
+}
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+export const confirmPinTexts = {
+  title: 'Confirm PIN',
+  reEnter: 'Re-enter your PIN to confirm.',
+  mismatch: 'PINs don’t match. Please try again.',
+  cancel: 'Cancel',
+  updated: 'PIN has been successfully updated.',
+  somethingWrong: 'Something went wrong. Please try again.',
+} as const;
+
+const decisionDelayMs = 1000;
+// How many screens the finished update flow leaves, at most down to the first of the stack.
+const screensToPop = 4;
+
+/** The second entry of a newly chosen PIN; when both agree the PIN is stored. */
+export function ConfirmPinScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as ConfirmpinParams;
+  const { pageType } = params;
+  const update = pageType === 'update-pin';
+
+  const exitGuard = useExitGuard();
+  const { dispatch } = useAppContext();
+  const { later, wait } = useScreenTimers();
+  const keypad = useRef<PinKeypadHandle>(null);
+
+  const [entered, setEntered] = useState('');
+  const [mismatch, setMismatch] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  // Every flow but the update is the sign-in's PIN set-up.
+  const failureEvent = update
+    ? firebaseBehaviourals.updatePinFailure
+    : firebaseBehaviourals.otpPinFailure;
+
+  const storeInSignInFlow = async (pin: string) => {
+    triggerHaptic('notificationSuccess');
+    await logBehaviour(firebaseBehaviourals.otpPinSuccess);
+    try {
+      await storeNewPin(pin);
+    } catch {
+      // Nothing was stored: the customer can try the same digits again.
+      setBusy(false);
+      showToast(confirmPinTexts.somethingWrong, { type: 'warning' });
+      return;
+    }
+    later(decisionDelayMs, () => {
+      setBusy(false);
+      openRoute(navigation, 'Biometrics', { pageType: 'otp-page' });
+    });
+  };
+
+  // The back office mails the customer about the new PIN first; only then is it stored.
+  const storeInUpdateFlow = async (pin: string) => {
+    setBusy(true);
+    let accepted = false;
+    try {
+      const answer = await notificationSendMailApi({ type: 'set_new_pin' }, navigation);
+      accepted = member(answer, 'status') === true;
+    } catch {
+      accepted = false;
+    }
+    setBusy(false);
+    if (accepted) {
+      try {
+        await storeNewPin(pin);
+      } catch {
+        accepted = false;
+      }
+    }
+    if (!accepted) {
+      showToast(confirmPinTexts.somethingWrong, { type: 'warning' });
+      return;
+    }
+    dispatch({ type: 'STORE_HIDETAB', payload: false });
+    await logBehaviour(firebaseBehaviourals.updatePinSuccess);
+    showToast(confirmPinTexts.updated, { type: 'success', duration: 5000 });
+    await wait(decisionDelayMs);
+    const depth = navigation.getState()?.index ?? 0;
+    const count = Math.min(screensToPop, depth);
+    if (count > 0) navigation.dispatch(StackActions.pop(count));
+  };
+
+  const onValueChange = async (value: string) => {
+    setEntered(value);
+    if (value.length < PIN_LENGTH) {
+      triggerHaptic('impactSoft');
+      return;
+    }
+    setBusy(true);
+    if (value !== params.pin) {
+      triggerHaptic('notificationError');
+      await wait(decisionDelayMs);
+      await logBehaviour(failureEvent);
+      setMismatch(true);
+      keypad.current?.clearAll();
+      setBusy(false);
+      return;
+    }
+    if (update) await storeInUpdateFlow(value);
+    else await storeInSignInFlow(value);
+  };
+
+  // In the sign-in flow the security hub is not reachable: "Cancel" starts the PIN choice again.
+  const cancel = () => {
+    if (update) openRoute(navigation, 'SignInSecurity');
+    else openRoute(navigation, 'Getstartpin', { pageType });
+  };
+
+  return (
+    <View style={pinScreenStyles.SafeAreaView2} testID="confirm-pin-screen">
+      <ScrollView style={pinScreenStyles.container} contentContainerStyle={styles.content}>
+        <RegistrationHeader
+          title={confirmPinTexts.title}
+          backButton={!update}
+          onPress={() => navigation.goBack()}
+        />
+        {mismatch ? (
+          <View style={styles.errorRow} testID="confirm-pin-mismatch">
+            <Artwork xml={ErrorImg} width={20} height={20} />
+            <Text style={[pinScreenStyles.confirmPinText, styles.errorText]}>
+              {confirmPinTexts.mismatch}
+            </Text>
+          </View>
+        ) : (
+          <Text style={pinScreenStyles.confirmPinText}>{confirmPinTexts.reEnter}</Text>
+        )}
+        <View style={styles.keypad}>
+          <SignInPinKeypad
+            ref={keypad}
+            value={entered}
+            busy={busy}
+            onValueChange={(value) => void onValueChange(value)}
+            onBackspace={() => keypad.current?.clear()}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={cancel}
+          style={styles.link}
+          testID="confirm-pin-cancel"
+        >
+          <Text style={styles.linkText}>{confirmPinTexts.cancel.toUpperCase()}</Text>
+        </Pressable>
+      </ScrollView>
+      {exitGuard}
+    </View>
+  );
+}
+
+export default ConfirmPinScreen;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 24 },
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  errorText: { color: '#DB3735', flexShrink: 1 },
+  keypad: { paddingTop: 8, paddingHorizontal: 16 },
+  link: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  linkText: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    letterSpacing: 0.7,
+    color: '#007ACD',
+  },
+});

@@ -1,0 +1,377 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, ErrorImg, Logo, RightTick } from '../artwork';
+import { useAppContext } from '../core/AppContext';
+import { BottomModal } from '../platform/bottomModal';
+import { triggerHaptic } from '../platform/haptics';
+import { showToast } from '../platform/toast';
+import type { PinKeypadHandle } from '../ui/PinKeypad';
+import { pinScreenStyles } from '../ui/pinScreenStyles';
+import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { openRoute } from './openRoute';
+import {
+  forgetStoredPin,
+  isWeakPin,
+  maxPinMisses,
+  PIN_LENGTH,
+  readPinMisses,
+  recordPinMiss,
+  resetPinMisses,
+} from './pinRules';
+import { sessionSignOut } from './sessionSignOut';
+import { SignInPinKeypad } from './SignInPinKeypad';
+import { useExitGuard } from './useExitGuard';
+import { useScreenTimers } from './useScreenTimers';
+
+/** "Landing" unlocks with the stored PIN; "otp-page", "update-pin" and any other choose one. */
+export interface PinParams {
+  pageType?: string;
+  /** With "Landing": the inner record of the stored PIN, as the opener read it. */
+  value?: { pin?: string };
+}
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+export const pinTexts = {
+  welcomeBack: 'Welcome back',
+  incorrectPin: 'Incorrect PIN',
+  createTitle: 'Create a 4-digit PIN',
+  updateTitle: 'Update your 4-digit PIN',
+  explanation: 'This will be used to access MyORVEL on this device.',
+  forgotPin: 'Forgot your pin?',
+  cancel: 'cancel',
+  weakTitle: 'Choose a stronger PIN',
+  weakText:
+    'Please ensure your PIN does not use common or easily guessable combinations like 0000-9999.\n\nPlease enter a different PIN to continue.',
+  gotIt: 'GOT IT',
+  somethingWrong: 'Something went wrong. Please try again.',
+} as const;
+
+const decisionDelayMs = 1000;
+
+/** The screen on which a four-digit PIN is typed: to unlock, or to choose a new PIN. */
+export function PinScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as PinParams;
+  const { pageType } = params;
+  const unlock = pageType === 'Landing';
+  const update = pageType === 'update-pin';
+
+  const exitGuard = useExitGuard();
+  const { dispatch } = useAppContext();
+  const { later, wait } = useScreenTimers();
+  const keypad = useRef<PinKeypadHandle>(null);
+
+  const [entered, setEntered] = useState('');
+  const [incorrect, setIncorrect] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [weakNotice, setWeakNotice] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+
+  // Wrong unlock PINs as stored, read once for each set of route parameters (the keypad's
+  // first report may come before the screen's own effects run).
+  const misses = useRef<number | null>(null);
+  const missesRead = useRef<{ params: unknown; done: Promise<void> } | null>(null);
+  const endingPinSignIn = useRef(false);
+  const forgotRunning = useRef(false);
+
+  const readMisses = (): Promise<void> => {
+    if (missesRead.current?.params !== route.params || !missesRead.current) {
+      misses.current = null;
+      const done = readPinMisses().then(
+        (count) => {
+          misses.current = Math.max(count, misses.current ?? 0);
+        },
+        () => {
+          misses.current ??= 0;
+        },
+      );
+      missesRead.current = { params: route.params, done };
+    }
+    return missesRead.current.done;
+  };
+
+  useEffect(() => {
+    // The update flow runs above the tab area, which stays hidden until the PIN is saved.
+    if (update) dispatch({ type: 'STORE_HIDETAB', payload: true });
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    keypad.current?.clearAll();
+    if (unlock) void readMisses();
+    // New route parameters empty the keypad; the stored count is read again, never reset.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params]);
+
+  const endPinSignIn = async () => {
+    if (endingPinSignIn.current) return;
+    endingPinSignIn.current = true;
+    try {
+      await forgetStoredPin();
+    } catch {
+      // The stored count stays at its limit, so the PIN still cannot be tried.
+    }
+    openRoute(navigation, 'Login', { pageType: 'signUp' });
+    endingPinSignIn.current = false;
+  };
+
+  const checkUnlockPin = async (value: string) => {
+    const stored = params.value?.pin;
+    if (typeof stored === 'string' && value === stored) {
+      triggerHaptic('notificationSuccess');
+      misses.current = 0;
+      void resetPinMisses().catch(() => undefined);
+      later(decisionDelayMs, () => {
+        setBusy(false);
+        openRoute(navigation, 'ValidatingLogin', { pageType: 'biometric-and-pin' });
+      });
+      return;
+    }
+    triggerHaptic('notificationError');
+    // Counted at once, so leaving the screen now still counts this miss.
+    const counted = (misses.current ?? 0) + 1;
+    misses.current = counted;
+    try {
+      misses.current = Math.max(counted, await recordPinMiss());
+    } catch {
+      // The count held here still applies.
+    }
+    later(decisionDelayMs, () => {
+      setBusy(false);
+      setIncorrect(true);
+      setEntered('');
+      // At the limit, the emptied keypad's report ends PIN sign-in without a further key.
+      keypad.current?.clearAll();
+    });
+  };
+
+  const onValueChange = async (value: string) => {
+    setEntered(value);
+    if (unlock) {
+      await readMisses();
+      if ((misses.current ?? 0) >= maxPinMisses) {
+        await endPinSignIn();
+        return;
+      }
+    }
+    if (value.length < PIN_LENGTH) {
+      triggerHaptic('impactSoft');
+      return;
+    }
+    setBusy(true);
+    if (unlock) {
+      await checkUnlockPin(value);
+      return;
+    }
+    if (isWeakPin(value)) {
+      setWeakNotice(true);
+      return;
+    }
+    later(decisionDelayMs, () => {
+      setBusy(false);
+      openRoute(navigation, 'Confirmpin', { pin: value, pageType });
+    });
+  };
+
+  const closeWeakNotice = () => {
+    setWeakNotice(false);
+    keypad.current?.clearAll();
+    setBusy(false);
+  };
+
+  const forgotPin = async () => {
+    if (forgotRunning.current) return;
+    forgotRunning.current = true;
+    try {
+      const run = await sessionSignOut('forgotten-PIN', navigation, { setBusy: setSigningOut });
+      const outcome = await run.finished;
+      if (outcome.kind === 'signed-out') {
+        // The PIN it counted against is gone.
+        await resetPinMisses().catch(() => undefined);
+      } else if (outcome.kind === 'kept-signed-in') {
+        // No identity client to revoke with: the PIN is forgotten all the same.
+        setSigningOut(true);
+        try {
+          await forgetStoredPin();
+        } finally {
+          setSigningOut(false);
+        }
+        await wait(500);
+        openRoute(navigation, 'Login', { pageType: 'signUp' });
+      } else {
+        setSigningOut(false);
+        showToast(pinTexts.somethingWrong, { type: 'warning' });
+      }
+    } catch {
+      setSigningOut(false);
+      showToast(pinTexts.somethingWrong, { type: 'warning' });
+    } finally {
+      forgotRunning.current = false;
+    }
+  };
+
+  let header;
+  if (unlock) {
+    header = (
+      <RegistrationHeader onPress={() => openRoute(navigation, 'Landing', { pageType: 'Pin' })} />
+    );
+  } else if (update) {
+    header = <RegistrationHeader title={pinTexts.updateTitle} backButton={false} />;
+  } else {
+    header = (
+      <RegistrationHeader title={pinTexts.createTitle} onPress={() => navigation.goBack()} />
+    );
+  }
+
+  let intro = null;
+  if (unlock) {
+    intro = (
+      <View style={styles.unlockIntro}>
+        <Artwork xml={Logo} testID="pin-logo" />
+        {incorrect ? (
+          <View style={styles.errorRow} testID="pin-incorrect">
+            <Artwork xml={ErrorImg} width={20} height={20} />
+            <Text style={[styles.title, styles.errorText]}>{pinTexts.incorrectPin}</Text>
+          </View>
+        ) : (
+          <Text style={styles.title}>{pinTexts.welcomeBack}</Text>
+        )}
+      </View>
+    );
+  } else if (update || pageType === 'otp-page') {
+    intro = <Text style={pinScreenStyles.confirmPinText}>{pinTexts.explanation}</Text>;
+  }
+
+  let link = null;
+  if (unlock) {
+    link = (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void forgotPin()}
+        style={styles.link}
+        testID="pin-forgot"
+      >
+        <Text style={styles.linkText}>{pinTexts.forgotPin.toUpperCase()}</Text>
+      </Pressable>
+    );
+  } else if (update) {
+    link = (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openRoute(navigation, 'SignInSecurity')}
+        style={styles.link}
+        testID="pin-cancel"
+      >
+        <Text style={styles.linkText}>{pinTexts.cancel.toUpperCase()}</Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={pinScreenStyles.SafeAreaView2} testID="pin-screen">
+      <ScrollView style={pinScreenStyles.container} contentContainerStyle={styles.content}>
+        {header}
+        {intro}
+        <View style={styles.keypad}>
+          <SignInPinKeypad
+            ref={keypad}
+            value={entered}
+            busy={busy}
+            onValueChange={(value) => void onValueChange(value)}
+            onBackspace={() => keypad.current?.clear()}
+          />
+        </View>
+        {link}
+      </ScrollView>
+      <BottomModal
+        visible={weakNotice}
+        transparent
+        onRequestClose={() => setWeakNotice(false)}
+        testID="weak-pin-notice"
+      >
+        <View style={pinScreenStyles.centeredView}>
+          <View style={pinScreenStyles.modalView}>
+            <Text style={styles.noticeTitle}>{pinTexts.weakTitle}</Text>
+            <Text style={styles.noticeText}>{pinTexts.weakText}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={closeWeakNotice}
+              style={styles.gotIt}
+              testID="weak-pin-got-it"
+            >
+              <Artwork xml={RightTick} />
+              <Text style={styles.linkText}>{pinTexts.gotIt}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </BottomModal>
+      {signingOut ? (
+        <View style={styles.overlay} testID="pin-signing-out">
+          <View style={pinScreenStyles.activityView} />
+          <ActivityIndicator size="large" color="#007ACD" />
+        </View>
+      ) : null}
+      {exitGuard}
+    </View>
+  );
+}
+
+export default PinScreen;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 24 },
+  unlockIntro: { alignItems: 'center', paddingTop: 8 },
+  title: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 18,
+    lineHeight: 25.2,
+    color: '#182663',
+    textAlign: 'center',
+    paddingTop: 16,
+  },
+  errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  errorText: { color: '#DB3735' },
+  keypad: { paddingTop: 8, paddingHorizontal: 16 },
+  link: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  linkText: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    letterSpacing: 0.7,
+    color: '#007ACD',
+  },
+  noticeTitle: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 18,
+    color: '#182663',
+    textAlign: 'center',
+  },
+  noticeText: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 20.3,
+    color: '#435C6E',
+    textAlign: 'center',
+    paddingTop: 12,
+  },
+  gotIt: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingTop: 24,
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    elevation: 10,
+  },
+});

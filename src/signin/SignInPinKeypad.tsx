@@ -1,0 +1,58 @@
+import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Artwork, keypadbackbutton } from '../artwork';
+import { PinKeypad, type PinKeyName, type PinKeypadHandle } from '../ui/PinKeypad';
+import { PIN_LENGTH } from './pinRules';
+
+export interface SignInPinKeypadProps {
+  ref: Ref<PinKeypadHandle>;
+  /** The value the keypad last reported: the backspace key shows while it is not empty. */
+  value: string;
+  busy: boolean;
+  onValueChange: (value: string) => void;
+  /** The backspace key. */
+  onBackspace: () => void;
+}
+
+/** The keypad as the sign-in PIN screens set it up. */
+export function SignInPinKeypad({
+  ref,
+  value,
+  busy,
+  onValueChange,
+  onBackspace,
+}: SignInPinKeypadProps) {
+  const onButtonPress = (key: PinKeyName) => {
+    if (key === 'custom_right') onBackspace();
+  };
+  return (
+    <PinKeypad
+      ref={ref}
+      pinLength={PIN_LENGTH}
+      buttonSize={74}
+      inputSize={20}
+      isLoading={busy}
+      onValueChange={onValueChange}
+      onButtonPress={onButtonPress}
+      customRightButton={
+        value.length > 0 ? (
+          <Artwork xml={keypadbackbutton} accessibilityLabel="Delete" testID="pin-backspace" />
+        ) : undefined
+      }
+      inputViewEmptyStyle={styles.emptyDot}
+      inputViewFilledStyle={styles.filledDot}
+      buttonViewStyle={styles.key}
+      buttonTextStyle={styles.keyLabel}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyDot: { backgroundColor: '#F6F8F9', borderWidth: 1, borderColor: '#66AFE1' },
+  filledDot: { backgroundColor: '#182663', borderWidth: 2 },
+  key: { borderWidth: 2, borderColor: '#CCD4DA' },
+  keyLabel: { color: '#007ACD' },
+});
+
+export default SignInPinKeypad;

@@ -1,0 +1,81 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
+import { simplePrompt } from '../platform/biometrics';
+import { AppLogo, CharacterImage } from '../ui/images';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { windowWidth } from '../ui/windowSize';
+import { biometricPromptTexts, readPinRecord, welcomeStart } from './biometricSignIn';
+import { openRoute } from './openRoute';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+/** Greets a returning customer and raises the biometric prompt at once. */
+export function WelcomeScreen({ navigation, route }: Props) {
+  useEffect(() => {
+    let live = true;
+
+    const prompt = async () => {
+      const pin = await readPinRecord().catch(() => null);
+      let passed = false;
+      try {
+        passed = (await simplePrompt(biometricPromptTexts)).success;
+      } catch {
+        // A prompt that could not be raised has not been passed.
+        passed = false;
+      }
+      if (!live) return;
+      if (passed) {
+        await logBehaviour(firebaseBehaviourals.welcomeBiometricSuccess);
+        openRoute(navigation, 'ValidatingLogin', { pageType: 'biometric-and-pin' });
+        return;
+      }
+      await logBehaviour(firebaseBehaviourals.welcomeBiometricFailure);
+      if (pin) openRoute(navigation, 'Pin', { pageType: 'Landing', value: pin });
+      else openRoute(navigation, 'Login');
+    };
+
+    void welcomeStart().then(async (start) => {
+      if (!live) return;
+      if (start.step === 'prompt') await prompt();
+      else if (start.step === 'pin') {
+        openRoute(navigation, 'Pin', { pageType: 'Landing', value: start.value });
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigation, route.params]);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="welcome-screen">
+      <Image source={CharacterImage} resizeMode="contain" style={styles.character} />
+      <RoundedCorneredCardView style={styles.card}>
+        <Image source={AppLogo} resizeMode="contain" style={styles.logo} />
+        <Text style={styles.heading}>Welcome back</Text>
+        <Text style={styles.heading}>to MyORVEL</Text>
+      </RoundedCorneredCardView>
+    </ScrollView>
+  );
+}
+
+export default WelcomeScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#E6F2FA' },
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
+  character: { width: windowWidth, height: windowWidth * 0.9, alignSelf: 'center' },
+  card: { marginBottom: 0, paddingTop: 32, paddingBottom: 56, alignItems: 'center' },
+  logo: { width: 81, height: 40 },
+  heading: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 24,
+    lineHeight: 32,
+    color: '#182663',
+    textAlign: 'center',
+  },
+});
