@@ -177,11 +177,6 @@ test.describe('the hand-off gates', () => {
     await page.getByTestId('verification-pin-continue').click();
   }
 
-  test.fixme(
-    true,
-    'the PIN and biometric offers ("Getstartpin", "Biometrics") are still placeholders, so no sign-in reaches the hand-off',
-  );
-
   test('a customer who may not sign in ends on "ProtectedCustomer"', async ({ page, sandbox }) => {
     await signInToHandOff(page, sandbox, protectedCustomer);
     const notice = page.getByTestId('protected-customer');
