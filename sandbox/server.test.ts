@@ -1,52 +1,52 @@
-import type { FastifyInstance } from 'fastify';
+import { sandboxForEachTest } from './testHarness';
 
-import { buildSandbox } from './server';
-import type { SandboxState } from './state';
-
-let app: FastifyInstance;
-let state: SandboxState;
-
-beforeEach(async () => {
-  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
-});
-afterEach(async () => {
-  await app.close();
-});
+const sandbox = sandboxForEachTest();
 
 describe('app gate', () => {
   it('answers the maintenance and version checks, and switches them by fault', async () => {
-    const before = await app.inject({ method: 'GET', url: '/v1/myorvel/get-under-maintenance' });
+    const before = await sandbox.app.inject({
+      method: 'GET',
+      url: '/v1/myorvel/get-under-maintenance',
+    });
     expect(before.json()).toMatchObject({ status: false, isActive: false });
 
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/faults',
       payload: { maintenance: true, mandatoryUpdate: true },
     });
-    expect((await app.inject({ url: '/v1/myorvel/get-under-maintenance' })).json()).toMatchObject({
+    expect(
+      (await sandbox.app.inject({ url: '/v1/myorvel/get-under-maintenance' })).json(),
+    ).toMatchObject({
       status: true,
       isActive: true,
     });
-    expect((await app.inject({ url: '/v1/myorvel/get-new-version' })).json()).toMatchObject({
-      isMandatoryUpgradeAndroid: true,
-      isMandatoryUpgradeIos: true,
-      androidNewVersion: '99.0.0',
-    });
+    expect((await sandbox.app.inject({ url: '/v1/myorvel/get-new-version' })).json()).toMatchObject(
+      {
+        isMandatoryUpgradeAndroid: true,
+        isMandatoryUpgradeIos: true,
+        androidNewVersion: '99.0.0',
+      },
+    );
 
-    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
-    expect((await app.inject({ url: '/v1/myorvel/get-under-maintenance' })).json()).toMatchObject({
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
+    expect(
+      (await sandbox.app.inject({ url: '/v1/myorvel/get-under-maintenance' })).json(),
+    ).toMatchObject({
       isActive: false,
     });
   });
 
   it('starts a named scenario', async () => {
-    const res = await app.inject({
+    const res = await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/reset',
       payload: { scenario: 'maintenance' },
     });
     expect(res.statusCode).toBe(200);
-    expect((await app.inject({ url: '/v1/myorvel/get-under-maintenance' })).json()).toMatchObject({
+    expect(
+      (await sandbox.app.inject({ url: '/v1/myorvel/get-under-maintenance' })).json(),
+    ).toMatchObject({
       isActive: true,
     });
   });
@@ -54,15 +54,15 @@ describe('app gate', () => {
 
 describe('test controls', () => {
   it('logs calls to the parties with headers and body, but not its own', async () => {
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: '/v1/myorvel/get-new-version',
       headers: { 'content-type': 'application/json', 'x-probe': 'one' },
       payload: { probe: true },
     });
-    await app.inject({ url: '/v1/myorvel/get-new-version' });
+    await sandbox.app.inject({ url: '/v1/myorvel/get-new-version' });
     const log = (
-      await app.inject({ url: '/__sandbox/requests?path=/v1/myorvel/get-new-version' })
+      await sandbox.app.inject({ url: '/__sandbox/requests?path=/v1/myorvel/get-new-version' })
     ).json();
     expect(log).toHaveLength(2);
     expect(log[0]).toMatchObject({
@@ -71,40 +71,44 @@ describe('test controls', () => {
       headers: { 'x-probe': 'one' },
     });
     expect(log[1]).toMatchObject({ method: 'GET', status: 200 });
-    expect(state.requestLog.some((r) => r.path.startsWith('/__sandbox'))).toBe(false);
+    expect(sandbox.state.requestLog.some((r) => r.path.startsWith('/__sandbox'))).toBe(false);
   });
 
   it('answers the next call of a path with a queued status and body, once', async () => {
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/next-response',
       payload: { path: '/v1/myorvel/get-new-version', status: 401, body: { status: 401 } },
     });
-    const first = await app.inject({ url: '/v1/myorvel/get-new-version' });
+    const first = await sandbox.app.inject({ url: '/v1/myorvel/get-new-version' });
     expect(first.statusCode).toBe(401);
     expect(first.json()).toEqual({ status: 401 });
-    expect((await app.inject({ url: '/v1/myorvel/get-new-version' })).statusCode).toBe(200);
+    expect((await sandbox.app.inject({ url: '/v1/myorvel/get-new-version' })).statusCode).toBe(200);
   });
 
   it('sets and advances the clock', async () => {
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/clock',
       payload: { now: '2026-03-01T00:00:00Z', frozen: true },
     });
-    await app.inject({ method: 'POST', url: '/__sandbox/clock', payload: { advanceMs: 60000 } });
-    expect((await app.inject({ url: '/__sandbox/clock' })).json()).toEqual({
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/__sandbox/clock',
+      payload: { advanceMs: 60000 },
+    });
+    expect((await sandbox.app.inject({ url: '/__sandbox/clock' })).json()).toEqual({
       now: '2026-03-01T00:01:00.000Z',
     });
   });
 
   it('collects analytics posts into an outbox', async () => {
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/analytics',
       payload: { kind: 'screen_view', screen_name: 'Login' },
     });
-    const box = (await app.inject({ url: '/__sandbox/outbox/analytics' })).json();
+    const box = (await sandbox.app.inject({ url: '/__sandbox/outbox/analytics' })).json();
     expect(box).toEqual([expect.objectContaining({ kind: 'screen_view', screen_name: 'Login' })]);
   });
 });
@@ -117,7 +121,7 @@ describe('bad input', () => {
     ['a next-response without status', '/__sandbox/next-response', '{"path":"/v1/x"}', 400],
     ['a clock that is no date', '/__sandbox/clock', '{"now":"yesterday-ish"}', 400],
   ])('%s gets a 4xx with a message', async (_name, url, payload, status) => {
-    const res = await app.inject({
+    const res = await sandbox.app.inject({
       method: 'POST',
       url,
       headers: { 'content-type': 'application/json' },
@@ -128,7 +132,7 @@ describe('bad input', () => {
   });
 
   it('refuses an oversized body with 413', async () => {
-    const res = await app.inject({
+    const res = await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/analytics',
       headers: { 'content-type': 'application/json' },
@@ -141,7 +145,7 @@ describe('bad input', () => {
 
 describe('web build', () => {
   it('says clearly when the build is missing', async () => {
-    const res = await app.inject({ url: '/' });
+    const res = await sandbox.app.inject({ url: '/' });
     expect(res.statusCode).toBe(503);
     expect(res.body).toMatch(/build:web/);
   });

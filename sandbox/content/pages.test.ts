@@ -1,23 +1,16 @@
-import type { FastifyInstance } from 'fastify';
+import { bearerFor, sandboxForEachTest } from '../testHarness';
 
-import { createAccessToken } from '../identity/tokens';
-import { buildSandbox } from '../server';
-import type { SandboxState } from '../state';
-
-let app: FastifyInstance;
-let state: SandboxState;
 let authorization: string;
 
-beforeEach(async () => {
-  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
-  authorization = `Bearer ${createAccessToken(state, { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' })}`;
-});
-afterEach(async () => {
-  await app.close();
+const sandbox = sandboxForEachTest((state) => {
+  authorization = bearerFor(state);
 });
 
 const page = async (url: string) => {
-  const res = await app.inject({ url, headers: { authorization, host: 'sandbox.test:8090' } });
+  const res = await sandbox.app.inject({
+    url,
+    headers: { authorization, host: 'sandbox.test:8090' },
+  });
   return {
     status: res.statusCode,
     body: res.json<{ data: Record<string, unknown>; errors?: unknown }>(),
@@ -75,13 +68,15 @@ describe('content pages', () => {
     const slides = (
       body.data.contentData as { cpt_carousel_container: { image: { link: string } }[] }
     ).cpt_carousel_container;
-    const svg = await app.inject({ url: new URL(header).pathname });
+    const svg = await sandbox.app.inject({ url: new URL(header).pathname });
     expect(svg.headers['content-type']).toContain('image/svg+xml');
     expect(svg.body).toMatch(/^<svg [^>]*width="375" height="160" viewBox="0 0 375 160"/);
-    const png = await app.inject({ url: new URL(slides[0].image.link).pathname });
+    const png = await sandbox.app.inject({ url: new URL(slides[0].image.link).pathname });
     expect(png.headers['content-type']).toBe('image/png');
     expect(png.rawPayload.subarray(1, 4).toString()).toBe('PNG');
-    expect((await app.inject({ url: '/v1/get/media/..%2Fsecret.svg' })).statusCode).toBe(404);
+    expect((await sandbox.app.inject({ url: '/v1/get/media/..%2Fsecret.svg' })).statusCode).toBe(
+      404,
+    );
   });
 
   it('keeps the alert off unless the cms-alert scenario is on', async () => {
@@ -91,12 +86,12 @@ describe('content pages', () => {
           .alert_message_data as { alert_enable_toggle: number }
       ).alert_enable_toggle;
     expect(await alert()).toBe(0);
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/reset',
       payload: { scenario: 'cms-alert' },
     });
-    authorization = `Bearer ${createAccessToken(state, { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' })}`;
+    authorization = bearerFor(sandbox.state);
     expect(await alert()).toBe(1);
   });
 

@@ -1,23 +1,15 @@
 import http from 'node:http';
 
-import type { FastifyInstance } from 'fastify';
-
 import { createAccessToken, revokeAccessToken } from '../identity/tokens';
-import { buildSandbox } from '../server';
 import type { SandboxState } from '../state';
+import {
+  bearerFor,
+  businessUser as business,
+  demoUser as demo,
+  sandboxForEachTest,
+} from '../testHarness';
 
-let app: FastifyInstance;
-let state: SandboxState;
-
-beforeEach(async () => {
-  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
-});
-afterEach(async () => {
-  await app.close();
-});
-
-const demo = { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' };
-const business = { sub: 'business@myorvel.test', uid: '00u1demo0000000002' };
+const sandbox = sandboxForEachTest();
 
 // Every bearer endpoint of the accounts, bills, payment and content areas, with a body
 // that would be accepted.
@@ -90,7 +82,7 @@ const endpoints: [string, string, object?][] = [
 ];
 
 function call(method: string, url: string, payload: object | undefined, authorization?: string) {
-  return app.inject({
+  return sandbox.app.inject({
     method: method as 'GET' | 'POST',
     url,
     payload,
@@ -120,7 +112,7 @@ describe('the gateway bearer check', () => {
   it.each(rows)(
     '%s %s with a %s bearer answers 401 {status: 401}',
     async (method, url, _kind, body, bearer) => {
-      const res = await call(method, url, body, bearer(state));
+      const res = await call(method, url, body, bearer(sandbox.state));
       expect(res.statusCode).toBe(401);
       expect(res.json()).toEqual({ status: 401 });
     },
@@ -155,7 +147,7 @@ describe('the gateway bearer check', () => {
       },
     ],
   ])("%s %s refuses another customer's account with 403", async (method, url, body) => {
-    const res = await call(method, url, body, `Bearer ${createAccessToken(state, business)}`);
+    const res = await call(method, url, body, bearerFor(sandbox.state, business));
     expect(res.statusCode).toBe(403);
     expect(res.json()).toMatchObject({
       status: 403,
@@ -171,25 +163,27 @@ describe('session and network scenarios', () => {
   ])(
     '%s answers every bearer call with 401, leaving calls without a bearer alone',
     async (scenario, body) => {
-      await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { scenario } });
-      const bearer = `Bearer ${createAccessToken(state, demo)}`;
+      await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { scenario } });
+      const bearer = bearerFor(sandbox.state, demo);
       for (const [method, url, payload] of endpoints) {
         const res = await call(method, url, payload, bearer);
         expect(res.statusCode).toBe(401);
         expect(body === '' ? res.body : res.json()).toEqual(body);
       }
-      expect((await app.inject({ url: '/v1/myorvel/get-under-maintenance' })).statusCode).toBe(200);
+      expect(
+        (await sandbox.app.inject({ url: '/v1/myorvel/get-under-maintenance' })).statusCode,
+      ).toBe(200);
     },
   );
 
   it('network-failure drops the connection of gateway and content calls', async () => {
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/reset',
       payload: { scenario: 'network-failure' },
     });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = app.server.address() as { port: number };
+    await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = sandbox.app.server.address() as { port: number };
     const get = (path: string) =>
       new Promise<number>((resolve, reject) => {
         http
@@ -202,11 +196,11 @@ describe('session and network scenarios', () => {
   });
 
   it('slow-answers holds gateway calls', async () => {
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/reset',
       payload: { scenario: 'slow-answers' },
     });
-    expect(state.faults.delay).toEqual({ pathPrefix: '/v', ms: 8000 });
+    expect(sandbox.state.faults.delay).toEqual({ pathPrefix: '/v', ms: 8000 });
   });
 });

@@ -1,25 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import { bearerFor, demoUser as demo, sandboxForFile } from '../testHarness';
 
-import { createAccessToken } from '../identity/tokens';
-import { buildSandbox } from '../server';
-import type { SandboxState } from '../state';
+const sandbox = sandboxForFile();
 
-let app: FastifyInstance;
-let state: SandboxState;
-
-beforeAll(async () => {
-  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
-});
-beforeEach(() => state.reset());
-afterAll(async () => {
-  await app.close();
-});
-
-const demo = { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' };
-const authorization = () => `Bearer ${createAccessToken(state, demo)}`;
+const authorization = () => bearerFor(sandbox.state, demo);
 
 async function send(payload: unknown) {
-  const answer = await app.inject({
+  const answer = await sandbox.app.inject({
     method: 'POST',
     url: '/v1/myorvel/concessions',
     payload: payload as object,
@@ -29,7 +15,7 @@ async function send(payload: unknown) {
 }
 
 async function concessionFields() {
-  const answer = await app.inject({
+  const answer = await sandbox.app.inject({
     method: 'GET',
     url: '/v1/myorvel/customer/all-details',
     headers: { authorization: authorization() },

@@ -1,22 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-
-import { createAccessToken } from '../identity/tokens';
-import { buildSandbox } from '../server';
-import type { SandboxState } from '../state';
 import { linkCustomerToUser } from './customers';
+import { bearerFor, sandboxForEachTest } from '../testHarness';
 
-let app: FastifyInstance;
-let state: SandboxState;
-
-beforeEach(async () => {
-  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
-});
-afterEach(async () => {
-  await app.close();
-});
+const sandbox = sandboxForEachTest();
 
 const as = (uid: string, sub = 'someone@myorvel.test') => ({
-  authorization: `Bearer ${createAccessToken(state, { sub, uid })}`,
+  authorization: bearerFor(sandbox.state, { sub, uid }),
 });
 
 interface RecordList {
@@ -47,7 +35,7 @@ describe('customer records', () => {
     'the sign-in %s sees its customer %s (%s) with its billing accounts',
     async (uid, customerId, type, accounts) => {
       const body = (
-        await app.inject({ url: '/v1/myorvel/customer/all-details', headers: as(uid) })
+        await sandbox.app.inject({ url: '/v1/myorvel/customer/all-details', headers: as(uid) })
       ).json<RecordList>();
       expect(body.data.totalSize).toBe(1);
       const [record] = body.data.records;
@@ -64,7 +52,7 @@ describe('customer records', () => {
 
   it('spreads the residential accounts over two addresses and gives the business its trading name', async () => {
     const home = (
-      await app.inject({
+      await sandbox.app.inject({
         url: '/v1/myorvel/customer/all-details',
         headers: as('00u1demo0000000001'),
       })
@@ -73,7 +61,7 @@ describe('customer records', () => {
     expect(new Set(accounts.map((a) => a.BillingAddressFormula__c)).size).toBe(2);
     expect(new Set(accounts.map((a) => a.UtilityType__c))).toEqual(new Set(['Electricity', 'Gas']));
     const shop = (
-      await app.inject({
+      await sandbox.app.inject({
         url: '/v1/myorvel/customer/all-details',
         headers: as('00u1demo0000000002'),
       })
@@ -83,7 +71,7 @@ describe('customer records', () => {
 
   it('answers no records for a sign-in without a customer, and a linked customer after linking', async () => {
     const empty = (
-      await app.inject({
+      await sandbox.app.inject({
         url: '/v1/myorvel/customer/all-details',
         headers: as('00u1demo0000000007'),
       })
@@ -91,19 +79,19 @@ describe('customer records', () => {
     expect(empty.data).toEqual({ totalSize: 0, done: true, records: [] });
     expect(
       (
-        await app.inject({
+        await sandbox.app.inject({
           url: '/v1/myorvel/customer/default-account',
           headers: as('00u1demo0000000007'),
         })
       ).statusCode,
     ).toBe(404);
 
-    linkCustomerToUser(state, '2000789012', {
+    linkCustomerToUser(sandbox.state, '2000789012', {
       uid: '00u1demo0000000007',
       username: 'norecords@myorvel.test',
     });
     const linked = (
-      await app.inject({
+      await sandbox.app.inject({
         url: '/v1/myorvel/customer/all-details',
         headers: as('00u1demo0000000007'),
       })
@@ -111,15 +99,32 @@ describe('customer records', () => {
     expect(linked.data.records.map((r) => r.ExternalCustomerId__c)).toEqual(['2000789012']);
   });
 
+  it.each([
+    ['a residential customer', '00u1demo0000000003', '2000345678', '1979-02-03'],
+    ['a business, which has none on file', '00u1demo0000000002', '2000234567', ''],
+  ])(
+    'answers the default account with the date of birth of %s',
+    async (_case, uid, customerId, doB) => {
+      const answer = await sandbox.app.inject({
+        url: '/v1/myorvel/customer/default-account',
+        headers: as(uid),
+      });
+      expect(answer.json()).toMatchObject({ status: 200, data: { customerId, doB } });
+    },
+  );
+
   it('keeps the default account a customer sets, and refuses an account of another customer', async () => {
     const headers = as('00u1demo0000000001');
-    const before = await app.inject({ url: '/v1/myorvel/customer/default-account', headers });
+    const before = await sandbox.app.inject({
+      url: '/v1/myorvel/customer/default-account',
+      headers,
+    });
     expect(before.json()).toEqual({
       status: 200,
-      data: { customerId: '2000123456', defaultBillingAccountId: '3000111111' },
+      data: { customerId: '2000123456', defaultBillingAccountId: '3000111111', doB: '1986-07-14' },
     });
     const set = (accountId: string) =>
-      app.inject({
+      sandbox.app.inject({
         method: 'POST',
         url: '/v1/myorvel/profile/set/default-account',
         headers,
@@ -127,7 +132,10 @@ describe('customer records', () => {
       });
     expect((await set('3000111113')).statusCode).toBe(200);
     expect((await set('3000222221')).statusCode).toBe(403);
-    const after = await app.inject({ url: '/v1/myorvel/customer/default-account', headers });
+    const after = await sandbox.app.inject({
+      url: '/v1/myorvel/customer/default-account',
+      headers,
+    });
     expect(after.json()).toMatchObject({ data: { defaultBillingAccountId: '3000111113' } });
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import seed from '../data/customers.json';
+import registrationSeed from '../data/registrationRecords.json';
 import { findUserById } from '../identity/users';
 import { defineStore, type SandboxState } from '../state';
 import { requireBearer } from './access';
@@ -138,6 +139,18 @@ export function findAccount(
   return undefined;
 }
 
+const datesOfBirth = new Map(
+  (registrationSeed.records as { ExternalCustomerId__c: string; dob: string | null }[]).map((r) => [
+    r.ExternalCustomerId__c,
+    r.dob,
+  ]),
+);
+
+/** The customer's date of birth (YYYY-MM-DD); the empty text where none is on file (businesses). */
+function dateOfBirthOf(customerId: string): string {
+  return datesOfBirth.get(customerId) ?? '';
+}
+
 function defaultAccountOf(
   state: SandboxState,
   uid: string,
@@ -168,7 +181,11 @@ export function registerCustomers(app: FastifyInstance, state: SandboxState): vo
     if (!claims) return reply;
     const entry = defaultAccountOf(state, claims.uid);
     if (!entry) return fail(reply, 404, 'No billing account is linked to this profile.');
-    return ok(reply, { customerId: entry.customerId, defaultBillingAccountId: entry.accountId });
+    return ok(reply, {
+      customerId: entry.customerId,
+      defaultBillingAccountId: entry.accountId,
+      doB: dateOfBirthOf(entry.customerId),
+    });
   });
 
   app.post('/v1/myorvel/profile/set/default-account', async (request, reply) => {

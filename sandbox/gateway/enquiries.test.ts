@@ -1,26 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-
-import { createAccessToken } from '../identity/tokens';
-import { buildSandbox } from '../server';
-import type { SandboxState } from '../state';
 import { maxAttachmentBytes } from './enquiries';
+import { bearerFor, demoUser as demo, sandboxForFile } from '../testHarness';
 
-let app: FastifyInstance;
-let state: SandboxState;
-
-beforeAll(async () => {
-  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
-});
-beforeEach(() => state.reset());
-afterAll(async () => {
-  await app.close();
-});
-
-const demo = { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' };
+const sandbox = sandboxForFile();
 
 async function post(url: string, payload: unknown, user = demo) {
-  const authorization = `Bearer ${createAccessToken(state, user)}`;
-  const answer = await app.inject({
+  const authorization = bearerFor(sandbox.state, user);
+  const answer = await sandbox.app.inject({
     method: 'POST',
     url,
     payload: payload as object,
@@ -143,7 +128,7 @@ describe('attachments', () => {
   });
 
   it('takes the meter read photo on the case the meter read opened', async () => {
-    const today = new Date(state.clock.now() + 10 * 3600000)
+    const today = new Date(sandbox.state.clock.now() + 10 * 3600000)
       .toISOString()
       .slice(0, 10)
       .split('-')

@@ -1,27 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import { bearerFor, businessUser, sandboxForEachTest } from '../testHarness';
 
-import { createAccessToken } from '../identity/tokens';
-import { buildSandbox } from '../server';
-import type { SandboxState } from '../state';
-
-let app: FastifyInstance;
-let state: SandboxState;
 let bearer: string;
 
 // 9 March 2026, 11:00 in market time: this month's bills were issued on the 5th.
 const now = '2026-03-09T01:00:00.000Z';
 
-beforeEach(async () => {
-  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
+const sandbox = sandboxForEachTest((state) => {
   state.clock.set(now, true);
-  bearer = `Bearer ${createAccessToken(state, { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' })}`;
-});
-afterEach(async () => {
-  await app.close();
+  bearer = bearerFor(state);
 });
 
 async function post<T = Record<string, unknown>>(url: string, payload: object) {
-  const res = await app.inject({
+  const res = await sandbox.app.inject({
     method: 'POST',
     url,
     headers: { authorization: bearer },
@@ -119,12 +109,12 @@ describe('financial history', () => {
   });
 
   it('is empty in the empty-history scenario', async () => {
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/reset',
       payload: { scenario: 'empty-history' },
     });
-    state.clock.set(now, true);
+    sandbox.state.clock.set(now, true);
     expect((await history('3000111111')).body.data).toEqual({
       accountNumber: '3000111111',
       accountBalance: 0,
@@ -206,7 +196,7 @@ describe('due-date extension', () => {
     expect((await history('3000111111')).body.data.transactions[0].invoice?.extendedDueDate).toBe(
       '2026-04-04',
     );
-    const records = await app.inject({
+    const records = await sandbox.app.inject({
       url: '/v1/myorvel/customer/all-details',
       headers: { authorization: bearer },
     });
@@ -228,8 +218,8 @@ describe('due-date extension', () => {
   });
 
   it('finds no invoice for an account without an open bill, and offers nothing a day before the due date', async () => {
-    const business = `Bearer ${createAccessToken(state, { sub: 'business@myorvel.test', uid: '00u1demo0000000002' })}`;
-    const res = await app.inject({
+    const business = bearerFor(sandbox.state, businessUser);
+    const res = await sandbox.app.inject({
       method: 'POST',
       url: '/v1/myorvel/get-due-date-extension',
       headers: { authorization: business },
@@ -240,8 +230,8 @@ describe('due-date extension', () => {
       errors: { Errors: [{ ErrorInfo: { message: 'Cannot find any invoice' } }] },
     });
 
-    state.clock.set('2026-03-20T01:00:00.000Z', true);
-    bearer = `Bearer ${createAccessToken(state, { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' })}`;
+    sandbox.state.clock.set('2026-03-20T01:00:00.000Z', true);
+    bearer = bearerFor(sandbox.state);
     expect(
       (
         await post('/v1/myorvel/get-due-date-extension', {
@@ -255,12 +245,12 @@ describe('due-date extension', () => {
 
 describe('hosted payment pages', () => {
   async function page(url: string) {
-    const res = await app.inject({ url });
+    const res = await sandbox.app.inject({ url });
     return { status: res.statusCode, body: res.body };
   }
 
   it('opens the pay page with the token and data query, and a payment settles the open bill', async () => {
-    const credentials = await app.inject({
+    const credentials = await sandbox.app.inject({
       url: '/v1/myorvel/client-credentials',
       headers: { authorization: bearer },
     });
@@ -286,7 +276,7 @@ describe('hosted payment pages', () => {
       400,
     );
 
-    const paid = await app.inject({
+    const paid = await sandbox.app.inject({
       method: 'POST',
       url: '/pay/bill-payment',
       payload: { dataQuery, authToken },

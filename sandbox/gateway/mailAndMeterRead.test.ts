@@ -1,24 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import { bearerFor, sandboxForEachTest } from '../testHarness';
 
-import { createAccessToken } from '../identity/tokens';
-import { buildSandbox } from '../server';
-import type { SandboxState } from '../state';
-
-let app: FastifyInstance;
-let state: SandboxState;
 let authorization: string;
 
-beforeEach(async () => {
-  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
-  authorization = `Bearer ${createAccessToken(state, { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' })}`;
-});
-afterEach(async () => {
-  await app.close();
+const sandbox = sandboxForEachTest((state) => {
+  authorization = bearerFor(state);
 });
 
 describe('notification mail', () => {
   const send = (payload: object, bearer?: string) =>
-    app.inject({
+    sandbox.app.inject({
       method: 'POST',
       url: '/v1/myorvel/notification/send-mail',
       payload,
@@ -34,7 +24,7 @@ describe('notification mail', () => {
       mailTo: 'someone@elsewhere.example',
     });
     expect(known.json()).toEqual(unknown.json());
-    expect(state.outbox('mail')).toEqual([
+    expect(sandbox.state.outbox('mail')).toEqual([
       expect.objectContaining({
         to: 'demo@myorvel.test',
         type: 'retrieve_username',
@@ -47,7 +37,7 @@ describe('notification mail', () => {
     expect((await send({ type: 'set_new_pin' })).statusCode).toBe(401);
     const res = await send({ type: 'set_new_pin' }, authorization);
     expect(res.json()).toMatchObject({ status: true });
-    expect(state.outbox('mail')).toEqual([
+    expect(sandbox.state.outbox('mail')).toEqual([
       expect.objectContaining({ to: 'demo@myorvel.test', type: 'set_new_pin' }),
     ]);
     expect((await send({ type: 'send_everyone_spam' }, authorization)).statusCode).toBe(400);
@@ -56,7 +46,7 @@ describe('notification mail', () => {
 
 describe('self meter read', () => {
   const submit = (payload: object) =>
-    app.inject({
+    sandbox.app.inject({
       method: 'POST',
       url: '/v1/myorvel/sf/self-meter-read-submit',
       payload,
@@ -64,8 +54,8 @@ describe('self meter read', () => {
     });
 
   it('opens a case for a read within the last 30 days', async () => {
-    state.clock.set('2026-03-09T01:00:00.000Z', true);
-    authorization = `Bearer ${createAccessToken(state, { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' })}`;
+    sandbox.state.clock.set('2026-03-09T01:00:00.000Z', true);
+    authorization = bearerFor(sandbox.state);
     const res = await submit({
       accountId: '3000111111',
       meterReadingDate: '08-03-2026',

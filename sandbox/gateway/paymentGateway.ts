@@ -21,6 +21,8 @@ export interface DataQueryRecord {
   uid: string;
   paymentMethod: PaymentMethodKind;
   accountId: string;
+  /** The plan the enrol page's confirm enrols. */
+  paymentPlanId?: string;
   customerName?: string;
   amount?: number;
   redirectionUrl?: string;
@@ -139,6 +141,8 @@ export function registerPaymentGateway(app: FastifyInstance, state: SandboxState
       uid: claims.uid,
       paymentMethod,
       accountId,
+      paymentPlanId:
+        paymentMethod === 'enroll_payment_plan' ? (body.paymentPlanId as string) : undefined,
       customerName: typeof body.customerName === 'string' ? body.customerName : name,
       amount,
       redirectionUrl: typeof body.redirectionUrl === 'string' ? body.redirectionUrl : undefined,

@@ -1,22 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-
-import { createAccessToken } from '../identity/tokens';
-import { buildSandbox } from '../server';
-import type { SandboxState } from '../state';
 import { addDays, isoDay, marketDay } from './calendar';
 import type { PaymentPlanRecord } from './paymentPlans';
+import {
+  bearerFor,
+  businessUser as business,
+  demoUser as demo,
+  sandboxForFile,
+} from '../testHarness';
 
-let app: FastifyInstance;
-let state: SandboxState;
+const sandbox = sandboxForFile({ reset: false });
 
-beforeAll(async () => {
-  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
-});
-afterAll(async () => {
-  await app.close();
-});
-
-const demo = { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' };
 const initiator = {
   InitiatorSystem: 'MyORVELApp',
   InitiatorEntity: 'Payment plan|Schedule payment plan - Enroll',
@@ -28,8 +20,8 @@ async function post(
   headers: Record<string, string> = {},
   user = demo,
 ) {
-  const authorization = `Bearer ${createAccessToken(state, user)}`;
-  const answer = await app.inject({
+  const authorization = bearerFor(sandbox.state, user);
+  const answer = await sandbox.app.inject({
     method: 'POST',
     url,
     payload: payload as object,
@@ -43,7 +35,7 @@ const plansOf = (answer: { body: { data?: unknown } }) =>
 const message = (answer: { body: { errors?: unknown } }) =>
   (answer.body.errors as { Errors: { ErrorInfo: { message: string } }[] }).Errors[0].ErrorInfo
     .message;
-const day = (offset: number) => isoDay(addDays(marketDay(state.clock.now()), offset));
+const day = (offset: number) => isoDay(addDays(marketDay(sandbox.state.clock.now()), offset));
 const find = (accountId: string) =>
   post('/v1/myorvel/find-payment-plan', { customerId: '2000123456', accountId });
 
@@ -68,7 +60,7 @@ function recentlyCancelled(plans: PaymentPlanRecord[]): number {
   return plans.filter(
     (p) =>
       p.cancelReason === '003' &&
-      (state.clock.now() - Date.parse(p.quotedExpiryDate)) / 86400000 <= 365,
+      (sandbox.state.clock.now() - Date.parse(p.quotedExpiryDate)) / 86400000 <= 365,
   ).length;
 }
 
@@ -81,7 +73,7 @@ describe('payment plan scenarios', () => {
   ])(
     '%s: account %s has %i plans, %i active and %i cancelled within a year',
     async (scenario, accountId, count, active, cancelled) => {
-      state.reset(scenario);
+      sandbox.state.reset(scenario);
       const answer = await find(accountId);
       if (count === 0) {
         expect(answer.status).toBe(404);
@@ -97,7 +89,7 @@ describe('payment plan scenarios', () => {
   );
 
   it('lays an active plan out from today: paid, part paid and overdue instalments, then scheduled ones', async () => {
-    state.reset('payment-plan-active');
+    sandbox.state.reset('payment-plan-active');
     const [plan] = plansOf(await find('3000111111'));
     const today = day(0);
     const due = plan.schedules.filter((s) => s.date < today);
@@ -115,14 +107,14 @@ describe('payment plan scenarios', () => {
   });
 
   it('finds no plan on any account in the no-plan scenario', async () => {
-    state.reset('payment-plan-none');
+    sandbox.state.reset('payment-plan-none');
     for (const accountId of ['3000111111', '3000111112', '3000111113'])
       expect((await find(accountId)).status).toBe(404);
   });
 });
 
 describe('enrolling in and cancelling a plan', () => {
-  beforeEach(() => state.reset());
+  beforeEach(() => sandbox.state.reset());
 
   it('lists the customer’s unpaid bills by account, each with its own amount', async () => {
     const answer = await post('/v1/myorvel/find-unpaid-bills', {
@@ -214,7 +206,6 @@ describe('enrolling in and cancelling a plan', () => {
 
   it('answers another profile’s plans as unknown and a missing bearer with 401', async () => {
     const [plan] = plansOf(await find('3000111113'));
-    const business = { sub: 'business@myorvel.test', uid: '00u1demo0000000002' };
     const other = await post(
       '/v1/myorvel/activate-payment-plan',
       { customerId: '2000234567', paymentPlanID: plan.paymentPlanId },
@@ -222,7 +213,7 @@ describe('enrolling in and cancelling a plan', () => {
       business,
     );
     expect(other.status).toBe(404);
-    const anonymous = await app.inject({
+    const anonymous = await sandbox.app.inject({
       method: 'POST',
       url: '/v1/myorvel/find-payment-plan',
       payload: { customerId: '2000123456', accountId: '3000111113' },

@@ -1,23 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-
 import { createAccessToken } from '../identity/tokens';
 import { checkPassword, findUserById } from '../identity/users';
-import { buildSandbox } from '../server';
-import type { SandboxState } from '../state';
+import { businessUser as business, demoUser as demo, sandboxForFile } from '../testHarness';
 
-let app: FastifyInstance;
-let state: SandboxState;
+const sandbox = sandboxForFile();
 
-beforeAll(async () => {
-  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
-});
-beforeEach(() => state.reset());
-afterAll(async () => {
-  await app.close();
-});
-
-const demo = { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' };
-const business = { sub: 'business@myorvel.test', uid: '00u1demo0000000002' };
 type Body = {
   status?: unknown;
   message?: string;
@@ -30,9 +16,9 @@ async function call(
   method: 'GET' | 'POST',
   url: string,
   payload?: unknown,
-  token = createAccessToken(state, demo),
+  token = createAccessToken(sandbox.state, demo),
 ) {
-  const answer = await app.inject({
+  const answer = await sandbox.app.inject({
     method,
     url,
     payload: payload as object | undefined,
@@ -43,15 +29,15 @@ async function call(
 const post = (url: string, payload: unknown, token?: string) => call('POST', url, payload, token);
 
 const lastCode = (box: 'sms' | 'mail', to: string) =>
-  (state.outbox(box) as { to: string; code: string }[]).filter((m) => m.to === to).at(-1)?.code ??
-  '';
+  (sandbox.state.outbox(box) as { to: string; code: string }[]).filter((m) => m.to === to).at(-1)
+    ?.code ?? '';
 
 async function customerRecord(customerId: string, user = demo) {
   const answer = await call(
     'GET',
     '/v1/myorvel/customer/all-details',
     undefined,
-    createAccessToken(state, user),
+    createAccessToken(sandbox.state, user),
   );
   return (answer.body.data as { records: Record<string, unknown>[] }).records.find(
     (r) => r.ExternalCustomerId__c === customerId,
@@ -97,7 +83,7 @@ describe('step-up code and password change', () => {
     for (let i = 0; i < 5; i += 1)
       last = (await post('/v1/myorvel/profile/generate-otp', { otp: wrong })).body;
     expect(last).toEqual({ status: false, message: 'User Locked' });
-    expect(findUserById(state, demo.uid)?.status).toBe('LOCKED_OUT');
+    expect(findUserById(sandbox.state, demo.uid)?.status).toBe('LOCKED_OUT');
     expect((await post('/v1/myorvel/profile/generate-otp', { otp: '' })).body.message).toBe(
       'User Locked',
     );
@@ -119,9 +105,9 @@ describe('step-up code and password change', () => {
     expect((await change(csrf, 'wrong password')).body.status).toBe(false);
     expect((await change(csrf, 'Orvel#Demo2026', 'weak')).status).toBe(400);
     expect((await change(csrf)).body).toEqual({ status: true, message: expect.any(String) });
-    const user = findUserById(state, demo.uid);
+    const user = findUserById(sandbox.state, demo.uid);
     expect(user && checkPassword(user, 'New#Secret2027')).toBe(true);
-    state.clock.advance(16 * 60 * 1000);
+    sandbox.state.clock.advance(16 * 60 * 1000);
     expect((await change(csrf, 'New#Secret2027', 'Other#Secret2028')).status).toBe(403);
   });
 
@@ -193,7 +179,7 @@ describe('mobile number change', () => {
       csrf,
     });
     expect(answer).toEqual({ status: 400, body: { status: false, message: 'Incorrect code.' } });
-    expect(findUserById(state, demo.uid)?.mobile).toBe('+61412345678');
+    expect(findUserById(sandbox.state, demo.uid)?.mobile).toBe('+61412345678');
   });
 });
 
@@ -312,7 +298,7 @@ describe('contact details, delivery and addresses', () => {
   });
 
   it('copies a service address with a typed unit into its parts', async () => {
-    const token = createAccessToken(state, business);
+    const token = createAccessToken(sandbox.state, business);
     await post(
       '/v1/myorvel/profile/update/mailing-address',
       {
@@ -440,15 +426,15 @@ describe('linked customers and the profile', () => {
     const answer = await post(
       '/v2/myorvel/profile/add/customer',
       taken,
-      createAccessToken(state, business),
+      createAccessToken(sandbox.state, business),
     );
     expect(answer.status).toBe(409);
   });
 
   it('deletes the profile: sign-in suspended, customers unlinked, the bearer refused', async () => {
-    const token = createAccessToken(state, demo);
+    const token = createAccessToken(sandbox.state, demo);
     expect((await post('/v1/myorvel/user-profile/delete', {}, token)).status).toBe(200);
-    expect(findUserById(state, demo.uid)?.status).toBe('SUSPENDED');
+    expect(findUserById(sandbox.state, demo.uid)?.status).toBe('SUSPENDED');
     expect((await post('/v1/myorvel/profile/get/mobile-number', {}, token)).status).toBe(401);
     const records = await call('GET', '/v1/myorvel/customer/all-details');
     expect(records.body.data).toMatchObject({ totalSize: 0 });

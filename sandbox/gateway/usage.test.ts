@@ -1,23 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import { bearerFor, sandboxForEachTest } from '../testHarness';
 
-import { createAccessToken } from '../identity/tokens';
-import { buildSandbox } from '../server';
-import type { SandboxState } from '../state';
-
-let app: FastifyInstance;
-let state: SandboxState;
 let bearer: string;
 
 // 11:00 on 9 March 2026 in market time (UTC+10).
 const now = '2026-03-09T01:00:00.000Z';
 
-beforeEach(async () => {
-  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
+const sandbox = sandboxForEachTest((state) => {
   state.clock.set(now, true);
-  bearer = `Bearer ${createAccessToken(state, { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' })}`;
-});
-afterEach(async () => {
-  await app.close();
+  bearer = bearerFor(state);
 });
 
 interface Reading {
@@ -35,7 +25,7 @@ async function usage(
   granularity: string,
   direction = 'B',
 ) {
-  const res = await app.inject({
+  const res = await sandbox.app.inject({
     method: 'POST',
     url: '/v1/myorvel/get/usage',
     headers: { authorization: bearer },
@@ -118,7 +108,7 @@ describe('usage readings', () => {
     [{ startDate: '2026-03-09', endDate: '2026-03-01' }, 'after'],
     [{ granularity: 'H', startDate: '2026-01-01', endDate: '2026-03-01' }, 'at most 31 days'],
   ])('refuses %o with a message', async (change, message) => {
-    const res = await app.inject({
+    const res = await sandbox.app.inject({
       method: 'POST',
       url: '/v1/myorvel/get/usage',
       headers: { authorization: bearer },

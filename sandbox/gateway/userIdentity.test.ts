@@ -1,30 +1,24 @@
-import type { FastifyInstance } from 'fastify';
-
 import { issueTokenSet } from '../identity/tokens';
 import { findUserById } from '../identity/users';
-import { buildSandbox } from '../server';
-import type { SandboxState } from '../state';
+import { sandboxForFile } from '../testHarness';
 
-let app: FastifyInstance;
-let state: SandboxState;
-
-beforeAll(async () => {
-  ({ app, state } = await buildSandbox({ distDir: '/nonexistent-dist' }));
-});
-beforeEach(() => state.reset());
-afterAll(async () => {
-  await app.close();
-});
+const sandbox = sandboxForFile();
 
 const demoId = '00u1demo0000000001';
 const verificationHeaders = { userkey: 'SANDBX', modulekey: 'MY_ORVEL' };
 
 async function post(url: string, payload: unknown, headers: Record<string, string> = {}) {
-  const answer = await app.inject({ method: 'POST', url, payload: payload as object, headers });
+  const answer = await sandbox.app.inject({
+    method: 'POST',
+    url,
+    payload: payload as object,
+    headers,
+  });
   return { status: answer.statusCode, body: answer.json<Record<string, unknown>>() };
 }
 
-const lastSent = (box: 'sms' | 'mail') => state.outbox(box).at(-1) as { to: string; code: string };
+const lastSent = (box: 'sms' | 'mail') =>
+  sandbox.state.outbox(box).at(-1) as { to: string; code: string };
 
 /** A successful code check for the user, which the phone and lock operations require. */
 async function confirmCode(uuid: string, factorid: string, box: 'sms' | 'mail' = 'sms') {
@@ -113,7 +107,7 @@ describe('phone and lock operations', () => {
 
     await confirmCode(demoId, 'eml1demo0000000001', 'mail');
     expect((await post('/v1/myorvel/user/reset/mobile-number', { uuid: demoId })).status).toBe(200);
-    expect(findUserById(state, demoId)?.mobile).toBeNull();
+    expect(findUserById(sandbox.state, demoId)?.mobile).toBeNull();
 
     const enrolled = await post('/v1/myorvel/user/enroll-phone', {
       uuid: demoId,
@@ -132,7 +126,7 @@ describe('phone and lock operations', () => {
       otp: lastSent('sms').code,
     });
     expect(activated.body.data).toMatchObject({ status: 'ACTIVE' });
-    expect(findUserById(state, demoId)?.mobile).toBe('+61498765432');
+    expect(findUserById(sandbox.state, demoId)?.mobile).toBe('+61498765432');
   });
 
   it.each([
@@ -154,8 +148,8 @@ describe('phone and lock operations', () => {
 
   it('suspends the sign-in of the bearer and ends its refresh tokens', async () => {
     expect((await post('/v1/myorvel/user/suspend', {})).body).toEqual({ status: 401 });
-    const user = findUserById(state, demoId)!;
-    const tokens = issueTokenSet(state, user, {
+    const user = findUserById(sandbox.state, demoId)!;
+    const tokens = issueTokenSet(sandbox.state, user, {
       issuer: 'http://localhost/oauth2/default',
       clientId: '0oamyorvelsandbox',
       scopes: ['openid', 'offline_access'],
@@ -168,7 +162,7 @@ describe('phone and lock operations', () => {
       { authorization: `Bearer ${tokens.access_token}` },
     );
     expect(answer.body.data).toMatchObject({ id: demoId, status: 'SUSPENDED' });
-    const refresh = await app.inject({
+    const refresh = await sandbox.app.inject({
       method: 'POST',
       url: '/oauth2/default/v1/token',
       payload: `grant_type=refresh_token&refresh_token=${tokens.refresh_token}&client_id=0oamyorvelsandbox`,

@@ -1,15 +1,7 @@
-import { demoPassword, lastCode, newClient, startSandbox, type Sandbox } from './testHarness';
+import { demoPassword, lastCode, listeningSandbox, newClient } from './testHarness';
 import { findUserByLogin } from './users';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-beforeEach(() => sandbox.state.reset());
-afterAll(async () => {
-  await sandbox.app.close();
-});
+const sandbox = listeningSandbox();
 
 const demo = { username: 'demo@myorvel.test', mobile: '+61412345678' };
 

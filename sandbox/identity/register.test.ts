@@ -4,23 +4,14 @@ import {
   decodeJwt,
   exchangeCode,
   lastCode,
+  listeningSandbox,
   newClient,
   postCode,
   postJson,
-  startSandbox,
-  type Sandbox,
 } from './testHarness';
 import { findUserById, findUserByLogin } from './users';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-beforeEach(() => sandbox.state.reset());
-afterAll(async () => {
-  await sandbox.app.close();
-});
+const sandbox = listeningSandbox();
 
 const verificationHeaders = { userkey: 'SANDBX', modulekey: 'MY_ORVEL' };
 const mia = {

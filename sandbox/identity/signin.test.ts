@@ -7,24 +7,15 @@ import {
   demoPassword,
   exchangeCode,
   lastCode,
+  listeningSandbox,
   newClient,
   postCode,
   postJson,
-  startSandbox,
-  type Sandbox,
 } from './testHarness';
 import { verifyBearer } from './tokens';
 import { findUserById, findUserByLogin, lockoutThreshold } from './users';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-beforeEach(() => sandbox.state.reset());
-afterAll(async () => {
-  await sandbox.app.close();
-});
+const sandbox = listeningSandbox();
 
 const demo = { username: 'demo@myorvel.test', id: '00u1demo0000000001', mobile: '+61412345678' };
 

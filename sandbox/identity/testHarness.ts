@@ -27,6 +27,19 @@ export async function startSandbox(): Promise<Sandbox> {
   return { app, state, origin, issuer: `${origin}/oauth2/default` };
 }
 
+/** The listening sandbox for the file's tests: filled in before the first, reset before each. */
+export function listeningSandbox(): Sandbox {
+  const sandbox = {} as Sandbox;
+  beforeAll(async () => {
+    Object.assign(sandbox, await startSandbox());
+  });
+  beforeEach(() => sandbox.state.reset());
+  afterAll(async () => {
+    await sandbox.app.close();
+  });
+  return sandbox;
+}
+
 /** A fresh identity client configured as the app configures its own. */
 export function newClient(sandbox: Sandbox): OktaAuth {
   const memory = new Map<string, string>();

@@ -8,23 +8,14 @@ import {
   demoPassword,
   exchangeCode,
   lastCode,
+  listeningSandbox,
   newClient,
   postCode,
   postForm,
-  startSandbox,
-  type Sandbox,
 } from './testHarness';
 import { verifyBearer } from './tokens';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-beforeEach(() => sandbox.state.reset());
-afterAll(async () => {
-  await sandbox.app.close();
-});
+const sandbox = listeningSandbox();
 
 const demo = { username: 'demo@myorvel.test', id: '00u1demo0000000001', mobile: '+61412345678' };
 

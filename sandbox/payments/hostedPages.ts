@@ -4,8 +4,10 @@ import { recordHostedPayment } from '../gateway/finance';
 import {
   findDataQuery,
   isValidPaymentPageToken,
+  type DataQueryRecord,
   type PaymentMethodKind,
 } from '../gateway/paymentGateway';
+import { activatePlanByDirectDebit, paymentPlanStore } from '../gateway/paymentPlans';
 import type { SandboxState } from '../state';
 
 // Stand-ins for the retailer's hosted payment pages: each checks its token and data
@@ -61,6 +63,15 @@ function finishAddress(origin: string, method: PaymentMethodKind, redirectionUrl
     }
   }
   return `${origin}/pay/finished`;
+}
+
+/** Enrols the data query's plan in direct debit; only a plan of the query's own account. */
+function enrolPlan(state: SandboxState, record: DataQueryRecord): boolean {
+  const id = record.paymentPlanId;
+  if (id === undefined) return false;
+  const plan = paymentPlanStore(state).plans.find((p) => p.record.paymentPlanId === id);
+  if (!plan || plan.accountId !== record.accountId) return false;
+  return activatePlanByDirectDebit(state, id);
 }
 
 export function registerHostedPages(app: FastifyInstance, state: SandboxState): void {
@@ -126,6 +137,14 @@ export function registerHostedPages(app: FastifyInstance, state: SandboxState): 
       }
       if (record.paymentMethod === 'one_off_payment' && record.amount !== undefined) {
         recordHostedPayment(state, record.accountId, record.amount);
+      }
+      if (record.paymentMethod === 'enroll_payment_plan' && !enrolPlan(state, record)) {
+        return page(
+          reply,
+          409,
+          'Payment plan not enrolled',
+          '<p>This payment plan can no longer be enrolled. Please go back and try again.</p>',
+        );
       }
       const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
       return reply.redirect(

@@ -1,18 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import { sandboxForFile } from '../testHarness';
 
-import { buildSandbox } from '../server';
-
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  ({ app } = await buildSandbox({ distDir: '/nonexistent-dist' }));
-});
-afterAll(async () => {
-  await app.close();
-});
+const sandbox = sandboxForFile({ reset: false });
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
-const get = (url: string) => app.inject({ method: 'GET', url });
+const get = (url: string) => sandbox.app.inject({ method: 'GET', url });
 
 describe('portal account pages', () => {
   it.each([

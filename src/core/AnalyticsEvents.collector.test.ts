@@ -1,10 +1,12 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-import { request as httpRequest } from 'node:http';
-
-import { buildSandbox } from '../../sandbox/server';
+import {
+  nodeFetch,
+  startSandbox,
+  useNodeFetch,
+  type RunningSandbox,
+} from './__testing__/sandboxHarness';
 import { firebaseBehaviourals, logBehaviour, logMetaData, signInEvent } from './AnalyticsEvents';
 
 // The analytics client reads the collector address from the build settings on its first event.
@@ -16,57 +18,25 @@ jest.mock('./buildSettings', () => ({
 }));
 
 // The test set-up replaces fetch with the app runtime's, which needs the native module; the
-// analytics client gets a plain Node HTTP one here so its posts really travel to the sandbox.
-function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(
-      url,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('error', reject);
-        incoming.on('end', () => {
-          const status = incoming.statusCode ?? 0;
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({
-            ok: status >= 200 && status < 300,
-            status,
-            text: async () => text,
-            json: async () => JSON.parse(text) as unknown,
-          } as Response);
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(typeof init.body === 'string' ? init.body : undefined);
-  });
-}
-
-let app: FastifyInstance;
-let origin: string;
-let runtimeFetch: typeof fetch;
+// analytics client gets the node:http one here so its posts really travel to the sandbox.
+let sandbox: RunningSandbox;
+let restoreFetch: () => void;
 
 beforeAll(async () => {
-  runtimeFetch = globalThis.fetch;
-  globalThis.fetch = nodeFetch as typeof fetch;
-  ({ app } = await buildSandbox({ distDir: '/nonexistent-dist' }));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  if (!address || typeof address === 'string') throw new Error('the sandbox has no port');
-  origin = `http://127.0.0.1:${address.port}`;
-  mockSettings.ANALYTICS_COLLECTOR_URL = `${origin}/__sandbox/analytics`;
+  restoreFetch = useNodeFetch();
+  sandbox = await startSandbox();
+  mockSettings.ANALYTICS_COLLECTOR_URL = `${sandbox.origin}__sandbox/analytics`;
 });
 
 afterAll(async () => {
-  globalThis.fetch = runtimeFetch;
-  await app.close();
+  restoreFetch();
+  await sandbox.app.close();
 });
 
 // The client hands a post over and returns at once, so wait until the collector has them.
 async function collected(count: number): Promise<unknown[]> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
-    const response = await nodeFetch(`${origin}/__sandbox/outbox/analytics`);
+    const response = await nodeFetch(`${sandbox.origin}__sandbox/outbox/analytics`);
     const items = (await response.json()) as unknown[];
     if (items.length >= count) return items;
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -345,6 +345,14 @@ describe('the expiry test', () => {
     ['the stored text "{}"', true, '{}'],
     ['an exp in the past', true, JSON.stringify({ token: jwt({ exp: now - 60 }) })],
     ['an exp in the future', false, JSON.stringify({ token: jwt({ exp: now + 600 }) })],
+    ['a payload without exp', true, JSON.stringify({ token: jwt({ sub: 'demo' }) })],
+    ['an exp that is text', true, JSON.stringify({ token: jwt({ exp: String(now + 600) }) })],
+    ['an exp of null', true, JSON.stringify({ token: jwt({ exp: null }) })],
+    [
+      'a payload that is JSON null',
+      true,
+      JSON.stringify({ token: `a.${encodeBase64Url('null')}.c` }),
+    ],
     // "~~~" and "???" encode to base64url text holding "-" and "_".
     [
       'a payload using the base64url characters',

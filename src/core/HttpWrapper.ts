@@ -68,8 +68,11 @@ export async function checkTokenExpiry(): Promise<boolean> {
   const text = await appKeyStore.getItem(STORE_OKTATOKEN);
   if (text === null || text === undefined || text === '{}') return true;
   const { token } = JSON.parse(text) as { token: string };
-  const payload = JSON.parse(decodeBase64Url(token.split('.')[1])) as { exp?: number };
-  return Date.now() >= (payload.exp as number) * 1000;
+  const payload = JSON.parse(decodeBase64Url(token.split('.')[1])) as { exp?: unknown } | null;
+  const exp = payload?.exp;
+  // Without a usable exp the token's lifetime is unknown, so it counts as expired.
+  if (typeof exp !== 'number' || !Number.isFinite(exp)) return true;
+  return Date.now() >= exp * 1000;
 }
 
 /** The expiry test as the tested API functions run it: fails with "TokenExpired". */

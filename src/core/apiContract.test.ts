@@ -1,18 +1,26 @@
 /**
  * @jest-environment node
  */
-import type { LoggedRequest } from '../../sandbox/state';
 import { appKeyStore } from '../platform/appKeyStore';
 import { createAccessToken, issueTokenSet } from '../../sandbox/identity/tokens';
 import {
+  callOnce,
   demoUser,
+  expectedBody,
+  failureCases,
+  gatewayError,
   nodeFetch,
+  queue,
   recentNinth,
-  sentRequests,
-  startSandbox,
+  requestsTo,
+  runAnsweredFailure,
+  sentBody,
+  settle,
+  signedInSandbox,
   storedToken,
-  useNodeFetch,
-  type RunningSandbox,
+  type ContractBase,
+  type FailureCase,
+  type HeaderPairs,
 } from './__testing__/sandboxHarness';
 import * as AccountApi from './AccountApi';
 import * as BillPaymentApi from './BillPaymentApi';
@@ -28,30 +36,13 @@ import { storageProvider } from './StorageProvider';
 // modules against the real sandbox over HTTP: what it sends, what it resolves with,
 // and how it hands back each kind of failure.
 
+// The mock factories run before the imports, so they reach the harness through require.
+function mockHarness() {
+  return require('./__testing__/sandboxHarness') as typeof import('./__testing__/sandboxHarness');
+}
 // Base addresses point at the sandbox once it listens (getters: read at request time).
-jest.mock('./ApiConfig', () => {
-  const { sandboxOrigin } =
-    require('./__testing__/sandboxHarness') as typeof import('./__testing__/sandboxHarness');
-  const config = {};
-  for (const name of ['domain', 'vuntEndPoint', 'baseUrlOKTA', 'oktaDomain', 'tanduDomain']) {
-    Object.defineProperty(config, name, { get: sandboxOrigin, enumerable: true });
-  }
-  return config;
-});
-jest.mock('./oktaConfig', () => {
-  const { sandboxOrigin } =
-    require('./__testing__/sandboxHarness') as typeof import('./__testing__/sandboxHarness');
-  return {
-    get oktaConfig() {
-      return {
-        issuer: `${sandboxOrigin()}oauth2/default`,
-        clientId: '0oamyorvelsandbox',
-        redirectUri: `${sandboxOrigin()}login/callback`,
-        scopes: ['openid', 'profile', 'email', 'offline_access'],
-      };
-    },
-  };
-});
+jest.mock('./ApiConfig', () => mockHarness().sandboxApiConfig());
+jest.mock('./oktaConfig', () => mockHarness().sandboxOktaConfig());
 jest.mock('./buildSettings', () => {
   const values: Record<string, string> = {
     customerVerificationUserKey: 'SANDBX',
@@ -59,59 +50,31 @@ jest.mock('./buildSettings', () => {
   };
   return { buildSettings: new Proxy({}, { get: (_target, key: string) => values[key] ?? '' }) };
 });
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: (
-    require('./__testing__/sandboxHarness') as typeof import('./__testing__/sandboxHarness')
-  ).memoryStore(),
-}));
+jest.mock('../platform/appKeyStore', () => ({ appKeyStore: mockHarness().memoryStore() }));
 jest.mock('../platform/identityClientStore', () => ({
-  identityClientStore: (
-    require('./__testing__/sandboxHarness') as typeof import('./__testing__/sandboxHarness')
-  ).memoryStore(),
+  identityClientStore: mockHarness().memoryStore(),
 }));
 
-type HeaderPairs = [string, string][];
 type Style = 'rejects' | 'response' | 'nothing' | 'empty';
 
-interface Contract {
-  fn: string;
-  call: (navigation: NavigationHandle) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
+/**
+ * The body is read as the sandbox reads it (a form as its fields); prepare runs before the
+ * call, also for the expired-token case.
+ */
+interface Contract extends ContractBase {
   query?: Record<string, string>;
-  headers: () => HeaderPairs;
-  /** The body as the sandbox reads it (a form as its fields); a function when set up by prepare. */
-  body?: unknown;
-  /** Runs the expiry test before sending. */
-  tested?: boolean;
   style: Style;
-  answers: (value: unknown) => void | Promise<void>;
-  /** Set-up before the call, also for the expired-token case. */
-  prepare?: () => Promise<void>;
   /** Cases beside the success; all failure cases when absent. */
   cases?: FailureCase[];
 }
 
-type FailureCase =
-  | 'HTTP error'
-  | '401 with body'
-  | '401 without body'
-  | 'network failure'
-  | 'expired token';
-const failureCases: FailureCase[] = [
-  'HTTP error',
-  '401 with body',
-  '401 without body',
-  'network failure',
-  'expired token',
-];
-
-let sandbox: RunningSandbox;
-let bearer = '';
-let navigation: NavigationHandle & { dispatch: jest.Mock };
-const clearSpy = jest.spyOn(storageProvider, 'clear');
-
 const fixedNow = recentNinth();
+const { sandbox, navigation, clearSpy, bearer } = signedInSandbox({
+  keyStore: appKeyStore,
+  storage: storageProvider,
+  now: fixedNow,
+});
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 const monthStart = new Date(Date.UTC(fixedNow.getUTCFullYear(), fixedNow.getUTCMonth(), 1));
@@ -121,30 +84,6 @@ const twoYearsBack = ymd(
 const monthEnd = ymd(new Date(Date.UTC(fixedNow.getUTCFullYear(), fixedNow.getUTCMonth() + 1, 0)));
 const eighth = ymd(new Date(Date.UTC(fixedNow.getUTCFullYear(), fixedNow.getUTCMonth(), 8)));
 const yesterdayDmy = `08-${pad(fixedNow.getUTCMonth() + 1)}-${fixedNow.getUTCFullYear()}`;
-
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = await startSandbox();
-});
-afterAll(async () => {
-  await sandbox.app.close();
-});
-
-beforeEach(async () => {
-  sandbox.state.reset();
-  sandbox.state.clock.set(fixedNow.getTime(), true);
-  await appKeyStore.clear();
-  const stored = storedToken(sandbox.state);
-  bearer = `Bearer ${(JSON.parse(stored) as { token: string }).token}`;
-  await appKeyStore.setItem('STORE_OKTATOKEN', stored);
-  await appKeyStore.setItem(
-    'STORE_OKTAREFRESHTOKEN',
-    JSON.stringify({ refresh_token: 'not-a-live-token' }),
-  );
-  navigation = { dispatch: jest.fn() };
-  clearSpy.mockClear();
-  sentRequests.length = 0;
-});
 
 // ---------------------------------------------------------------------------
 // Header sets as the app must send them
@@ -159,16 +98,16 @@ const noCacheBearer = (): HeaderPairs => [
   ['Content-Type', json],
   ['Accept', json],
   ...noCache,
-  ['Authorization', bearer],
+  ['Authorization', bearer()],
 ];
 const bearerOnly = (): HeaderPairs => [
-  ['Authorization', bearer],
+  ['Authorization', bearer()],
   ['Content-Type', json],
 ];
 const cachedGet = (): HeaderPairs => [
   ['Content-Type', json],
   ['Accept', '*/*'],
-  ['Authorization', bearer],
+  ['Authorization', bearer()],
   ['Cache-Control', 'no-cache'],
   ['Pragma', 'no-cache'],
 ];
@@ -180,7 +119,7 @@ const crossSiteBearer = (): HeaderPairs => [
   ['Content-Type', json],
   ['Accept', json],
   ...crossSite,
-  ['Authorization', bearer],
+  ['Authorization', bearer()],
 ];
 const plainJson = (): HeaderPairs => [
   ['Content-Type', json],
@@ -190,58 +129,6 @@ const noCacheJson = (): HeaderPairs => [['Content-Type', json], ['Accept', json]
 
 // ---------------------------------------------------------------------------
 // Helpers
-
-const transportHeaders = new Set(['host', 'connection', 'content-length']);
-
-function requestsTo(path: string): LoggedRequest[] {
-  return sandbox.state.requestLog.filter((r) => r.path === path);
-}
-
-function sentHeaders(request: LoggedRequest): HeaderPairs {
-  const pairs: HeaderPairs = [];
-  for (let i = 0; i < request.rawHeaders.length; i += 2) {
-    if (!transportHeaders.has(request.rawHeaders[i].toLowerCase())) {
-      pairs.push([request.rawHeaders[i], request.rawHeaders[i + 1]]);
-    }
-  }
-  return pairs;
-}
-
-/** The last body the app sent to the path, read as the sandbox would read it. */
-function bodyAsSent(path: string): unknown {
-  const sent = [...sentRequests].reverse().find((r) => new URL(r.url).pathname === path);
-  if (sent?.body === undefined) return undefined;
-  try {
-    return JSON.parse(sent.body) as unknown;
-  } catch {
-    return Object.fromEntries(new URLSearchParams(sent.body));
-  }
-}
-
-function queue(path: string, method: 'GET' | 'POST', status: number, body?: unknown): void {
-  sandbox.state.faults.cannedResponses.push({ path, method, status, body, times: 1 });
-}
-
-async function waitFor(condition: () => boolean, ms = 5000): Promise<void> {
-  const until = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error('Timed out waiting for the sign-out to finish.');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-async function settle(promise: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await promise };
-  } catch (error) {
-    return { error };
-  }
-}
-
-const gatewayError = {
-  status: 500,
-  errors: { Errors: [{ ErrorInfo: { message: 'The back office is unavailable.' } }] },
-};
 
 const isPdfBase64 = (text: unknown) =>
   typeof text === 'string' &&
@@ -313,7 +200,11 @@ const contracts: Contract[] = [
     tested: true,
     style: 'rejects',
     answers: (value) =>
-      expect(value).toEqual({ customerId: '2000123456', defaultBillingAccountId: '3000111111' }),
+      expect(value).toEqual({
+        customerId: '2000123456',
+        defaultBillingAccountId: '3000111111',
+        doB: '1986-07-14',
+      }),
   },
   {
     fn: 'getUsageDetails',
@@ -947,7 +838,7 @@ const contracts: Contract[] = [
       handedToken = createAccessToken(sandbox.state, demoUser, 7200);
     },
     answers: (value) => {
-      expect(`Bearer ${handedToken}`).not.toBe(bearer);
+      expect(`Bearer ${handedToken}`).not.toBe(bearer());
       expect(value).toEqual({
         status: 200,
         data: { success: true, email: 'jordan.taylor@myorvel.test' },
@@ -959,7 +850,7 @@ const contracts: Contract[] = [
     call: (nav) => RegistrationApi.suspendAccountApi('ignored', nav),
     method: 'POST',
     path: '/v1/myorvel/user/suspend',
-    headers: () => [...noCacheJson(), ['Authorization', bearer]],
+    headers: () => [...noCacheJson(), ['Authorization', bearer()]],
     body: {},
     style: 'response',
     answers: (value) =>
@@ -1093,18 +984,12 @@ const contracts: Contract[] = [
 // The cases
 
 async function expectSuccess(c: Contract): Promise<void> {
-  await c.prepare?.();
-  sandbox.state.requestLog = [];
-  await c.answers(await c.call(navigation));
-  const sent = requestsTo(c.path);
-  expect(sent).toHaveLength(1);
-  expect(sent[0].method).toBe(c.method);
-  expect(sentHeaders(sent[0])).toEqual(c.headers());
-  if (c.query) expect(sent[0].query).toEqual(c.query);
-  const expected: unknown = typeof c.body === 'function' ? (c.body as () => unknown)() : c.body;
+  const sent = await callOnce(c);
+  if (c.query) expect(sent.query).toEqual(c.query);
+  const expected = expectedBody(c);
   if (expected !== undefined) {
     // Members in the order the back end is sent them.
-    expect(JSON.stringify(sent[0].body ?? bodyAsSent(c.path))).toBe(JSON.stringify(expected));
+    expect(JSON.stringify(sent.body ?? sentBody(c.path))).toBe(JSON.stringify(expected));
   }
   expect(clearSpy).not.toHaveBeenCalled();
 }
@@ -1159,26 +1044,9 @@ async function runFailure(c: Contract, failure: FailureCase): Promise<void> {
     expect(clearSpy).not.toHaveBeenCalled();
     return;
   }
-  const [status, body] =
-    failure === 'HTTP error'
-      ? [500, gatewayError]
-      : failure === '401 with body'
-        ? [401, { status: 401 }]
-        : [401, undefined];
-  queue(c.path, c.method, status, body);
-  const outcome = await settle(c.call(navigation));
-  expectFailure(c, outcome, status, body ?? '');
-  if (failure === 'HTTP error') {
-    expect(clearSpy).not.toHaveBeenCalled();
-    return;
-  }
-  // The 401 sign-out: keys removed, then "sessionExpired" through the caller's handle.
-  await waitFor(() => navigation.dispatch.mock.calls.length > 0);
-  expect(navigation.dispatch).toHaveBeenCalledWith({
-    type: 'NAVIGATE',
-    payload: { name: 'sessionExpired', params: { pageType: 'signOut' } },
-  });
-  expect(await appKeyStore.getItem('STORE_OKTATOKEN')).toBeNull();
+  await runAnsweredFailure(c, failure, (outcome, status, data) =>
+    expectFailure(c, outcome, status, data),
+  );
 }
 
 type Row = [string, string, () => Promise<void>];
@@ -1231,6 +1099,17 @@ rows.push(
       await appKeyStore.removeItem('STORE_OKTATOKEN');
       await expect(AccountApi.allPyamentTypesApi(navigation)).rejects.toThrow('TokenExpired');
       expect(requestsTo('/v1/myorvel/get/all-payment-types')).toHaveLength(0);
+    },
+  ],
+  [
+    'accountdetails',
+    'a stored token without a numeric exp counts as expired: fails before sending',
+    async () => {
+      const payload = Buffer.from(JSON.stringify({ sub: demoUser.sub })).toString('base64url');
+      await appKeyStore.setItem('STORE_OKTATOKEN', JSON.stringify({ token: `e30.${payload}.sig` }));
+      await expect(AccountApi.accountdetails(navigation)).rejects.toThrow('TokenExpired');
+      expect(requestsTo('/v1/myorvel/customer/all-details')).toHaveLength(0);
+      expect(clearSpy).not.toHaveBeenCalled();
     },
   ],
   [

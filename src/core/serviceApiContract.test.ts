@@ -2,22 +2,29 @@
  * @jest-environment node
  */
 import { verifyBearer } from '../../sandbox/identity/tokens';
-import type { LoggedRequest } from '../../sandbox/state';
 import { appKeyStore } from '../platform/appKeyStore';
 import {
+  callOnce,
+  expectedBody,
+  failureCases,
+  queue,
   recentNinth,
+  requestsTo,
+  runAnsweredFailure,
+  sentBody,
   sentRequests,
-  startSandbox,
+  settle,
+  signedInSandbox,
   storedToken,
-  useNodeFetch,
-  type RunningSandbox,
+  type ContractBase,
+  type FailureCase,
+  type HeaderPairs,
 } from './__testing__/sandboxHarness';
 import * as ConcessionApi from './ConcessionApi';
 import * as EnquiryApi from './EnquiryApi';
 import { HttpError } from './HttpWrapper';
 import * as PaymentPlanApi from './PaymentPlanApi';
 import * as ProfileApi from './ProfileApi';
-import type { NavigationHandle } from './rootNavigation';
 import type { CaseAttachmentFile, EnquiryCaseBody } from './types/enquiries';
 import { storageProvider } from './StorageProvider';
 
@@ -25,177 +32,59 @@ import { storageProvider } from './StorageProvider';
 // the real sandbox over HTTP: what it sends, what it resolves with, and how it hands
 // back each kind of failure.
 
-jest.mock('./ApiConfig', () => {
-  const { sandboxOrigin } =
-    require('./__testing__/sandboxHarness') as typeof import('./__testing__/sandboxHarness');
-  const config = {};
-  for (const name of ['domain', 'vuntEndPoint', 'baseUrlOKTA', 'oktaDomain', 'tanduDomain']) {
-    Object.defineProperty(config, name, { get: sandboxOrigin, enumerable: true });
-  }
-  return config;
-});
-jest.mock('./oktaConfig', () => {
-  const { sandboxOrigin } =
-    require('./__testing__/sandboxHarness') as typeof import('./__testing__/sandboxHarness');
-  return {
-    get oktaConfig() {
-      return {
-        issuer: `${sandboxOrigin()}oauth2/default`,
-        clientId: '0oamyorvelsandbox',
-        redirectUri: `${sandboxOrigin()}login/callback`,
-        scopes: ['openid', 'profile', 'email', 'offline_access'],
-      };
-    },
-  };
-});
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: (
-    require('./__testing__/sandboxHarness') as typeof import('./__testing__/sandboxHarness')
-  ).memoryStore(),
-}));
+// The mock factories run before the imports, so they reach the harness through require.
+function mockHarness() {
+  return require('./__testing__/sandboxHarness') as typeof import('./__testing__/sandboxHarness');
+}
+jest.mock('./ApiConfig', () => mockHarness().sandboxApiConfig());
+jest.mock('./oktaConfig', () => mockHarness().sandboxOktaConfig());
+jest.mock('../platform/appKeyStore', () => ({ appKeyStore: mockHarness().memoryStore() }));
 jest.mock('../platform/identityClientStore', () => ({
-  identityClientStore: (
-    require('./__testing__/sandboxHarness') as typeof import('./__testing__/sandboxHarness')
-  ).memoryStore(),
+  identityClientStore: mockHarness().memoryStore(),
 }));
 
-type HeaderPairs = [string, string][];
 /** rejects: the HTTP failure itself; body: the failed response's body (nothing without one). */
 type Style = 'rejects' | 'body';
 
-interface Contract {
-  fn: string;
-  call: (navigation: NavigationHandle) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
-  headers: () => HeaderPairs;
-  /** The body in the order sent; a function when it holds values that prepare made. */
-  body?: unknown;
-  /** Runs the expiry test before sending. */
-  tested?: boolean;
+/** The body is compared in the order sent; prepare runs before the call in every case. */
+interface Contract extends ContractBase {
   style: Style;
-  answers: (value: unknown) => void | Promise<void>;
-  /** Set-up before the call, in every case. */
-  prepare?: () => Promise<void>;
 }
 
-type FailureCase =
-  | 'HTTP error'
-  | '401 with body'
-  | '401 without body'
-  | 'network failure'
-  | 'expired token';
-const failureCases: FailureCase[] = [
-  'HTTP error',
-  '401 with body',
-  '401 without body',
-  'network failure',
-  'expired token',
-];
-
-let sandbox: RunningSandbox;
-let bearer = '';
-let navigation: NavigationHandle & { dispatch: jest.Mock };
-const clearSpy = jest.spyOn(storageProvider, 'clear');
-
 const fixedNow = recentNinth();
+const { sandbox, navigation, clearSpy, bearer } = signedInSandbox({
+  keyStore: appKeyStore,
+  storage: storageProvider,
+  now: fixedNow,
+});
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymdIn = (days: number) => {
   const d = new Date(fixedNow.getTime() + days * 86400000);
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 };
 
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = await startSandbox();
-});
-afterAll(async () => {
-  await sandbox.app.close();
-});
-
-beforeEach(async () => {
-  sandbox.state.reset();
-  sandbox.state.clock.set(fixedNow.getTime(), true);
-  await appKeyStore.clear();
-  const stored = storedToken(sandbox.state);
-  bearer = `Bearer ${(JSON.parse(stored) as { token: string }).token}`;
-  await appKeyStore.setItem('STORE_OKTATOKEN', stored);
-  await appKeyStore.setItem(
-    'STORE_OKTAREFRESHTOKEN',
-    JSON.stringify({ refresh_token: 'not-a-live-token' }),
-  );
-  navigation = { dispatch: jest.fn() };
-  clearSpy.mockClear();
-  sentRequests.length = 0;
-});
-
 // ---------------------------------------------------------------------------
 // Header sets and helpers
 
 const json = 'application/json';
 const bearerPost = (): HeaderPairs => [
-  ['Authorization', bearer],
+  ['Authorization', bearer()],
   ['Content-Type', json],
 ];
-const bearerGet = (): HeaderPairs => [['Authorization', bearer]];
+const bearerGet = (): HeaderPairs => [['Authorization', bearer()]];
 const acceptJsonBearer = (): HeaderPairs => [
   ['Accept', json],
-  ['Authorization', bearer],
+  ['Authorization', bearer()],
   ['Content-Type', json],
 ];
 const initiator = (entity: string) => (): HeaderPairs => [
-  ['Authorization', bearer],
+  ['Authorization', bearer()],
   ['InitiatorSystem', 'MyORVELApp'],
   ['InitiatorEntity', entity],
   ['Content-Type', json],
 ];
 
-const transportHeaders = new Set(['host', 'connection', 'content-length']);
-
-function requestsTo(path: string): LoggedRequest[] {
-  return sandbox.state.requestLog.filter((r) => r.path === path);
-}
-
-function sentHeaders(request: LoggedRequest): HeaderPairs {
-  const pairs: HeaderPairs = [];
-  for (let i = 0; i < request.rawHeaders.length; i += 2) {
-    if (!transportHeaders.has(request.rawHeaders[i].toLowerCase())) {
-      pairs.push([request.rawHeaders[i], request.rawHeaders[i + 1]]);
-    }
-  }
-  return pairs;
-}
-
-/** The last body the app sent to the path, as it wrote it (also when a canned answer came back). */
-function lastSentBody(path: string): unknown {
-  const sent = [...sentRequests].reverse().find((r) => new URL(r.url).pathname === path);
-  return sent?.body === undefined ? undefined : (JSON.parse(sent.body) as unknown);
-}
-
-function queue(path: string, method: 'GET' | 'POST', status: number, body?: unknown): void {
-  sandbox.state.faults.cannedResponses.push({ path, method, status, body, times: 1 });
-}
-
-async function waitFor(condition: () => boolean, ms = 5000): Promise<void> {
-  const until = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error('Timed out waiting for the sign-out to finish.');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-async function settle(promise: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await promise };
-  } catch (error) {
-    return { error };
-  }
-}
-
-const gatewayError = {
-  status: 500,
-  errors: { Errors: [{ ErrorInfo: { message: 'The back office is unavailable.' } }] },
-};
 const lastCode = (box: 'sms' | 'mail') =>
   (sandbox.state.outbox(box).at(-1) as { code: string }).code;
 const pngBase64 = Buffer.concat([
@@ -924,7 +813,7 @@ const contracts: Contract[] = [
     answers: (value) => {
       expect(value).toMatchObject({ status: true });
       // The bearer no longer opens anything.
-      expect(verifyBearer(sandbox.state, bearer)).toBeNull();
+      expect(verifyBearer(sandbox.state, bearer())).toBeNull();
     },
   },
   {
@@ -1001,17 +890,11 @@ const contracts: Contract[] = [
 // The cases
 
 async function expectSuccess(c: Contract): Promise<void> {
-  await c.prepare?.();
-  sandbox.state.requestLog = [];
-  await c.answers(await c.call(navigation));
-  const sent = requestsTo(c.path);
-  expect(sent).toHaveLength(1);
-  expect(sent[0].method).toBe(c.method);
-  expect(sentHeaders(sent[0])).toEqual(c.headers());
-  const expected: unknown = typeof c.body === 'function' ? (c.body as () => unknown)() : c.body;
+  const sent = await callOnce(c);
+  const expected = expectedBody(c);
   // Members in the order the back end is sent them.
-  if (expected !== undefined) expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
-  if (c.method === 'GET') expect(sent[0].body).toBeNull();
+  if (expected !== undefined) expect(JSON.stringify(sent.body)).toBe(JSON.stringify(expected));
+  if (c.method === 'GET') expect(sent.body).toBeNull();
   expect(clearSpy).not.toHaveBeenCalled();
 }
 
@@ -1028,16 +911,6 @@ function expectFailure(
   } else {
     expect(outcome).toEqual({ error: data });
   }
-}
-
-async function expectSignedOut(): Promise<void> {
-  // The 401 sign-out: keys removed, then "sessionExpired" through the caller's handle.
-  await waitFor(() => navigation.dispatch.mock.calls.length > 0);
-  expect(navigation.dispatch).toHaveBeenCalledWith({
-    type: 'NAVIGATE',
-    payload: { name: 'sessionExpired', params: { pageType: 'signOut' } },
-  });
-  expect(await appKeyStore.getItem('STORE_OKTATOKEN')).toBeNull();
 }
 
 async function runFailure(c: Contract, failure: FailureCase): Promise<void> {
@@ -1073,20 +946,9 @@ async function runFailure(c: Contract, failure: FailureCase): Promise<void> {
     expect(clearSpy).not.toHaveBeenCalled();
     return;
   }
-  const [status, body] =
-    failure === 'HTTP error'
-      ? [500, gatewayError]
-      : failure === '401 with body'
-        ? [401, { status: 401 }]
-        : [401, undefined];
-  queue(c.path, c.method, status, body);
-  const outcome = await settle(c.call(navigation));
-  expectFailure(c, outcome, status, body ?? '');
-  if (failure === 'HTTP error') {
-    expect(clearSpy).not.toHaveBeenCalled();
-    return;
-  }
-  await expectSignedOut();
+  await runAnsweredFailure(c, failure, (outcome, status, data) =>
+    expectFailure(c, outcome, status, data),
+  );
 }
 
 type Row = [string, string, () => Promise<void>];
@@ -1097,8 +959,7 @@ const rows: Row[] = contracts.flatMap((c): Row[] => [
 ]);
 
 /** The single concession record the last request to the endpoint carried. */
-const concessionSent = () =>
-  (lastSentBody('/v1/myorvel/concessions') as Record<string, string>[])[0];
+const concessionSent = () => (sentBody('/v1/myorvel/concessions') as Record<string, string>[])[0];
 
 // Edge cases of single functions, in the same table.
 rows.push(
@@ -1153,7 +1014,7 @@ rows.push(
       ).toMatchObject({
         updatedAccounts: ['3000111111', '3000111112', '3000111113'],
       });
-      expect(lastSentBody('/v1/myorvel/profile/update/billing-delivery')).toEqual({
+      expect(sentBody('/v1/myorvel/profile/update/billing-delivery')).toEqual({
         accountId: '3000111111',
         billMedia: 'P',
         emailAddress: '',

@@ -4,9 +4,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { createAccessToken } from '../../../sandbox/identity/tokens';
 import { buildSandbox } from '../../../sandbox/server';
-import type { SandboxState } from '../../../sandbox/state';
+import type { LoggedRequest, SandboxState } from '../../../sandbox/state';
+import { demoUser } from '../../../sandbox/testHarness';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { NavigationHandle } from '../rootNavigation';
 
-// Test support for running the API functions against the real sandbox over HTTP.
+// Test support for running the API functions against the real sandbox over HTTP. It imports
+// no app module at run time: the test files' jest.mock factories require it.
+
+export { demoUser };
 
 /** An in-memory key-value store with the platform stores' interface. */
 export function memoryStore() {
@@ -89,9 +95,13 @@ interface FetchAnswer {
   json(): Promise<unknown>;
 }
 
-/** Makes the API functions (and the identity client) talk over node:http. */
-export function useNodeFetch(): void {
+/** Makes the API functions (and the identity client) talk over node:http; returns the undo. */
+export function useNodeFetch(): () => void {
+  const earlier = globalThis.fetch;
   globalThis.fetch = nodeFetch as unknown as typeof fetch;
+  return () => {
+    globalThis.fetch = earlier;
+  };
 }
 
 export interface RunningSandbox {
@@ -116,8 +126,6 @@ export async function startSandbox(): Promise<RunningSandbox> {
   return { app, state, origin };
 }
 
-export const demoUser = { sub: 'demo@myorvel.test', uid: '00u1demo0000000001' };
-
 /**
  * A stored access token record for the residential demo customer whose exp lies the
  * given seconds from now by the device clock, wherever the sandbox clock stands.
@@ -132,4 +140,262 @@ export function storedToken(state: SandboxState, secondsFromNow = 3600): string 
 export function recentNinth(): Date {
   const base = new Date(Date.now() - 9 * 86400000);
   return new Date(Date.UTC(base.getUTCFullYear(), base.getUTCMonth(), 9, 1, 0, 0));
+}
+
+// ---------------------------------------------------------------------------
+// Module stand-ins, for the test files' jest.mock factories
+
+const baseAddressNames = ['domain', 'vuntEndPoint', 'baseUrlOKTA', 'oktaDomain', 'tanduDomain'];
+
+/** The ApiConfig module with every base address at the running sandbox. */
+export function sandboxApiConfig(): Record<string, string> {
+  const config: Record<string, string> = {};
+  for (const name of baseAddressNames) {
+    Object.defineProperty(config, name, { get: sandboxOrigin, enumerable: true });
+  }
+  return config;
+}
+
+/** The oktaConfig module with the identity settings at the running sandbox. */
+export function sandboxOktaConfig() {
+  return {
+    get oktaConfig() {
+      return {
+        issuer: `${sandboxOrigin()}oauth2/default`,
+        clientId: '0oamyorvelsandbox',
+        redirectUri: `${sandboxOrigin()}login/callback`,
+        scopes: ['openid', 'profile', 'email', 'offline_access'],
+      };
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------
+// A signed-in demo customer against the sandbox
+
+export interface SignedInSandbox {
+  /** Filled in once the sandbox listens. */
+  readonly sandbox: RunningSandbox;
+  /** The navigation handle the API functions get; a fresh dispatch mock in every test. */
+  readonly navigation: NavigationHandle & { dispatch: jest.Mock };
+  /** Watches the storage provider's clear, which only a sign-out calls. */
+  readonly clearSpy: jest.SpyInstance;
+  /** The Authorization value of this test's stored access token. */
+  bearer(): string;
+}
+
+let session:
+  | {
+      sandbox: RunningSandbox;
+      navigation: { dispatch: jest.Mock };
+      clearSpy: jest.SpyInstance;
+      keyStore: KeyValueStore;
+      bearer: string;
+    }
+  | undefined;
+
+function current() {
+  if (!session) throw new Error('signedInSandbox() has not been set up in this file.');
+  return session;
+}
+
+/**
+ * Registers the file's hooks: the sandbox on a free port for the whole file, reached over
+ * node:http; before each test a reset with the clock frozen at `now`, and the demo
+ * customer's access token and a dead refresh token in `keyStore` (the mocked app key store).
+ */
+export function signedInSandbox(options: {
+  keyStore: KeyValueStore;
+  storage: { clear(): Promise<void> };
+  now: Date;
+}): SignedInSandbox {
+  const sandbox = {} as RunningSandbox;
+  const navigation = { dispatch: jest.fn() };
+  const clearSpy = jest.spyOn(options.storage, 'clear');
+  let restoreFetch = () => {};
+  session = { sandbox, navigation, clearSpy, keyStore: options.keyStore, bearer: '' };
+
+  beforeAll(async () => {
+    restoreFetch = useNodeFetch();
+    Object.assign(sandbox, await startSandbox());
+  });
+  afterAll(async () => {
+    restoreFetch();
+    await sandbox.app.close();
+  });
+  beforeEach(async () => {
+    const { keyStore } = options;
+    sandbox.state.reset();
+    sandbox.state.clock.set(options.now.getTime(), true);
+    await keyStore.clear();
+    const stored = storedToken(sandbox.state);
+    current().bearer = `Bearer ${(JSON.parse(stored) as { token: string }).token}`;
+    await keyStore.setItem('STORE_OKTATOKEN', stored);
+    await keyStore.setItem(
+      'STORE_OKTAREFRESHTOKEN',
+      JSON.stringify({ refresh_token: 'not-a-live-token' }),
+    );
+    navigation.dispatch = jest.fn();
+    clearSpy.mockClear();
+    sentRequests.length = 0;
+  });
+
+  return { sandbox, navigation, clearSpy, bearer: () => current().bearer };
+}
+
+// ---------------------------------------------------------------------------
+// Reading and steering the sandbox
+
+export type HeaderPairs = [string, string][];
+
+export type FailureCase =
+  | 'HTTP error'
+  | '401 with body'
+  | '401 without body'
+  | 'network failure'
+  | 'expired token';
+export const failureCases: FailureCase[] = [
+  'HTTP error',
+  '401 with body',
+  '401 without body',
+  'network failure',
+  'expired token',
+];
+
+/** The answer a failing back office gives. */
+export const gatewayError = {
+  status: 500,
+  errors: { Errors: [{ ErrorInfo: { message: 'The back office is unavailable.' } }] },
+};
+
+export function requestsTo(path: string): LoggedRequest[] {
+  return current().sandbox.state.requestLog.filter((r) => r.path === path);
+}
+
+const transportHeaders = new Set(['host', 'connection', 'content-length']);
+
+/** The headers the app set, in its order, without the ones node:http adds. */
+export function sentHeaders(request: LoggedRequest): HeaderPairs {
+  const pairs: HeaderPairs = [];
+  for (let i = 0; i < request.rawHeaders.length; i += 2) {
+    if (!transportHeaders.has(request.rawHeaders[i].toLowerCase())) {
+      pairs.push([request.rawHeaders[i], request.rawHeaders[i + 1]]);
+    }
+  }
+  return pairs;
+}
+
+/**
+ * The last body the app sent to the path, read as the sandbox would read it (a form as its
+ * fields), also when a canned answer came back.
+ */
+export function sentBody(path: string): unknown {
+  const sent = [...sentRequests].reverse().find((r) => new URL(r.url).pathname === path);
+  if (sent?.body === undefined) return undefined;
+  try {
+    return JSON.parse(sent.body) as unknown;
+  } catch {
+    return Object.fromEntries(new URLSearchParams(sent.body));
+  }
+}
+
+/** A canned answer for the next request to the path. */
+export function queue(path: string, method: 'GET' | 'POST', status: number, body?: unknown): void {
+  current().sandbox.state.faults.cannedResponses.push({ path, method, status, body, times: 1 });
+}
+
+export async function waitFor(condition: () => boolean, ms = 5000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error('Timed out waiting for the sign-out to finish.');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+export async function settle(
+  promise: Promise<unknown>,
+): Promise<{ value?: unknown; error?: unknown }> {
+  try {
+    return { value: await promise };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/** The 401 sign-out: keys removed, then "sessionExpired" through the caller's handle. */
+export async function expectSignedOut(): Promise<void> {
+  const { navigation, keyStore } = current();
+  await waitFor(() => navigation.dispatch.mock.calls.length > 0);
+  expect(navigation.dispatch).toHaveBeenCalledWith({
+    type: 'NAVIGATE',
+    payload: { name: 'sessionExpired', params: { pageType: 'signOut' } },
+  });
+  expect(await keyStore.getItem('STORE_OKTATOKEN')).toBeNull();
+}
+
+// ---------------------------------------------------------------------------
+// One API function's contract: the parts every contract table shares
+
+export interface ContractBase {
+  fn: string;
+  call: (navigation: NavigationHandle) => Promise<unknown>;
+  method: 'GET' | 'POST';
+  path: string;
+  headers: () => HeaderPairs;
+  /** The body the back end is sent; a function when it holds values that prepare made. */
+  body?: unknown;
+  /** Runs the expiry test before sending. */
+  tested?: boolean;
+  answers: (value: unknown) => void | Promise<void>;
+  prepare?: () => Promise<void>;
+}
+
+export function expectedBody(c: ContractBase): unknown {
+  return typeof c.body === 'function' ? (c.body as () => unknown)() : c.body;
+}
+
+/**
+ * Prepares and makes the call, checks its answer, and gives back the one request it sent to
+ * its path, checked for method and headers.
+ */
+export async function callOnce(c: ContractBase): Promise<LoggedRequest> {
+  const { sandbox, navigation } = current();
+  await c.prepare?.();
+  sandbox.state.requestLog = [];
+  await c.answers(await c.call(navigation));
+  const sent = requestsTo(c.path);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].method).toBe(c.method);
+  expect(sentHeaders(sent[0])).toEqual(c.headers());
+  return sent[0];
+}
+
+/**
+ * A failure the back end answers: a 500 leaves the session alone, a 401 (with the gateway's
+ * body or none) signs out. `expectOutcome` checks what the caller received.
+ */
+export async function runAnsweredFailure(
+  c: ContractBase,
+  failure: Exclude<FailureCase, 'network failure' | 'expired token'>,
+  expectOutcome: (
+    outcome: { value?: unknown; error?: unknown },
+    status: number,
+    data: unknown,
+  ) => void,
+): Promise<void> {
+  const { navigation, clearSpy } = current();
+  const [status, body] =
+    failure === 'HTTP error'
+      ? [500, gatewayError]
+      : failure === '401 with body'
+        ? [401, { status: 401 }]
+        : [401, undefined];
+  queue(c.path, c.method, status, body);
+  const outcome = await settle(c.call(navigation));
+  expectOutcome(outcome, status, body ?? '');
+  if (failure === 'HTTP error') {
+    expect(clearSpy).not.toHaveBeenCalled();
+    return;
+  }
+  await expectSignedOut();
 }
