@@ -14,7 +14,9 @@ async function main() {
   const host = env.HOST || '127.0.0.1';
   const { app } = await buildSandbox({ distDir: env.DIST_DIR || 'dist' });
   await app.listen({ port, host });
-  const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+  // The app's default addresses name localhost; opening it under another name would make
+  // every call cross-origin.
+  const shown = ['0.0.0.0', '::', '127.0.0.1', '::1'].includes(host) ? 'localhost' : host;
   console.log(`MyORVEL sandbox and web app: http://${shown}:${port}/`);
   console.log(`Test controls under http://${shown}:${port}/__sandbox/`);
   console.log(
