@@ -76,6 +76,10 @@ export function readBuildSettings(): Record<BuildSettingKey, string> {
   return values;
 }
 
+// One build number for both stores; the web build reads it from `extra`, since its manifest
+// carries no ios or android section.
+const buildNumber = '1';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'MyORVEL Australia',
@@ -84,8 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   scheme: 'myorvel',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'au.com.orvel.myorvel', buildNumber: '1', supportsTablet: true },
-  android: { package: 'au.com.orvel.myorvel', versionCode: 1 },
+  ios: { bundleIdentifier: 'au.com.orvel.myorvel', buildNumber, supportsTablet: true },
+  android: { package: 'au.com.orvel.myorvel', versionCode: Number(buildNumber) },
   web: { output: 'single', bundler: 'metro', name: 'MyORVEL Australia' },
   plugins: [
     'expo-secure-store',
@@ -97,5 +101,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { faceIDPermission: 'Allow MyORVEL to use Face ID to sign you in.' },
     ],
   ],
-  extra: { buildSettings: readBuildSettings() },
+  extra: { buildSettings: readBuildSettings(), buildNumber },
 });

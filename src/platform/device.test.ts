@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
@@ -64,5 +65,18 @@ describe('device (web)', () => {
   it('takes version and build number from the app config', () => {
     expect([web.appVersion(), web.buildNumber()]).toEqual(['3.2.0', '41']);
     expect(web.platformOS).toBe('web');
+  });
+
+  it('reads the build number from extra, as the web manifest has no ios or android section', () => {
+    const config = Constants.expoConfig as { ios?: unknown; android?: unknown; extra?: unknown };
+    const saved = { ios: config.ios, android: config.android };
+    config.ios = undefined;
+    config.android = undefined;
+    config.extra = { buildNumber: '7' };
+    try {
+      expect(web.buildNumber()).toBe('7');
+    } finally {
+      Object.assign(config, saved, { extra: undefined });
+    }
   });
 });

@@ -18,6 +18,8 @@ export function appVersion(): string {
 
 export function buildNumber(): string {
   const config = Constants.expoConfig;
+  const fromExtra = (config?.extra as { buildNumber?: unknown } | undefined)?.buildNumber;
+  if (typeof fromExtra === 'string' && fromExtra) return fromExtra;
   return config?.ios?.buildNumber ?? config?.android?.versionCode?.toString() ?? '';
 }
 
