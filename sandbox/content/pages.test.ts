@@ -1,4 +1,4 @@
-import { bearerFor, sandboxForEachTest } from '../testHarness';
+import { applyScenario, bearerFor, sandboxForEachTest } from '../testHarness';
 
 let authorization: string;
 
@@ -86,11 +86,7 @@ describe('content pages', () => {
           .alert_message_data as { alert_enable_toggle: number }
       ).alert_enable_toggle;
     expect(await alert()).toBe(0);
-    await sandbox.app.inject({
-      method: 'POST',
-      url: '/__sandbox/reset',
-      payload: { scenario: 'cms-alert' },
-    });
+    await applyScenario(sandbox, 'cms-alert');
     authorization = bearerFor(sandbox.state);
     expect(await alert()).toBe(1);
   });

@@ -3,6 +3,7 @@ import http from 'node:http';
 import { createAccessToken, revokeAccessToken } from '../identity/tokens';
 import type { SandboxState } from '../state';
 import {
+  applyScenario,
   bearerFor,
   businessUser as business,
   demoUser as demo,
@@ -11,9 +12,27 @@ import {
 
 const sandbox = sandboxForEachTest();
 
+type Endpoint = [string, string, object?];
+
+const financialHistory = (customerId: string): Endpoint => [
+  'POST',
+  '/v1/myorvel/get/financial-history',
+  { customerId, accountId: '3000111111', startDate: '2025-01-01', endDate: '2026-12-31' },
+];
+const latestInvoice: Endpoint = [
+  'POST',
+  '/v1/myorvel/latest-invoice-pdf',
+  { accountId: '3000111111', type: 'M' },
+];
+const dataQuery: Endpoint = [
+  'POST',
+  '/v1/myorvel/get-data-query',
+  { payment_method: 'manage_payment_method', accountId: '3000111111', merchantType: 'B2C_OOP' },
+];
+
 // Every bearer endpoint of the accounts, bills, payment and content areas, with a body
 // that would be accepted.
-const endpoints: [string, string, object?][] = [
+const endpoints: Endpoint[] = [
   ['GET', '/v1/myorvel/customer/all-details'],
   ['GET', '/v1/myorvel/customer/default-account'],
   [
@@ -33,18 +52,9 @@ const endpoints: [string, string, object?][] = [
       direction: 'B',
     },
   ],
-  [
-    'POST',
-    '/v1/myorvel/get/financial-history',
-    {
-      customerId: '2000123456',
-      accountId: '3000111111',
-      startDate: '2025-01-01',
-      endDate: '2026-12-31',
-    },
-  ],
+  financialHistory('2000123456'),
   ['POST', '/v1/myorvel/get/all-payment-types', {}],
-  ['POST', '/v1/myorvel/latest-invoice-pdf', { accountId: '3000111111', type: 'M' }],
+  latestInvoice,
   [
     'POST',
     '/v1/myorvel/download-pdf',
@@ -71,11 +81,7 @@ const endpoints: [string, string, object?][] = [
     { accountId: '3000111111', meterReadingDate: '01-01-2026', message: '' },
   ],
   ['GET', '/v1/myorvel/client-credentials'],
-  [
-    'POST',
-    '/v1/myorvel/get-data-query',
-    { payment_method: 'manage_payment_method', accountId: '3000111111', merchantType: 'B2C_OOP' },
-  ],
+  dataQuery,
   ['POST', '/v1/myorvel/notification/send-mail', { type: 'pin_update' }],
   ['GET', '/v1/get/data/concession'],
   ['GET', '/v1/get/data/dashboard?fuel-type=Electricity'],
@@ -119,33 +125,11 @@ describe('the gateway bearer check', () => {
   );
 
   it.each([
-    [
-      'POST',
-      '/v1/myorvel/get/financial-history',
-      {
-        customerId: '2000123456',
-        accountId: '3000111111',
-        startDate: '2025-01-01',
-        endDate: '2026-12-31',
-      },
-    ],
-    ['POST', '/v1/myorvel/latest-invoice-pdf', { accountId: '3000111111', type: 'M' }],
-    [
-      'POST',
-      '/v1/myorvel/get-data-query',
-      { payment_method: 'manage_payment_method', accountId: '3000111111', merchantType: 'B2C_OOP' },
-    ],
+    financialHistory('2000123456'),
+    latestInvoice,
+    dataQuery,
     // The account exists, but under another customer.
-    [
-      'POST',
-      '/v1/myorvel/get/financial-history',
-      {
-        customerId: '2000234567',
-        accountId: '3000111111',
-        startDate: '2025-01-01',
-        endDate: '2026-12-31',
-      },
-    ],
+    financialHistory('2000234567'),
   ])("%s %s refuses another customer's account with 403", async (method, url, body) => {
     const res = await call(method, url, body, bearerFor(sandbox.state, business));
     expect(res.statusCode).toBe(403);
@@ -163,7 +147,7 @@ describe('session and network scenarios', () => {
   ])(
     '%s answers every bearer call with 401, leaving calls without a bearer alone',
     async (scenario, body) => {
-      await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { scenario } });
+      await applyScenario(sandbox, scenario);
       const bearer = bearerFor(sandbox.state, demo);
       for (const [method, url, payload] of endpoints) {
         const res = await call(method, url, payload, bearer);
@@ -177,11 +161,7 @@ describe('session and network scenarios', () => {
   );
 
   it('network-failure drops the connection of gateway and content calls', async () => {
-    await sandbox.app.inject({
-      method: 'POST',
-      url: '/__sandbox/reset',
-      payload: { scenario: 'network-failure' },
-    });
+    await applyScenario(sandbox, 'network-failure');
     await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = sandbox.app.server.address() as { port: number };
     const get = (path: string) =>
@@ -196,11 +176,7 @@ describe('session and network scenarios', () => {
   });
 
   it('slow-answers holds gateway calls', async () => {
-    await sandbox.app.inject({
-      method: 'POST',
-      url: '/__sandbox/reset',
-      payload: { scenario: 'slow-answers' },
-    });
+    await applyScenario(sandbox, 'slow-answers');
     expect(sandbox.state.faults.delay).toEqual({ pathPrefix: '/v', ms: 8000 });
   });
 });

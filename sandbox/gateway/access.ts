@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type AccessClaims, verifyBearer } from '../identity/tokens';
 import { defineScenario, defineStore, type SandboxState } from '../state';
-import { unauthorized } from './envelope';
+import { recordBody, requireTexts, unauthorized } from './envelope';
 
 // The gateway's bearer check, and the scenarios in which every bearer call is
 // refused the way an expired session is.
@@ -72,4 +72,21 @@ export function requireBearer(
     return null;
   }
   return claims;
+}
+
+/**
+ * The bearer's claims and its JSON record body holding the named texts, or null once it
+ * has answered.
+ */
+export function requireBearerBody(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  texts: readonly string[] = [],
+): { claims: AccessClaims; body: Record<string, unknown> } | null {
+  const claims = requireBearer(state, request, reply);
+  if (!claims) return null;
+  const body = recordBody(request, reply);
+  if (!body || !requireTexts(reply, body, texts)) return null;
+  return { claims, body };
 }

@@ -78,3 +78,12 @@ export function daysBetween(from: Day, to: Day): number {
       86400000,
   );
 }
+
+/** The request's startDate to endDate, or what is wrong with them. */
+export function dayRange(startDate: unknown, endDate: unknown): { start: Day; end: Day } | string {
+  const start = parseIsoDay(startDate);
+  const end = parseIsoDay(endDate);
+  if (!start || !end) return 'startDate and endDate must be dates written YYYY-MM-DD.';
+  if (compareDays(start, end) > 0) return 'startDate must not be after endDate.';
+  return { start, end };
+}

@@ -1,26 +1,23 @@
-import { bearerFor, demoUser as demo, sandboxForFile } from '../testHarness';
+import { bearerFor, callJson, demoUser as demo, sandboxForFile } from '../testHarness';
 
 const sandbox = sandboxForFile();
 
 const authorization = () => bearerFor(sandbox.state, demo);
 
-async function send(payload: unknown) {
-  const answer = await sandbox.app.inject({
-    method: 'POST',
-    url: '/v1/myorvel/concessions',
-    payload: payload as object,
-    headers: { authorization: authorization() },
+const send = (payload: unknown) =>
+  callJson<{ data?: { Status?: string } }>(sandbox, 'POST', '/v1/myorvel/concessions', payload, {
+    authorization: authorization(),
   });
-  return { status: answer.statusCode, body: answer.json<{ data?: { Status?: string } }>() };
-}
 
 async function concessionFields() {
-  const answer = await sandbox.app.inject({
-    method: 'GET',
-    url: '/v1/myorvel/customer/all-details',
-    headers: { authorization: authorization() },
-  });
-  const record = answer.json<{ data: { records: Record<string, unknown>[] } }>().data.records[0];
+  const answer = await callJson<{ data: { records: Record<string, unknown>[] } }>(
+    sandbox,
+    'GET',
+    '/v1/myorvel/customer/all-details',
+    undefined,
+    { authorization: authorization() },
+  );
+  const record = answer.body.data.records[0];
   return Object.fromEntries(
     [
       'Pension_Number__c',

@@ -26,6 +26,14 @@ interface RecordList {
   };
 }
 
+/** The sign-in's customer records, as the accounts screens load them. */
+const allDetails = async (uid: string) =>
+  (
+    await sandbox.app.inject({ url: '/v1/myorvel/customer/all-details', headers: as(uid) })
+  ).json<RecordList>();
+const defaultAccount = (uid: string) =>
+  sandbox.app.inject({ url: '/v1/myorvel/customer/default-account', headers: as(uid) });
+
 describe('customer records', () => {
   it.each([
     ['00u1demo0000000001', '2000123456', 'DOM', ['3000111111', '3000111112', '3000111113']],
@@ -34,9 +42,7 @@ describe('customer records', () => {
   ])(
     'the sign-in %s sees its customer %s (%s) with its billing accounts',
     async (uid, customerId, type, accounts) => {
-      const body = (
-        await sandbox.app.inject({ url: '/v1/myorvel/customer/all-details', headers: as(uid) })
-      ).json<RecordList>();
+      const body = await allDetails(uid);
       expect(body.data.totalSize).toBe(1);
       const [record] = body.data.records;
       expect(record).toMatchObject({
@@ -51,51 +57,24 @@ describe('customer records', () => {
   );
 
   it('spreads the residential accounts over two addresses and gives the business its trading name', async () => {
-    const home = (
-      await sandbox.app.inject({
-        url: '/v1/myorvel/customer/all-details',
-        headers: as('00u1demo0000000001'),
-      })
-    ).json<RecordList>();
+    const home = await allDetails('00u1demo0000000001');
     const accounts = home.data.records[0].ChildAccounts.records;
     expect(new Set(accounts.map((a) => a.BillingAddressFormula__c)).size).toBe(2);
     expect(new Set(accounts.map((a) => a.UtilityType__c))).toEqual(new Set(['Electricity', 'Gas']));
-    const shop = (
-      await sandbox.app.inject({
-        url: '/v1/myorvel/customer/all-details',
-        headers: as('00u1demo0000000002'),
-      })
-    ).json<RecordList>();
+    const shop = await allDetails('00u1demo0000000002');
     expect(shop.data.records[0].Trading_Name__c).toBe('Harbour Bakery Pty Ltd');
   });
 
   it('answers no records for a sign-in without a customer, and a linked customer after linking', async () => {
-    const empty = (
-      await sandbox.app.inject({
-        url: '/v1/myorvel/customer/all-details',
-        headers: as('00u1demo0000000007'),
-      })
-    ).json<RecordList>();
+    const empty = await allDetails('00u1demo0000000007');
     expect(empty.data).toEqual({ totalSize: 0, done: true, records: [] });
-    expect(
-      (
-        await sandbox.app.inject({
-          url: '/v1/myorvel/customer/default-account',
-          headers: as('00u1demo0000000007'),
-        })
-      ).statusCode,
-    ).toBe(404);
+    expect((await defaultAccount('00u1demo0000000007')).statusCode).toBe(404);
 
     linkCustomerToUser(sandbox.state, '2000789012', {
       uid: '00u1demo0000000007',
       username: 'norecords@myorvel.test',
     });
-    const linked = (
-      await sandbox.app.inject({
-        url: '/v1/myorvel/customer/all-details',
-        headers: as('00u1demo0000000007'),
-      })
-    ).json<RecordList>();
+    const linked = await allDetails('00u1demo0000000007');
     expect(linked.data.records.map((r) => r.ExternalCustomerId__c)).toEqual(['2000789012']);
   });
 
@@ -105,20 +84,14 @@ describe('customer records', () => {
   ])(
     'answers the default account with the date of birth of %s',
     async (_case, uid, customerId, doB) => {
-      const answer = await sandbox.app.inject({
-        url: '/v1/myorvel/customer/default-account',
-        headers: as(uid),
-      });
+      const answer = await defaultAccount(uid);
       expect(answer.json()).toMatchObject({ status: 200, data: { customerId, doB } });
     },
   );
 
   it('keeps the default account a customer sets, and refuses an account of another customer', async () => {
     const headers = as('00u1demo0000000001');
-    const before = await sandbox.app.inject({
-      url: '/v1/myorvel/customer/default-account',
-      headers,
-    });
+    const before = await defaultAccount('00u1demo0000000001');
     expect(before.json()).toEqual({
       status: 200,
       data: { customerId: '2000123456', defaultBillingAccountId: '3000111111', doB: '1986-07-14' },
@@ -132,10 +105,7 @@ describe('customer records', () => {
       });
     expect((await set('3000111113')).statusCode).toBe(200);
     expect((await set('3000222221')).statusCode).toBe(403);
-    const after = await sandbox.app.inject({
-      url: '/v1/myorvel/customer/default-account',
-      headers,
-    });
+    const after = await defaultAccount('00u1demo0000000001');
     expect(after.json()).toMatchObject({ data: { defaultBillingAccountId: '3000111113' } });
   });
 });

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import seed from '../data/customers.json';
-import registrationSeed from '../data/registrationRecords.json';
 import { findUserById } from '../identity/users';
 import { defineStore, type SandboxState } from '../state';
-import { requireBearer } from './access';
-import { fail, ok, recordBody, requireTexts } from './envelope';
+import { requireBearer, requireBearerBody } from './access';
+import { fail, ok, queryResult } from './envelope';
+import { dateOfBirthOf } from './registrations';
 
 // The back office's customer records (CRM field names) and each sign-in's default
 // account. A sign-in's records are its own customer's (from the identity user store)
@@ -84,6 +84,15 @@ export function customerRecordsForUser(state: SandboxState, uid: string): Custom
   return own ? [own, ...linked] : linked;
 }
 
+/** The customer record, when it is one of the sign-in's. */
+export function customerOfUser(
+  state: SandboxState,
+  uid: string,
+  customerId: unknown,
+): CustomerRecord | undefined {
+  return customerRecordsForUser(state, uid).find((r) => r.ExternalCustomerId__c === customerId);
+}
+
 /** Links a customer record to a sign-in (registration, account linking). */
 export function linkCustomerToUser(
   state: SandboxState,
@@ -139,18 +148,6 @@ export function findAccount(
   return undefined;
 }
 
-const datesOfBirth = new Map(
-  (registrationSeed.records as { ExternalCustomerId__c: string; dob: string | null }[]).map((r) => [
-    r.ExternalCustomerId__c,
-    r.dob,
-  ]),
-);
-
-/** The customer's date of birth (YYYY-MM-DD); the empty text where none is on file (businesses). */
-function dateOfBirthOf(customerId: string): string {
-  return datesOfBirth.get(customerId) ?? '';
-}
-
 function defaultAccountOf(
   state: SandboxState,
   uid: string,
@@ -172,8 +169,7 @@ export function registerCustomers(app: FastifyInstance, state: SandboxState): vo
   app.get('/v1/myorvel/customer/all-details', async (request, reply) => {
     const claims = requireBearer(state, request, reply);
     if (!claims) return reply;
-    const records = customerRecordsForUser(state, claims.uid);
-    return ok(reply, { totalSize: records.length, done: true, records });
+    return ok(reply, queryResult(customerRecordsForUser(state, claims.uid)));
   });
 
   app.get('/v1/myorvel/customer/default-account', async (request, reply) => {
@@ -184,15 +180,15 @@ export function registerCustomers(app: FastifyInstance, state: SandboxState): vo
     return ok(reply, {
       customerId: entry.customerId,
       defaultBillingAccountId: entry.accountId,
-      doB: dateOfBirthOf(entry.customerId),
+      // The empty text where none is on file (businesses).
+      doB: dateOfBirthOf(state, entry.customerId) ?? '',
     });
   });
 
   app.post('/v1/myorvel/profile/set/default-account', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body || !requireTexts(reply, body, ['customerId', 'accountId'])) return reply;
+    const call = requireBearerBody(state, request, reply, ['customerId', 'accountId']);
+    if (!call) return reply;
+    const { claims, body } = call;
     const customerId = body.customerId as string;
     const accountId = body.accountId as string;
     if (!accountOfUser(state, claims.uid, accountId, customerId)) {

@@ -1,18 +1,12 @@
 import { maxAttachmentBytes } from './enquiries';
-import { bearerFor, demoUser as demo, sandboxForFile } from '../testHarness';
+import { bearerFor, callJson, demoUser as demo, sandboxForFile } from '../testHarness';
 
 const sandbox = sandboxForFile();
 
-async function post(url: string, payload: unknown, user = demo) {
-  const authorization = bearerFor(sandbox.state, user);
-  const answer = await sandbox.app.inject({
-    method: 'POST',
-    url,
-    payload: payload as object,
-    headers: { authorization },
+const post = (url: string, payload: unknown, user = demo) =>
+  callJson<{ data?: unknown; message?: string }>(sandbox, 'POST', url, payload, {
+    authorization: bearerFor(sandbox.state, user),
   });
-  return { status: answer.statusCode, body: answer.json<{ data?: unknown; message?: string }>() };
-}
 
 const magic = {
   pdf: Buffer.from('%PDF-1.4\n'),

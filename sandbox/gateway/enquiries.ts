@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import seed from '../data/enquiries.json';
 import { defineStore, type SandboxState } from '../state';
-import { requireBearer } from './access';
-import { accountOfUser, customerRecordsForUser } from './customers';
-import { errorBody, ok, recordBody } from './envelope';
+import { requireBearerBody } from './access';
+import { accountOfUser, customerOfUser } from './customers';
+import { errorBody, ok, queryResult } from './envelope';
 import { meterReadStore } from './meterRead';
 
 // Enquiries as back-office cases: the customer's list, new cases with their files,
@@ -346,13 +346,11 @@ function checkCaseFields(reply: FastifyReply, body: Record<string, unknown>): Ca
   };
 }
 
+const closedCase = 'This case has been closed and cannot be reopened.';
+
 function isClosed(state: SandboxState, c: EnquiryCase): boolean {
   if (c.Status === 'Closed') return true;
   return c.ClosedDate !== null && state.clock.now() - Date.parse(c.ClosedDate) > closedAfterMs;
-}
-
-function ownsCustomer(state: SandboxState, uid: string, customerId: unknown): boolean {
-  return customerRecordsForUser(state, uid).some((r) => r.ExternalCustomerId__c === customerId);
 }
 
 function listRecord(c: EnquiryCase) {
@@ -384,9 +382,18 @@ function detailRecord(c: EnquiryCase) {
     Category__c: c.Category__c,
     SubCategory__c: c.SubCategory__c,
     CreatedDate: c.CreatedDate,
-    CaseComments: { totalSize: c.comments.length, done: true, records: c.comments },
-    ContentDocumentLinks: { totalSize: c.documents.length, done: true, records: c.documents },
+    CaseComments: queryResult(c.comments),
+    ContentDocumentLinks: queryResult(c.documents),
   };
+}
+
+function caseCreated(reply: FastifyReply, created: EnquiryCase) {
+  return ok(reply, {
+    success: true,
+    id: created.Id,
+    caseNumber: created.CaseNumber,
+    message: 'Case created',
+  });
 }
 
 /** Stores the files on the case and reports each as the back office's two steps. */
@@ -449,19 +456,28 @@ export function registerEnquiries(app: FastifyInstance, state: SandboxState): vo
     return created;
   }
 
+  /** True when the body's customer belongs to the profile; refuses otherwise. */
+  function holdsCustomer(uid: string, reply: FastifyReply, body: Record<string, unknown>) {
+    if (customerOfUser(state, uid, body.customerId)) return true;
+    void refuse(reply, 403, 'The customer does not belong to this profile.');
+    return false;
+  }
+
+  /** True when the body's customer and its accountId belong to the profile; refuses otherwise. */
+  function holdsAccount(uid: string, reply: FastifyReply, body: Record<string, unknown>) {
+    if (!holdsCustomer(uid, reply, body)) return false;
+    if (typeof body.accountId === 'string' && accountOfUser(state, uid, body.accountId))
+      return true;
+    void refuse(reply, 403, 'The account does not belong to this profile.');
+    return false;
+  }
+
   /** The case named in the body, when both it and the body's customer belong to the profile. */
   function caseOf(uid: string, reply: FastifyReply, body: Record<string, unknown>, idName: string) {
-    if (!ownsCustomer(state, uid, body.customerId)) {
-      void refuse(reply, 403, 'The customer does not belong to this profile.');
-      return null;
-    }
-    if (typeof body.accountId !== 'string' || !accountOfUser(state, uid, body.accountId)) {
-      void refuse(reply, 403, 'The account does not belong to this profile.');
-      return null;
-    }
+    if (!holdsAccount(uid, reply, body)) return null;
     adoptMeterReadCases(state);
     const found = enquiryStore(state).cases.find((c) => c.Id === body[idName]);
-    if (!found || !ownsCustomer(state, uid, found.customerId)) {
+    if (!found || !customerOfUser(state, uid, found.customerId)) {
       void refuse(reply, 404, 'No enquiry with this case id was found.');
       return null;
     }
@@ -469,29 +485,20 @@ export function registerEnquiries(app: FastifyInstance, state: SandboxState): vo
   }
 
   app.post('/v1/myorvel/get/myenquiries', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    if (!ownsCustomer(state, claims.uid, body.customerId)) {
-      return refuse(reply, 403, 'The customer does not belong to this profile.');
-    }
+    const call = requireBearerBody(state, request, reply);
+    if (!call) return reply;
+    const { claims, body } = call;
+    if (!holdsCustomer(claims.uid, reply, body)) return reply;
     adoptMeterReadCases(state);
     const cases = enquiryStore(state).cases.filter((c) => c.customerId === body.customerId);
     return ok(reply, cases.map(listRecord));
   });
 
   app.post('/v1/myorvel/sf/create-case-attachment', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    if (!ownsCustomer(state, claims.uid, body.customerId)) {
-      return refuse(reply, 403, 'The customer does not belong to this profile.');
-    }
-    if (typeof body.accountId !== 'string' || !accountOfUser(state, claims.uid, body.accountId)) {
-      return refuse(reply, 403, 'The account does not belong to this profile.');
-    }
+    const call = requireBearerBody(state, request, reply);
+    if (!call) return reply;
+    const { claims, body } = call;
+    if (!holdsAccount(claims.uid, reply, body)) return reply;
     const input = checkCaseFields(reply, body);
     if (!input) return reply;
     const files = checkFiles(reply, body.files ?? [], null);
@@ -501,14 +508,7 @@ export function registerEnquiries(app: FastifyInstance, state: SandboxState): vo
     }
     const created = openCase(claims.uid, reply, input);
     if (!created) return reply;
-    if (files.length === 0) {
-      return ok(reply, {
-        success: true,
-        id: created.Id,
-        caseNumber: created.CaseNumber,
-        message: 'Case created',
-      });
-    }
+    if (files.length === 0) return caseCreated(reply, created);
     const store = enquiryStore(state);
     return ok(reply, {
       compositeResponse: [
@@ -523,33 +523,25 @@ export function registerEnquiries(app: FastifyInstance, state: SandboxState): vo
   });
 
   app.post('/v1/myorvel/sf/create-case', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
+    const call = requireBearerBody(state, request, reply);
+    if (!call) return reply;
+    const { claims, body } = call;
     const input = checkCaseFields(reply, body);
     if (!input) return reply;
     const created = openCase(claims.uid, reply, input);
     if (!created) return reply;
-    return ok(reply, {
-      success: true,
-      id: created.Id,
-      caseNumber: created.CaseNumber,
-      message: 'Case created',
-    });
+    return caseCreated(reply, created);
   });
 
   app.post('/v1/myorvel/sf/create-attachment', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
+    const call = requireBearerBody(state, request, reply);
+    if (!call) return reply;
+    const { claims, body } = call;
     if (typeof body.caseId !== 'string' || !body.caseId)
       return refuse(reply, 400, 'caseId must name the case.');
     const found = caseOf(claims.uid, reply, body, 'caseId');
     if (!found) return reply;
-    if (isClosed(state, found))
-      return refuse(reply, 409, 'This case has been closed and cannot be reopened.');
+    if (isClosed(state, found)) return refuse(reply, 409, closedCase);
     const files = checkFiles(reply, body.files, found.Id);
     if (!files) return reply;
     if (files.length === 0) return refuse(reply, 400, 'files must hold at least one attachment.');
@@ -560,16 +552,14 @@ export function registerEnquiries(app: FastifyInstance, state: SandboxState): vo
   });
 
   app.post('/v1/myorvel/sf/add-case-comment', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
+    const call = requireBearerBody(state, request, reply);
+    if (!call) return reply;
+    const { claims, body } = call;
     const comment = text(body, 'commentBody', 4000);
     if (!comment) return refuse(reply, 400, 'commentBody must be a text of 1 to 4000 characters.');
     const found = caseOf(claims.uid, reply, body, 'parentId');
     if (!found) return reply;
-    if (isClosed(state, found))
-      return refuse(reply, 409, 'This case has been closed and cannot be reopened.');
+    if (isClosed(state, found)) return refuse(reply, 409, closedCase);
     const store = enquiryStore(state);
     const stored: CaseComment = {
       Id: recordId(store, '00a5g'),
@@ -583,10 +573,9 @@ export function registerEnquiries(app: FastifyInstance, state: SandboxState): vo
   });
 
   app.post('/v1/myorvel/get/case-account-details', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
+    const call = requireBearerBody(state, request, reply);
+    if (!call) return reply;
+    const { claims, body } = call;
     // The thread is read as the signed-in user, never as another one.
     if (
       typeof body.OKTA_Username !== 'string' ||
@@ -596,6 +585,6 @@ export function registerEnquiries(app: FastifyInstance, state: SandboxState): vo
     }
     const found = caseOf(claims.uid, reply, body, 'caseId');
     if (!found) return reply;
-    return ok(reply, { totalSize: 1, done: true, records: [detailRecord(found)] });
+    return ok(reply, queryResult([detailRecord(found)]));
   });
 }

@@ -20,6 +20,11 @@ export function fail(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send(errorBody(status, message));
 }
 
+/** A back-office query answer: the records with their count. */
+export function queryResult<T>(records: T[]) {
+  return { totalSize: records.length, done: true, records };
+}
+
 export function unauthorized(reply: FastifyReply) {
   return reply.code(401).send({ status: 401 });
 }

@@ -1,4 +1,10 @@
-import { bearerFor, businessUser, sandboxForEachTest } from '../testHarness';
+import {
+  applyScenario,
+  bearerFor,
+  businessUser,
+  callJson,
+  sandboxForEachTest,
+} from '../testHarness';
 
 let bearer: string;
 
@@ -10,15 +16,8 @@ const sandbox = sandboxForEachTest((state) => {
   bearer = bearerFor(state);
 });
 
-async function post<T = Record<string, unknown>>(url: string, payload: object) {
-  const res = await sandbox.app.inject({
-    method: 'POST',
-    url,
-    headers: { authorization: bearer },
-    payload,
-  });
-  return { status: res.statusCode, body: res.json<T>() };
-}
+const post = <T = Record<string, unknown>>(url: string, payload: object, authorization = bearer) =>
+  callJson<T>(sandbox, 'POST', url, payload, { authorization });
 
 interface Transaction {
   transactionType: 'Bill' | 'Payment';
@@ -109,11 +108,7 @@ describe('financial history', () => {
   });
 
   it('is empty in the empty-history scenario', async () => {
-    await sandbox.app.inject({
-      method: 'POST',
-      url: '/__sandbox/reset',
-      payload: { scenario: 'empty-history' },
-    });
+    await applyScenario(sandbox, 'empty-history');
     sandbox.state.clock.set(now, true);
     expect((await history('3000111111')).body.data).toEqual({
       accountNumber: '3000111111',
@@ -166,14 +161,19 @@ describe('bill documents', () => {
 });
 
 describe('due-date extension', () => {
-  it('offers the open bill two weeks more once, and grants it, switching direct debit off', async () => {
-    const offer = await post<{ data: Record<string, unknown>[] }>(
+  const extensionOffer = (
+    customerId = '2000123456',
+    accountId = '3000111111',
+    authorization?: string,
+  ) =>
+    post<{ data: Record<string, unknown>[] }>(
       '/v1/myorvel/get-due-date-extension',
-      {
-        customerId: '2000123456',
-        accountId: '3000111111',
-      },
+      { customerId, accountId },
+      authorization,
     );
+
+  it('offers the open bill two weeks more once, and grants it, switching direct debit off', async () => {
+    const offer = await extensionOffer();
     expect(offer.body.data).toEqual([
       {
         accountType: 'E',
@@ -207,39 +207,20 @@ describe('due-date extension', () => {
       accounts.find((a) => a.ExternalBillingAccountId__c === '3000111111')?.PaymentMethodType__c,
     ).toBe('MP');
     // Offered once only.
-    expect(
-      (
-        await post('/v1/myorvel/get-due-date-extension', {
-          customerId: '2000123456',
-          accountId: '3000111111',
-        })
-      ).body.data,
-    ).toEqual([]);
+    expect((await extensionOffer()).body.data).toEqual([]);
   });
 
   it('finds no invoice for an account without an open bill, and offers nothing a day before the due date', async () => {
     const business = bearerFor(sandbox.state, businessUser);
-    const res = await sandbox.app.inject({
-      method: 'POST',
-      url: '/v1/myorvel/get-due-date-extension',
-      headers: { authorization: business },
-      payload: { customerId: '2000234567', accountId: '3000222221' },
-    });
-    expect(res.statusCode).toBe(404);
-    expect(res.json()).toMatchObject({
+    const res = await extensionOffer('2000234567', '3000222221', business);
+    expect(res.status).toBe(404);
+    expect(res.body).toMatchObject({
       errors: { Errors: [{ ErrorInfo: { message: 'Cannot find any invoice' } }] },
     });
 
     sandbox.state.clock.set('2026-03-20T01:00:00.000Z', true);
     bearer = bearerFor(sandbox.state);
-    expect(
-      (
-        await post('/v1/myorvel/get-due-date-extension', {
-          customerId: '2000123456',
-          accountId: '3000111111',
-        })
-      ).body.data,
-    ).toEqual([]);
+    expect((await extensionOffer()).body.data).toEqual([]);
   });
 });
 

@@ -1,13 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { defineScenario, defineStore, type SandboxState } from '../state';
-import { requireBearer } from './access';
-import { addDays, compareDays, isoDay, marketDay, parseIsoDay } from './calendar';
+import { requireBearer, requireBearerBody } from './access';
+import { addDays, compareDays, dayRange, isoDay, marketDay, parseIsoDay } from './calendar';
 import { accountOfUser } from './customers';
-import { fail, ok, recordBody, requireTexts } from './envelope';
+import { fail, ok } from './envelope';
 import {
   billingProfileOf,
   billSlots,
@@ -108,26 +108,72 @@ function extensionOffer(state: SandboxState, accountId: string, utilityType: str
   };
 }
 
+const noInvoice = 'Cannot find any invoice';
+
+/**
+ * The body's account of the body's customer and its extension offer, or null once it has
+ * answered 403 (not the customer's) or 404 (no unpaid bill).
+ */
+function offerOfRequest(
+  state: SandboxState,
+  reply: FastifyReply,
+  uid: string,
+  body: Record<string, unknown>,
+) {
+  const accountId = body.accountId as string;
+  const owned = accountOfUser(state, uid, accountId, body.customerId as string);
+  if (!owned) {
+    void fail(reply, 403, 'The account does not belong to this customer.');
+    return null;
+  }
+  const offer = extensionOffer(state, accountId, owned.account.UtilityType__c);
+  if (!offer) {
+    void fail(reply, 404, noInvoice);
+    return null;
+  }
+  return { account: owned.account, offer };
+}
+
+/**
+ * A bill-document request: the body (with the named texts) and its account, or null
+ * once it has answered. Only the monthly document type is kept.
+ */
+function documentRequest(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  texts: string[],
+): { body: Record<string, unknown>; accountId: string } | null {
+  const call = requireBearerBody(state, request, reply, ['accountId', ...texts, 'type']);
+  if (!call) return null;
+  const { claims, body } = call;
+  if (body.type !== 'M') {
+    void fail(reply, 400, 'Only the document type "M" is kept.');
+    return null;
+  }
+  const accountId = body.accountId as string;
+  if (!accountOfUser(state, claims.uid, accountId)) {
+    void fail(reply, 403, 'The account does not belong to this profile.');
+    return null;
+  }
+  return { body, accountId };
+}
+
 export function registerFinance(app: FastifyInstance, state: SandboxState): void {
   app.post('/v1/myorvel/get/financial-history', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body || !requireTexts(reply, body, ['customerId', 'accountId', 'startDate', 'endDate']))
-      return reply;
-    const start = parseIsoDay(body.startDate);
-    const end = parseIsoDay(body.endDate);
-    if (!start || !end)
-      return fail(reply, 400, 'startDate and endDate must be dates written YYYY-MM-DD.');
-    if (compareDays(start, end) > 0)
-      return fail(reply, 400, 'startDate must not be after endDate.');
+    const members = ['customerId', 'accountId', 'startDate', 'endDate'];
+    const call = requireBearerBody(state, request, reply, members);
+    if (!call) return reply;
+    const { claims, body } = call;
+    const range = dayRange(body.startDate, body.endDate);
+    if (typeof range === 'string') return fail(reply, 400, range);
     const accountId = body.accountId as string;
     if (!accountOfUser(state, claims.uid, accountId, body.customerId as string)) {
       return fail(reply, 403, 'The account does not belong to this customer.');
     }
     const { accountBalance, transactions } = historyOf(state, accountId);
-    const from = isoDay(start);
-    const to = isoDay(end);
+    const from = isoDay(range.start);
+    const to = isoDay(range.end);
     return ok(reply, {
       accountNumber: accountId,
       accountBalance,
@@ -143,27 +189,17 @@ export function registerFinance(app: FastifyInstance, state: SandboxState): void
   });
 
   app.post('/v1/myorvel/latest-invoice-pdf', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body || !requireTexts(reply, body, ['accountId', 'type'])) return reply;
-    if (body.type !== 'M') return fail(reply, 400, 'Only the document type "M" is kept.');
-    const accountId = body.accountId as string;
-    if (!accountOfUser(state, claims.uid, accountId))
-      return fail(reply, 403, 'The account does not belong to this profile.');
+    const document = documentRequest(state, request, reply, []);
+    if (!document) return reply;
+    const { accountId } = document;
     const hasBills = !financeStore(state).emptyHistory && billingProfileOf(accountId);
     return ok(reply, hasBills ? documentBase64(documentIdOf(accountId, 1)) : '');
   });
 
   app.post('/v1/myorvel/download-pdf', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body || !requireTexts(reply, body, ['accountId', 'pdfid', 'type'])) return reply;
-    if (body.type !== 'M') return fail(reply, 400, 'Only the document type "M" is kept.');
-    const accountId = body.accountId as string;
-    if (!accountOfUser(state, claims.uid, accountId))
-      return fail(reply, 403, 'The account does not belong to this profile.');
+    const document = documentRequest(state, request, reply, ['pdfid']);
+    if (!document) return reply;
+    const { accountId, body } = document;
     const profile = billingProfileOf(accountId);
     const slot =
       profile?.bills.findIndex((_, i) => documentIdOf(accountId, i + 1) === body.pdfid) ?? -1;
@@ -173,43 +209,24 @@ export function registerFinance(app: FastifyInstance, state: SandboxState): void
   });
 
   app.post('/v1/myorvel/get-due-date-extension', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body || !requireTexts(reply, body, ['customerId', 'accountId'])) return reply;
-    const owned = accountOfUser(
-      state,
-      claims.uid,
-      body.accountId as string,
-      body.customerId as string,
-    );
-    if (!owned) return fail(reply, 403, 'The account does not belong to this customer.');
-    const offer = extensionOffer(state, body.accountId as string, owned.account.UtilityType__c);
-    if (!offer) return fail(reply, 404, 'Cannot find any invoice');
-    return ok(reply, offer.eligible ? [offer.details] : []);
+    const call = requireBearerBody(state, request, reply, ['customerId', 'accountId']);
+    if (!call) return reply;
+    const found = offerOfRequest(state, reply, call.claims.uid, call.body);
+    if (!found) return reply;
+    return ok(reply, found.offer.eligible ? [found.offer.details] : []);
   });
 
   app.post('/v1/myorvel/set-new-payment', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (
-      !body ||
-      !requireTexts(reply, body, ['customerId', 'invoice', 'paymentDueDate', 'accountId'])
-    )
-      return reply;
+    const members = ['customerId', 'invoice', 'paymentDueDate', 'accountId'];
+    const call = requireBearerBody(state, request, reply, members);
+    if (!call) return reply;
+    const { claims, body } = call;
     if (!parseIsoDay(body.paymentDueDate))
       return fail(reply, 400, 'paymentDueDate must be a date written YYYY-MM-DD.');
-    const owned = accountOfUser(
-      state,
-      claims.uid,
-      body.accountId as string,
-      body.customerId as string,
-    );
-    if (!owned) return fail(reply, 403, 'The account does not belong to this customer.');
-    const offer = extensionOffer(state, body.accountId as string, owned.account.UtilityType__c);
-    if (!offer || offer.invoiceNumber !== body.invoice)
-      return fail(reply, 404, 'Cannot find any invoice');
+    const found = offerOfRequest(state, reply, claims.uid, body);
+    if (!found) return reply;
+    const { account, offer } = found;
+    if (offer.invoiceNumber !== body.invoice) return fail(reply, 404, noInvoice);
     if (!offer.eligible) return ok(reply, { paymentExtensionStatus: 'Declined' });
     if (body.paymentDueDate !== offer.details.eligibleExtensionDate) {
       return fail(
@@ -220,8 +237,7 @@ export function registerFinance(app: FastifyInstance, state: SandboxState): void
     }
     financeStore(state).extensions.set(offer.invoiceNumber, offer.details.eligibleExtensionDate);
     // An extension switches a direct debit off, so it cannot take the bill on the old date.
-    if (['DD', 'DC'].includes(owned.account.PaymentMethodType__c))
-      owned.account.PaymentMethodType__c = 'MP';
+    if (['DD', 'DC'].includes(account.PaymentMethodType__c)) account.PaymentMethodType__c = 'MP';
     return ok(reply, {
       paymentExtensionStatus: 'Granted',
       invoice: {

@@ -3,10 +3,10 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { defineStore, type SandboxState } from '../state';
-import { requireBearer } from './access';
+import { requireBearerBody } from './access';
 import { compareDays, marketDay, parseDmyDay, addDays } from './calendar';
 import { accountOfUser } from './customers';
-import { fail, ok, recordBody, requireTexts } from './envelope';
+import { fail, ok } from './envelope';
 
 // Self meter reads: each accepted read opens a back-office case, to which the form
 // then attaches the meter photo through the enquiry endpoints.
@@ -33,10 +33,9 @@ const caseId = () => `5005g${randomBytes(10).toString('hex').slice(0, 13)}`;
 
 export function registerMeterRead(app: FastifyInstance, state: SandboxState): void {
   app.post('/v1/myorvel/sf/self-meter-read-submit', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body || !requireTexts(reply, body, ['accountId', 'meterReadingDate'])) return reply;
+    const call = requireBearerBody(state, request, reply, ['accountId', 'meterReadingDate']);
+    if (!call) return reply;
+    const { claims, body } = call;
     const message = body.message ?? '';
     if (typeof message !== 'string' || message.length > 100) {
       return fail(reply, 400, 'message must be a text of at most 100 characters.');

@@ -4,9 +4,9 @@ import type { FastifyInstance } from 'fastify';
 
 import credentials from '../data/clientCredentials.json';
 import { defineStore, type SandboxState } from '../state';
-import { requireBearer } from './access';
+import { requireBearer, requireBearerBody } from './access';
 import { accountOfUser, customerRecordsForUser } from './customers';
-import { fail, ok, recordBody, requireTexts } from './envelope';
+import { fail, ok, requireTexts } from './envelope';
 
 // The hosted payment pages' token (client credentials) and the data query that
 // tells a hosted page what to show. The pages themselves are in sandbox/payments/.
@@ -92,10 +92,9 @@ export function registerPaymentGateway(app: FastifyInstance, state: SandboxState
   });
 
   app.post('/v1/myorvel/get-data-query', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
+    const call = requireBearerBody(state, request, reply);
+    if (!call) return reply;
+    const { claims, body } = call;
     const method = methods[body.payment_method as PaymentMethodKind] as
       | (typeof methods)[PaymentMethodKind]
       | undefined;

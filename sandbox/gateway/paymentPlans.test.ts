@@ -3,6 +3,7 @@ import type { PaymentPlanRecord } from './paymentPlans';
 import {
   bearerFor,
   businessUser as business,
+  callJson,
   demoUser as demo,
   sandboxForFile,
 } from '../testHarness';
@@ -14,21 +15,11 @@ const initiator = {
   InitiatorEntity: 'Payment plan|Schedule payment plan - Enroll',
 };
 
-async function post(
-  url: string,
-  payload: unknown,
-  headers: Record<string, string> = {},
-  user = demo,
-) {
-  const authorization = bearerFor(sandbox.state, user);
-  const answer = await sandbox.app.inject({
-    method: 'POST',
-    url,
-    payload: payload as object,
-    headers: { authorization, ...headers },
+const post = (url: string, payload: unknown, headers: Record<string, string> = {}, user = demo) =>
+  callJson<{ data?: unknown; errors?: unknown }>(sandbox, 'POST', url, payload, {
+    authorization: bearerFor(sandbox.state, user),
+    ...headers,
   });
-  return { status: answer.statusCode, body: answer.json<{ data?: unknown; errors?: unknown }>() };
-}
 
 const plansOf = (answer: { body: { data?: unknown } }) =>
   (answer.body.data as { paymentPlans: PaymentPlanRecord[] }).paymentPlans;
@@ -213,12 +204,11 @@ describe('enrolling in and cancelling a plan', () => {
       business,
     );
     expect(other.status).toBe(404);
-    const anonymous = await sandbox.app.inject({
-      method: 'POST',
-      url: '/v1/myorvel/find-payment-plan',
-      payload: { customerId: '2000123456', accountId: '3000111113' },
+    const anonymous = await callJson(sandbox, 'POST', '/v1/myorvel/find-payment-plan', {
+      customerId: '2000123456',
+      accountId: '3000111113',
     });
-    expect(anonymous.statusCode).toBe(401);
-    expect(anonymous.json()).toEqual({ status: 401 });
+    expect(anonymous.status).toBe(401);
+    expect(anonymous.body).toEqual({ status: 401 });
   });
 });

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import seed from '../data/paymentPlans.json';
 import { defineScenario, defineStore, type SandboxState } from '../state';
-import { requireBearer } from './access';
+import { requireBearer, requireBearerBody } from './access';
 import {
   addDays,
   addMonths,
@@ -12,7 +12,7 @@ import {
   parseIsoDay,
   type Day,
 } from './calendar';
-import { accountOfUser, customerRecordsForUser, findAccount } from './customers';
+import { accountOfUser, customerOfUser, findAccount } from './customers';
 import { fail, ok, recordBody, requireTexts } from './envelope';
 import { historyOf } from './finance';
 import { billingProfileOf } from './financeHistory';
@@ -75,6 +75,11 @@ const customerCancelReason = '003';
 const frequencies = ['2', '4', '1'] as const;
 const durations = [3, 6, 12, 18, 24];
 const notFound = 'Cannot find any payment plan';
+const planCancelled = 'The payment plan has been cancelled.';
+
+function planStatus(status: string): PaymentPlanRecord['paymentPlanStatus'] {
+  return { status, description: statusText[status] ?? status };
+}
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -151,7 +156,7 @@ function planFromTemplate(t: PlanTemplate, today: Day): StoredPlan {
     record: {
       paymentPlanId: t.paymentPlanId,
       paymentPlanType: planType,
-      paymentPlanStatus: { status: t.status, description: statusText[t.status] ?? t.status },
+      paymentPlanStatus: planStatus(t.status),
       cancelReason: t.cancelReason,
       quotedExpiryDate: isoDay(end ?? dates[dates.length - 1]),
       instalmentFrequency: t.instalmentFrequency,
@@ -199,15 +204,11 @@ export function activatePlanByDirectDebit(state: SandboxState, paymentPlanId: st
   const plan = paymentPlanStore(state).plans.find((p) => p.record.paymentPlanId === paymentPlanId);
   if (!plan || plan.record.paymentPlanStatus.status === 'C') return false;
   plan.record.paymentMethod = 'DD';
-  plan.record.paymentPlanStatus = { status: 'A', description: statusText.A };
+  plan.record.paymentPlanStatus = planStatus('A');
   return true;
 }
 
 // ---------------------------------------------------------------------------
-
-function ownsCustomer(state: SandboxState, uid: string, customerId: string): boolean {
-  return customerRecordsForUser(state, uid).some((r) => r.ExternalCustomerId__c === customerId);
-}
 
 /** Active plans first, then pending ones, then the rest, newest first within each. */
 function plansOfAccount(state: SandboxState, accountId: string): PaymentPlanRecord[] {
@@ -231,7 +232,7 @@ function planOfRequest(
   const body = recordBody(request, reply);
   if (!body || !requireTexts(reply, body, ['customerId', 'paymentPlanID'])) return null;
   const customerId = body.customerId as string;
-  if (!ownsCustomer(state, claims.uid, customerId)) {
+  if (!customerOfUser(state, claims.uid, customerId)) {
     void fail(reply, 403, 'The customer does not belong to this profile.');
     return null;
   }
@@ -288,10 +289,9 @@ function planValueOf(state: SandboxState, accountId: string, months: number): nu
 
 export function registerPaymentPlans(app: FastifyInstance, state: SandboxState): void {
   app.post('/v1/myorvel/find-payment-plan', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body || !requireTexts(reply, body, ['customerId', 'accountId'])) return reply;
+    const call = requireBearerBody(state, request, reply, ['customerId', 'accountId']);
+    if (!call) return reply;
+    const { claims, body } = call;
     if (!accountOfUser(state, claims.uid, body.accountId as string, body.customerId as string)) {
       return fail(reply, 403, 'The account does not belong to this customer.');
     }
@@ -301,15 +301,12 @@ export function registerPaymentPlans(app: FastifyInstance, state: SandboxState):
   });
 
   app.post('/v1/myorvel/find-unpaid-bills', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
-    if (!body || !requireTexts(reply, body, ['customerId', 'paymentplanType'])) return reply;
+    const call = requireBearerBody(state, request, reply, ['customerId', 'paymentplanType']);
+    if (!call) return reply;
+    const { claims, body } = call;
     if (body.paymentplanType !== planType)
       return fail(reply, 400, `paymentplanType must be "${planType}".`);
-    const customer = customerRecordsForUser(state, claims.uid).find(
-      (r) => r.ExternalCustomerId__c === body.customerId,
-    );
+    const customer = customerOfUser(state, claims.uid, body.customerId);
     if (!customer) return fail(reply, 403, 'The customer does not belong to this profile.');
     const invoices = customer.ChildAccounts.records.flatMap((account) =>
       unpaidInvoices(state, account.ExternalBillingAccountId__c).map(
@@ -395,7 +392,7 @@ export function registerPaymentPlans(app: FastifyInstance, state: SandboxState):
     const record: PaymentPlanRecord = {
       paymentPlanId: `PP${String(store.nextId).padStart(10, '0')}`,
       paymentPlanType: planType,
-      paymentPlanStatus: { status: 'P', description: statusText.P },
+      paymentPlanStatus: planStatus('P'),
       cancelReason: null,
       quotedExpiryDate: isoDay(dates[dates.length - 1]),
       instalmentFrequency: frequency,
@@ -423,8 +420,7 @@ export function registerPaymentPlans(app: FastifyInstance, state: SandboxState):
     if (!['ONL', 'DD'].includes(body.paymentMethod as string)) {
       return fail(reply, 400, 'paymentMethod must be "ONL" or "DD".');
     }
-    if (plan.record.paymentPlanStatus.status === 'C')
-      return fail(reply, 409, 'The payment plan has been cancelled.');
+    if (plan.record.paymentPlanStatus.status === 'C') return fail(reply, 409, planCancelled);
     plan.record.paymentMethod = body.paymentMethod as string;
     return ok(reply, { paymentPlans: [plan.record] });
   });
@@ -433,11 +429,10 @@ export function registerPaymentPlans(app: FastifyInstance, state: SandboxState):
     const plan = planOfRequest(state, request, reply);
     if (!plan) return reply;
     const { record } = plan;
-    if (record.paymentPlanStatus.status === 'C')
-      return fail(reply, 409, 'The payment plan has been cancelled.');
+    if (record.paymentPlanStatus.status === 'C') return fail(reply, 409, planCancelled);
     if (!record.paymentMethod)
       return fail(reply, 409, 'Choose how the instalments are paid before activating the plan.');
-    record.paymentPlanStatus = { status: 'A', description: statusText.A };
+    record.paymentPlanStatus = planStatus('A');
     return ok(reply, { paymentPlans: [record] });
   });
 
@@ -448,7 +443,7 @@ export function registerPaymentPlans(app: FastifyInstance, state: SandboxState):
     // Cancelling twice answers the cancelled plan again.
     if (record.paymentPlanStatus.status !== 'C') {
       const today = marketDay(state.clock.now());
-      record.paymentPlanStatus = { status: 'C', description: statusText.C };
+      record.paymentPlanStatus = planStatus('C');
       record.cancelReason = customerCancelReason;
       record.quotedExpiryDate = isoDay(today);
       record.schedules = record.schedules.filter((s) => s.date < isoDay(today) || s.amountPaid > 0);

@@ -1,6 +1,11 @@
 import { createAccessToken } from '../identity/tokens';
 import { checkPassword, findUserById } from '../identity/users';
-import { businessUser as business, demoUser as demo, sandboxForFile } from '../testHarness';
+import {
+  businessUser as business,
+  callJson,
+  demoUser as demo,
+  sandboxForFile,
+} from '../testHarness';
 
 const sandbox = sandboxForFile();
 
@@ -12,20 +17,12 @@ type Body = {
   [member: string]: unknown;
 };
 
-async function call(
+const call = (
   method: 'GET' | 'POST',
   url: string,
   payload?: unknown,
   token = createAccessToken(sandbox.state, demo),
-) {
-  const answer = await sandbox.app.inject({
-    method,
-    url,
-    payload: payload as object | undefined,
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return { status: answer.statusCode, body: answer.json<Body>() };
-}
+) => callJson<Body>(sandbox, method, url, payload, { authorization: `Bearer ${token}` });
 const post = (url: string, payload: unknown, token?: string) => call('POST', url, payload, token);
 
 const lastCode = (box: 'sms' | 'mail', to: string) =>

@@ -3,10 +3,9 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import profileSeed from '../data/profiles.json';
-import registrationSeed from '../data/registrationRecords.json';
 import { checkCode, sendMailCode, sendSmsCode, type OneTimeCode } from '../identity/codes';
 import { closeSessionsOf } from '../identity/sessions';
-import { revokeAccessToken, revokeTokensOfUser } from '../identity/tokens';
+import { revokeAccessToken, revokeTokensOfUser, type AccessClaims } from '../identity/tokens';
 import {
   activatePhone,
   activeSmsFactor,
@@ -23,6 +22,7 @@ import { textPdf } from '../tools/makeBillPdfs';
 import { requireBearer } from './access';
 import {
   accountOfUser,
+  customerOfUser,
   customerRecordsForUser,
   customersStore,
   findCustomerRecord,
@@ -31,7 +31,8 @@ import {
   type ChildAccountRecord,
   type CustomerRecord,
 } from './customers';
-import { fail, ok, recordBody, requireTexts } from './envelope';
+import { fail, ok, queryResult, recordBody, requireTexts } from './envelope';
+import { dateOfBirthOf, findRegistration } from './registrations';
 
 // The signed-in customer's profile: contact details, home and mobile phone, marketing
 // preferences, bill delivery, mailing addresses, contracts, linked customers, the
@@ -100,10 +101,6 @@ interface SeedProfile {
 }
 
 const seededProfiles = profileSeed.customers as Record<string, SeedProfile>;
-const registrationRecords = registrationSeed.records as {
-  ExternalCustomerId__c: string;
-  dob: string | null;
-}[];
 
 export const profileStore = defineStore<ProfileState>('profile', () => ({
   customers: new Map(),
@@ -142,7 +139,7 @@ function contactOf(record: CustomerRecord): ContactRecord {
   const contacts = record.Contacts as { records?: ContactRecord[] } | null | undefined;
   if (contacts?.records?.[0]) return contacts.records[0];
   const contact: ContactRecord = { attributes: { type: 'Contact' } };
-  record.Contacts = { totalSize: 1, done: true, records: [contact] };
+  record.Contacts = queryResult([contact]);
   return contact;
 }
 
@@ -210,15 +207,24 @@ function billDeliveryOf(
   return delivery;
 }
 
-function dateOfBirthOf(customerId: string): string | null {
-  return registrationRecords.find((r) => r.ExternalCustomerId__c === customerId)?.dob ?? null;
-}
-
 // ---------------------------------------------------------------------------
 // Request helpers
 
+interface Who {
+  claims: AccessClaims;
+  user: IdentityUser;
+}
+
+interface ProfileCall extends Who {
+  body: Record<string, unknown>;
+}
+
 /** The bearer's identity user, or null once it has answered. */
-function userOfRequest(state: SandboxState, request: FastifyRequest, reply: FastifyReply) {
+function userOfRequest(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Who | null {
   const claims = requireBearer(state, request, reply);
   if (!claims) return null;
   const user = findUserById(state, claims.uid);
@@ -227,6 +233,48 @@ function userOfRequest(state: SandboxState, request: FastifyRequest, reply: Fast
     return null;
   }
   return { claims, user };
+}
+
+/**
+ * The bearer's user and its JSON record body holding the named texts, or null once it has
+ * answered.
+ */
+function profileCall(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  texts: readonly string[] = [],
+): ProfileCall | null {
+  const who = userOfRequest(state, request, reply);
+  if (!who) return null;
+  const body = recordBody(request, reply);
+  if (!body || !requireTexts(reply, body, texts)) return null;
+  return { ...who, body };
+}
+
+/** A profile call about the body's customerId, when the profile holds that customer. */
+function customerCall(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  texts: readonly string[] = [],
+): (ProfileCall & { record: CustomerRecord }) | null {
+  const call = profileCall(state, request, reply, texts);
+  if (!call) return null;
+  const record = ownedCustomer(state, reply, call.user.id, call.body.customerId);
+  return record ? { ...call, record } : null;
+}
+
+/** A profile call about the body's accountId, when the profile holds that billing account. */
+function accountCall(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): (ProfileCall & { customer: CustomerRecord; account: ChildAccountRecord }) | null {
+  const call = profileCall(state, request, reply);
+  if (!call) return null;
+  const owned = ownedAccount(state, reply, call.user.id, call.body.accountId);
+  return owned ? { ...call, ...owned } : null;
 }
 
 function ownedCustomer(
@@ -239,9 +287,7 @@ function ownedCustomer(
     void fail(reply, 400, 'The member "customerId" is missing or is not a text.');
     return null;
   }
-  const record = customerRecordsForUser(state, uid).find(
-    (r) => r.ExternalCustomerId__c === customerId,
-  );
+  const record = customerOfUser(state, uid, customerId);
   if (!record) void fail(reply, 403, 'The customer does not belong to this profile.');
   return record ?? null;
 }
@@ -279,6 +325,36 @@ function hasRecentStepUp(state: SandboxState, uid: string): boolean {
 }
 
 const stepUpExpired = 'Your security verification has expired. Please verify your identity again.';
+const noMobile = 'No mobile number is registered for this sign-in.';
+
+/** A checked code's answer: the csrf token of a fresh step-up. */
+function codeVerified(state: SandboxState, reply: FastifyReply, uid: string) {
+  return reply.send({
+    status: true,
+    csrf: issueStepUp(state, uid),
+    message: 'Your code has been verified.',
+  });
+}
+
+/** The body's six-digit passCode, or null once it has refused. */
+function passCodeOf(reply: FastifyReply, body: Record<string, unknown>): string | null {
+  if (typeof body.passCode === 'string' && /^\d{6}$/.test(body.passCode)) return body.passCode;
+  void refuse(reply, 400, 'passCode must be the six-digit code.');
+  return null;
+}
+
+/** The sign-in factor of the address, or null once it has refused. */
+function factorOf(request: FastifyRequest, reply: FastifyReply): 'sms' | 'email' | null {
+  const { factor } = request.params as { factor: string };
+  if (factor === 'sms' || factor === 'email') return factor;
+  void refuse(reply, 400, 'The factor must be "sms" or "email".');
+  return null;
+}
+
+/** Ends the session of the request's own access token. */
+function revokeBearer(state: SandboxState, request: FastifyRequest): void {
+  revokeAccessToken(state, (request.headers.authorization as string).slice('Bearer '.length));
+}
 
 type CodeCheckOutcome = ReturnType<typeof checkCode>;
 
@@ -396,17 +472,12 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
   // Contact details and marketing
 
   app.post('/v1/myorvel/profile/get/mailing-address', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const record = ownedCustomer(state, reply, who.user.id, body.customerId);
-    if (!record) return reply;
-    const contact = contactOf(record);
-    return ok(reply, {
-      totalSize: 1,
-      done: true,
-      records: [
+    const call = customerCall(state, request, reply);
+    if (!call) return reply;
+    const contact = contactOf(call.record);
+    return ok(
+      reply,
+      queryResult([
         {
           attributes: { type: 'Contact' },
           FirstName: contact.FirstName ?? null,
@@ -414,34 +485,23 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
           Phone: contact.HomePhone ?? null,
           MobilePhone: contact.MobilePhone ?? null,
           Email: contact.Email ?? null,
-          MailingAddress: profileOf(state, record).mailingAddress,
+          MailingAddress: profileOf(state, call.record).mailingAddress,
         },
-      ],
-    });
+      ]),
+    );
   });
 
   app.post('/v1/myorvel/profile/get/home-phone', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const record = ownedCustomer(state, reply, who.user.id, body.customerId);
-    if (!record) return reply;
-    return ok(reply, {
-      totalSize: 1,
-      done: true,
-      records: [{ Phone: contactOf(record).HomePhone ?? null }],
-    });
+    const call = customerCall(state, request, reply);
+    if (!call) return reply;
+    return ok(reply, queryResult([{ Phone: contactOf(call.record).HomePhone ?? null }]));
   });
 
   app.post('/v1/myorvel/profile/update/home-phone', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body || !requireTexts(reply, body, ['phoneNumber'])) return reply;
-    const record = ownedCustomer(state, reply, who.user.id, body.customerId);
-    if (!record) return reply;
-    const phone = body.phoneNumber as string;
+    const call = customerCall(state, request, reply, ['phoneNumber']);
+    if (!call) return reply;
+    const { record } = call;
+    const phone = call.body.phoneNumber as string;
     if (!/^0\d{9}$/.test(phone)) {
       return fail(reply, 400, 'phoneNumber must be ten digits beginning with 0, without blanks.');
     }
@@ -464,16 +524,14 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
   });
 
   app.post('/v1/myorvel/profile/update/marketing-email', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body || !requireTexts(reply, body, ['email'])) return reply;
-    const email = (body.email as string).trim();
+    const call = profileCall(state, request, reply, ['email']);
+    if (!call) return reply;
+    const email = (call.body.email as string).trim();
     if (email.length > 80 || !emailPattern.test(email))
       return fail(reply, 400, 'email must be an e-mail address.');
     // A sign-in whose customer link is still being written is found by its customer id.
-    const linked = customerRecordsForUser(state, who.user.id);
-    const own = who.user.customerId ? findCustomerRecord(state, who.user.customerId) : undefined;
+    const linked = customerRecordsForUser(state, call.user.id);
+    const own = call.user.customerId ? findCustomerRecord(state, call.user.customerId) : undefined;
     const records = linked.length > 0 ? linked : own ? [own] : [];
     if (records.length === 0) return fail(reply, 404, 'No customer is linked to this profile yet.');
     for (const record of records) contactOf(record).Email = email;
@@ -481,48 +539,38 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
   });
 
   app.post('/v1/myorvel/profile/get/media-preferences', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const record = ownedCustomer(state, reply, who.user.id, body.customerId);
-    if (!record) return reply;
-    const media = profileOf(state, record).MarketingMedia__c;
-    return ok(reply, {
-      totalSize: 1,
-      done: true,
-      records: [
+    const call = customerCall(state, request, reply);
+    if (!call) return reply;
+    return ok(
+      reply,
+      queryResult([
         {
           attributes: { type: 'Account' },
-          ExternalCustomerId__c: record.ExternalCustomerId__c,
-          MarketingMedia__c: media,
+          ExternalCustomerId__c: call.record.ExternalCustomerId__c,
+          MarketingMedia__c: profileOf(state, call.record).MarketingMedia__c,
         },
-      ],
-    });
+      ]),
+    );
   });
 
   app.post('/v1/myorvel/profile/update/media-preferences', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const record = ownedCustomer(state, reply, who.user.id, body.customerId);
-    if (!record) return reply;
-    if (!['E', 'P', 'DNC'].includes(body.marketingMedia as string)) {
+    const call = customerCall(state, request, reply);
+    if (!call) return reply;
+    const media = call.body.marketingMedia;
+    if (!['E', 'P', 'DNC'].includes(media as string)) {
       return fail(reply, 400, 'marketingMedia must be "E", "P" or "DNC".');
     }
-    profileOf(state, record).MarketingMedia__c = body.marketingMedia as string;
-    return ok(reply, { success: true, MarketingMedia__c: body.marketingMedia });
+    profileOf(state, call.record).MarketingMedia__c = media as string;
+    return ok(reply, { success: true, MarketingMedia__c: media });
   });
 
   // One endpoint for an account's mailing address (a copy of a service address or a new
   // address) and for the customer-level marketing address.
   app.post('/v1/myorvel/profile/update/mailing-address', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const uid = who.user.id;
+    const call = profileCall(state, request, reply);
+    if (!call) return reply;
+    const { body } = call;
+    const uid = call.user.id;
     if (body.accountId === undefined && body.customerId !== undefined) {
       const record = ownedCustomer(state, reply, uid, body.customerId);
       if (!record) return reply;
@@ -571,53 +619,37 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
   });
 
   app.post('/v1/myorvel/profile/update/billing-address', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const owned = ownedAccount(state, reply, who.user.id, body.accountId);
-    if (!owned) return reply;
-    const fields = structuredAddress(reply, body);
+    const call = accountCall(state, request, reply);
+    if (!call) return reply;
+    const fields = structuredAddress(reply, call.body);
     if (!fields) return reply;
-    Object.assign(owned.account, fields);
-    return compositeAnswer(reply, owned.account.ExternalBillingAccountId__c);
+    Object.assign(call.account, fields);
+    return compositeAnswer(reply, call.account.ExternalBillingAccountId__c);
   });
 
   // -------------------------------------------------------------------------
   // Billing accounts
 
   app.post('/v1/myorvel/profile/get/billing-delivery-details', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const owned = ownedAccount(state, reply, who.user.id, body.accountId);
-    if (!owned) return reply;
-    const delivery = billDeliveryOf(
-      state,
-      owned.customer,
-      owned.account.ExternalBillingAccountId__c,
-    );
-    return ok(reply, {
-      totalSize: 1,
-      done: true,
-      records: [
+    const call = accountCall(state, request, reply);
+    if (!call) return reply;
+    const accountId = call.account.ExternalBillingAccountId__c;
+    return ok(
+      reply,
+      queryResult([
         {
           attributes: { type: 'Billing_Account__c' },
-          ExternalBillingAccountId__c: owned.account.ExternalBillingAccountId__c,
-          ...delivery,
+          ExternalBillingAccountId__c: accountId,
+          ...billDeliveryOf(state, call.customer, accountId),
         },
-      ],
-    });
+      ]),
+    );
   });
 
   app.post('/v1/myorvel/profile/update/billing-delivery', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const owned = ownedAccount(state, reply, who.user.id, body.accountId);
-    if (!owned) return reply;
+    const call = accountCall(state, request, reply);
+    if (!call) return reply;
+    const { body } = call;
     if (body.billMedia !== 'EP' && body.billMedia !== 'P') {
       return fail(reply, 400, 'billMedia must be "EP" (e-mail) or "P" (post).');
     }
@@ -630,10 +662,10 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
     }
     const accounts =
       body.updateAll === 1
-        ? owned.customer.ChildAccounts.records.map((a) => a.ExternalBillingAccountId__c)
-        : [owned.account.ExternalBillingAccountId__c];
+        ? call.customer.ChildAccounts.records.map((a) => a.ExternalBillingAccountId__c)
+        : [call.account.ExternalBillingAccountId__c];
     for (const accountId of accounts) {
-      const delivery = billDeliveryOf(state, owned.customer, accountId);
+      const delivery = billDeliveryOf(state, call.customer, accountId);
       delivery.Bill_Media__c = body.billMedia;
       if (emailPattern.test(email)) delivery.Email_Address__c = email;
     }
@@ -647,12 +679,9 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
   });
 
   app.post('/v1/myorvel/profile/get/custumer/contract-pdf', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const record = ownedCustomer(state, reply, who.user.id, body.customerId);
-    if (!record) return reply;
+    const call = customerCall(state, request, reply);
+    if (!call) return reply;
+    const { record } = call;
     const name = record.Trading_Name__c ?? record.Name;
     const pdf = textPdf([
       [20, 'MyORVEL Australia - Energy contract'],
@@ -674,10 +703,9 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
   // Linked customers
 
   app.post('/v2/myorvel/profile/add/customer', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body || !requireTexts(reply, body, ['customerId', 'postcode'])) return reply;
+    const call = profileCall(state, request, reply, ['customerId', 'postcode']);
+    if (!call) return reply;
+    const { body, user } = call;
     const given = (body.customerId as string).trim();
     if (!/^\d{6,10}$/.test(given))
       return fail(reply, 400, 'customerId must be the customer number, 6 to 10 digits.');
@@ -687,9 +715,7 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
       return fail(reply, 400, 'Send either dob (residential) or abn (business).');
     if (byDob && !/^\d{4}-\d{2}-\d{2}$/.test(body.dob as string))
       return fail(reply, 400, 'dob must be written YYYY-MM-DD.');
-    const registration = (registrationSeed.records as Record<string, unknown>[]).find(
-      (r) => r.customerNumber === given || r.ExternalCustomerId__c === given,
-    );
+    const registration = findRegistration(state, given);
     const abn = byAbn ? (body.abn as string).replace(/\s+/g, '') : null;
     const matches =
       registration !== undefined &&
@@ -697,26 +723,23 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
       (byDob ? registration.dob === body.dob : registration.abn === abn);
     // One message for every mismatch, so the answer tells nobody which detail was wrong.
     if (!matches) return fail(reply, 400, 'The details you entered do not match our records.');
-    const customerId = registration.ExternalCustomerId__c as string;
+    const customerId = registration.ExternalCustomerId__c;
     const record = findCustomerRecord(state, customerId);
     if (!record) return fail(reply, 404, 'No accounts are held for this customer number.');
     const holder = record.My_Orvel_User__r?.OKTA_UUID__c;
-    if (holder === who.user.id)
+    if (holder === user.id)
       return fail(reply, 409, 'This customer account is already linked to your profile.');
     if (holder)
       return fail(reply, 409, 'This customer account is already linked to another profile.');
-    linkCustomerToUser(state, customerId, { uid: who.user.id, username: who.user.login });
+    linkCustomerToUser(state, customerId, { uid: user.id, username: user.login });
     return ok(reply, true);
   });
 
   app.post('/v1/myorvel/profile/delete/account', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const uid = who.user.id;
-    const record = ownedCustomer(state, reply, uid, body.customerId);
-    if (!record) return reply;
+    const call = customerCall(state, request, reply);
+    if (!call) return reply;
+    const { record, user } = call;
+    const uid = user.id;
     const records = customerRecordsForUser(state, uid);
     if (records.length < 2)
       return fail(reply, 409, 'The only customer account of a profile cannot be unlinked.');
@@ -729,8 +752,8 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
       );
     }
     unlinkCustomerFromUser(state, record.ExternalCustomerId__c);
-    if (who.user.customerId === record.ExternalCustomerId__c) {
-      who.user.customerId =
+    if (user.customerId === record.ExternalCustomerId__c) {
+      user.customerId =
         defaultCustomer ?? customerRecordsForUser(state, uid)[0]?.ExternalCustomerId__c ?? null;
     }
     return ok(reply, { success: true, customerId: record.ExternalCustomerId__c });
@@ -758,19 +781,16 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
 
   // The security settings' step-up: an empty otp sends a code to the mobile, six digits check it.
   app.post('/v1/myorvel/profile/generate-otp', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const { user } = who;
+    const call = profileCall(state, request, reply);
+    if (!call) return reply;
+    const { body, user } = call;
     if (user.status === 'LOCKED_OUT') return refuse(reply, 403, 'User Locked');
     if (typeof body.otp !== 'string')
       return refuse(reply, 400, 'otp must be the empty text or the six-digit code.');
     const codes = profileStore(state).stepUpCodes;
     if (body.otp === '') {
       const factor = activeSmsFactor(user);
-      if (!factor || !user.mobile)
-        return refuse(reply, 400, 'No mobile number is registered for this sign-in.');
+      if (!factor || !user.mobile) return refuse(reply, 400, noMobile);
       codes.set(user.id, sendSmsCode(state, user.mobile, 'verification', user.id));
       return reply.send({ status: true, message: 'A code has been sent to your mobile.' });
     }
@@ -783,22 +803,16 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
     };
     if (!checkTypedCode(state, reply, codes.get(user.id), body.otp, lock)) return reply;
     codes.delete(user.id);
-    return reply.send({
-      status: true,
-      csrf: issueStepUp(state, user.id),
-      message: 'Your code has been verified.',
-    });
+    return codeVerified(state, reply, user.id);
   });
 
   app.get('/v1/myorvel/user/mobile/:factor', async (request, reply) => {
     const who = userOfRequest(state, request, reply);
     if (!who) return reply;
-    const { factor } = request.params as { factor: string };
+    const factor = factorOf(request, reply);
+    if (!factor) return reply;
     const { user } = who;
-    if (factor !== 'sms' && factor !== 'email')
-      return refuse(reply, 400, 'The factor must be "sms" or "email".');
-    if (factor === 'sms' && !user.mobile)
-      return refuse(reply, 400, 'No mobile number is registered for this sign-in.');
+    if (factor === 'sms' && !user.mobile) return refuse(reply, 400, noMobile);
     const code =
       factor === 'sms'
         ? sendSmsCode(state, user.mobile as string, 'verification', user.id)
@@ -816,38 +830,31 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
   app.post('/v1/myorvel/user/mobile/:factor/verify', async (request, reply) => {
     const who = userOfRequest(state, request, reply);
     if (!who) return reply;
-    const { factor } = request.params as { factor: string };
-    if (factor !== 'sms' && factor !== 'email')
-      return refuse(reply, 400, 'The factor must be "sms" or "email".');
+    const factor = factorOf(request, reply);
+    if (!factor) return reply;
     const body = recordBody(request, reply);
     if (!body) return reply;
-    if (typeof body.passCode !== 'string' || !/^\d{6}$/.test(body.passCode)) {
-      return refuse(reply, 400, 'passCode must be the six-digit code.');
-    }
+    const passCode = passCodeOf(reply, body);
+    if (!passCode) return reply;
     const key = `${who.user.id}:${factor}`;
-    if (!checkTypedCode(state, reply, profileStore(state).factorCodes.get(key), body.passCode))
-      return reply;
-    profileStore(state).factorCodes.delete(key);
-    return reply.send({
-      status: true,
-      csrf: issueStepUp(state, who.user.id),
-      message: 'Your code has been verified.',
-    });
+    const codes = profileStore(state).factorCodes;
+    if (!checkTypedCode(state, reply, codes.get(key), passCode)) return reply;
+    codes.delete(key);
+    return codeVerified(state, reply, who.user.id);
   });
 
   // A new mobile number: needs a verified step-up, then the code sent to the new number.
   app.post('/v1/myorvel/profile/send/mobile-otp', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body || !requireTexts(reply, body, ['mobileNumber'])) return reply;
-    if (!validStepUp(state, who.user.id, body.csrf)) return refuse(reply, 403, stepUpExpired);
+    const call = profileCall(state, request, reply, ['mobileNumber']);
+    if (!call) return reply;
+    const { body, user } = call;
+    if (!validStepUp(state, user.id, body.csrf)) return refuse(reply, 403, stepUpExpired);
     const phoneNumber = normaliseMobile(body.mobileNumber as string);
     if (!phoneNumber)
       return refuse(reply, 400, 'mobileNumber must be "+614" followed by eight digits.');
     const factorId = `sms${randomBytes(9).toString('hex').slice(0, 17)}`;
-    const code = sendSmsCode(state, phoneNumber, 'enrolment', who.user.id);
-    profileStore(state).pendingPhones.set(factorId, { uid: who.user.id, phoneNumber, code });
+    const code = sendSmsCode(state, phoneNumber, 'enrolment', user.id);
+    profileStore(state).pendingPhones.set(factorId, { uid: user.id, phoneNumber, code });
     return reply.send({
       status: true,
       factorId,
@@ -856,14 +863,11 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
   });
 
   app.post('/v1/myorvel/profile/update/mobile-phone', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const { user } = who;
-    if (typeof body.passCode !== 'string' || !/^\d{6}$/.test(body.passCode)) {
-      return refuse(reply, 400, 'passCode must be the six-digit code.');
-    }
+    const call = profileCall(state, request, reply);
+    if (!call) return reply;
+    const { body, user } = call;
+    const passCode = passCodeOf(reply, body);
+    if (!passCode) return reply;
     // The screens hand back the whole new-number answer as the factor id.
     const held = body.factorId;
     const factorId =
@@ -879,7 +883,7 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
     // The request for the code already proved the step-up; a csrf sent along must still be good.
     if (body.csrf !== undefined && !validStepUp(state, user.id, body.csrf))
       return refuse(reply, 403, stepUpExpired);
-    if (!checkTypedCode(state, reply, pending.code, body.passCode)) return reply;
+    if (!checkTypedCode(state, reply, pending.code, passCode)) return reply;
     profileStore(state).pendingPhones.delete(factorId as string);
     const now = state.clock.date().toISOString();
     const factor = activatePhone(user, pending.phoneNumber, now);
@@ -896,11 +900,9 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
   // Passwords, the session and the profile
 
   app.post('/v1/myorvel/profile/change-password', async (request, reply) => {
-    const who = userOfRequest(state, request, reply);
-    if (!who) return reply;
-    const body = recordBody(request, reply);
-    if (!body) return reply;
-    const { user } = who;
+    const call = profileCall(state, request, reply);
+    if (!call) return reply;
+    const { body, user } = call;
     if (typeof body.newPassword === 'string' || typeof body.oldPassword === 'string') {
       return changeWithCurrentPassword(state, reply, user, body);
     }
@@ -917,7 +919,7 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
   app.post('/v1/myorvel/revoke', async (request, reply) => {
     const who = userOfRequest(state, request, reply);
     if (!who) return reply;
-    revokeAccessToken(state, (request.headers.authorization as string).slice('Bearer '.length));
+    revokeBearer(state, request);
     return reply.send({ status: true, message: 'The session has been ended.' });
   });
 
@@ -931,7 +933,7 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
     user.customerId = null;
     setStatus(state, user, 'SUSPENDED');
     revokeTokensOfUser(state, user.id);
-    revokeAccessToken(state, (request.headers.authorization as string).slice('Bearer '.length));
+    revokeBearer(state, request);
     closeSessionsOf(state, user.id);
     return ok(reply, { success: true, message: 'Your MyORVEL profile has been deleted.' });
   });
@@ -978,7 +980,7 @@ function changeWithDateOfBirth(
   if (!date) return fail(reply, 400, 'dob must be written DD-MM-YYYY.');
   if (!hasRecentStepUp(state, user.id)) return fail(reply, 403, stepUpExpired);
   const known = customerRecordsForUser(state, user.id).map((r) =>
-    dateOfBirthOf(r.ExternalCustomerId__c),
+    dateOfBirthOf(state, r.ExternalCustomerId__c),
   );
   if (!known.includes(date))
     return fail(reply, 400, 'The date of birth does not match our records.');

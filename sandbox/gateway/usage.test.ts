@@ -1,4 +1,4 @@
-import { bearerFor, sandboxForEachTest } from '../testHarness';
+import { bearerFor, callJson, sandboxForEachTest } from '../testHarness';
 
 let bearer: string;
 
@@ -25,16 +25,13 @@ async function usage(
   granularity: string,
   direction = 'B',
 ) {
-  const res = await sandbox.app.inject({
-    method: 'POST',
-    url: '/v1/myorvel/get/usage',
-    headers: { authorization: bearer },
-    payload: { customerId: '2000123456', accountId, startDate, endDate, granularity, direction },
-  });
-  return {
-    status: res.statusCode,
-    body: res.json<{ data: { usage: Reading[]; estimatedNextBill?: number }; errors?: unknown }>(),
-  };
+  return callJson<{ data: { usage: Reading[]; estimatedNextBill?: number }; errors?: unknown }>(
+    sandbox,
+    'POST',
+    '/v1/myorvel/get/usage',
+    { customerId: '2000123456', accountId, startDate, endDate, granularity, direction },
+    { authorization: bearer },
+  );
 }
 
 const sum = (readings: Reading[], direction: string) =>
@@ -108,11 +105,11 @@ describe('usage readings', () => {
     [{ startDate: '2026-03-09', endDate: '2026-03-01' }, 'after'],
     [{ granularity: 'H', startDate: '2026-01-01', endDate: '2026-03-01' }, 'at most 31 days'],
   ])('refuses %o with a message', async (change, message) => {
-    const res = await sandbox.app.inject({
-      method: 'POST',
-      url: '/v1/myorvel/get/usage',
-      headers: { authorization: bearer },
-      payload: {
+    const res = await callJson<{ errors: { Errors: { ErrorInfo: { message: string } }[] } }>(
+      sandbox,
+      'POST',
+      '/v1/myorvel/get/usage',
+      {
         customerId: '2000123456',
         accountId: '3000111111',
         startDate: '2026-03-01',
@@ -121,11 +118,9 @@ describe('usage readings', () => {
         direction: 'B',
         ...change,
       },
-    });
-    expect(res.statusCode).toBe(400);
-    expect(
-      res.json<{ errors: { Errors: { ErrorInfo: { message: string } }[] } }>().errors.Errors[0]
-        .ErrorInfo.message,
-    ).toContain(message);
+      { authorization: bearer },
+    );
+    expect(res.status).toBe(400);
+    expect(res.body.errors.Errors[0].ErrorInfo.message).toContain(message);
   });
 });

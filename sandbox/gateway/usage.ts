@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
-import { requireBearer } from './access';
-import { compareDays, daysBetween, parseIsoDay } from './calendar';
+import { requireBearerBody } from './access';
+import { dayRange, daysBetween } from './calendar';
 import { accountOfUser } from './customers';
-import { fail, ok, recordBody, requireTexts } from './envelope';
+import { fail, ok } from './envelope';
 import { billingProfileOf } from './financeHistory';
 import {
   meterOf,
@@ -21,23 +21,19 @@ const longestWindow: Record<Granularity, number> = { M: 1100, D: 400, H: 31 };
 
 export function registerUsage(app: FastifyInstance, state: SandboxState): void {
   app.post('/v1/myorvel/get/usage', async (request, reply) => {
-    const claims = requireBearer(state, request, reply);
-    if (!claims) return reply;
-    const body = recordBody(request, reply);
     const names = ['customerId', 'accountId', 'startDate', 'endDate', 'granularity', 'direction'];
-    if (!body || !requireTexts(reply, body, names)) return reply;
+    const call = requireBearerBody(state, request, reply, names);
+    if (!call) return reply;
+    const { claims, body } = call;
     const granularity = body.granularity as Granularity;
     const direction = body.direction as Direction;
     if (!['M', 'D', 'H'].includes(granularity))
       return fail(reply, 400, 'granularity must be "M", "D" or "H".');
     if (!['E', 'I', 'B'].includes(direction))
       return fail(reply, 400, 'direction must be "E", "I" or "B".');
-    const start = parseIsoDay(body.startDate);
-    const end = parseIsoDay(body.endDate);
-    if (!start || !end)
-      return fail(reply, 400, 'startDate and endDate must be dates written YYYY-MM-DD.');
-    if (compareDays(start, end) > 0)
-      return fail(reply, 400, 'startDate must not be after endDate.');
+    const range = dayRange(body.startDate, body.endDate);
+    if (typeof range === 'string') return fail(reply, 400, range);
+    const { start, end } = range;
     if (daysBetween(start, end) + 1 > longestWindow[granularity]) {
       return fail(
         reply,

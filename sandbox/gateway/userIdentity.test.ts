@@ -1,21 +1,13 @@
 import { issueTokenSet } from '../identity/tokens';
 import { findUserById } from '../identity/users';
-import { sandboxForFile } from '../testHarness';
+import { callJson, sandboxForFile, verificationHeaders } from '../testHarness';
 
 const sandbox = sandboxForFile();
 
 const demoId = '00u1demo0000000001';
-const verificationHeaders = { userkey: 'SANDBX', modulekey: 'MY_ORVEL' };
 
-async function post(url: string, payload: unknown, headers: Record<string, string> = {}) {
-  const answer = await sandbox.app.inject({
-    method: 'POST',
-    url,
-    payload: payload as object,
-    headers,
-  });
-  return { status: answer.statusCode, body: answer.json<Record<string, unknown>>() };
-}
+const post = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
+  callJson(sandbox, 'POST', url, payload, headers);
 
 const lastSent = (box: 'sms' | 'mail') =>
   sandbox.state.outbox(box).at(-1) as { to: string; code: string };

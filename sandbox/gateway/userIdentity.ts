@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import records from '../data/registrationRecords.json';
 import { checkCode, sendMailCode, sendSmsCode, type OneTimeCode } from '../identity/codes';
 import { closeSessionsOf } from '../identity/sessions';
 import { revokeTokensOfUser, verifyBearer } from '../identity/tokens';
@@ -18,34 +17,15 @@ import {
 } from '../identity/users';
 import { defineStore, type SandboxState } from '../state';
 import { fail, ok, recordBody, requireTexts, unauthorized } from './envelope';
+import { findRegistration, registrationStore } from './registrations';
 
 // The back office's user and registration endpoints: customer verification, linking a
 // new sign-in to its customer, and the user, factor and code operations on the identity
 // provider's user store. Operations that change a sign-in's phone or lock check the
 // flow the way a real back office must: a code confirmed for that user shortly before.
 
-interface RegistrationRecord {
-  customerNumber: string;
-  ExternalCustomerId__c: string;
-  Type: string;
-  dob: string | null;
-  abn: string | null;
-  postCode: string;
-  FirstName: string;
-  LastName: string;
-  Email: string;
-  MobilePhone: string;
-  MyOrvel_Login_Allowed__c: string;
-  MyOrvel_PIN_Required__c: string;
-  PIN__c: string;
-}
-
 const verificationWindowMs = 30 * 60 * 1000;
 const codeCheckWindowMs = 10 * 60 * 1000;
-
-const registrationStore = defineStore('registrationRecords', () =>
-  (records.records as RegistrationRecord[]).map((record) => ({ ...record })),
-);
 
 const backOfficeStore = defineStore('userIdentityBackOffice', () => ({
   /** Customers verified by "verify-customer", by `ExternalCustomerId__c`, with the time. */
@@ -124,15 +104,21 @@ function userOr404(state: SandboxState, reply: FastifyReply, id: string): Identi
   return user ?? null;
 }
 
+/** The user a {uuid} (or bare id) body names, or null once it has answered 400 or 404. */
+function userOfUuidBody(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): IdentityUser | null {
+  const uuid = uuidOf(request);
+  if (uuid) return userOr404(state, reply, uuid);
+  void fail(reply, 400, 'The member "uuid" is missing or is not a text.');
+  return null;
+}
+
 function recentlyChecked(state: SandboxState, userId: string): boolean {
   const at = backOfficeStore(state).codeChecks.get(userId);
   return at !== undefined && state.clock.now() - at <= codeCheckWindowMs;
-}
-
-function findRecord(state: SandboxState, customerId: string): RegistrationRecord | undefined {
-  return registrationStore(state).find(
-    (r) => r.customerNumber === customerId || r.ExternalCustomerId__c === customerId,
-  );
 }
 
 const codeProblems = {
@@ -151,9 +137,7 @@ export function registerUserIdentity(app: FastifyInstance, state: SandboxState):
   });
 
   app.post('/v1/myorvel/user/find/factors', async (request, reply) => {
-    const uuid = uuidOf(request);
-    if (!uuid) return fail(reply, 400, 'The member "uuid" is missing or is not a text.');
-    const user = userOr404(state, reply, uuid);
+    const user = userOfUuidBody(state, request, reply);
     if (!user) return reply;
     return ok(reply, user.factors.map(publicFactor));
   });
@@ -245,9 +229,7 @@ export function registerUserIdentity(app: FastifyInstance, state: SandboxState):
   });
 
   app.post('/v1/myorvel/user/reset/mobile-number', async (request, reply) => {
-    const uuid = uuidOf(request);
-    if (!uuid) return fail(reply, 400, 'The member "uuid" is missing or is not a text.');
-    const user = userOr404(state, reply, uuid);
+    const user = userOfUuidBody(state, request, reply);
     if (!user) return reply;
     if (!recentlyChecked(state, user.id)) {
       return fail(
@@ -261,9 +243,7 @@ export function registerUserIdentity(app: FastifyInstance, state: SandboxState):
   });
 
   app.post('/v1/myorvel/user/unlock', async (request, reply) => {
-    const uuid = uuidOf(request);
-    if (!uuid) return fail(reply, 400, 'The member "uuid" is missing or is not a text.');
-    const user = userOr404(state, reply, uuid);
+    const user = userOfUuidBody(state, request, reply);
     if (!user) return reply;
     if (!recentlyChecked(state, user.id)) {
       return fail(reply, 403, 'Confirm a code sent to this user before unlocking the sign-in.');
@@ -337,7 +317,7 @@ export function registerUserIdentity(app: FastifyInstance, state: SandboxState):
   app.post('/v1/myorvel/user/create-customer', async (request, reply) => {
     const body = recordBody(request, reply);
     if (!body || !requireTexts(reply, body, ['userId', 'udid', 'customerId'])) return reply;
-    const record = findRecord(state, body.customerId as string);
+    const record = findRegistration(state, body.customerId as string);
     if (!record) return fail(reply, 404, 'No customer was found with this number.');
     const store = backOfficeStore(state);
     const verifiedAt = store.verifiedCustomers.get(record.ExternalCustomerId__c);

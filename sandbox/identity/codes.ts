@@ -28,43 +28,37 @@ const purposeText: Record<CodePurpose, string> = {
   verification: 'to verify your identity',
 };
 
-export function sendSmsCode(
+type CodeSender = (
   state: SandboxState,
   to: string,
   purpose: CodePurpose,
   userId: string | null,
-): OneTimeCode {
-  const otp = newCode(state);
-  const text = `Your MyORVEL code is ${otp.code}. Use it ${purposeText[purpose]}. It expires in 5 minutes.`;
-  state.outbox('sms').push({
-    to,
-    text,
-    code: otp.code,
-    purpose,
-    userId,
-    sentAt: state.clock.date().toISOString(),
-  });
-  printCode(`SMS to ${to}`, otp.code, purpose);
-  return otp;
-}
+) => OneTimeCode;
 
-export function sendMailCode(
+export const sendSmsCode: CodeSender = (state, to, purpose, userId) =>
+  sendCode(state, 'sms', { to }, purpose, userId);
+
+export const sendMailCode: CodeSender = (state, to, purpose, userId) =>
+  sendCode(state, 'mail', { to, subject: 'Your MyORVEL verification code' }, purpose, userId);
+
+/** A new code into the outbox: its text, and the code itself for the tests to read. */
+function sendCode(
   state: SandboxState,
-  to: string,
+  box: 'sms' | 'mail',
+  address: { to: string; subject?: string },
   purpose: CodePurpose,
   userId: string | null,
 ): OneTimeCode {
   const otp = newCode(state);
-  state.outbox('mail').push({
-    to,
-    subject: 'Your MyORVEL verification code',
+  state.outbox(box).push({
+    ...address,
     text: `Your MyORVEL code is ${otp.code}. Use it ${purposeText[purpose]}. It expires in 5 minutes.`,
     code: otp.code,
     purpose,
     userId,
     sentAt: state.clock.date().toISOString(),
   });
-  printCode(`E-mail to ${to}`, otp.code, purpose);
+  printCode(`${box === 'sms' ? 'SMS' : 'E-mail'} to ${address.to}`, otp.code, purpose);
   return otp;
 }
 

@@ -194,6 +194,9 @@ function finishTransaction(
 const blank = (label: string) =>
   message(`${label} cannot be left blank.`, 'model.validation.field.blank');
 const invalidCode = message('Invalid code. Try again.', 'api.authn.error.PASSCODE_INVALID');
+const choosePhone = message('Choose the phone authenticator.', 'idx.authenticator.invalid');
+const noPhone = message('No phone is set up for this account.', 'idx.phone.missing');
+const smsOnly = message('Choose how to receive the code: sms.', 'idx.methodType.invalid');
 
 function runForm(name: FormName, ctx: StepContext): Outcome {
   switch (name) {
@@ -310,6 +313,11 @@ function answerPassword(ctx: StepContext): Outcome {
   return { kind: 'next', step: { kind: 'enroll-select', withPassword: false } };
 }
 
+/** The phone code joins how the sign-in was proven. */
+function addPhoneToAmr(tx: IdxTransaction): void {
+  tx.amr = [...new Set([...tx.amr, 'sms', 'mfa'])];
+}
+
 function success(): Outcome {
   return { kind: 'next', step: { kind: 'success', interactionCode: newHandle(32) } };
 }
@@ -323,9 +331,7 @@ function codePurpose(tx: IdxTransaction): CodePurpose {
 function sendChallenge(ctx: StepContext, user: IdentityUser): Outcome {
   const factor = activeSmsFactor(user);
   if (!factor || !user.mobile) {
-    return refused(400, {
-      messages: [message('No phone is set up for this account.', 'idx.phone.missing')],
-    });
+    return refused(400, { messages: [noPhone] });
   }
   ctx.tx.code = sendSmsCode(ctx.state, user.mobile, codePurpose(ctx.tx), user.id);
   return { kind: 'next', step: { kind: 'phone-challenge' } };
@@ -336,14 +342,10 @@ function choosePhoneMethod(ctx: StepContext): Outcome {
   const chosen = authenticatorOf(ctx.body);
   const factor = user ? activeSmsFactor(user) : undefined;
   if (!user || !factor) {
-    return refused(400, {
-      messages: [message('No phone is set up for this account.', 'idx.phone.missing')],
-    });
+    return refused(400, { messages: [noPhone] });
   }
   if (!chosen || chosen.id !== authenticators.phone.id) {
-    return refused(400, {
-      messages: [message('Choose the phone authenticator.', 'idx.authenticator.invalid')],
-    });
+    return refused(400, { messages: [choosePhone] });
   }
   if (chosen.enrollmentId !== undefined && chosen.enrollmentId !== factor.id) {
     return refused(400, {
@@ -353,11 +355,7 @@ function choosePhoneMethod(ctx: StepContext): Outcome {
     });
   }
   if (chosen.methodType !== 'sms') {
-    return refused(400, {
-      fields: {
-        methodType: message('Choose how to receive the code: sms.', 'idx.methodType.invalid'),
-      },
-    });
+    return refused(400, { fields: { methodType: smsOnly } });
   }
   return sendChallenge(ctx, user);
 }
@@ -390,7 +388,7 @@ function answerPhoneCode(ctx: StepContext): Outcome {
   if (problem) return problem;
   const user = currentUser(ctx);
   if (!user) return refused(401, { fields: { passcode: invalidCode } });
-  ctx.tx.amr = [...new Set([...ctx.tx.amr, 'sms', 'mfa'])];
+  addPhoneToAmr(ctx.tx);
   if (ctx.tx.intent === 'CREDENTIAL_RESET')
     return { kind: 'next', step: { kind: 'reset-password' } };
   if (ctx.tx.intent === 'UNLOCK_ACCOUNT') {
@@ -435,16 +433,10 @@ function enrolPhoneNumber(ctx: StepContext): Outcome {
   const chosen = authenticatorOf(ctx.body);
   const user = currentUser(ctx);
   if (!user || chosen?.id !== authenticators.phone.id) {
-    return refused(400, {
-      messages: [message('Choose the phone authenticator.', 'idx.authenticator.invalid')],
-    });
+    return refused(400, { messages: [choosePhone] });
   }
   if (chosen.methodType !== 'sms') {
-    return refused(400, {
-      fields: {
-        methodType: message('Choose how to receive the code: sms.', 'idx.methodType.invalid'),
-      },
-    });
+    return refused(400, { fields: { methodType: smsOnly } });
   }
   const number =
     typeof chosen.phoneNumber === 'string' ? normaliseMobile(chosen.phoneNumber) : null;
@@ -470,7 +462,7 @@ function confirmPhoneEnrolment(ctx: StepContext): Outcome {
   const problem = codeRefusal(ctx);
   if (problem) return problem;
   activatePhone(user, step.phoneNumber, ctx.state.clock.date().toISOString());
-  ctx.tx.amr = [...new Set([...ctx.tx.amr, 'sms', 'mfa'])];
+  addPhoneToAmr(ctx.tx);
   return success();
 }
 
@@ -505,7 +497,11 @@ function enrolProfile(ctx: StepContext): Outcome {
   return { kind: 'next', step: { kind: 'enroll-select', withPassword: true } };
 }
 
-function enrolPassword(ctx: StepContext): Outcome {
+/**
+ * Sets the typed new password, which also makes the sign-in active; gives the user, or
+ * the refusal when there is no user, no password or one the rules refuse.
+ */
+function setNewPassword(ctx: StepContext): IdentityUser | Outcome {
   const password = passcodeOf(ctx.body);
   const user = currentUser(ctx);
   if (!user) return refused(400, { messages: [message(sessionExpired, 'idx.session.expired')] });
@@ -516,8 +512,14 @@ function enrolPassword(ctx: StepContext): Outcome {
       fields: { passcode: message(problem, 'password.passwordRequirementsNotMet') },
     });
   setPassword(ctx.state, user, password);
-  // The sign-in works from here; a phone still has to be enrolled at the next step.
   setStatus(ctx.state, user, 'ACTIVE');
+  return user;
+}
+
+function enrolPassword(ctx: StepContext): Outcome {
+  const user = setNewPassword(ctx);
+  if ('kind' in user) return user;
+  // The sign-in works from here; a phone still has to be enrolled at the next step.
   ctx.tx.amr = ['pwd'];
   return { kind: 'next', step: { kind: 'enroll-select', withPassword: false } };
 }
@@ -572,27 +574,16 @@ function selectAuthenticator(ctx: StepContext): Outcome {
     return { kind: 'next', step: { kind: 'password' } };
   }
   if (!user || chosen?.id !== authenticators.phone.id) {
-    return refused(400, {
-      messages: [message('Choose the phone authenticator.', 'idx.authenticator.invalid')],
-    });
+    return refused(400, { messages: [choosePhone] });
   }
   if (chosen.methodType === 'sms') return sendChallenge(ctx, user);
   return { kind: 'next', step: { kind: 'phone-method' } };
 }
 
 function resetPassword(ctx: StepContext): Outcome {
-  const password = passcodeOf(ctx.body);
-  const user = currentUser(ctx);
-  if (!user) return refused(400, { messages: [message(sessionExpired, 'idx.session.expired')] });
-  if (!password) return refused(400, { fields: { passcode: blank('Password') } });
-  const problem = passwordProblem(user, password);
-  if (problem)
-    return refused(400, {
-      fields: { passcode: message(problem, 'password.passwordRequirementsNotMet') },
-    });
-  setPassword(ctx.state, user, password);
+  const user = setNewPassword(ctx);
+  if ('kind' in user) return user;
   // A reset also ends a lock-out.
-  setStatus(ctx.state, user, 'ACTIVE');
   user.failedPasswordAttempts = 0;
   ctx.tx.amr = ['pwd', 'sms', 'mfa'];
   return success();
@@ -603,16 +594,10 @@ function startUnlock(ctx: StepContext): Outcome {
   const chosen = authenticatorOf(ctx.body);
   if (!identifier) return refused(400, { fields: { identifier: blank('Username') } });
   if (chosen?.id !== authenticators.phone.id) {
-    return refused(400, {
-      messages: [message('Choose the phone authenticator.', 'idx.authenticator.invalid')],
-    });
+    return refused(400, { messages: [choosePhone] });
   }
   if (chosen.methodType !== undefined && chosen.methodType !== 'sms') {
-    return refused(400, {
-      fields: {
-        methodType: message('Choose how to receive the code: sms.', 'idx.methodType.invalid'),
-      },
-    });
+    return refused(400, { fields: { methodType: smsOnly } });
   }
   const user = findUserByLogin(ctx.state, identifier);
   if (

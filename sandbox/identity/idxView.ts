@@ -195,25 +195,46 @@ export function renderTransaction(
     age: { minAgeMinutes: 0, historyCount: 4 },
     description: passwordRule,
   };
+  const idField = (id: string) => ({ name: 'id', required: true, value: id, mutable: false });
+  const enrollmentIdField = {
+    name: 'enrollmentId',
+    required: true,
+    value: phoneEnrollment?.id ?? '',
+    mutable: false,
+  };
   const phoneOption = (relatesTo: string, extraFields: Record<string, unknown>[] = []) => ({
     label: 'Phone',
+    value: { form: { value: [idField(authenticators.phone.id), ...extraFields] } },
+    relatesTo,
+  });
+  const passwordOption = (relatesTo: string) => ({
+    label: 'Password',
     value: {
       form: {
         value: [
-          { name: 'id', required: true, value: authenticators.phone.id, mutable: false },
-          ...extraFields,
+          idField(authenticators.password.id),
+          { name: 'methodType', required: false, value: 'password', mutable: false },
         ],
       },
     },
     relatesTo,
   });
+  /** The phone authenticator as a form's one field, with the fields it asks for. */
+  const phoneAuthenticator = (fields: Record<string, unknown>[]) => ({
+    name: 'authenticator',
+    type: 'object',
+    required: true,
+    label: 'Phone',
+    form: { value: [idField(authenticators.phone.id), ...fields] },
+  });
+  const smsMethodType = (required: boolean) => ({
+    name: 'methodType',
+    type: 'string',
+    required,
+    options: [{ label: 'SMS', value: 'sms' }],
+  });
   const methodTypeField = (required: boolean) =>
-    withMessages('methodType', {
-      name: 'methodType',
-      type: 'string',
-      required,
-      options: [{ label: 'SMS', value: 'sms' }],
-    });
+    withMessages('methodType', smsMethodType(required));
 
   const body: Record<string, unknown> = {
     version: '1.0.0',
@@ -224,6 +245,19 @@ export function renderTransaction(
   const remediation: Record<string, unknown>[] = [];
   const topMessages = [...(feedback.messages ?? [])];
   const recoverForm = () => form('recover', []);
+  const passcodeForm = (name: FormName, relatesTo: string, label: string, secret = false) =>
+    form(name, [passcode(label, secret)], { relatesTo });
+  const onlyThePhone = () => {
+    body.authenticators = { type: 'array', value: [authenticators.phone] };
+    body.authenticatorEnrollments = { type: 'array', value: [phoneEnrollment] };
+  };
+  const newPasswordStep = (name: FormName, label: string) => {
+    remediation.push(passcodeForm(name, '$.currentAuthenticator', label, true));
+    body.currentAuthenticator = {
+      type: 'object',
+      value: { ...authenticators.password, settings: passwordSettings },
+    };
+  };
 
   switch (tx.step.kind) {
     case 'start':
@@ -239,9 +273,12 @@ export function renderTransaction(
       break;
     case 'password':
       remediation.push(
-        form('challenge-authenticator', [passcode('Password', true)], {
-          relatesTo: '$.currentAuthenticatorEnrollment',
-        }),
+        passcodeForm(
+          'challenge-authenticator',
+          '$.currentAuthenticatorEnrollment',
+          'Password',
+          true,
+        ),
       );
       body.currentAuthenticatorEnrollment = {
         type: 'object',
@@ -263,45 +300,22 @@ export function renderTransaction(
       remediation.push(
         form(
           'authenticator-verification-data',
-          [
-            {
-              name: 'authenticator',
-              type: 'object',
-              required: true,
-              label: 'Phone',
-              form: {
-                value: [
-                  { name: 'id', required: true, value: authenticators.phone.id, mutable: false },
-                  {
-                    name: 'enrollmentId',
-                    required: true,
-                    value: phoneEnrollment?.id ?? '',
-                    mutable: false,
-                  },
-                  methodTypeField(true),
-                ],
-              },
-            },
-          ],
+          [phoneAuthenticator([enrollmentIdField, methodTypeField(true)])],
           { relatesTo: '$.currentAuthenticatorEnrollment' },
         ),
       );
       body.currentAuthenticatorEnrollment = { type: 'object', value: phoneEnrollment };
-      body.authenticators = { type: 'array', value: [authenticators.phone] };
-      body.authenticatorEnrollments = { type: 'array', value: [phoneEnrollment] };
+      onlyThePhone();
       break;
     case 'phone-challenge':
       remediation.push(
-        form('challenge-authenticator', [passcode('Enter code')], {
-          relatesTo: '$.currentAuthenticatorEnrollment',
-        }),
+        passcodeForm('challenge-authenticator', '$.currentAuthenticatorEnrollment', 'Enter code'),
       );
       body.currentAuthenticatorEnrollment = {
         type: 'object',
         value: { ...phoneEnrollment, resend: form('resend', []) },
       };
-      body.authenticators = { type: 'array', value: [authenticators.phone] };
-      body.authenticatorEnrollments = { type: 'array', value: [phoneEnrollment] };
+      onlyThePhone();
       break;
     case 'enroll-select': {
       const choices = tx.step.withPassword
@@ -314,23 +328,7 @@ export function renderTransaction(
             type: 'object',
             options: choices.map((choice, index) =>
               choice.key === 'okta_password'
-                ? {
-                    label: 'Password',
-                    value: {
-                      form: {
-                        value: [
-                          { name: 'id', required: true, value: choice.id, mutable: false },
-                          {
-                            name: 'methodType',
-                            required: false,
-                            value: 'password',
-                            mutable: false,
-                          },
-                        ],
-                      },
-                    },
-                    relatesTo: `$.authenticators.value[${index}]`,
-                  }
+                ? passwordOption(`$.authenticators.value[${index}]`)
                 : phoneOption(`$.authenticators.value[${index}]`),
             ),
           },
@@ -344,23 +342,14 @@ export function renderTransaction(
         form(
           'authenticator-enrollment-data',
           [
-            {
-              name: 'authenticator',
-              type: 'object',
-              required: true,
-              label: 'Phone',
-              form: {
-                value: [
-                  { name: 'id', required: true, value: authenticators.phone.id, mutable: false },
-                  methodTypeField(true),
-                  withMessages('phoneNumber', {
-                    name: 'phoneNumber',
-                    label: 'Phone number',
-                    required: true,
-                  }),
-                ],
-              },
-            },
+            phoneAuthenticator([
+              methodTypeField(true),
+              withMessages('phoneNumber', {
+                name: 'phoneNumber',
+                label: 'Phone number',
+                required: true,
+              }),
+            ]),
           ],
           { relatesTo: '$.currentAuthenticator' },
         ),
@@ -369,9 +358,7 @@ export function renderTransaction(
       break;
     case 'phone-enroll-code':
       remediation.push(
-        form('enroll-authenticator', [passcode('Enter code')], {
-          relatesTo: '$.currentAuthenticator',
-        }),
+        passcodeForm('enroll-authenticator', '$.currentAuthenticator', 'Enter code'),
       );
       body.currentAuthenticator = {
         type: 'object',
@@ -403,15 +390,7 @@ export function renderTransaction(
       );
       break;
     case 'password-enroll':
-      remediation.push(
-        form('enroll-authenticator', [passcode('Enter password', true)], {
-          relatesTo: '$.currentAuthenticator',
-        }),
-      );
-      body.currentAuthenticator = {
-        type: 'object',
-        value: { ...authenticators.password, settings: passwordSettings },
-      };
+      newPasswordStep('enroll-authenticator', 'Enter password');
       break;
     case 'identify-recovery':
       remediation.push(form('identify-recovery', [identifierField()]));
@@ -424,36 +403,17 @@ export function renderTransaction(
             type: 'object',
             options: [
               phoneOption('$.authenticatorEnrollments.value[0]', [
-                {
-                  name: 'methodType',
-                  type: 'string',
-                  required: false,
-                  options: [{ label: 'SMS', value: 'sms' }],
-                },
-                {
-                  name: 'enrollmentId',
-                  required: true,
-                  value: phoneEnrollment?.id ?? '',
-                  mutable: false,
-                },
+                smsMethodType(false),
+                enrollmentIdField,
               ]),
             ],
           },
         ]),
       );
-      body.authenticators = { type: 'array', value: [authenticators.phone] };
-      body.authenticatorEnrollments = { type: 'array', value: [phoneEnrollment] };
+      onlyThePhone();
       break;
     case 'reset-password':
-      remediation.push(
-        form('reset-authenticator', [passcode('New password', true)], {
-          relatesTo: '$.currentAuthenticator',
-        }),
-      );
-      body.currentAuthenticator = {
-        type: 'object',
-        value: { ...authenticators.password, settings: passwordSettings },
-      };
+      newPasswordStep('reset-authenticator', 'New password');
       break;
     case 'unlock-select':
       remediation.push(
@@ -477,25 +437,7 @@ export function renderTransaction(
           {
             name: 'authenticator',
             type: 'object',
-            options: [
-              {
-                label: 'Password',
-                value: {
-                  form: {
-                    value: [
-                      {
-                        name: 'id',
-                        required: true,
-                        value: authenticators.password.id,
-                        mutable: false,
-                      },
-                      { name: 'methodType', required: false, value: 'password', mutable: false },
-                    ],
-                  },
-                },
-                relatesTo: '$.authenticators.value[0]',
-              },
-            ],
+            options: [passwordOption('$.authenticators.value[0]')],
           },
         ]),
       );

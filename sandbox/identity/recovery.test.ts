@@ -1,9 +1,7 @@
-import { demoPassword, lastCode, listeningSandbox, newClient } from './testHarness';
+import { demo, demoPassword, lastCode, listeningSandbox, newClient } from './testHarness';
 import { findUserByLogin } from './users';
 
 const sandbox = listeningSandbox();
-
-const demo = { username: 'demo@myorvel.test', mobile: '+61412345678' };
 
 /** The forgotten-password screen: recovery, the delivery step, then the code screen's proceed. */
 async function toNewPassword(username = demo.username, mobile = demo.mobile) {

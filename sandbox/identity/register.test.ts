@@ -10,10 +10,10 @@ import {
   postJson,
 } from './testHarness';
 import { findUserById, findUserByLogin } from './users';
+import { verificationHeaders } from '../testHarness';
 
 const sandbox = listeningSandbox();
 
-const verificationHeaders = { userkey: 'SANDBX', modulekey: 'MY_ORVEL' };
 const mia = {
   customer: { customerId: '00789012', dob: '1988-03-17', postCode: '2150' },
   email: 'mia.nguyen@myorvel.test',

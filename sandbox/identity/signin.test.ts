@@ -4,6 +4,7 @@ import { providerStore } from './store';
 import {
   clientId,
   decodeJwt,
+  demo,
   demoPassword,
   exchangeCode,
   lastCode,
@@ -11,28 +12,16 @@ import {
   newClient,
   postCode,
   postJson,
+  toPhoneChallenge,
 } from './testHarness';
 import { verifyBearer } from './tokens';
 import { findUserById, findUserByLogin, lockoutThreshold } from './users';
 
 const sandbox = listeningSandbox();
 
-const demo = { username: 'demo@myorvel.test', id: '00u1demo0000000001', mobile: '+61412345678' };
-
-/** Password, then the one delivery option, as the sign-in screens run it. */
-async function toPhoneChallenge() {
-  const client = newClient(sandbox);
-  const first = await client.idx.authenticate({ username: demo.username, password: demoPassword });
-  const challenge = await client.idx.proceed({
-    step: 'authenticator-verification-data',
-    methodType: 'sms',
-  });
-  return { client, first, challenge };
-}
-
 describe('password and text-message code', () => {
   it('asks for the delivery method, sends the code and hands the app an interaction code', async () => {
-    const { first, challenge } = await toPhoneChallenge();
+    const { first, challenge } = await toPhoneChallenge(sandbox);
 
     expect(first.status).toBe('PENDING');
     expect(first.nextStep).toMatchObject({
@@ -94,7 +83,7 @@ describe('password and text-message code', () => {
   });
 
   it('completes through the client too, which checks the identity token against the key set', async () => {
-    const { client } = await toPhoneChallenge();
+    const { client } = await toPhoneChallenge(sandbox);
     const done = await client.idx.proceed({
       verificationCode: lastCode(sandbox.state, demo.mobile),
     });
@@ -104,7 +93,7 @@ describe('password and text-message code', () => {
   });
 
   it('sends a new code on the direct resend call and refuses the old one', async () => {
-    const { challenge } = await toPhoneChallenge();
+    const { challenge } = await toPhoneChallenge(sandbox);
     const oldCode = lastCode(sandbox.state, demo.mobile);
     const resent = await postJson(`${sandbox.origin}/idp/idx/challenge/resend`, {
       stateHandle: challenge.context.stateHandle,
@@ -138,7 +127,7 @@ describe('password and text-message code', () => {
       'Too many tries with this code. Ask for a new code.',
     ],
   ])('refuses %s with 401 and the reason on the code field', async (_case, prepare, text) => {
-    const { challenge } = await toPhoneChallenge();
+    const { challenge } = await toPhoneChallenge(sandbox);
     const typed = await prepare(challenge, lastCode(sandbox.state, demo.mobile));
     const refused = await postCode(challenge, typed);
     expect(refused.status).toBe(401);
@@ -284,7 +273,7 @@ describe('transactions', () => {
   });
 
   it('ends an expired transaction: the client gets TERMINAL and the direct calls a terminal answer', async () => {
-    const { client, challenge } = await toPhoneChallenge();
+    const { client, challenge } = await toPhoneChallenge(sandbox);
     sandbox.state.clock.advance(61 * 60 * 1000);
     const late: IdxTransaction = await client.idx.proceed({ verificationCode: '123456' });
     expect(late.status).toBe('TERMINAL');
@@ -302,14 +291,14 @@ describe('transactions', () => {
   });
 
   it('cancels a transaction: the client reports CANCELED and the old state handle is void', async () => {
-    const { client, challenge } = await toPhoneChallenge();
+    const { client, challenge } = await toPhoneChallenge(sandbox);
     const cancelled = await client.idx.cancel();
     expect(cancelled.status).toBe('CANCELED');
     expect((await postCode(challenge, lastCode(sandbox.state, demo.mobile))).status).toBe(401);
   });
 
   it('refuses a form the current step does not offer, keeping the step', async () => {
-    const { challenge } = await toPhoneChallenge();
+    const { challenge } = await toPhoneChallenge(sandbox);
     const wrongStep = await postJson(`${sandbox.origin}/idp/idx/identify`, {
       identifier: demo.username,
       stateHandle: challenge.context.stateHandle,

@@ -1,8 +1,8 @@
 import { OktaAuth, type IdxTransaction } from '@okta/okta-auth-js';
 import type { FastifyInstance } from 'fastify';
 
-import { buildSandbox } from '../server';
 import type { SandboxState } from '../state';
+import { buildTestSandbox, demoUser, sharedSandbox } from '../testHarness';
 
 // Shared set-up of the identity tests: the sandbox on a free port, the real identity
 // client in the app's mode (legacy IDX calls, storage areas on one in-memory provider),
@@ -10,6 +10,8 @@ import type { SandboxState } from '../state';
 
 export const clientId = '0oamyorvelsandbox';
 export const demoPassword = 'Orvel#Demo2026';
+/** The residential demo sign-in. */
+export const demo = { username: demoUser.sub, id: demoUser.uid, mobile: '+61412345678' };
 
 export interface Sandbox {
   app: FastifyInstance;
@@ -19,7 +21,7 @@ export interface Sandbox {
 }
 
 export async function startSandbox(): Promise<Sandbox> {
-  const { app, state } = await buildSandbox({ distDir: '/nonexistent-dist' });
+  const { app, state } = await buildTestSandbox();
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('The sandbox has no port.');
@@ -29,15 +31,7 @@ export async function startSandbox(): Promise<Sandbox> {
 
 /** The listening sandbox for the file's tests: filled in before the first, reset before each. */
 export function listeningSandbox(): Sandbox {
-  const sandbox = {} as Sandbox;
-  beforeAll(async () => {
-    Object.assign(sandbox, await startSandbox());
-  });
-  beforeEach(() => sandbox.state.reset());
-  afterAll(async () => {
-    await sandbox.app.close();
-  });
-  return sandbox;
+  return sharedSandbox(startSandbox);
 }
 
 /** A fresh identity client configured as the app configures its own. */
@@ -138,6 +132,24 @@ export function postCode(transaction: IdxTransaction, passcode: string): Promise
     credentials: { passcode },
     stateHandle: form.value[1].value,
   });
+}
+
+/** Password, then the one delivery option, as the sign-in screens run it. */
+export async function toPhoneChallenge(sandbox: Sandbox) {
+  const client = newClient(sandbox);
+  const first = await client.idx.authenticate({ username: demo.username, password: demoPassword });
+  const challenge = await client.idx.proceed({
+    step: 'authenticator-verification-data',
+    methodType: 'sms',
+  });
+  return { client, first, challenge };
+}
+
+/** The demo sign-in up to its accepted code, posted directly as the app's code step does. */
+export async function acceptedSignIn(sandbox: Sandbox) {
+  const { challenge } = await toPhoneChallenge(sandbox);
+  const accepted = await postCode(challenge, lastCode(sandbox.state, demo.mobile));
+  return { challenge, accepted };
 }
 
 /** The app's interaction-code grant after an accepted code. */

@@ -3,21 +3,18 @@ import { createHash, createPublicKey, verify } from 'node:crypto';
 import { OktaAuth, type AccessToken, type RefreshToken } from '@okta/okta-auth-js';
 
 import {
+  acceptedSignIn,
   clientId,
   decodeJwt,
-  demoPassword,
+  demo,
   exchangeCode,
-  lastCode,
   listeningSandbox,
   newClient,
-  postCode,
   postForm,
 } from './testHarness';
 import { verifyBearer } from './tokens';
 
 const sandbox = listeningSandbox();
-
-const demo = { username: 'demo@myorvel.test', id: '00u1demo0000000001', mobile: '+61412345678' };
 
 interface TokenAnswer {
   access_token: string;
@@ -27,13 +24,7 @@ interface TokenAnswer {
 
 /** A completed sign-in as the app does it: direct code step, then its own grant. */
 async function signIn(): Promise<TokenAnswer & { setCookie: string | null }> {
-  const client = newClient(sandbox);
-  await client.idx.authenticate({ username: demo.username, password: demoPassword });
-  const challenge = await client.idx.proceed({
-    step: 'authenticator-verification-data',
-    methodType: 'sms',
-  });
-  const accepted = await postCode(challenge, lastCode(sandbox.state, demo.mobile));
+  const { challenge, accepted } = await acceptedSignIn(sandbox);
   const grant = await exchangeCode(sandbox, accepted.json(), challenge.meta?.codeVerifier);
   return {
     ...(grant.json() as unknown as TokenAnswer),
@@ -120,13 +111,7 @@ describe('interaction start', () => {
 
 describe('token endpoint', () => {
   it('checks the proof key against the interaction and refuses other grants and clients', async () => {
-    const client = newClient(sandbox);
-    await client.idx.authenticate({ username: demo.username, password: demoPassword });
-    const challenge = await client.idx.proceed({
-      step: 'authenticator-verification-data',
-      methodType: 'sms',
-    });
-    const accepted = await postCode(challenge, lastCode(sandbox.state, demo.mobile));
+    const { challenge, accepted } = await acceptedSignIn(sandbox);
 
     const wrongVerifier = await exchangeCode(sandbox, accepted.json(), 'x'.repeat(43));
     expect(wrongVerifier.json()).toMatchObject({ error: 'invalid_grant' });

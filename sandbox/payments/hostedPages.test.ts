@@ -1,6 +1,6 @@
 import { addDays, isoDay, marketDay } from '../gateway/calendar';
 import type { PaymentPlanRecord } from '../gateway/paymentPlans';
-import { bearerFor, sandboxForEachTest } from '../testHarness';
+import { bearerFor, callJson, sandboxForEachTest } from '../testHarness';
 
 const sandbox = sandboxForEachTest();
 
@@ -8,13 +8,10 @@ const portal = 'http://sandbox.test:8090';
 const page = '/tandu/direct-debit';
 
 async function post(url: string, payload: object, headers: Record<string, string> = {}) {
-  const answer = await sandbox.app.inject({
-    method: 'POST',
-    url,
-    payload,
-    headers: { authorization: bearerFor(sandbox.state), ...headers },
-  });
-  return answer.json<{ data: unknown }>();
+  const authorization = bearerFor(sandbox.state);
+  return (
+    await callJson<{ data: unknown }>(sandbox, 'POST', url, payload, { authorization, ...headers })
+  ).body;
 }
 
 /** A new pending plan on the default electricity account, drawn up as the wizard does. */

@@ -65,6 +65,38 @@ function finishAddress(origin: string, method: PaymentMethodKind, redirectionUrl
   return `${origin}/pay/finished`;
 }
 
+/**
+ * The data query a page was sent, once its token is good and the query is one for this
+ * page; otherwise null, once the refusal page has been sent.
+ */
+function requestedPayment(
+  state: SandboxState,
+  reply: FastifyReply,
+  method: PaymentMethodKind,
+  values: Record<string, unknown>,
+): DataQueryRecord | null {
+  if (!isValidPaymentPageToken(state, values.authToken)) {
+    void page(
+      reply,
+      401,
+      'Session expired',
+      '<p>Your payment session has expired. Please go back and try again.</p>',
+    );
+    return null;
+  }
+  const record = findDataQuery(state, values.dataQuery);
+  if (!record || record.paymentMethod !== method) {
+    void page(
+      reply,
+      400,
+      'Payment page unavailable',
+      '<p>This payment request could not be found.</p>',
+    );
+    return null;
+  }
+  return record;
+}
+
 /** Enrols the data query's plan in direct debit; only a plan of the query's own account. */
 function enrolPlan(state: SandboxState, record: DataQueryRecord): boolean {
   const id = record.paymentPlanId;
@@ -86,23 +118,8 @@ export function registerHostedPages(app: FastifyInstance, state: SandboxState): 
           '<p>This page was opened with unknown settings.</p>',
         );
       }
-      if (!isValidPaymentPageToken(state, query.authToken)) {
-        return page(
-          reply,
-          401,
-          'Session expired',
-          '<p>Your payment session has expired. Please go back and try again.</p>',
-        );
-      }
-      const record = findDataQuery(state, query.dataQuery);
-      if (!record || record.paymentMethod !== def.method) {
-        return page(
-          reply,
-          400,
-          'Payment page unavailable',
-          '<p>This payment request could not be found.</p>',
-        );
-      }
+      const record = requestedPayment(state, reply, def.method, query);
+      if (!record) return reply;
       const summary =
         `<p>Account ${escapeHtml(record.accountId)}</p>` +
         (record.amount !== undefined
@@ -118,23 +135,8 @@ export function registerHostedPages(app: FastifyInstance, state: SandboxState): 
 
     app.post(route, async (request, reply) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
-      if (!isValidPaymentPageToken(state, body.authToken)) {
-        return page(
-          reply,
-          401,
-          'Session expired',
-          '<p>Your payment session has expired. Please go back and try again.</p>',
-        );
-      }
-      const record = findDataQuery(state, body.dataQuery);
-      if (!record || record.paymentMethod !== def.method) {
-        return page(
-          reply,
-          400,
-          'Payment page unavailable',
-          '<p>This payment request could not be found.</p>',
-        );
-      }
+      const record = requestedPayment(state, reply, def.method, body);
+      if (!record) return reply;
       if (record.paymentMethod === 'one_off_payment' && record.amount !== undefined) {
         recordHostedPayment(state, record.accountId, record.amount);
       }
