@@ -10,6 +10,7 @@ import {
   readKeyStore,
   sentSmsCount,
   signInWithPasswordAndCode,
+  storedRefreshToken,
   submitSignIn,
 } from './steps/signIn';
 
@@ -55,6 +56,13 @@ async function signInAndChoosePin(page: Page, sandbox: Sandbox): Promise<void> {
   await expect(confirm.getByText('Re-enter your PIN to confirm.')).toBeVisible();
   await typePin(confirm, PIN);
   await expect(page.getByTestId('biometrics-offer')).toBeVisible();
+}
+
+/** The first sign-in with a PIN chosen and biometrics skipped; ends on the tab area. */
+async function signInWithPin(page: Page, sandbox: Sandbox): Promise<void> {
+  await signInAndChoosePin(page, sandbox);
+  await page.getByTestId('biometrics-skip').click();
+  await expect(page.getByTestId('tab-area')).toBeVisible();
 }
 
 /** After a reload: the welcome page's "sign in" on a device that has signed in before. */
@@ -111,12 +119,9 @@ test('after a reload the PIN signs in through the refresh-token grant', async ({
   page,
   sandbox,
 }) => {
-  await signInAndChoosePin(page, sandbox);
-  await page.getByTestId('biometrics-skip').click();
-  await expect(page.getByTestId('tab-area')).toBeVisible();
+  await signInWithPin(page, sandbox);
   const before = await readKeyStore(page);
-  const oldRefresh = (JSON.parse(before.STORE_OKTAREFRESHTOKEN) as { refresh_token: string })
-    .refresh_token;
+  const oldRefresh = storedRefreshToken(before);
 
   await signInAgain(page);
   await expect(pinScreen(page).getByText('Welcome back')).toBeVisible();
@@ -127,9 +132,7 @@ test('after a reload the PIN signs in through the refresh-token grant', async ({
   expect(grants).toHaveLength(1);
   expect(grants[0].body.refresh_token).toBe(oldRefresh);
   const after = await readKeyStore(page);
-  const newRefresh = (JSON.parse(after.STORE_OKTAREFRESHTOKEN) as { refresh_token: string })
-    .refresh_token;
-  expect(newRefresh).not.toBe(oldRefresh);
+  expect(storedRefreshToken(after)).not.toBe(oldRefresh);
   expect(after.STORE_OKTATOKEN).not.toBe(before.STORE_OKTATOKEN);
   expect(after.STORE_PIN).toBe(before.STORE_PIN);
 });
@@ -138,9 +141,7 @@ test('three wrong PINs end PIN sign-in, even with the screen left between them',
   page,
   sandbox,
 }) => {
-  await signInAndChoosePin(page, sandbox);
-  await page.getByTestId('biometrics-skip').click();
-  await expect(page.getByTestId('tab-area')).toBeVisible();
+  await signInWithPin(page, sandbox);
 
   // First miss, then BACK to the welcome page.
   await signInAgain(page);
@@ -176,12 +177,9 @@ test('"Forgot your pin?" revokes the refresh token and opens the sign-in form', 
   page,
   sandbox,
 }) => {
-  await signInAndChoosePin(page, sandbox);
-  await page.getByTestId('biometrics-skip').click();
-  await expect(page.getByTestId('tab-area')).toBeVisible();
+  await signInWithPin(page, sandbox);
   const before = await readKeyStore(page);
-  const refreshToken = (JSON.parse(before.STORE_OKTAREFRESHTOKEN) as { refresh_token: string })
-    .refresh_token;
+  const refreshToken = storedRefreshToken(before);
 
   await signInAgain(page);
   await pinScreen(page).getByTestId('pin-forgot').click();
@@ -264,13 +262,10 @@ test('a refresh token revoked at the identity provider sends the customer to the
   expectedFailures = new ExpectedLoadFailures(page, [
     { path: /^\/oauth2\/default\/v1\/token$/, status: 400 },
   ]);
-  await signInAndChoosePin(page, sandbox);
-  await page.getByTestId('biometrics-skip').click();
-  await expect(page.getByTestId('tab-area')).toBeVisible();
+  await signInWithPin(page, sandbox);
 
   const stored = await readKeyStore(page);
-  const refreshToken = (JSON.parse(stored.STORE_OKTAREFRESHTOKEN) as { refresh_token: string })
-    .refresh_token;
+  const refreshToken = storedRefreshToken(stored);
   const [firstGrant] = await tokenGrants(sandbox, 'interaction_code');
   const revoked = await request.post('/oauth2/default/v1/revoke', {
     form: {

@@ -11,6 +11,7 @@ import {
   nextSmsCode,
   signInToCodeScreen,
   skipQuickSignInOffers,
+  storedRefreshToken,
   submitSignIn,
 } from './steps/signIn';
 
@@ -58,8 +59,7 @@ test('first sign-in of the demo customer, from the welcome page to the tab area'
     firstTime: { username: demoCustomer.email, flag: 'first-time' },
   });
   const accessToken = (JSON.parse(stored.STORE_OKTATOKEN) as { token: string }).token;
-  const refreshToken = (JSON.parse(stored.STORE_OKTAREFRESHTOKEN) as { refresh_token: string })
-    .refresh_token;
+  const refreshToken = storedRefreshToken(stored);
   expect(accessToken.split('.')).toHaveLength(3);
   expect(refreshToken.length).toBeGreaterThan(10);
   expect(stored.EMAIL_ID).toBe(demoCustomer.email);

@@ -143,6 +143,11 @@ export async function readKeyStore(page: Page): Promise<Record<string, string>> 
   });
 }
 
+/** The refresh token in a record read by readKeyStore. */
+export function storedRefreshToken(stored: Record<string, string>): string {
+  return (JSON.parse(stored.STORE_OKTAREFRESHTOKEN) as { refresh_token: string }).refresh_token;
+}
+
 /** Everything the page keeps in the browser (web storage, cookies, IndexedDB), as one text. */
 export async function browserStorageText(page: Page): Promise<string> {
   const cookies = JSON.stringify(await page.context().cookies());

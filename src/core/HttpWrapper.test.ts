@@ -161,6 +161,20 @@ describe('the 401 rule', () => {
 
 describe('the 401 sign-out', () => {
   const unauthorized = () => fetchMock.mockResolvedValueOnce(answer(401, '{"status":401}'));
+  /** A gateway request answered with 401: the caller gets the HttpError. */
+  const refusedRequest = async () => {
+    unauthorized();
+    await expect(getRequest('https://gateway.example/a', [], navigation)).rejects.toBeInstanceOf(
+      HttpError,
+    );
+  };
+  // The sign-out's local steps, in order.
+  const signedOutSteps = [
+    'remove STORE_OKTATOKEN',
+    'remove STORE_PIN',
+    'remove STORE_BIOMETRICS',
+    'navigate sessionExpired',
+  ];
 
   it.each([
     [
@@ -174,18 +188,10 @@ describe('the 401 sign-out', () => {
     'revokes with %s, then removes the three keys in order and opens sessionExpired',
     async (_name, setUp, revoked) => {
       await storeSignIn(setUp);
-      unauthorized();
-      await expect(getRequest('https://gateway.example/a', [], navigation)).rejects.toBeInstanceOf(
-        HttpError,
-      );
+      await refusedRequest();
       await flush();
       expect(revoke).toHaveBeenCalledWith(revoked);
-      expect(events).toEqual([
-        'remove STORE_OKTATOKEN',
-        'remove STORE_PIN',
-        'remove STORE_BIOMETRICS',
-        'navigate sessionExpired',
-      ]);
+      expect(events).toEqual(signedOutSteps);
       expect(navigation.dispatch).toHaveBeenCalledWith(sessionExpired);
       // The refresh token stays for the next password sign-in to replace.
       expect(await appKeyStore.getItem('STORE_OKTAREFRESHTOKEN')).not.toBeNull();
@@ -197,42 +203,26 @@ describe('the 401 sign-out', () => {
     await storeSignIn();
     let settle: () => void = () => undefined;
     revoke.mockReturnValue(new Promise((resolve) => (settle = () => resolve({}))));
-    unauthorized();
-    await expect(getRequest('https://gateway.example/a', [], navigation)).rejects.toBeInstanceOf(
-      HttpError,
-    );
+    await refusedRequest();
     await flush();
     expect(events).toEqual([]);
     settle();
     await flush();
-    expect(events).toEqual([
-      'remove STORE_OKTATOKEN',
-      'remove STORE_PIN',
-      'remove STORE_BIOMETRICS',
-      'navigate sessionExpired',
-    ]);
+    expect(events).toEqual(signedOutSteps);
   });
 
   it('signs out locally once the revocation has hung for the bound', async () => {
     jest.useFakeTimers();
     await storeSignIn();
     revoke.mockReturnValue(new Promise(() => undefined));
-    unauthorized();
-    await expect(getRequest('https://gateway.example/a', [], navigation)).rejects.toBeInstanceOf(
-      HttpError,
-    );
+    await refusedRequest();
     await flush();
     jest.advanceTimersByTime(REVOCATION_WAIT_MS - 1);
     await flush();
     expect(events).toEqual([]);
     jest.advanceTimersByTime(1);
     await flush();
-    expect(events).toEqual([
-      'remove STORE_OKTATOKEN',
-      'remove STORE_PIN',
-      'remove STORE_BIOMETRICS',
-      'navigate sessionExpired',
-    ]);
+    expect(events).toEqual(signedOutSteps);
   });
 
   it.each([
@@ -253,18 +243,10 @@ describe('the 401 sign-out', () => {
     ],
   ])('revokes nothing when %s, and still removes the keys and navigates', async (_name, setUp) => {
     await setUp();
-    unauthorized();
-    await expect(getRequest('https://gateway.example/a', [], navigation)).rejects.toBeInstanceOf(
-      HttpError,
-    );
+    await refusedRequest();
     await flush();
     expect(revoke).not.toHaveBeenCalled();
-    expect(events).toEqual([
-      'remove STORE_OKTATOKEN',
-      'remove STORE_PIN',
-      'remove STORE_BIOMETRICS',
-      'navigate sessionExpired',
-    ]);
+    expect(events).toEqual(signedOutSteps);
   });
 
   it('stops where a removal fails, without navigation', async () => {
@@ -273,10 +255,7 @@ describe('the 401 sign-out', () => {
       events.push('remove STORE_OKTATOKEN failed');
       throw new Error('keychain busy');
     });
-    unauthorized();
-    await expect(getRequest('https://gateway.example/a', [], navigation)).rejects.toBeInstanceOf(
-      HttpError,
-    );
+    await refusedRequest();
     await flush();
     expect(events).toEqual(['remove STORE_OKTATOKEN failed']);
   });

@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import { appKeyStore } from '../platform/appKeyStore';
-import { createAccessToken, issueTokenSet } from '../../sandbox/identity/tokens';
+import { createAccessToken } from '../../sandbox/identity/tokens';
 import {
   callOnce,
+  demoTokenSet,
   demoUser,
   expectedBody,
   failureCases,
@@ -923,23 +924,7 @@ const contracts: Contract[] = [
     body: () => Object.fromEntries(new URLSearchParams(refreshGrant())),
     style: 'response',
     prepare: async () => {
-      const tokens = issueTokenSet(
-        sandbox.state,
-        {
-          id: '00u1demo0000000001',
-          login: 'demo@myorvel.test',
-          email: 'demo@myorvel.test',
-          firstName: 'Jordan',
-          lastName: 'Taylor',
-        },
-        {
-          issuer: `${sandbox.origin}oauth2/default`,
-          clientId: '0oamyorvelsandbox',
-          scopes: ['openid', 'profile', 'email', 'offline_access'],
-          authTime: Math.floor(sandbox.state.clock.now() / 1000),
-          amr: ['pwd', 'sms'],
-        },
-      );
+      const tokens = demoTokenSet(sandbox, ['pwd', 'sms']);
       refreshToken = tokens.refresh_token ?? '';
     },
     answers: (value) => {

@@ -1,15 +1,15 @@
+import {
+  keyStoreRecords as mockStore,
+  type KeyStoreStandIn,
+} from '../core/__testing__/keyStoreStandIn';
 import { createKeys, isSensorAvailable, simplePrompt } from './biometrics.web';
 
 // A platform authenticator in a test double: it keeps its credentials, checks the requests
 // the app makes and answers the way a browser does.
 
-const mockStore = new Map<string, string>();
-jest.mock('./appKeyStore', () => ({
-  appKeyStore: {
-    getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  },
-}));
+jest.mock('./appKeyStore', () =>
+  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+);
 
 const origin = 'http://localhost:8190';
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { serviceLineNumber } from '../core/fixedSettings';
 import { Error as ErrorPicture } from '../ui/images';
 import { AccountLockStyles as styles } from './AccountLockStyles';
-import { callServiceLine } from './serviceLine';
+import { ServiceLineLink } from './ServiceLineLink';
 
 // No way forward from here: only the service line unlocks the account.
 export function AccountLockScreen() {
@@ -14,14 +14,7 @@ export function AccountLockScreen() {
       <View style={styles.box}>
         <Text style={styles.boxText}>
           {'To unlock your account, please call our  customer service team for on '}
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={callServiceLine}
-            testID="account-lock-call"
-          >
-            {`${serviceLineNumber} `}
-          </Text>
+          <ServiceLineLink testID="account-lock-call" label={`${serviceLineNumber} `} />
           {' (Mon-Fri, 8am-7pm AEST).'}
         </Text>
       </View>

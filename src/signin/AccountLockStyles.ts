@@ -1,27 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-// Shared by the lock and unlock notices: layout and type only.
+import { noticeScreen, noticeText, noticeTitle } from './NoticeStyles';
+
+// Shared by the lock and unlock notices: the notices' type, laid out from the top.
 export const AccountLockStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  screen: noticeScreen,
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
   picture: { width: 120, height: 120, marginTop: 40 },
-  title: {
-    marginTop: 24,
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 20,
-    lineHeight: 28,
-    color: '#182663',
-    textAlign: 'center',
-  },
-  text: {
-    marginTop: 16,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 21,
-    color: '#435C6E',
-    textAlign: 'center',
-  },
+  title: { ...noticeTitle, marginTop: 24 },
+  text: noticeText,
   box: {
     marginTop: 24,
     padding: 16,
@@ -37,7 +24,6 @@ export const AccountLockStyles = StyleSheet.create({
     color: '#232D35',
     textAlign: 'center',
   },
-  link: { color: '#007ACD', textDecorationLine: 'underline' },
   smallPrint: {
     marginTop: 16,
     fontFamily: 'Lato-Regular',
@@ -46,7 +32,6 @@ export const AccountLockStyles = StyleSheet.create({
     color: '#778C9B',
     textAlign: 'center',
   },
-  button: { marginTop: 32, alignItems: 'center' },
 });
 
 export default AccountLockStyles;

@@ -1,11 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text } from 'react-native';
 
-import { EnquiryButton } from '../ui/EnquiryButton';
 import { UnlcokedLock } from '../ui/images';
-import { windowWidth } from '../ui/windowSize';
 import { AccountLockStyles as styles } from './AccountLockStyles';
+import { NoticeButton } from './NoticeButton';
 import { openRoute } from './openRoute';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
@@ -20,16 +19,11 @@ export function AccountUnlockScreen({ navigation }: Props) {
       <Image source={UnlcokedLock} resizeMode="contain" style={styles.picture} />
       <Text style={styles.title}>Your account has been unlocked</Text>
       <Text style={styles.text}>Your account is now unlocked and ready for you to access.</Text>
-      <View style={styles.button}>
-        <EnquiryButton
-          buttonName="Sign into Myorvel"
-          backgroundColor="#007ACD"
-          textColor="#FFFFFF"
-          width={windowWidth * 0.85}
-          onPress={() => openRoute(navigation, 'Login', { pageType: 'unlockAccount' })}
-          testID="account-unlock-sign-in"
-        />
-      </View>
+      <NoticeButton
+        label="Sign into Myorvel"
+        onPress={() => openRoute(navigation, 'Login', { pageType: 'unlockAccount' })}
+        testID="account-unlock-sign-in"
+      />
     </ScrollView>
   );
 }

@@ -1,6 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import {
+  keyStoreRecords as mockStore,
+  type KeyStoreStandIn,
+} from '../core/__testing__/keyStoreStandIn';
 import { notificationSendMailApi } from '../core/ProfileApi';
 import { ConfirmPinScreen, confirmPinTexts, type ConfirmpinParams } from './ConfirmPinScreen';
 import { PIN_MISS_COUNT } from './pinRules';
@@ -8,19 +12,14 @@ import { STORE_PIN } from './signInRecords';
 
 // The order of the outside effects is part of the behaviour: one log holds them all.
 const mockLog: unknown[][] = [];
-const mockStore = new Map<string, string>();
 
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: {
-    getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule({
+    onSet: (key, value) => {
       mockLog.push(['store', key, value]);
-      mockStore.set(key, value);
-    }),
-    removeItem: jest.fn(async (key: string) => void mockStore.delete(key)),
-    clear: jest.fn(async () => mockStore.clear()),
-  },
-}));
+    },
+  }),
+);
 jest.mock('../core/AppContext', () => ({
   useAppContext: () => ({ dispatch: (action: unknown) => mockLog.push(['dispatch', action]) }),
 }));

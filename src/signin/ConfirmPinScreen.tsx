@@ -1,7 +1,7 @@
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, ErrorImg } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -9,13 +9,13 @@ import { useAppContext } from '../core/AppContext';
 import { notificationSendMailApi } from '../core/ProfileApi';
 import { triggerHaptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
-import type { PinKeypadHandle } from '../ui/PinKeypad';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { LinkButton } from './LinkButton';
 import { openRoute } from './openRoute';
-import { PIN_LENGTH, storeNewPin } from './pinRules';
+import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from './PinEntryLayout';
+import { storeNewPin } from './pinRules';
 import { member } from './signInRecords';
-import { SignInPinKeypad } from './SignInPinKeypad';
 import { useExitGuard } from './useExitGuard';
 import { useScreenTimers } from './useScreenTimers';
 
@@ -37,7 +37,6 @@ export const confirmPinTexts = {
   somethingWrong: 'Something went wrong. Please try again.',
 } as const;
 
-const decisionDelayMs = 1000;
 // How many screens the finished update flow leaves, at most down to the first of the stack.
 const screensToPop = 4;
 
@@ -50,11 +49,10 @@ export function ConfirmPinScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
   const { dispatch } = useAppContext();
   const { later, wait } = useScreenTimers();
-  const keypad = useRef<PinKeypadHandle>(null);
+  const entry = usePinEntry();
+  const { keypad, setEntered, setBusy } = entry;
 
-  const [entered, setEntered] = useState('');
   const [mismatch, setMismatch] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   // Every flow but the update is the sign-in's PIN set-up.
   const failureEvent = update
@@ -72,7 +70,7 @@ export function ConfirmPinScreen({ navigation, route }: Props) {
       showToast(confirmPinTexts.somethingWrong, { type: 'warning' });
       return;
     }
-    later(decisionDelayMs, () => {
+    later(pinDecisionDelayMs, () => {
       setBusy(false);
       openRoute(navigation, 'Biometrics', { pageType: 'otp-page' });
     });
@@ -103,7 +101,7 @@ export function ConfirmPinScreen({ navigation, route }: Props) {
     dispatch({ type: 'STORE_HIDETAB', payload: false });
     await logBehaviour(firebaseBehaviourals.updatePinSuccess);
     showToast(confirmPinTexts.updated, { type: 'success', duration: 5000 });
-    await wait(decisionDelayMs);
+    await wait(pinDecisionDelayMs);
     const depth = navigation.getState()?.index ?? 0;
     const count = Math.min(screensToPop, depth);
     if (count > 0) navigation.dispatch(StackActions.pop(count));
@@ -111,14 +109,10 @@ export function ConfirmPinScreen({ navigation, route }: Props) {
 
   const onValueChange = async (value: string) => {
     setEntered(value);
-    if (value.length < PIN_LENGTH) {
-      triggerHaptic('impactSoft');
-      return;
-    }
-    setBusy(true);
+    if (!entry.complete(value)) return;
     if (value !== params.pin) {
       triggerHaptic('notificationError');
-      await wait(decisionDelayMs);
+      await wait(pinDecisionDelayMs);
       await logBehaviour(failureEvent);
       setMismatch(true);
       keypad.current?.clearAll();
@@ -136,50 +130,45 @@ export function ConfirmPinScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={pinScreenStyles.SafeAreaView2} testID="confirm-pin-screen">
-      <ScrollView style={pinScreenStyles.container} contentContainerStyle={styles.content}>
-        <RegistrationHeader
-          title={confirmPinTexts.title}
-          backButton={!update}
-          onPress={() => navigation.goBack()}
-        />
-        {mismatch ? (
-          <View style={styles.errorRow} testID="confirm-pin-mismatch">
-            <Artwork xml={ErrorImg} width={20} height={20} />
-            <Text style={[pinScreenStyles.confirmPinText, styles.errorText]}>
-              {confirmPinTexts.mismatch}
-            </Text>
-          </View>
-        ) : (
-          <Text style={pinScreenStyles.confirmPinText}>{confirmPinTexts.reEnter}</Text>
-        )}
-        <View style={styles.keypad}>
-          <SignInPinKeypad
-            ref={keypad}
-            value={entered}
-            busy={busy}
-            onValueChange={(value) => void onValueChange(value)}
-            onBackspace={() => keypad.current?.clear()}
+    <PinEntryLayout
+      testID="confirm-pin-screen"
+      entry={entry}
+      onValueChange={(value) => void onValueChange(value)}
+      top={
+        <>
+          <RegistrationHeader
+            title={confirmPinTexts.title}
+            backButton={!update}
+            onPress={() => navigation.goBack()}
           />
-        </View>
-        <Pressable
-          accessibilityRole="button"
+          {mismatch ? (
+            <View style={styles.errorRow} testID="confirm-pin-mismatch">
+              <Artwork xml={ErrorImg} width={20} height={20} />
+              <Text style={[pinScreenStyles.confirmPinText, styles.errorText]}>
+                {confirmPinTexts.mismatch}
+              </Text>
+            </View>
+          ) : (
+            <Text style={pinScreenStyles.confirmPinText}>{confirmPinTexts.reEnter}</Text>
+          )}
+        </>
+      }
+      link={
+        <LinkButton
+          label={confirmPinTexts.cancel.toUpperCase()}
           onPress={cancel}
-          style={styles.link}
           testID="confirm-pin-cancel"
-        >
-          <Text style={styles.linkText}>{confirmPinTexts.cancel.toUpperCase()}</Text>
-        </Pressable>
-      </ScrollView>
+        />
+      }
+    >
       {exitGuard}
-    </View>
+    </PinEntryLayout>
   );
 }
 
 export default ConfirmPinScreen;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 24 },
   errorRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,13 +176,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   errorText: { color: '#DB3735', flexShrink: 1 },
-  keypad: { paddingTop: 8, paddingHorizontal: 16 },
-  link: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  linkText: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
-    letterSpacing: 0.7,
-    color: '#007ACD',
-  },
 });

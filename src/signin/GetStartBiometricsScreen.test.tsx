@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
+  keyStoreRecords as mockStore,
+  type KeyStoreStandIn,
+} from '../core/__testing__/keyStoreStandIn';
+import {
   confirmBiometricUse,
   createKeys,
   isSensorAvailable,
@@ -10,19 +14,14 @@ import { GetStartBiometricsScreen, type BiometricsParams } from './GetStartBiome
 import { STORE_BIOMETRICS } from './signInRecords';
 
 const mockLog: unknown[][] = [];
-const mockStore = new Map<string, string>();
 
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: {
-    getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule({
+    onSet: (key, value) => {
       mockLog.push(['store', key, value]);
-      mockStore.set(key, value);
-    }),
-    removeItem: jest.fn(async (key: string) => void mockStore.delete(key)),
-    clear: jest.fn(async () => mockStore.clear()),
-  },
-}));
+    },
+  }),
+);
 jest.mock('../platform/biometrics', () => ({
   isSensorAvailable: jest.fn(),
   createKeys: jest.fn(),

@@ -1,18 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Artwork, CustomerArea } from '../artwork';
+import { CustomerArea } from '../artwork';
 import {
   firebaseInteractions,
   firebaseInteractionsType,
   logInteraction,
 } from '../core/AnalyticsEvents';
 import { confirmBiometricUse, simplePrompt, type BiometryKind } from '../platform/biometrics';
-import { EnquiryButton } from '../ui/EnquiryButton';
 import { ToastMessage } from '../ui/ToastMessage';
-import { windowWidth } from '../ui/windowSize';
 import {
   availableSensorKind,
   biometricOfferTexts,
@@ -20,6 +18,7 @@ import {
   createKeysInPassing,
   storeBiometricsFlag,
 } from './biometricSignIn';
+import { OfferLayout, offerStyles } from './OfferLayout';
 import { openRoute } from './openRoute';
 import { useExitGuard } from './useExitGuard';
 import { useScreenTimers } from './useScreenTimers';
@@ -112,30 +111,15 @@ export function GetStartBiometricsScreen({ navigation, route }: Props) {
   const showPinCreated = type !== 'skip' && !settingsFlow;
 
   return (
-    <View style={styles.screen} testID="biometrics-offer">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Artwork xml={CustomerArea} width={50} height={50} />
-        <Text style={styles.title} testID="biometrics-title">
-          {texts.title}
-        </Text>
-        <Text style={styles.text}>{texts.text}</Text>
-        <EnquiryButton
-          buttonName={texts.enable}
-          backgroundColor="#007ACD"
-          textColor="#FFFFFF"
-          width={windowWidth * 0.85}
-          onPress={() => void enable()}
-          testID="biometrics-enable"
-        />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void skip()}
-          style={styles.link}
-          testID="biometrics-skip"
-        >
-          <Text style={styles.linkText}>{texts.skip}</Text>
-        </Pressable>
-      </ScrollView>
+    <View style={offerStyles.screen} testID="biometrics-offer">
+      <OfferLayout
+        picture={CustomerArea}
+        title={texts.title}
+        titleTestID="biometrics-title"
+        text={texts.text}
+        accept={{ label: texts.enable, onPress: () => void enable(), testID: 'biometrics-enable' }}
+        skip={{ label: texts.skip, onPress: () => void skip(), testID: 'biometrics-skip' }}
+      />
       <ToastMessage text={texts.pinCreated} isShow={showPinCreated} />
       {exitGuard}
     </View>
@@ -143,40 +127,3 @@ export function GetStartBiometricsScreen({ navigation, route }: Props) {
 }
 
 export default GetStartBiometricsScreen;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F8F9' },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 40,
-  },
-  title: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
-    lineHeight: 25.2,
-    color: '#182663',
-    textAlign: 'center',
-    paddingTop: 24,
-  },
-  text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20.3,
-    color: '#435C6E',
-    textAlign: 'center',
-    paddingTop: 12,
-    paddingBottom: 24,
-  },
-  link: { paddingVertical: 12, paddingHorizontal: 16 },
-  linkText: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
-    letterSpacing: 0.7,
-    color: '#007ACD',
-  },
-});

@@ -18,6 +18,7 @@ import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { AppLogo } from '../ui/images';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { headlineType } from '../ui/textTypes';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
 import { gateServices, runAppGate } from './appGate';
@@ -143,14 +144,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 0,
   },
   logo: { width: 160, height: 48, marginBottom: 16 },
-  heading: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 24,
-    lineHeight: 32,
-    color: '#182663',
-    textAlign: 'center',
-  },
+  heading: headlineType,
   buttons: { marginTop: 24, alignItems: 'center' },
 });
 

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import {
+  keyStoreRecords as mockStore,
+  type KeyStoreStandIn,
+} from '../core/__testing__/keyStoreStandIn';
 import type { CustomerRecord } from '../core/types/accounts';
 import { LandingToDashboardScreen } from './LandingToDashboardScreen';
 import { openRoute } from './openRoute';
 import { sessionSignOut } from './sessionSignOut';
 
-const mockStore = new Map<string, string>();
 let mockFailingKey: string | null = null;
 const mockDispatch = jest.fn();
 const mockToast = jest.fn<void, [string, unknown]>();
@@ -19,16 +22,13 @@ jest.mock('../core/AccountApi', () => ({
   getDefaultAccountDetails: () => mockDefaultAccount(),
   accountdetails: () => mockRecords(),
 }));
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: {
-    getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule({
+    onSet: (key) => {
       if (key === mockFailingKey) throw new Error('The key store is full.');
-      mockStore.set(key, value);
-    }),
-    removeItem: jest.fn(async (key: string) => void mockStore.delete(key)),
-  },
-}));
+    },
+  }),
+);
 jest.mock('../platform/device', () => ({ isTablet: async () => false }));
 jest.mock('../platform/toast', () => ({
   showToast: (message: string, options: unknown) => mockToast(message, options),

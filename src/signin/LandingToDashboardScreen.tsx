@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { accountdetails, eipAuth, getDefaultAccountDetails } from '../core/AccountApi';
 import { useAppContext } from '../core/AppContext';
@@ -15,6 +15,7 @@ import { decideHandOff } from './handOffDecision';
 import { openRoute } from './openRoute';
 import { sessionSignOut } from './sessionSignOut';
 import { CURRENT_TIME, SHOW_HIDE_CAROUSEL, storeLoginSuccess } from './signInRecords';
+import { WaitingMessage, waitingStyles } from './WaitingMessage';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -118,14 +119,13 @@ export function LandingToDashboardScreen({ navigation }: Props) {
   }, [navigation, dispatch]);
 
   return (
-    <View style={styles.screen} testID="landing-to-dashboard">
+    <View style={waitingStyles.screen} testID="landing-to-dashboard">
       {signedInBanner ? <ToastMessage text="Authentication successful." isShow /> : null}
       {loadErrorBanner ? <ToastMessage text="API Error. Something went wrong" isShow /> : null}
-      <View style={styles.centre}>
-        <Image source={PlaneteContente} style={styles.picture} />
-        <Text style={styles.title}>Signing you into MyORVEL</Text>
-        <Text style={styles.text}>This may take a few seconds</Text>
-      </View>
+      <WaitingMessage
+        picture={<Image source={PlaneteContente} style={styles.picture} />}
+        title="Signing you into MyORVEL"
+      />
     </View>
   );
 }
@@ -133,21 +133,5 @@ export function LandingToDashboardScreen({ navigation }: Props) {
 export default LandingToDashboardScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E6F2FA' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: 160, height: 160 },
-  title: {
-    fontFamily: 'Clan OT',
-    fontSize: 18,
-    color: '#182663',
-    textAlign: 'center',
-    paddingTop: 20,
-  },
-  text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    color: '#435C6E',
-    textAlign: 'center',
-    paddingTop: 8,
-  },
 });

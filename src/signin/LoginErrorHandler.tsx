@@ -1,11 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Artwork, Hourglass } from '../artwork';
-import { EnquiryButton } from '../ui/EnquiryButton';
-import { windowWidth } from '../ui/windowSize';
 import { AccountLockStyles as styles } from './AccountLockStyles';
+import { NoticeButton } from './NoticeButton';
 import { openRoute } from './openRoute';
 
 /** "tokenExpired" after a failed refresh-token grant; nothing when the marker was unreadable. */
@@ -28,16 +27,11 @@ export function LoginErrorHandler({ navigation, route }: Props) {
       <Artwork xml={Hourglass} width={120} height={120} style={styles.picture} />
       <Text style={styles.title}>Sorry, your request has timed out</Text>
       <Text style={styles.text}>Please sign in again using your email username and password.</Text>
-      <View style={styles.button}>
-        <EnquiryButton
-          buttonName="Sign in"
-          backgroundColor="#007ACD"
-          textColor="#FFFFFF"
-          width={windowWidth * 0.85}
-          onPress={() => openRoute(navigation, 'Login', { loginType })}
-          testID="login-error-sign-in"
-        />
-      </View>
+      <NoticeButton
+        label="Sign in"
+        onPress={() => openRoute(navigation, 'Login', { loginType })}
+        testID="login-error-sign-in"
+      />
     </ScrollView>
   );
 }

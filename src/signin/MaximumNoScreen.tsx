@@ -1,11 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Artwork, Phone } from '../artwork';
 import { serviceLineNumber } from '../core/fixedSettings';
-import { EnquiryButton } from '../ui/EnquiryButton';
-import { windowWidth } from '../ui/windowSize';
+import { NoticeButton } from './NoticeButton';
 import { NoticeStyles as styles } from './NoticeStyles';
 import { openRoute } from './openRoute';
 import { callServiceLine } from './serviceLine';
@@ -27,16 +26,7 @@ export function MaximumNoScreen({ navigation }: Props) {
       <Artwork xml={Phone} width={80} height={80} style={styles.picture} />
       <Text style={styles.title}>Sorry, maximum number of resend attempts reached.</Text>
       <Text style={styles.text}>{text}</Text>
-      <View style={styles.button}>
-        <EnquiryButton
-          buttonName={`Call ${serviceLineNumber}`}
-          backgroundColor="#007ACD"
-          textColor="#FFFFFF"
-          width={windowWidth * 0.85}
-          onPress={call}
-          testID="maximum-no-call"
-        />
-      </View>
+      <NoticeButton label={`Call ${serviceLineNumber}`} onPress={call} testID="maximum-no-call" />
       {guard}
     </ScrollView>
   );

@@ -1,9 +1,8 @@
 import { Image, ScrollView, Text } from 'react-native';
 
-import { serviceLineNumber } from '../core/fixedSettings';
 import { ExclamationMark } from '../ui/images';
 import { NoticeStyles as styles } from './NoticeStyles';
-import { callServiceLine } from './serviceLine';
+import { ServiceLineLink } from './ServiceLineLink';
 
 export function NoPrimaryAccountScreen() {
   return (
@@ -18,14 +17,7 @@ export function NoPrimaryAccountScreen() {
       </Text>
       <Text style={styles.text}>
         {'Please call our friendly customer service team for further assistance on'}{' '}
-        <Text
-          style={styles.number}
-          accessibilityRole="link"
-          onPress={callServiceLine}
-          testID="no-primary-account-call"
-        >
-          {serviceLineNumber}
-        </Text>
+        <ServiceLineLink testID="no-primary-account-call" />
         {' (Mon-Fri, 8am-7pm AEST).'}
       </Text>
     </ScrollView>

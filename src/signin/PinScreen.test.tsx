@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import {
+  keyStoreRecords as mockStore,
+  type KeyStoreStandIn,
+} from '../core/__testing__/keyStoreStandIn';
 import { triggerHaptic } from '../platform/haptics';
 import { openRoute } from './openRoute';
 import { PinScreen, pinTexts, type PinParams } from './PinScreen';
@@ -7,17 +11,11 @@ import { PIN_MISS_COUNT } from './pinRules';
 import { sessionSignOut, type SignOutOutcome } from './sessionSignOut';
 import { STORE_PIN } from './signInRecords';
 
-const mockStore = new Map<string, string>();
 const mockDispatch = jest.fn();
 
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: {
-    getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void mockStore.delete(key)),
-    clear: jest.fn(async () => mockStore.clear()),
-  },
-}));
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+);
 jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
 jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('./sessionSignOut', () => ({ sessionSignOut: jest.fn() }));

@@ -1,28 +1,28 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, ErrorImg, Logo, RightTick } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { BottomModal } from '../platform/bottomModal';
 import { triggerHaptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
-import type { PinKeypadHandle } from '../ui/PinKeypad';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { bodyType, titleType } from '../ui/textTypes';
+import { LinkButton, linkButtonStyles } from './LinkButton';
 import { openRoute } from './openRoute';
+import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from './PinEntryLayout';
 import {
   forgetStoredPin,
   isWeakPin,
   maxPinMisses,
-  PIN_LENGTH,
   readPinMisses,
   recordPinMiss,
   resetPinMisses,
 } from './pinRules';
 import { sessionSignOut } from './sessionSignOut';
-import { SignInPinKeypad } from './SignInPinKeypad';
 import { useExitGuard } from './useExitGuard';
 import { useScreenTimers } from './useScreenTimers';
 
@@ -50,8 +50,6 @@ export const pinTexts = {
   somethingWrong: 'Something went wrong. Please try again.',
 } as const;
 
-const decisionDelayMs = 1000;
-
 /** The screen on which a four-digit PIN is typed: to unlock, or to choose a new PIN. */
 export function PinScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as PinParams;
@@ -62,11 +60,10 @@ export function PinScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
   const { dispatch } = useAppContext();
   const { later, wait } = useScreenTimers();
-  const keypad = useRef<PinKeypadHandle>(null);
+  const entry = usePinEntry();
+  const { keypad, setEntered, setBusy } = entry;
 
-  const [entered, setEntered] = useState('');
   const [incorrect, setIncorrect] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [weakNotice, setWeakNotice] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
 
@@ -125,7 +122,7 @@ export function PinScreen({ navigation, route }: Props) {
       triggerHaptic('notificationSuccess');
       misses.current = 0;
       void resetPinMisses().catch(() => undefined);
-      later(decisionDelayMs, () => {
+      later(pinDecisionDelayMs, () => {
         setBusy(false);
         openRoute(navigation, 'ValidatingLogin', { pageType: 'biometric-and-pin' });
       });
@@ -140,7 +137,7 @@ export function PinScreen({ navigation, route }: Props) {
     } catch {
       // The count held here still applies.
     }
-    later(decisionDelayMs, () => {
+    later(pinDecisionDelayMs, () => {
       setBusy(false);
       setIncorrect(true);
       setEntered('');
@@ -158,11 +155,7 @@ export function PinScreen({ navigation, route }: Props) {
         return;
       }
     }
-    if (value.length < PIN_LENGTH) {
-      triggerHaptic('impactSoft');
-      return;
-    }
-    setBusy(true);
+    if (!entry.complete(value)) return;
     if (unlock) {
       await checkUnlockPin(value);
       return;
@@ -171,7 +164,7 @@ export function PinScreen({ navigation, route }: Props) {
       setWeakNotice(true);
       return;
     }
-    later(decisionDelayMs, () => {
+    later(pinDecisionDelayMs, () => {
       setBusy(false);
       openRoute(navigation, 'Confirmpin', { pin: value, pageType });
     });
@@ -249,44 +242,35 @@ export function PinScreen({ navigation, route }: Props) {
   let link = null;
   if (unlock) {
     link = (
-      <Pressable
-        accessibilityRole="button"
+      <LinkButton
+        label={pinTexts.forgotPin.toUpperCase()}
         onPress={() => void forgotPin()}
-        style={styles.link}
         testID="pin-forgot"
-      >
-        <Text style={styles.linkText}>{pinTexts.forgotPin.toUpperCase()}</Text>
-      </Pressable>
+      />
     );
   } else if (update) {
     link = (
-      <Pressable
-        accessibilityRole="button"
+      <LinkButton
+        label={pinTexts.cancel.toUpperCase()}
         onPress={() => openRoute(navigation, 'SignInSecurity')}
-        style={styles.link}
         testID="pin-cancel"
-      >
-        <Text style={styles.linkText}>{pinTexts.cancel.toUpperCase()}</Text>
-      </Pressable>
+      />
     );
   }
 
   return (
-    <View style={pinScreenStyles.SafeAreaView2} testID="pin-screen">
-      <ScrollView style={pinScreenStyles.container} contentContainerStyle={styles.content}>
-        {header}
-        {intro}
-        <View style={styles.keypad}>
-          <SignInPinKeypad
-            ref={keypad}
-            value={entered}
-            busy={busy}
-            onValueChange={(value) => void onValueChange(value)}
-            onBackspace={() => keypad.current?.clear()}
-          />
-        </View>
-        {link}
-      </ScrollView>
+    <PinEntryLayout
+      testID="pin-screen"
+      entry={entry}
+      onValueChange={(value) => void onValueChange(value)}
+      top={
+        <>
+          {header}
+          {intro}
+        </>
+      }
+      link={link}
+    >
       <BottomModal
         visible={weakNotice}
         transparent
@@ -304,7 +288,7 @@ export function PinScreen({ navigation, route }: Props) {
               testID="weak-pin-got-it"
             >
               <Artwork xml={RightTick} />
-              <Text style={styles.linkText}>{pinTexts.gotIt}</Text>
+              <Text style={linkButtonStyles.label}>{pinTexts.gotIt}</Text>
             </Pressable>
           </View>
         </View>
@@ -316,35 +300,17 @@ export function PinScreen({ navigation, route }: Props) {
         </View>
       ) : null}
       {exitGuard}
-    </View>
+    </PinEntryLayout>
   );
 }
 
 export default PinScreen;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 24 },
   unlockIntro: { alignItems: 'center', paddingTop: 8 },
-  title: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
-    lineHeight: 25.2,
-    color: '#182663',
-    textAlign: 'center',
-    paddingTop: 16,
-  },
+  title: { ...titleType, paddingTop: 16 },
   errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   errorText: { color: '#DB3735' },
-  keypad: { paddingTop: 8, paddingHorizontal: 16 },
-  link: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  linkText: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
-    letterSpacing: 0.7,
-    color: '#007ACD',
-  },
   noticeTitle: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
@@ -352,14 +318,7 @@ const styles = StyleSheet.create({
     color: '#182663',
     textAlign: 'center',
   },
-  noticeText: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20.3,
-    color: '#435C6E',
-    textAlign: 'center',
-    paddingTop: 12,
-  },
+  noticeText: { ...bodyType, paddingTop: 12 },
   gotIt: {
     alignSelf: 'flex-end',
     flexDirection: 'row',

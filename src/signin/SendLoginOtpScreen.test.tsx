@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import {
+  keyStoreRecords as mockStore,
+  type KeyStoreStandIn,
+} from '../core/__testing__/keyStoreStandIn';
 import { openRoute } from './openRoute';
 import { SendLoginOtpScreen, sessionExpiredToast, somethingWrongToast } from './SendLoginOtpScreen';
 
-const mockStore = new Map<string, string>();
 const mockDispatch = jest.fn();
 const mockToast = jest.fn<void, [string, unknown]>();
 
 jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: {
-    getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  },
-}));
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+);
 jest.mock('../platform/toast', () => ({
   showToast: (message: string, options: unknown) => mockToast(message, options),
 }));

@@ -5,11 +5,10 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { logMetaData } from '../core/AnalyticsEvents';
 import { screenNames } from '../core/navigation/screenNames';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
-import { EnquiryButton } from '../ui/EnquiryButton';
 import { LockedLock } from '../ui/images';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
-import { windowWidth } from '../ui/windowSize';
 import { AccountLockStyles as styles } from './AccountLockStyles';
+import { NoticeButton } from './NoticeButton';
 import { openRoute } from './openRoute';
 import { unlockAccountPage } from './portalPages';
 
@@ -47,16 +46,11 @@ export function UnlockMyAccountScreen({ navigation, route }: Props) {
           Your account has been locked temporarily, please wait one hour before trying again or
           unlock your account instantly below.
         </Text>
-        <View style={styles.button}>
-          <EnquiryButton
-            buttonName="unlock my account via web portal"
-            backgroundColor="#007ACD"
-            textColor="#FFFFFF"
-            width={windowWidth * 0.85}
-            onPress={() => void unlock()}
-            testID="unlock-my-account-portal"
-          />
-        </View>
+        <NoticeButton
+          label="unlock my account via web portal"
+          onPress={() => void unlock()}
+          testID="unlock-my-account-portal"
+        />
       </ScrollView>
     </View>
   );

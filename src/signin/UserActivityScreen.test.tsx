@@ -2,6 +2,10 @@ import type { NavigationAction, NavigationProp, ParamListBase } from '@react-nav
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 
+import {
+  keyStoreRecords as mockStore,
+  type KeyStoreStandIn,
+} from '../core/__testing__/keyStoreStandIn';
 import { AppContext } from '../core/AppContext';
 import type { AppAction, AppContextValue } from '../core/types/store';
 import type { AppStateKind } from '../platform/appState';
@@ -9,7 +13,6 @@ import { UserActivityScreen } from './UserActivityScreen';
 
 // The prompt with the real sign-out behind it; only the identity client, the key store and the
 // app-state events are stand-ins.
-const mockStore = new Map<string, string>();
 const mockRevoke = jest.fn(async (_tokens: unknown) => undefined);
 const mockAppState: { listener: ((state: AppStateKind) => void) | null } = { listener: null };
 
@@ -19,14 +22,9 @@ jest.mock('../core/IdentityClientWrapper', () => ({
     getOktaAuth: () => ({ token: { revoke: mockRevoke } }),
   })),
 }));
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: {
-    getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void mockStore.delete(key)),
-    clear: jest.fn(async () => mockStore.clear()),
-  },
-}));
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+);
 jest.mock('../platform/appState', () => ({
   currentAppState: () => 'active',
   subscribeAppState: (listener: (state: AppStateKind) => void) => {

@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Artwork, CustomerArea } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -17,6 +17,7 @@ import {
   type SignInRun,
 } from './signInValidation';
 import { useExitGuard } from './useExitGuard';
+import { WaitingMessage, waitingStyles } from './WaitingMessage';
 
 export interface ValidatingLoginParams {
   payload?: PasswordPayload;
@@ -62,15 +63,14 @@ export function ValidatingLoginScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="validating-login">
+    <View style={waitingStyles.screen} testID="validating-login">
       {loading ? (
         <ValidatingSkeleton />
       ) : (
-        <View style={styles.centre}>
-          <Artwork xml={CustomerArea} width={51} height={51} />
-          <Text style={styles.title}>Verifying your customer details</Text>
-          <Text style={styles.text}>This may take a few seconds</Text>
-        </View>
+        <WaitingMessage
+          picture={<Artwork xml={CustomerArea} width={51} height={51} />}
+          title="Verifying your customer details"
+        />
       )}
       {exitGuard}
     </View>
@@ -78,22 +78,3 @@ export function ValidatingLoginScreen({ navigation, route }: Props) {
 }
 
 export default ValidatingLoginScreen;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E6F2FA' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: {
-    fontFamily: 'Clan OT',
-    fontSize: 18,
-    color: '#182663',
-    textAlign: 'center',
-    paddingTop: 20,
-  },
-  text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    color: '#435C6E',
-    textAlign: 'center',
-    paddingTop: 8,
-  },
-});

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import {
+  keyStoreRecords as mockStore,
+  type KeyStoreStandIn,
+} from '../core/__testing__/keyStoreStandIn';
 import { decodeBase64 } from '../platform/base64';
 import { openRoute } from './openRoute';
 import { refusedCodeToast, signInAgainToast, VerifyLoginOtpScreen } from './VerifyLoginOtpScreen';
 
-const mockStore = new Map<string, string>();
 const mockWrites: string[] = [];
 const mockDispatch = jest.fn();
 const mockCheck = jest.fn<Promise<unknown>, [object, string]>();
@@ -27,15 +30,13 @@ jest.mock('../core/AnalyticsEvents', () => ({
   logInteraction: jest.fn(async () => undefined),
   logMetaData: (name: string) => mockScreenView(name),
 }));
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: {
-    getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule({
+    onSet: (key) => {
       mockWrites.push(key);
-      mockStore.set(key, value);
-    }),
-  },
-}));
+    },
+  }),
+);
 jest.mock('../platform/clipboard', () => ({ getClipboardText: async () => '' }));
 jest.mock('../platform/toast', () => ({
   showToast: (message: string, options: unknown) => mockToast(message, options),

@@ -1,20 +1,18 @@
 import { act, render } from '@testing-library/react-native';
 
+import {
+  keyStoreRecords as mockStore,
+  type KeyStoreStandIn,
+} from '../core/__testing__/keyStoreStandIn';
 import { createKeys, isSensorAvailable, simplePrompt } from '../platform/biometrics';
 import { FIST_TIME_LOGIN, STORE_BIOMETRICS, STORE_PIN } from './signInRecords';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const mockLog: unknown[][] = [];
-const mockStore = new Map<string, string>();
 
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: {
-    getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void mockStore.delete(key)),
-    clear: jest.fn(async () => mockStore.clear()),
-  },
-}));
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+);
 jest.mock('../platform/biometrics', () => ({
   isSensorAvailable: jest.fn(),
   createKeys: jest.fn(),

@@ -7,6 +7,7 @@ import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { simplePrompt } from '../platform/biometrics';
 import { AppLogo, CharacterImage } from '../ui/images';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { headlineType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { biometricPromptTexts, readPinRecord, welcomeStart } from './biometricSignIn';
 import { openRoute } from './openRoute';
@@ -70,12 +71,5 @@ const styles = StyleSheet.create({
   character: { width: windowWidth, height: windowWidth * 0.9, alignSelf: 'center' },
   card: { marginBottom: 0, paddingTop: 32, paddingBottom: 56, alignItems: 'center' },
   logo: { width: 81, height: 40 },
-  heading: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 24,
-    lineHeight: 32,
-    color: '#182663',
-    textAlign: 'center',
-  },
+  heading: headlineType,
 });

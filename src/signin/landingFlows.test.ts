@@ -1,20 +1,15 @@
+import {
+  keyStoreRecords as items,
+  type KeyStoreStandIn,
+} from '../core/__testing__/keyStoreStandIn';
 import { appKeyStore } from '../platform/appKeyStore';
 import { identityClientStore } from '../platform/identityClientStore';
 import { showToast } from '../platform/toast';
 import { resetSession, showSignedOutToast, signInRoute, signedOutToast } from './landingFlows';
 
-jest.mock('../platform/appKeyStore', () => {
-  const items = new Map<string, string>();
-  return {
-    appKeyStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-      clear: jest.fn(async () => items.clear()),
-    },
-  };
-});
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+);
 jest.mock('../platform/identityClientStore', () => ({
   identityClientStore: { clear: jest.fn(async () => undefined) },
 }));
@@ -29,7 +24,6 @@ jest.mock('../core/IdentityClientWrapper', () => ({
   })),
 }));
 
-const items = (appKeyStore as unknown as { items: Map<string, string> }).items;
 const marker = (flag = 'first-time') =>
   JSON.stringify({ firstTime: { username: 'demo@myorvel.test', flag } });
 const storedPin = JSON.stringify({ pin: { pin: '1357' } });

@@ -1,4 +1,8 @@
 import {
+  keyStoreRecords as mockStore,
+  type KeyStoreStandIn,
+} from '../core/__testing__/keyStoreStandIn';
+import {
   forgetStoredPin,
   isWeakPin,
   PIN_MISS_COUNT,
@@ -10,15 +14,9 @@ import {
 } from './pinRules';
 import { STORE_PIN } from './signInRecords';
 
-const mockStore = new Map<string, string>();
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: {
-    getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void mockStore.delete(key)),
-    clear: jest.fn(async () => mockStore.clear()),
-  },
-}));
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+);
 
 beforeEach(() => mockStore.clear());
 

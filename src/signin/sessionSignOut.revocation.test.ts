@@ -1,120 +1,44 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from 'node:http';
-
-import { issueTokenSet, verifyBearer } from '../../sandbox/identity/tokens';
-import { buildSandbox } from '../../sandbox/server';
-import type { SandboxState } from '../../sandbox/state';
+import { verifyBearer } from '../../sandbox/identity/tokens';
+import {
+  demoTokenSet,
+  startSandbox,
+  useNodeFetch,
+  type RunningSandbox,
+} from '../core/__testing__/sandboxHarness';
 import { appKeyStore } from '../platform/appKeyStore';
 import { sessionSignOut, type SignOutVariant } from './sessionSignOut';
 
 // The revocation request itself, sent by the real identity client to the sandbox's
 // identity provider: which token it names, and that the token is then dead.
 
-let mockIssuer = 'http://127.0.0.1:9/oauth2/default';
-jest.mock('../core/oktaConfig', () => ({
-  get oktaConfig() {
-    return {
-      issuer: mockIssuer,
-      clientId: '0oamyorvelsandbox',
-      redirectUri: 'http://127.0.0.1:9/login/callback',
-      scopes: ['openid', 'profile', 'email', 'offline_access'],
-    };
-  },
+// The mock factories run before the imports, so they reach the harness through require.
+function mockHarness() {
+  return require('../core/__testing__/sandboxHarness') as typeof import('../core/__testing__/sandboxHarness');
+}
+jest.mock('../core/oktaConfig', () => mockHarness().sandboxOktaConfig());
+jest.mock('../platform/appKeyStore', () => ({ appKeyStore: mockHarness().memoryStore() }));
+jest.mock('../platform/identityClientStore', () => ({
+  identityClientStore: mockHarness().memoryStore(),
 }));
-jest.mock('../platform/appKeyStore', () => {
-  const store = new Map<string, string>();
-  return {
-    appKeyStore: {
-      getItem: async (key: string) => store.get(key) ?? null,
-      setItem: async (key: string, value: string) => void store.set(key, value),
-      removeItem: async (key: string) => void store.delete(key),
-      clear: async () => store.clear(),
-    },
-  };
-});
-jest.mock('../platform/identityClientStore', () => {
-  const store = new Map<string, string>();
-  return {
-    identityClientStore: {
-      getItem: async (key: string) => store.get(key) ?? null,
-      setItem: async (key: string, value: string) => void store.set(key, value),
-      removeItem: async (key: string) => void store.delete(key),
-      clear: async () => store.clear(),
-      getAllKeys: async () => [...store.keys()],
-    },
-  };
-});
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 // The test set-up's fetch needs the app runtime's native module; the identity client gets
-// a plain Node one here, so its revocation really reaches the sandbox.
-function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(
-      url,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('error', reject);
-        incoming.on('end', () => {
-          const headers = new Headers();
-          for (const [name, value] of Object.entries(incoming.headers)) {
-            if (typeof value === 'string') headers.set(name, value);
-          }
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve(
-            new Response(text.length > 0 ? text : null, {
-              status: incoming.statusCode ?? 0,
-              headers,
-            }),
-          );
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    if (typeof init.body === 'string') outgoing.write(init.body);
-    outgoing.end();
-  });
-}
-
-let sandbox: Awaited<ReturnType<typeof buildSandbox>>;
-const runtimeFetch = globalThis.fetch;
+// one over node:http here, so its revocation really reaches the sandbox.
+let sandbox: RunningSandbox;
+let restoreFetch = () => {};
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch as typeof fetch;
-  sandbox = await buildSandbox({ distDir: '/nonexistent-dist' });
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = sandbox.app.server.address() as { port: number };
-  mockIssuer = `http://127.0.0.1:${address.port}/oauth2/default`;
+  restoreFetch = useNodeFetch();
+  sandbox = await startSandbox();
 });
 
 afterAll(async () => {
-  globalThis.fetch = runtimeFetch;
+  restoreFetch();
   await sandbox.app.close();
 });
-
-function signIn(state: SandboxState) {
-  return issueTokenSet(
-    state,
-    {
-      id: '00u1demo0000000001',
-      login: 'demo@myorvel.test',
-      email: 'demo@myorvel.test',
-      firstName: 'Demo',
-      lastName: 'Customer',
-    },
-    {
-      issuer: mockIssuer,
-      clientId: '0oamyorvelsandbox',
-      scopes: ['openid', 'profile', 'email', 'offline_access'],
-      authTime: Math.floor(state.clock.now() / 1000),
-      amr: ['pwd'],
-    },
-  );
-}
 
 const noop = () => {};
 
@@ -141,7 +65,7 @@ it.each<
   ],
 ])('%s', async (_name, variant, stored, hint) => {
   const { state } = sandbox;
-  const tokens = signIn(state);
+  const tokens = demoTokenSet(sandbox, ['pwd']);
   await appKeyStore.clear();
   if (stored.access)
     await appKeyStore.setItem('STORE_OKTATOKEN', JSON.stringify({ token: tokens.access_token }));

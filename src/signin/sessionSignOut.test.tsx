@@ -9,6 +9,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import {
+  keyStoreRecords as mockStore,
+  type KeyStoreStandIn,
+} from '../core/__testing__/keyStoreStandIn';
 import { rootNavigationRef, setRootNavigation } from '../core/rootNavigation';
 import type { AppAction } from '../core/types/store';
 import {
@@ -21,7 +25,6 @@ import {
 // One log of every outside effect, stamped with the fake clock, so the table can state the
 // whole sequence of each variant: order, timing and what was handed to the revocation.
 const mockLog: string[] = [];
-const mockStore = new Map<string, string>();
 const mockFaults: { removeFails?: string; clearFails?: boolean } = {};
 let mockStartedAt = 0;
 const mockNote = (entry: string) => mockLog.push(`${Date.now() - mockStartedAt}ms ${entry}`);
@@ -36,22 +39,18 @@ jest.mock('../core/IdentityClientWrapper', () => ({
   })),
 }));
 
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: {
-    getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-    removeItem: jest.fn(async (key: string) => {
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule({
+    onRemove: (key) => {
       if (mockFaults.removeFails === key) throw new Error('keychain unavailable');
       mockNote(`remove ${key}`);
-      mockStore.delete(key);
-    }),
-    clear: jest.fn(async () => {
+    },
+    onClear: () => {
       if (mockFaults.clearFails) throw new Error('keychain unavailable');
       mockNote('clear');
-      mockStore.clear();
-    }),
-  },
-}));
+    },
+  }),
+);
 
 jest.mock('../platform/toast', () => ({
   showToast: jest.fn((message: string, options: unknown) =>

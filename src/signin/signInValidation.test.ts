@@ -1,3 +1,7 @@
+import {
+  keyStoreRecords as mockStore,
+  type KeyStoreStandIn,
+} from '../core/__testing__/keyStoreStandIn';
 import type { AppAction } from '../core/types/store';
 import { encodeBase64Url } from '../platform/base64';
 import {
@@ -9,20 +13,15 @@ import {
   type SignInRun,
 } from './signInValidation';
 
-const mockStore = new Map<string, string>();
 const mockWrites: string[] = [];
 
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: {
-    getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule({
+    onSet: (key) => {
       mockWrites.push(key);
-      mockStore.set(key, value);
-    }),
-    removeItem: jest.fn(async (key: string) => void mockStore.delete(key)),
-    clear: jest.fn(async () => mockStore.clear()),
-  },
-}));
+    },
+  }),
+);
 
 const mockSearch = jest.fn<Promise<unknown>, [{ email: string }]>();
 const mockToken = jest.fn<Promise<unknown>, [string]>();

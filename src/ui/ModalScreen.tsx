@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '../platform/bottomModal';
 import { EnquiryButton } from './EnquiryButton';
+import { modalCardLook } from './modalCardLook';
 import { windowHeight, windowWidth } from './windowSize';
 
 export interface ModalScreenProps {
@@ -79,18 +80,7 @@ export function ModalScreen({
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   raised: { marginBottom: windowHeight * 0.2 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    width: windowWidth * 0.87,
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-    padding: 32,
-  },
+  card: { ...modalCardLook, width: windowWidth * 0.87, padding: 32 },
   title: {
     color: '#182663',
     fontFamily: 'FFClanProRegular',

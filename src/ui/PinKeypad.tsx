@@ -154,54 +154,63 @@ export function PinKeypad({
     setValue((current) => (current.length < pinLength ? current + digitOf[key] : current));
   };
 
+  // Every key is the same round ripple; the digits and the two custom keys differ in what
+  // they hold, their size, look and press.
+  const keyCircle = (
+    key: PinKeyName,
+    look: {
+      size: number;
+      viewStyle: StyleProp<ViewStyle>;
+      disabled: boolean;
+      onPress: () => void;
+      accessibilityLabel?: string;
+    },
+    content: ReactNode,
+  ) => (
+    <View style={[styles.buttonView, circle(look.size), look.viewStyle]} testID={`pin-key-${key}`}>
+      <Ripple
+        rippleColor={colors['orvel-blue-bolt-50%']}
+        rippleSize={176}
+        rippleDuration={500}
+        rippleOpacity={activeOpacity}
+        rippleContainerBorderRadius={look.size / 2}
+        disabled={look.disabled}
+        onPress={look.onPress}
+        style={[styles.buttonView, circle(look.size)]}
+        accessibilityLabel={look.accessibilityLabel}
+        testID={`pin-key-${key}-press`}
+      >
+        {content}
+      </Ripple>
+    </View>
+  );
+
   const renderKey = (key: PinKeyName) => {
     if (key === 'custom_left' || key === 'custom_right') {
-      const content = key === 'custom_left' ? customLeftButton : customRightButton;
+      const left = key === 'custom_left';
+      const content = left ? customLeftButton : customRightButton;
       if (content === undefined || content === null || content === false) return null;
-      const size =
-        key === 'custom_left' ? (customLeftButtonSize ?? buttonSize) : customRightButtonSize;
-      const viewStyle =
-        key === 'custom_left' ? customLeftButtonViewStyle : customRightButtonViewStyle;
-      const keyDisabled =
-        key === 'custom_left' ? customLeftButtonDisabled : customRightButtonDisabled;
-      return (
-        <View style={[styles.buttonView, circle(size), viewStyle]} testID={`pin-key-${key}`}>
-          <Ripple
-            rippleColor={colors['orvel-blue-bolt-50%']}
-            rippleSize={176}
-            rippleDuration={500}
-            rippleOpacity={activeOpacity}
-            rippleContainerBorderRadius={size / 2}
-            disabled={keyDisabled}
-            onPress={() => onButtonPress?.(key)}
-            style={[styles.buttonView, circle(size)]}
-            testID={`pin-key-${key}-press`}
-          >
-            {content}
-          </Ripple>
-        </View>
+      return keyCircle(
+        key,
+        {
+          size: left ? (customLeftButtonSize ?? buttonSize) : customRightButtonSize,
+          viewStyle: left ? customLeftButtonViewStyle : customRightButtonViewStyle,
+          disabled: left ? customLeftButtonDisabled : customRightButtonDisabled,
+          onPress: () => onButtonPress?.(key),
+        },
+        content,
       );
     }
-    return (
-      <View
-        style={[styles.buttonView, circle(buttonSize), buttonViewStyle]}
-        testID={`pin-key-${key}`}
-      >
-        <Ripple
-          rippleColor={colors['orvel-blue-bolt-50%']}
-          rippleSize={176}
-          rippleDuration={500}
-          rippleOpacity={activeOpacity}
-          rippleContainerBorderRadius={buttonSize / 2}
-          disabled={disabled}
-          onPress={() => pressDigit(key)}
-          style={[styles.buttonView, circle(buttonSize)]}
-          accessibilityLabel={buttonTextByKey[key]}
-          testID={`pin-key-${key}-press`}
-        >
-          <Text style={[styles.buttonText, buttonTextStyle]}>{buttonTextByKey[key]}</Text>
-        </Ripple>
-      </View>
+    return keyCircle(
+      key,
+      {
+        size: buttonSize,
+        viewStyle: buttonViewStyle,
+        disabled,
+        onPress: () => pressDigit(key),
+        accessibilityLabel: buttonTextByKey[key],
+      },
+      <Text style={[styles.buttonText, buttonTextStyle]}>{buttonTextByKey[key]}</Text>,
     );
   };
 

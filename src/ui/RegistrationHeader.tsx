@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, Tootip } from '../artwork';
-import { Tooltip } from '../platform/tooltip';
+import { HelpBubble } from './HelpBubble';
 import { ChevronRight } from './images';
+import { titleType } from './textTypes';
 
 export interface RegistrationHeaderProps {
   title?: string;
@@ -33,34 +33,6 @@ export function RegistrationHeader({
   const [bubbleOpen, setBubbleOpen] = useState(false);
   const close = () => setBubbleOpen(false);
 
-  const bubble = (
-    <View style={styles.bubbleInner}>
-      <View style={styles.bubbleTitleRow}>
-        <Text style={styles.bubbleTitle}>Need help signing in?</Text>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={20} color="#007ACD" />
-        </Pressable>
-      </View>
-      <Text style={styles.bubbleText}>{helpText}</Text>
-      {resetMobileButton ? (
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => {
-            onPressResendOtp?.();
-            close();
-          }}
-        >
-          <Text style={styles.resetLink}>{'Reset mobile number via web portal'.toUpperCase()}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-
   return (
     <View>
       {backButton ? (
@@ -79,11 +51,24 @@ export function RegistrationHeader({
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
         {TooltipFlag ? (
-          <Tooltip
+          <HelpBubble
             isVisible={bubbleOpen}
-            content={bubble}
             onClose={close}
-            contentStyle={styles.bubble}
+            title="Need help signing in?"
+            titleStyle={styles.bubbleTitle}
+            text={helpText}
+            link={
+              resetMobileButton
+                ? {
+                    label: 'Reset mobile number via web portal'.toUpperCase(),
+                    onPress: () => {
+                      onPressResendOtp?.();
+                      close();
+                    },
+                  }
+                : undefined
+            }
+            linkStyle={styles.resetLink}
           >
             <Pressable
               onPress={() => setBubbleOpen(true)}
@@ -94,7 +79,7 @@ export function RegistrationHeader({
             >
               <Artwork xml={Tootip} />
             </Pressable>
-          </Tooltip>
+          </HelpBubble>
         ) : null}
       </View>
     </View>
@@ -113,41 +98,11 @@ const styles = StyleSheet.create({
     letterSpacing: -0.39,
   },
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  title: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
-    lineHeight: 25.2,
-    color: '#182663',
-    letterSpacing: -0.1,
-    textAlign: 'center',
-  },
+  title: { ...titleType, letterSpacing: -0.1 },
   info: { marginLeft: 5 },
-  bubble: { width: 250, borderRadius: 20, paddingHorizontal: 15 },
-  bubbleInner: { margin: 10, gap: 10 },
-  bubbleTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bubbleTitle: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 16,
-    fontWeight: '700',
-    color: '#232D35',
-    flexShrink: 1,
-  },
-  bubbleText: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    fontWeight: '400',
-    color: '#435C6E',
-    lineHeight: 23,
-  },
-  resetLink: {
-    color: '#007ACD',
-    paddingVertical: 15,
-    fontFamily: 'Lato-Bold',
-    fontSize: 12,
-    fontWeight: '700',
-    lineHeight: 17.4,
-  },
+  // The header's bubble has a regular-weight title and room around its link.
+  bubbleTitle: { fontFamily: 'Lato-Regular' },
+  resetLink: { paddingVertical: 15 },
 });
 
 export default RegistrationHeader;

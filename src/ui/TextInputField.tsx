@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -13,8 +11,8 @@ import { Artwork, Tootip } from '../artwork';
 import { setClipboardText } from '../platform/clipboard';
 import { FloatingLabelInput } from '../platform/floatingLabelInput';
 import { LinearGradient } from '../platform/linearGradient';
-import { Tooltip } from '../platform/tooltip';
 import { fieldLook } from './fieldLook';
+import { HelpBubble } from './HelpBubble';
 import { windowWidth } from './windowSize';
 
 export interface TextInputFieldProps {
@@ -88,28 +86,6 @@ export function TextInputField({
   const [touched, setTouched] = useState(false);
   const look = fieldLook({ status, value: defaultValue, maxLength, touched });
 
-  const bubble = (
-    <View style={styles.bubbleInner}>
-      <View style={styles.bubbleTitleRow}>
-        <Text style={styles.bubbleTitle}>{tooltripTitle}</Text>
-        <Pressable
-          onPress={onCloseTooltrip}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={20} color="#007ACD" />
-        </Pressable>
-      </View>
-      <Text style={styles.bubbleText}>{tooltripDec}</Text>
-      {tooltripForgotButtun ? (
-        <Pressable onPress={onPressForgotEmail} accessibilityRole="link">
-          <Text style={styles.forgotLink}>FORGOT EMAIL</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-
   return (
     <View style={styles.outer}>
       <LinearGradient
@@ -148,11 +124,17 @@ export function TextInputField({
       </LinearGradient>
       {rightIcon ? (
         <View style={styles.iconSpot}>
-          <Tooltip
+          <HelpBubble
             isVisible={Boolean(tooltrip)}
-            content={bubble}
             onClose={onCloseTooltrip}
-            contentStyle={styles.bubble}
+            title={tooltripTitle}
+            titleStyle={styles.bubbleTitle}
+            text={tooltripDec}
+            link={
+              tooltripForgotButtun
+                ? { label: 'FORGOT EMAIL', onPress: onPressForgotEmail }
+                : undefined
+            }
             testID={`${testID}-tooltip`}
           >
             <Pressable
@@ -166,7 +148,7 @@ export function TextInputField({
             >
               <Artwork xml={rightImage} width={20} height={20} />
             </Pressable>
-          </Tooltip>
+          </HelpBubble>
         </View>
       ) : null}
     </View>
@@ -190,30 +172,8 @@ const styles = StyleSheet.create({
   },
   iconSpot: { position: 'absolute', right: 15, top: 35 },
   pressed: { opacity: 0.7 },
-  bubble: { width: 250, borderRadius: 20, paddingHorizontal: 15 },
-  bubbleInner: { margin: 10, gap: 10 },
-  bubbleTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bubbleTitle: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
-    fontWeight: '700',
-    color: '#232D35',
-    flexShrink: 1,
-  },
-  bubbleText: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    fontWeight: '400',
-    color: '#435C6E',
-    lineHeight: 23,
-  },
-  forgotLink: {
-    color: '#007ACD',
-    fontFamily: 'Lato-Bold',
-    fontSize: 12,
-    fontWeight: '700',
-    lineHeight: 17.4,
-  },
+  // A field's bubble has the smaller title.
+  bubbleTitle: { fontSize: 14 },
 });
 
 export default TextInputField;

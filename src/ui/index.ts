@@ -10,6 +10,7 @@ export { appFontMap, useAppFonts } from './fonts';
 export { ForecastCardSkeleton } from './ForecastCardSkeleton';
 export { HeaderComp } from './HeaderComp';
 export { HeaderSkeleton } from './HeaderSkeleton';
+export { HelpBubble } from './HelpBubble';
 export { HelpCenterCardSkeleton } from './HelpCenterCardSkeleton';
 export { ModalScreen } from './ModalScreen';
 export { ModalToastMessage } from './ModalToastMessage';

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { modalCardLook } from './modalCardLook';
+
 // The frame, modal card and busy overlay the PIN screens share.
 export const pinScreenStyles = StyleSheet.create({
   SafeAreaView1: { backgroundColor: '#F6F8F9', flex: 0 },
@@ -7,18 +9,7 @@ export const pinScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F6F8F9' },
   subContainer: { paddingTop: 20, alignItems: 'center' },
   centeredView: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  modalView: {
-    marginHorizontal: 24,
-    padding: 30,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  modalView: { ...modalCardLook, marginHorizontal: 24, padding: 30 },
   buttonContainer: { marginTop: 24, alignItems: 'center' },
   confirmPinText: {
     fontFamily: 'Lato',

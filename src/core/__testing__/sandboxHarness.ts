@@ -2,7 +2,7 @@ import http from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
-import { createAccessToken } from '../../../sandbox/identity/tokens';
+import { createAccessToken, issueTokenSet, type TokenSet } from '../../../sandbox/identity/tokens';
 import { buildSandbox } from '../../../sandbox/server';
 import type { LoggedRequest, SandboxState } from '../../../sandbox/state';
 import { demoUser } from '../../../sandbox/testHarness';
@@ -156,18 +156,43 @@ export function sandboxApiConfig(): Record<string, string> {
   return config;
 }
 
+const sandboxClientId = '0oamyorvelsandbox';
+const sandboxScopes = ['openid', 'profile', 'email', 'offline_access'];
+
 /** The oktaConfig module with the identity settings at the running sandbox. */
 export function sandboxOktaConfig() {
   return {
     get oktaConfig() {
       return {
         issuer: `${sandboxOrigin()}oauth2/default`,
-        clientId: '0oamyorvelsandbox',
+        clientId: sandboxClientId,
         redirectUri: `${sandboxOrigin()}login/callback`,
-        scopes: ['openid', 'profile', 'email', 'offline_access'],
+        scopes: sandboxScopes,
       };
     },
   };
+}
+
+/** The tokens the sandbox's identity provider gives the demo customer for a sign-in by `amr`. */
+export function demoTokenSet(sandbox: RunningSandbox, amr: string[]): TokenSet {
+  const { state } = sandbox;
+  return issueTokenSet(
+    state,
+    {
+      id: demoUser.uid,
+      login: demoUser.sub,
+      email: demoUser.sub,
+      firstName: 'Jordan',
+      lastName: 'Taylor',
+    },
+    {
+      issuer: `${sandbox.origin}oauth2/default`,
+      clientId: sandboxClientId,
+      scopes: sandboxScopes,
+      authTime: Math.floor(state.clock.now() / 1000),
+      amr,
+    },
+  );
 }
 
 // ---------------------------------------------------------------------------

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export interface LinkButtonProps {
+  /** Shown as given: callers pass the label in capitals. */
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The small blue text button under the main control of the sign-in and PIN screens. */
+export function LinkButton({ label, onPress, testID }: LinkButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={linkButtonStyles.link}
+      testID={testID}
+    >
+      <Text style={linkButtonStyles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const linkButtonStyles = StyleSheet.create({
+  link: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  label: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    letterSpacing: 0.7,
+    color: '#007ACD',
+  },
+});
+
+export default LinkButton;

@@ -1,0 +1,87 @@
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { triggerHaptic } from '../platform/haptics';
+import type { PinKeypadHandle } from '../ui/PinKeypad';
+import { pinScreenStyles } from '../ui/pinScreenStyles';
+import { PIN_LENGTH } from './pinRules';
+import { SignInPinKeypad } from './SignInPinKeypad';
+
+/** How long a full PIN shows on the busy keypad before the screen acts on it. */
+export const pinDecisionDelayMs = 1000;
+
+export interface PinEntry {
+  keypad: RefObject<PinKeypadHandle | null>;
+  /** The value the keypad last reported. */
+  entered: string;
+  setEntered: (value: string) => void;
+  busy: boolean;
+  setBusy: (busy: boolean) => void;
+  /** Until all digits are in, false with the key's click; then true, and the keypad turns busy. */
+  complete: (value: string) => boolean;
+}
+
+/** The keypad's state on a screen where a PIN is typed. */
+export function usePinEntry(): PinEntry {
+  const keypad = useRef<PinKeypadHandle>(null);
+  const [entered, setEntered] = useState('');
+  const [busy, setBusy] = useState(false);
+  const complete = (value: string) => {
+    if (value.length < PIN_LENGTH) {
+      triggerHaptic('impactSoft');
+      return false;
+    }
+    setBusy(true);
+    return true;
+  };
+  return { keypad, entered, setEntered, busy, setBusy, complete };
+}
+
+export interface PinEntryLayoutProps {
+  testID: string;
+  entry: PinEntry;
+  onValueChange: (value: string) => void;
+  /** The header and what stands above the keypad. */
+  top: ReactNode;
+  /** The link under the keypad. */
+  link?: ReactNode;
+  /** Drawn over the scrolling part: notices, overlays and the exit guard. */
+  children?: ReactNode;
+}
+
+/** The frame of the PIN screens: what they show above, the keypad, and a link below it. */
+export function PinEntryLayout({
+  testID,
+  entry,
+  onValueChange,
+  top,
+  link,
+  children,
+}: PinEntryLayoutProps) {
+  const { keypad } = entry;
+  return (
+    <View style={pinScreenStyles.SafeAreaView2} testID={testID}>
+      <ScrollView style={pinScreenStyles.container} contentContainerStyle={styles.content}>
+        {top}
+        <View style={styles.keypad}>
+          <SignInPinKeypad
+            ref={keypad}
+            value={entry.entered}
+            busy={entry.busy}
+            onValueChange={onValueChange}
+            onBackspace={() => keypad.current?.clear()}
+          />
+        </View>
+        {link}
+      </ScrollView>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 24 },
+  keypad: { paddingTop: 8, paddingHorizontal: 16 },
+});
+
+export default PinEntryLayout;

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface WaitingMessageProps {
+  picture: ReactNode;
+  title: string;
+}
+
+/** The middle of the sign-in's waiting pages: a picture, what is going on, and that it takes a moment. */
+export function WaitingMessage({ picture, title }: WaitingMessageProps) {
+  return (
+    <View style={waitingStyles.centre}>
+      {picture}
+      <Text style={waitingStyles.title}>{title}</Text>
+      <Text style={waitingStyles.text}>This may take a few seconds</Text>
+    </View>
+  );
+}
+
+export const waitingStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E6F2FA' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: {
+    fontFamily: 'Clan OT',
+    fontSize: 18,
+    color: '#182663',
+    textAlign: 'center',
+    paddingTop: 20,
+  },
+  text: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    color: '#435C6E',
+    textAlign: 'center',
+    paddingTop: 8,
+  },
+});
+
+export default WaitingMessage;

@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Tooltip } from '../platform/tooltip';
+
+export interface HelpBubbleProps {
+  isVisible: boolean;
+  /** The close button and a tap beside the bubble. */
+  onClose?: () => void;
+  title?: string;
+  /** Laid over the bold 16-point title. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** A string, or texts with links inside. */
+  text: ReactNode;
+  /** The link under the text, in capitals as given. */
+  link?: { label: string; onPress?: () => void };
+  /** Laid over the link's type. */
+  linkStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  closeTestID?: string;
+  /** What the bubble points at. */
+  children: ReactNode;
+}
+
+/** The help bubble of the forms and notices: a title with a close button, a text, maybe a link. */
+export function HelpBubble({
+  isVisible,
+  onClose,
+  title,
+  titleStyle,
+  text,
+  link,
+  linkStyle,
+  testID,
+  closeTestID,
+  children,
+}: HelpBubbleProps) {
+  const content = (
+    <View style={styles.inner}>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          testID={closeTestID}
+        >
+          <Ionicons name="close" size={20} color="#007ACD" />
+        </Pressable>
+      </View>
+      <Text style={styles.text}>{text}</Text>
+      {link ? (
+        <Pressable onPress={link.onPress} accessibilityRole="link">
+          <Text style={[styles.link, linkStyle]}>{link.label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+  return (
+    <Tooltip
+      isVisible={isVisible}
+      content={content}
+      onClose={onClose}
+      contentStyle={styles.bubble}
+      testID={testID}
+    >
+      {children}
+    </Tooltip>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { width: 250, borderRadius: 20, paddingHorizontal: 15 },
+  inner: { margin: 10, gap: 10 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 16,
+    fontWeight: '700',
+    color: '#232D35',
+    flexShrink: 1,
+  },
+  text: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    fontWeight: '400',
+    color: '#435C6E',
+    lineHeight: 23,
+  },
+  link: {
+    color: '#007ACD',
+    fontFamily: 'Lato-Bold',
+    fontSize: 12,
+    fontWeight: '700',
+    lineHeight: 17.4,
+  },
+});
+
+export default HelpBubble;

@@ -1,0 +1,13 @@
+import type { ViewStyle } from 'react-native';
+
+// The white, rounded, lifted card of the app's own modal notices; each adds its size and padding.
+export const modalCardLook: ViewStyle = {
+  backgroundColor: '#FFFFFF',
+  borderRadius: 20,
+  alignItems: 'center',
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  elevation: 5,
+};
