@@ -47,12 +47,9 @@ const stamp = JSON.stringify({
   settings: settingsHash,
 });
 
-// Metro's transform cache is shared by every build on this machine and keeps the settings
-// that were inlined last time, so a build with other settings must start from a clear cache.
-const lastSettingsFile = path.join(root, 'node_modules/.cache/myorvel-web-settings');
-const lastSettings = fs.existsSync(lastSettingsFile)
-  ? fs.readFileSync(lastSettingsFile, 'utf8')
-  : '';
+// Metro's transform cache lives in the system temp folder, shared by every checkout and build
+// on the machine, and keeps the settings inlined last time; so every build starts from a clear
+// cache (builds run only when the sources or settings changed).
 
 const current = fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp;
 if (current && !process.argv.includes('--force')) {
@@ -68,7 +65,7 @@ if (current && !process.argv.includes('--force')) {
       'web',
       '--output-dir',
       distDir,
-      ...(lastSettings === settingsHash ? [] : ['--clear']),
+      '--clear',
     ],
     {
       cwd: root,
@@ -77,6 +74,4 @@ if (current && !process.argv.includes('--force')) {
     },
   );
   fs.writeFileSync(stampFile, stamp);
-  fs.mkdirSync(path.dirname(lastSettingsFile), { recursive: true });
-  fs.writeFileSync(lastSettingsFile, settingsHash);
 }
