@@ -9,6 +9,8 @@ const origin = `http://localhost:${port}`;
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  // Its own folder: Playwright empties it at start, and test-results/ also holds the Jest report.
+  outputDir: 'test-results/playwright',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
