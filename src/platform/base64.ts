@@ -12,32 +12,52 @@ function bytesToBinary(bytes: Uint8Array): string {
   return binary;
 }
 
-function binaryToBytes(binary: string): Uint8Array {
+function binaryToBytes(binary: string): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
 
+/** Base64 of raw bytes. */
+export function encodeBase64Bytes(bytes: Uint8Array): string {
+  return encodeBinary(bytesToBinary(bytes));
+}
+
+/** The raw bytes `b64` holds; throws on anything that is not base64. */
+export function decodeBase64Bytes(b64: string): Uint8Array<ArrayBuffer> {
+  return binaryToBytes(decodeBinary(b64));
+}
+
 /** Base64 of the UTF-8 bytes of `text`. */
 export function encodeBase64(text: string): string {
-  return encodeBinary(bytesToBinary(new TextEncoder().encode(text)));
+  return encodeBase64Bytes(new TextEncoder().encode(text));
 }
 
 /** The text whose UTF-8 bytes `b64` holds; throws on anything that is not base64. */
 export function decodeBase64(b64: string): string {
-  return new TextDecoder().decode(binaryToBytes(decodeBinary(b64)));
+  return new TextDecoder().decode(decodeBase64Bytes(b64));
+}
+
+/** Base64url (RFC 4648 §5) of raw bytes, without padding. */
+export function encodeBase64UrlBytes(bytes: Uint8Array): string {
+  return encodeBase64Bytes(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** Reads base64url with or without padding into raw bytes; plain base64 is read as well. */
+export function decodeBase64UrlBytes(b64url: string): Uint8Array<ArrayBuffer> {
+  const b64 = b64url.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
+  if (b64.length % 4 === 1) throw new Error('Not a valid base64url text.');
+  return decodeBase64Bytes(b64 + '='.repeat((4 - (b64.length % 4)) % 4));
 }
 
 /** Base64url (RFC 4648 §5) without padding, as JWTs use it. */
 export function encodeBase64Url(text: string): string {
-  return encodeBase64(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return encodeBase64UrlBytes(new TextEncoder().encode(text));
 }
 
 /** Reads base64url with or without padding; plain base64 is read as well. */
 export function decodeBase64Url(b64url: string): string {
-  const b64 = b64url.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
-  if (b64.length % 4 === 1) throw new Error('Not a valid base64url text.');
-  return decodeBase64(b64 + '='.repeat((4 - (b64.length % 4)) % 4));
+  return new TextDecoder().decode(decodeBase64UrlBytes(b64url));
 }
 
 /** Installs the standard global `atob`/`btoa` where the runtime lacks them. */

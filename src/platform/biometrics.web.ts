@@ -1,4 +1,5 @@
 import { appKeyStore } from './appKeyStore';
+import { decodeBase64UrlBytes, encodeBase64UrlBytes } from './base64';
 import type {
   CreatedKeys,
   PromptOutcome,
@@ -35,17 +36,7 @@ function toBase64Url(buffer: ArrayBuffer | ArrayBufferView): string {
     buffer instanceof ArrayBuffer
       ? new Uint8Array(buffer)
       : new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
-  const b64 = text.replace(/-/g, '+').replace(/_/g, '/');
-  const binary = atob(b64 + '='.repeat((4 - (b64.length % 4)) % 4));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return encodeBase64UrlBytes(bytes);
 }
 
 function randomBytes(length: number): Uint8Array<ArrayBuffer> {
@@ -157,7 +148,7 @@ export async function simplePrompt(_texts: PromptTexts): Promise<PromptOutcome> 
       publicKey: {
         challenge,
         allowCredentials: [
-          { type: 'public-key', id: fromBase64Url(keyId), transports: ['internal'] },
+          { type: 'public-key', id: decodeBase64UrlBytes(keyId), transports: ['internal'] },
         ],
         userVerification: 'required',
         timeout: ceremonyTimeoutMs,

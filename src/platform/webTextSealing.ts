@@ -1,3 +1,4 @@
+import { decodeBase64Bytes, encodeBase64Bytes } from './base64';
 import type { ValueCodec } from './keyValueStore';
 
 // Web builds keep values in the browser's storage, which any local reader can see.
@@ -88,19 +89,6 @@ function getSealingKey(): Promise<CryptoKey> {
   return sealingKey;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(b64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(b64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 // The stored key name is bound in as additional data, so a sealed value copied
 // under another key does not open.
 function context(storedKey: string): Uint8Array<ArrayBuffer> {
@@ -117,8 +105,8 @@ export async function sealText(storedKey: string, value: string): Promise<string
   );
   const sealed: SealedForm = {
     v: 1,
-    iv: toBase64(iv),
-    ciphertext: toBase64(new Uint8Array(ciphertext)),
+    iv: encodeBase64Bytes(iv),
+    ciphertext: encodeBase64Bytes(new Uint8Array(ciphertext)),
   };
   return JSON.stringify(sealed);
 }
@@ -137,9 +125,9 @@ export async function openSealedText(storedKey: string, stored: string): Promise
   const key = await getSealingKey();
   try {
     const clear = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: fromBase64(sealed.iv), additionalData: context(storedKey) },
+      { name: 'AES-GCM', iv: decodeBase64Bytes(sealed.iv), additionalData: context(storedKey) },
       key,
-      fromBase64(sealed.ciphertext),
+      decodeBase64Bytes(sealed.ciphertext),
     );
     return new TextDecoder().decode(clear);
   } catch {
