@@ -47,15 +47,18 @@ const stamp = JSON.stringify({
   settings: settingsHash,
 });
 
-// Metro's transform cache lives in the system temp folder, shared by every checkout and build
-// on the machine, and keeps the settings inlined last time; so every build starts from a clear
-// cache (builds run only when the sources or settings changed).
+// Metro's transform cache lives in the temp folder and keeps the settings inlined last time;
+// so every build starts from a clear cache (builds run only when the sources or settings
+// changed), and each checkout gets a temp folder of its own so that builds running side by
+// side in other checkouts do not clear each other's cache.
+const tempDir = path.join(root, 'node_modules/.cache/build-web-tmp');
 
 const current = fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp;
 if (current && !process.argv.includes('--force')) {
   console.log(`Web build in ${path.relative(root, distDir)}/ is up to date.`);
 } else {
   console.log(`Building the web app into ${path.relative(root, distDir)}/ …`);
+  fs.mkdirSync(tempDir, { recursive: true });
   execFileSync(
     process.execPath,
     [
@@ -70,7 +73,13 @@ if (current && !process.argv.includes('--force')) {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: {
+        ...process.env,
+        TMPDIR: tempDir,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
     },
   );
   fs.writeFileSync(stampFile, stamp);
