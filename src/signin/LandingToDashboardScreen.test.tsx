@@ -4,9 +4,9 @@ import {
   keyStoreRecords as mockStore,
   type KeyStoreStandIn,
 } from '../core/__testing__/keyStoreStandIn';
+import { openRoute } from '../core/navigation/openRoute';
 import type { CustomerRecord } from '../core/types/accounts';
 import { LandingToDashboardScreen } from './LandingToDashboardScreen';
-import { openRoute } from './openRoute';
 import { sessionSignOut } from './sessionSignOut';
 
 let mockFailingKey: string | null = null;
@@ -34,7 +34,7 @@ jest.mock('../platform/toast', () => ({
   showToast: (message: string, options: unknown) => mockToast(message, options),
 }));
 jest.mock('./sessionSignOut', () => ({ sessionSignOut: jest.fn(async () => ({})) }));
-jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const record = (fields: Partial<CustomerRecord> = {}): CustomerRecord => ({
   ExternalCustomerId__c: '2000123456',

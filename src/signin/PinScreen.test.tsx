@@ -4,10 +4,10 @@ import {
   keyStoreRecords as mockStore,
   type KeyStoreStandIn,
 } from '../core/__testing__/keyStoreStandIn';
+import { openRoute } from '../core/navigation/openRoute';
 import { triggerHaptic } from '../platform/haptics';
-import { openRoute } from './openRoute';
-import { PinScreen, pinTexts, type PinParams } from './PinScreen';
 import { PIN_MISS_COUNT } from './pinRules';
+import { PinScreen, pinTexts, type PinParams } from './PinScreen';
 import { sessionSignOut, type SignOutOutcome } from './sessionSignOut';
 import { STORE_PIN } from './signInRecords';
 
@@ -17,7 +17,7 @@ jest.mock('../platform/appKeyStore', () =>
   jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
 );
 jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
-jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('./sessionSignOut', () => ({ sessionSignOut: jest.fn() }));
 jest.mock('../platform/haptics', () => ({ triggerHaptic: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -43,7 +43,7 @@ const digitKeys: Record<string, string> = {
 let routeKey = 0;
 function draw(params: PinParams | undefined) {
   routeKey += 1;
-  const route = { key: `Pin-${routeKey}`, name: 'Pin', params };
+  const route = { key: `Pin-${routeKey}`, name: 'Pin' as const, params };
   const view = render(<PinScreen navigation={navigation} route={route} />);
   return {
     ...view,

@@ -4,7 +4,7 @@ import {
   keyStoreRecords as mockStore,
   type KeyStoreStandIn,
 } from '../core/__testing__/keyStoreStandIn';
-import { openRoute } from './openRoute';
+import { openRoute } from '../core/navigation/openRoute';
 import { SendLoginOtpScreen, sessionExpiredToast, somethingWrongToast } from './SendLoginOtpScreen';
 
 const mockDispatch = jest.fn();
@@ -17,7 +17,7 @@ jest.mock('../platform/appKeyStore', () =>
 jest.mock('../platform/toast', () => ({
   showToast: (message: string, options: unknown) => mockToast(message, options),
 }));
-jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 // This screen sends nothing through the API modules.
 jest.mock('../core/RegistrationApi', () => ({}));
 

@@ -4,8 +4,8 @@ import {
   keyStoreRecords as mockStore,
   type KeyStoreStandIn,
 } from '../core/__testing__/keyStoreStandIn';
+import { openRoute } from '../core/navigation/openRoute';
 import { decodeBase64 } from '../platform/base64';
-import { openRoute } from './openRoute';
 import { refusedCodeToast, signInAgainToast, VerifyLoginOtpScreen } from './VerifyLoginOtpScreen';
 
 const mockWrites: string[] = [];
@@ -45,7 +45,7 @@ jest.mock('../ui/CommonInAppBrowser', () => ({
   CommonInAppBrowser: (url: string) => mockBrowser(url),
 }));
 jest.mock('./serviceLine', () => ({ callServiceLine: () => mockCall() }));
-jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const EMAIL = 'demo+bills@myorvel.test';
 const HREF = 'https://id.test/idp/idx/challenge/answer';
