@@ -102,3 +102,16 @@ export async function askSessionExists(configuration: OktaConfig): Promise<boole
     return false;
   }
 }
+
+/**
+ * Once a sign-in's tokens are stored, the identity client's records of the flow (its
+ * transaction with the PKCE verifier among them) have served: they are removed then rather
+ * than left in the store until the next flow empties it. A failed removal leaves them to that.
+ */
+export async function forgetIdentityFlow(): Promise<void> {
+  try {
+    await storageProvider.clear();
+  } catch {
+    // The next initialisation empties the store.
+  }
+}

@@ -4,7 +4,9 @@ import {
   keyStoreRecords as mockStore,
   type KeyStoreStandIn,
 } from '../core/__testing__/keyStoreStandIn';
+import { storageProvider } from '../core/StorageProvider';
 import { decodeBase64 } from '../platform/base64';
+import { identityClientStore } from '../platform/identityClientStore';
 import { openRoute } from './openRoute';
 import { refusedCodeToast, signInAgainToast, VerifyLoginOtpScreen } from './VerifyLoginOtpScreen';
 
@@ -135,6 +137,7 @@ describe('the sign-in code screen', () => {
   it('accepts a code: the grant, the records in order, then PIN set-up', async () => {
     mockCheck.mockResolvedValue(accepted);
     mockToken.mockResolvedValue(tokens);
+    storageProvider.setItem('okta-transaction-storage', '{"codeVerifier":"verifier-1"}');
     show();
     await typeCode('12345');
     expect(mockCheck).not.toHaveBeenCalled();
@@ -147,6 +150,9 @@ describe('the sign-in code screen', () => {
       'grant_type=interaction_code&interaction_code=ic-1&client_id=client-1&code_verifier=verifier-1',
     );
     expect(mockWrites).toEqual(['FIST_TIME_LOGIN', 'STORE_OKTATOKEN', 'STORE_OKTAREFRESHTOKEN']);
+    // The identity client's record of the flow, PKCE verifier and all, is gone with it.
+    expect(storageProvider.getItem('okta-transaction-storage')).toBeNull();
+    expect(await identityClientStore.getAllKeys()).toEqual([]);
     expect(JSON.parse(mockStore.get('FIST_TIME_LOGIN') ?? '')).toEqual({
       firstTime: { username: EMAIL, flag: 'first-time' },
     });

@@ -11,6 +11,7 @@ import {
   logMetaData,
 } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
+import { forgetIdentityFlow } from '../core/IdentityClientWrapper';
 import {
   fetchIdxTokenApi,
   resendLoginOktafactorsAPI,
@@ -208,6 +209,7 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
       // Dropped: the screen stays as it is.
       return;
     }
+    await forgetIdentityFlow();
     dispatch({ type: 'STORE_OTP_SUCCESS', payload: tokenAnswer as Record<string, unknown> });
     finishCheck();
     if (params.loginType === 'tokenExpired') open('LandingToDashboard');

@@ -2,8 +2,10 @@ import {
   keyStoreRecords as mockStore,
   type KeyStoreStandIn,
 } from '../core/__testing__/keyStoreStandIn';
+import { storageProvider } from '../core/StorageProvider';
 import type { AppAction } from '../core/types/store';
 import { encodeBase64Url } from '../platform/base64';
+import { identityClientStore } from '../platform/identityClientStore';
 import {
   loginFailedToast,
   runPasswordSignIn,
@@ -228,8 +230,12 @@ describe('password sign-in: where each answer leads', () => {
 
 describe('password sign-in: success', () => {
   it('stores tokens and the marker in order and form, then opens PIN set-up', async () => {
+    // The flow's transaction record (with its PKCE verifier) goes once the tokens are stored.
+    storageProvider.setItem('okta-transaction-storage', '{"codeVerifier":"verifier-1"}');
     const h = harness({ authenticate: success });
     await signIn(h);
+    expect(storageProvider.getItem('okta-transaction-storage')).toBeNull();
+    expect(await identityClientStore.getAllKeys()).toEqual([]);
     expect(mockWrites).toEqual(['STORE_OKTATOKEN', 'STORE_OKTAREFRESHTOKEN', 'FIST_TIME_LOGIN']);
     expect(mockStore.get('STORE_OKTATOKEN')).toBe('{"token":"at-1"}');
     expect(mockStore.get('STORE_OKTAREFRESHTOKEN')).toBe('{"refresh_token":"rt-1"}');
