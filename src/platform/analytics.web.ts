@@ -27,11 +27,26 @@ function firebaseOptions(): FirebaseOptions | null {
   return Object.values(options).every((value) => value !== '') ? options : null;
 }
 
+/** Resolves once the page has loaded and drawn a frame (at once where there is no page). */
+function afterFirstDraw(): Promise<void> {
+  if (typeof document === 'undefined' || typeof requestAnimationFrame !== 'function') {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const drawn = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+    if (document.readyState === 'complete') drawn();
+    else window.addEventListener('load', drawn, { once: true });
+  });
+}
+
 async function firebaseSink(options: FirebaseOptions): Promise<Sink | null> {
-  // Evaluated only when the build is configured for Firebase and the first event comes.
-  const { initializeApp } = require('firebase/app') as typeof import('firebase/app');
-  const { getAnalytics, isSupported, logEvent } =
-    require('firebase/analytics') as typeof import('firebase/analytics');
+  // Fetched only when the build is configured for Firebase, and only once the first screen is
+  // drawn: the client is a file of its own that the first screen never waits for.
+  await afterFirstDraw();
+  const [{ initializeApp }, { getAnalytics, isSupported, logEvent }] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/analytics'),
+  ]);
   if (!(await isSupported())) {
     warnAnalytics('this browser cannot run Firebase Analytics, events are dropped');
     return null;
