@@ -42,9 +42,12 @@ const settings = Object.fromEntries(
   ['PORT', ...settingKeys].map((k) => [k, process.env[k] ?? null]),
 );
 const settingsHash = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+// `--source-maps` writes a map beside each script (not linked from it), for the bench's report.
+const sourceMaps = process.argv.includes('--source-maps');
 const stamp = JSON.stringify({
   sources: Math.max(...inputs.map(newestMtime)),
   settings: settingsHash,
+  sourceMaps,
 });
 
 // Metro's transform cache lives in the temp folder and keeps the settings inlined last time;
@@ -69,6 +72,7 @@ if (current && !process.argv.includes('--force')) {
       '--output-dir',
       distDir,
       '--clear',
+      ...(sourceMaps ? ['--source-maps', 'external'] : []),
     ],
     {
       cwd: root,
