@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppUpdate, Artwork } from '../artwork';
+import { Artwork } from '../artwork';
+import { AppUpdate } from '../artwork/scenes/AppUpdate';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../core/fixedSettings';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { platformOS } from '../platform/device';

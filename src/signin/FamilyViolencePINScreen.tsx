@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Eye, Password } from '../artwork';
+import { Eye } from '../artwork/statusAndControlIcons/Eye';
+import { Password } from '../artwork/statusAndControlIcons/Password';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { suspendAccountApi } from '../core/RegistrationApi';

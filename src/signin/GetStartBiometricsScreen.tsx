@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomerArea } from '../artwork';
+import { CustomerArea } from '../artwork/spotIllustrations/CustomerArea';
 import {
   firebaseInteractions,
   firebaseInteractionsType,

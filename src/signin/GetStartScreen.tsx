@@ -1,4 +1,4 @@
-import { Easy } from '../artwork';
+import { Easy } from '../artwork/spotIllustrations/Easy';
 import {
   firebaseInteractions,
   firebaseInteractionsType,

@@ -1,6 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 
-import { Artwork, Hourglass } from '../artwork';
+import { Artwork } from '../artwork';
+import { Hourglass } from '../artwork/spotIllustrations/Hourglass';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { AccountLockStyles as styles } from './AccountLockStyles';

@@ -1,6 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 
-import { Artwork, Phone } from '../artwork';
+import { Artwork } from '../artwork';
+import { Phone } from '../artwork/spotIllustrations/Phone';
 import { serviceLineNumber } from '../core/fixedSettings';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';

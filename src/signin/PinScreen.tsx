@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, ErrorImg, Logo, RightTick } from '../artwork';
+import { Artwork } from '../artwork';
+import { Logo } from '../artwork/scenes/Logo';
+import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
+import { RightTick } from '../artwork/statusAndControlIcons/RightTick';
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';

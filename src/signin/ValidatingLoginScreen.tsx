@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Artwork, CustomerArea } from '../artwork';
+import { Artwork } from '../artwork';
+import { CustomerArea } from '../artwork/spotIllustrations/CustomerArea';
 import { useAppContext } from '../core/AppContext';
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
 import { openRoute } from '../core/navigation/openRoute';

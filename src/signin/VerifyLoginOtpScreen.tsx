@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Artwork, ErrorImg } from '../artwork';
+import { Artwork } from '../artwork';
+import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
 import {
   firebaseInteractions,
   firebaseInteractionsType,
@@ -9,6 +10,7 @@ import {
   logMetaData,
 } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
+import { forgetIdentityFlow } from '../core/IdentityClientWrapper';
 import { openRoute, type RouteOpener } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import {
@@ -207,6 +209,7 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
       // Dropped: the screen stays as it is.
       return;
     }
+    await forgetIdentityFlow();
     dispatch({ type: 'STORE_OTP_SUCCESS', payload: tokenAnswer as Record<string, unknown> });
     finishCheck();
     if (params.loginType === 'tokenExpired') open('LandingToDashboard');

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Artwork, Easy, Tootip } from '../artwork';
+import { Artwork } from '../artwork';
+import { Easy } from '../artwork/spotIllustrations/Easy';
+import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { HelpBubble } from '../ui/HelpBubble';

@@ -1,5 +1,6 @@
 import { eventMessages, signInEvent } from '../core/AnalyticsEvents';
 import type { Navigation } from '../core/HttpWrapper';
+import { forgetIdentityFlow } from '../core/IdentityClientWrapper';
 import type { RouteOpener } from '../core/navigation/openRoute';
 import { oktaConfig } from '../core/oktaConfig';
 import { fetchIdxTokenApi, fetchUserDetailsAPI } from '../core/RegistrationApi';
@@ -110,6 +111,7 @@ export async function signInSucceeded(
     await failed(run);
     return;
   }
+  await forgetIdentityFlow();
   run.dispatch({ type: 'STORE_USERNAME', payload: identifier });
   run.dispatch({ type: 'STORE_USER_ID', payload: userId });
   run.dispatch({ type: 'STORE_UUID', payload: userId });
