@@ -74,6 +74,52 @@ describe('test controls', () => {
     expect(sandbox.state.requestLog.some((r) => r.path.startsWith('/__sandbox'))).toBe(false);
   });
 
+  const deep = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+
+  it.each([
+    ['a small body, whole', '{"probe":[1,"two",null]}', { probe: [1, 'two', null] }, false],
+    [
+      'a 10 MiB body, its first 64 KiB',
+      JSON.stringify({ blob: 'x'.repeat(10 * 1024 * 1024) }),
+      `{"blob":"${'x'.repeat(64 * 1024 - 9)}`,
+      true,
+    ],
+    [
+      'a body nested 5,000 deep, down to 32 levels',
+      deep(5000),
+      JSON.parse(deep(31).replace('1', '{"a":"[cut: nested too deep]"}')),
+      true,
+    ],
+  ])('logs %s, and the log stays readable', async (_name, payload, body, bodyCut) => {
+    const sent = await sandbox.app.inject({
+      method: 'POST',
+      url: '/v1/myorvel/get-new-version',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+    expect(sent.statusCode).toBeLessThan(500);
+    const log = await sandbox.app.inject({ url: '/__sandbox/requests' });
+    expect(log.statusCode).toBe(200);
+    expect(log.json()).toEqual([expect.objectContaining({ body, bodyCut })]);
+  });
+
+  it('keeps the total of logged bodies bounded, dropping the oldest first', async () => {
+    const payload = JSON.stringify({ blob: 'y'.repeat(200 * 1024) });
+    for (let i = 0; i < 160; i += 1) {
+      await sandbox.app.inject({
+        method: 'POST',
+        url: `/v1/myorvel/probe-${i}`,
+        headers: { 'content-type': 'application/json' },
+        payload,
+      });
+    }
+    const log = sandbox.state.requestLog;
+    expect(log.length).toBeLessThan(160);
+    expect(log[log.length - 1].path).toBe('/v1/myorvel/probe-159');
+    const kept = log.reduce((sum, entry) => sum + JSON.stringify(entry.body).length, 0);
+    expect(kept).toBeLessThanOrEqual(8 * 1024 * 1024);
+  });
+
   it('answers the next call of a path with a queued status and body, once', async () => {
     await sandbox.app.inject({
       method: 'POST',
