@@ -120,6 +120,59 @@ describe('test controls', () => {
     expect(kept).toBeLessThanOrEqual(8 * 1024 * 1024);
   });
 
+  it.each([
+    [
+      'a form post',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      'networkFailure=1',
+      415,
+    ],
+    ['a text post', { 'content-type': 'text/plain' }, '{"networkFailure":true}', 415],
+    [
+      'a JSON post from a foreign origin',
+      { 'content-type': 'application/json', origin: 'https://elsewhere.test' },
+      '{"networkFailure":true}',
+      403,
+    ],
+    [
+      'a JSON post from an opaque origin',
+      { 'content-type': 'application/json', origin: 'null' },
+      '{"networkFailure":true}',
+      403,
+    ],
+    [
+      'a JSON post from the local origin',
+      { 'content-type': 'application/json', origin: 'http://localhost:8090' },
+      '{"networkFailure":true}',
+      200,
+    ],
+    [
+      'a JSON post without an origin',
+      { 'content-type': 'application/json' },
+      '{"networkFailure":true}',
+      200,
+    ],
+  ])('takes %s to the fault switches with %s', async (_name, headers, payload, status) => {
+    const res = await sandbox.app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      headers,
+      payload,
+    });
+    expect(res.statusCode).toBe(status);
+    expect(sandbox.state.faults.networkFailure).toEqual(
+      status === 200 ? { pathPrefix: '/v' } : null,
+    );
+  });
+
+  it('reads the request log only for a trusted origin', async () => {
+    await sandbox.app.inject({ url: '/v1/myorvel/get-new-version' });
+    const read = (origin: string) =>
+      sandbox.app.inject({ url: '/__sandbox/requests', headers: { origin } });
+    expect((await read('https://elsewhere.test')).statusCode).toBe(403);
+    expect((await read('http://127.0.0.1:8090')).json()).toHaveLength(1);
+  });
+
   it('answers the next call of a path with a queued status and body, once', async () => {
     await sandbox.app.inject({
       method: 'POST',
