@@ -7,6 +7,7 @@ import {
   bearerFor,
   businessUser as business,
   demoUser as demo,
+  idBearerFor,
   sandboxForEachTest,
 } from '../testHarness';
 
@@ -102,6 +103,8 @@ describe('the gateway bearer check', () => {
     ['malformed', () => 'Bearer not-a-token'],
     ['not a bearer', (s) => `Basic ${createAccessToken(s, demo)}`],
     ['expired', (s) => `Bearer ${createAccessToken(s, demo, -1)}`],
+    // Taken only by the contact e-mail update that ends a registration.
+    ['identity token', (s) => idBearerFor(s)],
     [
       'revoked',
       (s) => {
