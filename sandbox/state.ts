@@ -74,8 +74,22 @@ export function defineStore<T>(name: string, seed: Seeder<T>): (state: SandboxSt
 const logEntryLimit = 5000;
 const logBodyTotal = 8 * 1024 * 1024;
 
+/**
+ * The sandbox's address as the app is configured to reach it: the origin of the gateway
+ * setting (read from the same environment as the app build), else localhost on its port.
+ */
+export function configuredOrigin(
+  environment: Record<string, string | undefined> = process.env,
+): string {
+  const gateway = environment.VUNT_END_POINT;
+  if (gateway && URL.canParse(gateway)) return new URL(gateway).origin;
+  return `http://localhost:${environment.PORT || '8090'}`;
+}
+
 export class SandboxState {
   readonly clock = new SandboxClock();
+  /** Where the addresses the sandbox hands out point (content pictures and links). */
+  publicOrigin = configuredOrigin();
   outboxes = new Map<string, unknown[]>();
   faults: Faults = emptyFaults();
   scenario = 'default';
