@@ -1,5 +1,6 @@
-// `npm run bench`: size of the web bundle and Lighthouse (mobile preset) figures for the
-// app's first screen served by the sandbox. Not a test: it prints figures only.
+// `npm run bench`: the usage series pipeline in Node, the size of the web bundle and Lighthouse
+// (mobile preset) figures for the app's first screen served by the sandbox. Not a test: it
+// prints figures only.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -57,6 +58,8 @@ function chromiumPath() {
   }
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
+
+await run(['--import', 'tsx', path.join(root, 'scripts/bench-usage.ts')]);
 
 await run([path.join(root, 'scripts/build-web.mjs')]);
 
