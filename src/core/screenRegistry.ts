@@ -134,7 +134,9 @@ export const VerifyOTPError = lazyScreen(
 );
 
 // Home dashboard and usage
-export const Dashboard = placeholder();
+export const Dashboard = lazyScreen(() => import('../home/Dashboard'), 'Dashboard', {
+  background: '#E6F2FA',
+});
 export const Usage = placeholder();
 
 // Billing and payments

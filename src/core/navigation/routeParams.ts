@@ -79,7 +79,7 @@ export type RouteParams = {
   Tabpages: undefined;
 
   // Home dashboard and usage
-  Home: PlaceholderParams;
+  Home: undefined;
   UsageScreen: PlaceholderParams;
 
   // Billing and payments
