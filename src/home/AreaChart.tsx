@@ -142,6 +142,7 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
       ) : (
         <View
           accessible
+          accessibilityRole="image"
           accessibilityLabel={series
             .map((point, index) => `${labels[index]} ${usageTooltip(prefix, point.y)}`)
             .join(', ')}

@@ -133,6 +133,7 @@ export default function Bar({ billType, navigation, unit = '$' }: BarProps) {
       </Text>
       <View
         accessible
+        accessibilityRole="image"
         accessibilityLabel={data.map((bar) => `${bar.name} $${bar.y} ${bar.month}`).join(', ')}
       >
         <VictoryChart

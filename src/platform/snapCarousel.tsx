@@ -161,10 +161,12 @@ function SnapCarouselInner<T>(
   const side = Math.max(0, (width - itemWidth) / 2);
 
   return (
-    <View style={[{ width }, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View style={[{ width }, style]} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal
+        // Reachable by keyboard, so the row can be scrolled with the arrow keys.
+        focusable
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
         decelerationRate="fast"
