@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { CardIconGas } from '../artwork/utilityIcons/CardIconGas';
@@ -30,8 +30,6 @@ import { UsageCardSkeleton } from '../ui/UsageCardSkeleton';
 import { AccountBalanceCard } from './AccountBalanceCard';
 import { AccountBalanceSkeleton } from './AccountBalanceSkeleton';
 import { selectedEntryOf, AccountSwitchCard } from './AccountSwitchCard';
-import AreaChart from './AreaChart';
-import Bar from './Bar';
 import { ContentCard } from './ContentCard';
 import { ContentCardSkeleton } from './ContentCardSkeleton';
 import {
@@ -57,6 +55,11 @@ import { OnboardingCarousel } from './OnboardingCarousel';
 import { PromotionCarousel } from './PromotionCarousel';
 
 const HEADER_COLOR = '#E6F2FA';
+
+// The chart kit is heavy and other tabs draw with it too: it loads with the first chart drawn,
+// never with a screen's shared code.
+const Bar = lazy(() => import('./Bar'));
+const AreaChart = lazy(() => import('./AreaChart'));
 
 /** The latest bill, kept with the account it belongs to. */
 interface LatestBill {
@@ -468,22 +471,26 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
             <AccountBalanceSkeleton isTablet={isDeviceTablet} />
           )}
           {historyReady ? (
-            <DashboardContentContext.Provider value={forecast}>
-              <Bar billType={billType} navigation={navigation} />
-            </DashboardContentContext.Provider>
+            <Suspense fallback={<ForecastCardSkeleton />}>
+              <DashboardContentContext.Provider value={forecast}>
+                <Bar billType={billType} navigation={navigation} />
+              </DashboardContentContext.Provider>
+            </Suspense>
           ) : (
             <ForecastCardSkeleton />
           )}
           {historyReady ? (
-            <DashboardContentContext.Provider value={forecast}>
-              <AreaChart
-                key={currentAccountId}
-                billType={billType}
-                accountId={currentAccountId}
-                customerId={app.customerId}
-                navigation={navigation}
-              />
-            </DashboardContentContext.Provider>
+            <Suspense fallback={<UsageCardSkeleton />}>
+              <DashboardContentContext.Provider value={forecast}>
+                <AreaChart
+                  key={currentAccountId}
+                  billType={billType}
+                  accountId={currentAccountId}
+                  customerId={app.customerId}
+                  navigation={navigation}
+                />
+              </DashboardContentContext.Provider>
+            </Suspense>
           ) : (
             <UsageCardSkeleton />
           )}
