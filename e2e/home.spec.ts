@@ -167,3 +167,39 @@ test('the onboarding carousel turns, links into the app and stays dismissed', as
   await expect(page.getByTestId('account-balance-card')).toBeVisible();
   await expect(page.getByTestId('onboarding-carousel')).toHaveCount(0);
 });
+
+async function switchTo(page: import('@playwright/test').Page, accountNumber: string) {
+  const home = page.getByTestId('dashboard');
+  await home.getByText('DISPLAYING INFORMATION FOR').click();
+  await home.getByTestId(`account-row-${accountNumber}`).click();
+}
+
+test('answers for an account no longer shown are dropped', async ({ page, sandbox }) => {
+  await signInToHome(page, sandbox);
+  await expect(page.getByTestId('account-balance-card')).toBeVisible();
+  await sandbox.faults({
+    delay: { ms: 3000, pathPrefix: '/v1/myorvel/get/financial-history', times: 1 },
+  });
+  // Back on Home, the electricity history is held back; the switch comes first.
+  await page.getByRole('tab', { name: 'Billing' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await switchTo(page, '#3000111112');
+  const balance = page.getByTestId('account-balance-card');
+  await expect(balance.getByText('Paying via manual payment')).toBeVisible();
+  // The held electricity answer lands after this.
+  await page.waitForTimeout(3500);
+  await expect(balance.getByText('Paying via manual payment')).toBeVisible();
+  await expect(page.getByText('Your forecasted gas usage')).toBeVisible();
+});
+
+test('"VIEW BILL" waits for the bill of the account shown', async ({ page, sandbox }) => {
+  await signInToHome(page, sandbox);
+  await expect(page.getByTestId('view-bill')).toBeEnabled();
+  await sandbox.faults({
+    delay: { ms: 3000, pathPrefix: '/v1/myorvel/latest-invoice-pdf', times: 1 },
+  });
+  await switchTo(page, '#3000111112');
+  await expect(page.getByTestId('account-balance-card').getByText('ESTIMATED BILL')).toBeVisible();
+  await expect(page.getByTestId('view-bill')).toBeDisabled();
+  await expect(page.getByTestId('view-bill')).toBeEnabled({ timeout: 6000 });
+});
