@@ -220,6 +220,12 @@ describe('the load', () => {
     );
   });
 
+  it('asks for the history with the account own customer id when none is stored', async () => {
+    drawHome({ ...signedIn, customerId: '' });
+    await settle();
+    expect(history.mock.calls.map((call) => call[3])).toEqual(['2000123456', '2000123456']);
+  });
+
   it('reuses the stored page on a later visit', async () => {
     drawHome({
       ...signedIn,

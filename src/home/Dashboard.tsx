@@ -258,7 +258,8 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
       setAccountsReady(true);
       showAccount(model.billingAccountId);
       contentStep(model.defaultUtilityType);
-      getFinancialData(model.billingAccountId, customerId);
+      // Without a stored customer id (the default-account call failed) the account's own is sent.
+      getFinancialData(model.billingAccountId, customerId || (entry?.custID ?? ''));
       fetchBillPdfData(model.billingAccountId);
       return;
     }
