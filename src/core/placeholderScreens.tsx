@@ -81,8 +81,8 @@ export const DirectDebit = placeholder('DirectDebit');
 export const SavedPaymentMethods = placeholder('SavedPaymentMethods');
 
 // Help centre and enquiries
-export const Help = placeholder('Help');
-export const HelpArticles = placeholder('HelpArticles');
+export { Help } from '../help/HelpScreen';
+export { HelpArticles } from '../help/HelpArticles';
 export const EnquiryDetailModal = placeholder('EnquiryDetailModal');
 
 // Profile and account management
