@@ -56,9 +56,7 @@ function show(url: unknown = article) {
   render(
     <HelpArticles
       navigation={navigation as never}
-      route={
-        { key: 'a', name: 'HelpArticles', params: { url, pageTitle: 'Smart meters' } }
-      }
+      route={{ key: 'a', name: 'HelpArticles', params: { url, pageTitle: 'Smart meters' } }}
     />,
   );
 }
