@@ -10,15 +10,13 @@ import {
   type ColorValue,
 } from 'react-native';
 
-import {
-  Artwork,
-  ChevronDown,
-  ChevronUp,
-  ElectricityBulb,
-  GasFlame,
-  StarFilled,
-  StarOutline,
-} from '../artwork';
+import { Artwork } from '../artwork';
+import { ChevronDown } from '../artwork/statusAndControlIcons/ChevronDown';
+import { ChevronUp } from '../artwork/statusAndControlIcons/ChevronUp';
+import { StarFilled } from '../artwork/statusAndControlIcons/StarFilled';
+import { StarOutline } from '../artwork/statusAndControlIcons/StarOutline';
+import { ElectricityBulb } from '../artwork/utilityIcons/ElectricityBulb';
+import { GasFlame } from '../artwork/utilityIcons/GasFlame';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { updateDefaultAccountApi } from '../core/BillPaymentApi';

@@ -1,6 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, ElectricityAccountIcon, GasNewFlame, GreenTick } from '../artwork';
+import { Artwork } from '../artwork';
+import { GreenTick } from '../artwork/statusAndControlIcons/GreenTick';
+import { ElectricityAccountIcon } from '../artwork/utilityIcons/ElectricityAccountIcon';
+import { GasNewFlame } from '../artwork/utilityIcons/GasNewFlame';
 import { useAppContext } from '../core/AppContext';
 import type { AccountEntry } from '../core/types/accounts';
 import { colors } from '../ui/colors';

@@ -2,7 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppUpdate, Artwork } from '../artwork';
+import { Artwork } from '../artwork';
+import { AppUpdate } from '../artwork/scenes/AppUpdate';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../core/fixedSettings';
 import { platformOS } from '../platform/device';
 import { canOpenURL, openURL } from '../platform/opener';

@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, ErrorImg } from '../artwork';
+import { Artwork } from '../artwork';
+import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { notificationSendMailApi } from '../core/ProfileApi';

@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Eye, Password } from '../artwork';
+import { Eye } from '../artwork/statusAndControlIcons/Eye';
+import { Password } from '../artwork/statusAndControlIcons/Password';
 import { suspendAccountApi } from '../core/RegistrationApi';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';

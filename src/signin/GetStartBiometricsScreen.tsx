@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomerArea } from '../artwork';
+import { CustomerArea } from '../artwork/spotIllustrations/CustomerArea';
 import {
   firebaseInteractions,
   firebaseInteractionsType,

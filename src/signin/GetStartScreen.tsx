@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Easy } from '../artwork';
+import { Easy } from '../artwork/spotIllustrations/Easy';
 import {
   firebaseInteractions,
   firebaseInteractionsType,

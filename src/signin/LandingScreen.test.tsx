@@ -51,10 +51,7 @@ jest.mock('../platform/identityClientStore', () =>
 );
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../core/IdentityClientWrapper', () => ({
-  IdentityClientWrapper: jest.fn().mockImplementation(() => ({
-    initialAuthClient: async () => undefined,
-    getOktaAuth: () => ({ session: { exists: async () => false } }),
-  })),
+  askSessionExists: async () => false,
 }));
 
 const navigation = {} as never;

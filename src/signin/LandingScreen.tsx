@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, Character } from '../artwork';
+import { Artwork } from '../artwork';
+import { Character } from '../artwork/scenes/Character';
 import {
   firebaseInteractions,
   firebaseInteractionsType,

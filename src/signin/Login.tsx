@@ -3,7 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, Easy, ErrorImg, Eye, Password, Success, Tootip } from '../artwork';
+import { Artwork } from '../artwork';
+import { Easy } from '../artwork/spotIllustrations/Easy';
+import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
+import { Eye } from '../artwork/statusAndControlIcons/Eye';
+import { Password } from '../artwork/statusAndControlIcons/Password';
+import { Success } from '../artwork/statusAndControlIcons/Success';
+import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
 import {
   firebaseInteractions,
   firebaseInteractionsType,

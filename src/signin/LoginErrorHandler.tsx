@@ -2,7 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text } from 'react-native';
 
-import { Artwork, Hourglass } from '../artwork';
+import { Artwork } from '../artwork';
+import { Hourglass } from '../artwork/spotIllustrations/Hourglass';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { NoticeButton } from './NoticeButton';
 import { openRoute } from './openRoute';

@@ -2,7 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text } from 'react-native';
 
-import { Artwork, Phone } from '../artwork';
+import { Artwork } from '../artwork';
+import { Phone } from '../artwork/spotIllustrations/Phone';
 import { serviceLineNumber } from '../core/fixedSettings';
 import { NoticeButton } from './NoticeButton';
 import { NoticeStyles as styles } from './NoticeStyles';

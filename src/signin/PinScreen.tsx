@@ -3,7 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, ErrorImg, Logo, RightTick } from '../artwork';
+import { Artwork } from '../artwork';
+import { Logo } from '../artwork/scenes/Logo';
+import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
+import { RightTick } from '../artwork/statusAndControlIcons/RightTick';
 import { useAppContext } from '../core/AppContext';
 import { BottomModal } from '../platform/bottomModal';
 import { triggerHaptic } from '../platform/haptics';

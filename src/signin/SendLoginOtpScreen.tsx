@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, Phone } from '../artwork';
+import { Artwork } from '../artwork';
+import { Phone } from '../artwork/spotIllustrations/Phone';
 import { useAppContext } from '../core/AppContext';
 import { showToast } from '../platform/toast';
 import { EnquiryButton } from '../ui/EnquiryButton';

@@ -2,7 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, ErrorLeft, ErrorRight, maintanenceTitle, UnderMaintenanceLogo } from '../artwork';
+import { Artwork } from '../artwork';
+import { ErrorLeft } from '../artwork/scenes/ErrorLeft';
+import { ErrorRight } from '../artwork/scenes/ErrorRight';
+import { maintanenceTitle } from '../artwork/scenes/maintanenceTitle';
+import { UnderMaintenanceLogo } from '../artwork/spotIllustrations/UnderMaintenanceLogo';
 import type { UnderMaintenanceParams } from './appGate';
 import { useExitGuard } from './useExitGuard';
 

@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Artwork, CustomerArea } from '../artwork';
+import { Artwork } from '../artwork';
+import { CustomerArea } from '../artwork/spotIllustrations/CustomerArea';
 import { useAppContext } from '../core/AppContext';
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
 import { oktaConfig } from '../core/oktaConfig';

@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Artwork, ErrorImg } from '../artwork';
+import { Artwork } from '../artwork';
+import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
 import {
   firebaseInteractions,
   firebaseInteractionsType,
@@ -11,6 +12,7 @@ import {
   logMetaData,
 } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
+import { forgetIdentityFlow } from '../core/IdentityClientWrapper';
 import {
   fetchIdxTokenApi,
   resendLoginOktafactorsAPI,
@@ -208,6 +210,7 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
       // Dropped: the screen stays as it is.
       return;
     }
+    await forgetIdentityFlow();
     dispatch({ type: 'STORE_OTP_SUCCESS', payload: tokenAnswer as Record<string, unknown> });
     finishCheck();
     if (params.loginType === 'tokenExpired') open('LandingToDashboard');

@@ -3,7 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Artwork, Easy, Tootip } from '../artwork';
+import { Artwork } from '../artwork';
+import { Easy } from '../artwork/spotIllustrations/Easy';
+import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
 import { HelpBubble } from '../ui/HelpBubble';
 import { NoticeButton } from './NoticeButton';
 import { NoticeStyles as styles } from './NoticeStyles';

@@ -1,5 +1,6 @@
 import { eventMessages, signInEvent } from '../core/AnalyticsEvents';
 import type { Navigation } from '../core/HttpWrapper';
+import { forgetIdentityFlow } from '../core/IdentityClientWrapper';
 import { oktaConfig } from '../core/oktaConfig';
 import { fetchIdxTokenApi, fetchUserDetailsAPI } from '../core/RegistrationApi';
 import type { AppAction } from '../core/types/store';
@@ -109,6 +110,7 @@ export async function signInSucceeded(
     await failed(run);
     return;
   }
+  await forgetIdentityFlow();
   run.dispatch({ type: 'STORE_USERNAME', payload: identifier });
   run.dispatch({ type: 'STORE_USER_ID', payload: userId });
   run.dispatch({ type: 'STORE_UUID', payload: userId });
