@@ -52,7 +52,7 @@ jest.mock('@react-navigation/native', () => ({
 const navigation = { goBack: jest.fn() };
 const article = `${base}articles/smart-meters`;
 
-function show(url: unknown = article) {
+function show(url: string | URL = article) {
   render(
     <HelpArticles
       navigation={navigation as never}

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { logBillingMetaData, logHelpMetaData } from '../core/AnalyticsEvents';
 import { vuntEndPoint } from '../core/ApiConfig';
 import { useAppContext } from '../core/AppContext';
 import { openLinkedPage } from '../core/LinkNavigation';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { isTablet, platformOS } from '../platform/device';
 import { openURL } from '../platform/opener';
 import { PortalWebView, type PortalWebViewHandle } from '../platform/portalWebView';
@@ -31,7 +31,7 @@ import {
 
 export type { HelpArticlesParams } from './articleRules';
 
-type HelpArticlesProps = NativeStackScreenProps<ParamListBase, string>;
+type HelpArticlesProps = ScreenProps<'HelpArticles'>;
 
 const LIGHT_BLUE = '#E6F2FA';
 const hiddenClasses = ['App-header', 'footer'] as const;
@@ -42,7 +42,7 @@ const openOutside = (address: string) => void openURL(address).catch(() => undef
 // screen for opens that screen.
 export function HelpArticles({ navigation, route }: HelpArticlesProps) {
   const { setHeaderRow, setBillingHeaderRow } = useAppContext();
-  const params = (route.params ?? {}) as Partial<HelpArticlesParams>;
+  const params: Partial<HelpArticlesParams> = route.params ?? {};
   const address = articleAddress(params.url);
   const pageTitle = params.pageTitle ?? '';
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logHelpMetaData } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getHelpLandingDetails } from '../core/ContentApi';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import type { CmsPageBody } from '../core/types/cmsPages';
 import { isTablet, platformOS } from '../platform/device';
 import { ScreenStatusBar } from '../platform/statusBar';
@@ -13,7 +14,7 @@ import { HeaderComp } from '../ui/HeaderComp';
 import { Enquiries } from './Enquiries';
 import { helpHeaderPicture } from './helpHeaderPicture';
 import { HelpCenterlandingSkeleton } from './HelpCenterlandingSkeleton';
-import type { EnquiryAttachment, HelpNavigation } from './helpPageProps';
+import type { EnquiryAttachment } from './helpPageProps';
 import { HelpPageTabs } from './HelpPageTabs';
 import {
   enquiryPrefill,
@@ -26,12 +27,8 @@ import {
 import { HelpTopics } from './HelpTopics';
 import { MakeAnEnquiry } from './MakeAnEnquiry';
 
-/** The Help screen takes nothing from its route: the page comes from the help header row. */
-export type HelpScreenParams = undefined;
-
-export interface HelpProps {
-  navigation: HelpNavigation;
-}
+// The screen takes nothing from its route: the page comes from the help header row alone.
+type HelpProps = Pick<ScreenProps<'HelpScreen'>, 'navigation'>;
 
 const LIGHT_BLUE = '#E6F2FA';
 

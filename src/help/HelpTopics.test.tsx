@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { HelpContent } from '../core/types/helpContent';
@@ -48,13 +49,23 @@ const content: HelpContent = {
   ],
 };
 
-const navigation = { navigate: jest.fn() };
+// The Help stack as the landing sees it: articles are pushed above the Help screen.
+const navigation = {
+  dispatch: jest.fn(),
+  getParent: () => undefined,
+  getState: () => ({
+    type: 'stack',
+    routeNames: ['HelpScreen', 'HelpArticles', 'EnquiryDetailModal'],
+    routes: [{ name: 'HelpScreen' }],
+  }),
+};
+const openedArticles = () => navigation.dispatch.mock.calls.map(([action]) => action as unknown);
 
 function show(data: HelpContent = content) {
   render(<HelpTopics navigation={navigation as never} data={data} />);
 }
 
-beforeEach(() => navigation.navigate.mockReset());
+beforeEach(() => navigation.dispatch.mockReset());
 
 it('draws a chevron only on cards whose address is a text that is not empty', () => {
   show();
@@ -69,12 +80,14 @@ it('draws a chevron only on cards whose address is a text that is not empty', ()
 it('a card without an address opens nothing; one with an address opens its article', async () => {
   show();
   await act(async () => fireEvent.press(screen.getByText('No address at all')));
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(openedArticles()).toEqual([]);
   await act(async () => fireEvent.press(screen.getByText('Smart meters')));
-  expect(navigation.navigate).toHaveBeenCalledWith('HelpArticles', {
-    url: `${portal}/articles/smart-meters`,
-    pageTitle: 'Smart meters',
-  });
+  expect(openedArticles()).toEqual([
+    StackActions.push('HelpArticles', {
+      url: `${portal}/articles/smart-meters`,
+      pageTitle: 'Smart meters',
+    }),
+  ]);
 });
 
 it('leaves out the featured and payment cards and the sections when their lists are empty', () => {
@@ -108,11 +121,13 @@ describe('Accordian', () => {
     expect(within(topics).getAllByText(/./)).toHaveLength(2);
     expect(within(topics).getAllByTestId('topic-chevron')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByText('Energy rights and obligations')));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openedArticles()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText('Understanding your bill')));
-    expect(navigation.navigate).toHaveBeenCalledWith('HelpArticles', {
-      url: `${portal}/articles/understanding-your-bill`,
-      pageTitle: 'Understanding your bill',
-    });
+    expect(openedArticles()).toEqual([
+      StackActions.push('HelpArticles', {
+        url: `${portal}/articles/understanding-your-bill`,
+        pageTitle: 'Understanding your bill',
+      }),
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import { MicPic } from '../artwork/spotIllustrations/MicPic';
 import { logBehaviour, logBillingMetaData, logHelpMetaData } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { openLinkedPage } from '../core/LinkNavigation';
+import { openRoute } from '../core/navigation/openRoute';
 import type { HelpContent, HelpFeatureTopic, HelpPaymentCard } from '../core/types/helpContent';
 import { openURL } from '../platform/opener';
 import { RemoteSvg } from '../platform/remoteSvg';
@@ -81,7 +82,7 @@ export function HelpTopics({ navigation, data: given }: HelpTopicsProps) {
     setHeaderRow,
     setBillingHeaderRow,
     dispatch,
-    openArticle: (params) => navigation.navigate('HelpArticles', params),
+    openArticle: (params) => openRoute(navigation, 'HelpArticles', params),
     openLinkedPage: (page) => openLinkedPage(navigation, page),
     openExternal: openURL,
   };

@@ -11,6 +11,7 @@ export interface HelpArticlesParams {
   /** The page's address: text, or a parsed address. */
   url: string | URL;
   pageTitle?: string | null;
+  [extra: string]: unknown;
 }
 
 /** The text form of the address a caller handed in. */

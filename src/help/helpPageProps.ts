@@ -1,14 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { DocumentPickerAsset } from 'expo-document-picker';
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 import type { ScrollView } from 'react-native';
 
+import type { ScreenProps } from '../core/navigation/routeParams';
 import type { HeaderRow } from '../core/types/store';
 
 // What the Help screen hands its pages. The screen holds the enquiry form's entries, so they
 // survive a change of page; the form reads and changes them through these setters.
 
-export type HelpNavigation = NavigationProp<ParamListBase>;
+/** The Help screen's navigation handle, which its pages act through. */
+export type HelpNavigation = ScreenProps<'HelpScreen'>['navigation'];
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
+import { openRoute } from '../core/navigation/openRoute';
 import { storageProvider } from '../core/StorageProvider';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { decodeBase64 } from '../platform/base64';
 import { identityClientStore } from '../platform/identityClientStore';
-import { openRoute } from './openRoute';
 import { refusedCodeToast, signInAgainToast, VerifyLoginOtpScreen } from './VerifyLoginOtpScreen';
 
 const keyStore = fakeAppKeyStore.records;
@@ -43,7 +43,7 @@ jest.mock('../ui/CommonInAppBrowser', () => ({
   CommonInAppBrowser: (url: string) => mockBrowser(url),
 }));
 jest.mock('./serviceLine', () => ({ callServiceLine: () => mockCall() }));
-jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const EMAIL = 'demo+bills@myorvel.test';
 const HREF = 'https://id.test/idp/idx/challenge/answer';

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -13,6 +11,8 @@ import {
 } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { forgetIdentityFlow } from '../core/IdentityClientWrapper';
+import { openRoute, type RouteOpener } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import {
   fetchIdxTokenApi,
   resendLoginOktafactorsAPI,
@@ -28,7 +28,6 @@ import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { CodeEntryRow, type CodeEntryRowHandle } from './CodeEntryRow';
 import { idxView } from './idxView';
 import { maskPhoneNumber } from './maskPhoneNumber';
-import { openRoute } from './openRoute';
 import { callServiceLine } from './serviceLine';
 import {
   CODE_LIFETIME_SECONDS,
@@ -57,7 +56,7 @@ export interface VerifyLoginOtpParams {
   phone?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'VerifyLoginOtp'>;
 
 export const refusedCodeToast =
   'Incorrect code. Please check you have the correct code and try again.';
@@ -69,7 +68,7 @@ const fullTime = countdownText(CODE_LIFETIME_SECONDS);
 export function VerifyLoginOtpScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
   const { dispatch } = useAppContext();
-  const params = (route.params ?? {}) as VerifyLoginOtpParams;
+  const params: VerifyLoginOtpParams = route.params ?? {};
   const tx = params.verificationData;
 
   const [display, setDisplay] = useState(fullTime);
@@ -93,8 +92,8 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
 
   const phoneNumber = params.pageType === 'mobile-number' ? params.phone : idxView.phoneNumber(tx);
 
-  const open = useCallback(
-    (name: string, routeParams?: object) => openRoute(navigation, name, routeParams),
+  const open = useCallback<RouteOpener>(
+    (name, ...params) => openRoute(navigation, name, ...params),
     [navigation],
   );
 

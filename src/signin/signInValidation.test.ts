@@ -89,7 +89,9 @@ function harness(
     loading: [],
     wrapper: { initialAuthClient: jest.fn(async () => {}), getOktaAuth: () => client },
     run: {
-      open: (name, params) => h.opened.push([name, params]),
+      open: (name, ...params) => {
+        h.opened.push([name, params[0]]);
+      },
       dispatch: (action) => h.dispatched.push(action),
       setLoading: (loading) => h.loading.push(loading),
       wait: async (ms) => void h.waits.push(ms),

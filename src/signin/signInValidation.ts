@@ -1,6 +1,7 @@
 import { eventMessages, signInEvent } from '../core/AnalyticsEvents';
 import type { Navigation } from '../core/HttpWrapper';
 import { forgetIdentityFlow } from '../core/IdentityClientWrapper';
+import type { RouteOpener } from '../core/navigation/openRoute';
 import { oktaConfig } from '../core/oktaConfig';
 import { fetchIdxTokenApi, fetchUserDetailsAPI } from '../core/RegistrationApi';
 import type { AppAction } from '../core/types/store';
@@ -37,7 +38,7 @@ export interface SignInClientWrapper {
 
 /** The screen's side of a run: where it goes, what it dispatches, its waiting page. */
 export interface SignInRun {
-  open(name: string, params?: object): void;
+  open: RouteOpener;
   dispatch(action: AppAction): void;
   setLoading(loading: boolean): void;
   wait(ms: number): Promise<void>;

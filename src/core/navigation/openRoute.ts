@@ -5,13 +5,20 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-// The sign-in flows move by route name with one rule: a route already in the current
+import type { AppParamList, RouteName } from './routeParams';
+
+// Screens move by route name with one rule: a route already in the current
 // stack is returned to (taking the new parameters, the screens above it removed); any
 // other route is pushed as a fresh screen. The registration retry loop and several
 // counters rely on that. React Navigation's own `navigate` no longer goes back, so the
 // rule lives here.
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;
+export type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;
+
+/** The parameters a route is opened with: optional where the route may be opened without. */
+export type ParamsArg<N extends RouteName> = undefined extends AppParamList[N]
+  ? [params?: AppParamList[N]]
+  : [params: AppParamList[N]];
 
 // "Tabpages" always starts afresh on top of the sign-in screens.
 const alwaysPushed = new Set(['Tabpages']);
@@ -27,7 +34,11 @@ function navigatorFor(navigation: Navigation, name: string): Navigation | undefi
   return undefined;
 }
 
-export function openRoute(navigation: Navigation, name: string, params?: object): void {
+export function openRoute<N extends RouteName>(
+  navigation: Navigation,
+  name: N,
+  ...[params]: ParamsArg<N>
+): void {
   const target = navigatorFor(navigation, name);
   if (!target) {
     // No navigator knows the route: let React Navigation report it as it does in development.
@@ -47,3 +58,6 @@ export function openRoute(navigation: Navigation, name: string, params?: object)
       : StackActions.push(name, params),
   );
 }
+
+/** Opens a route by name, as `openRoute` does: what a flow is handed so it can move on. */
+export type RouteOpener = <N extends RouteName>(name: N, ...params: ParamsArg<N>) => void;

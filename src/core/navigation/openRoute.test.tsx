@@ -102,4 +102,25 @@ describe('openRoute', () => {
     act(() => openRoute(latest.nav!, 'Landing', { pageType: 'signOut' }));
     expect(rootRoutes()).toEqual([['Landing', { pageType: 'signOut' }]]);
   });
+
+  it('leaves names and parameters to the type check: a wrong one reaches React Navigation as is', () => {
+    renderApp();
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => {
+      // @ts-expect-error: "Nowhere" is not a route of the app
+      openRoute(latest.nav!, 'Nowhere');
+    });
+    expect(report).toHaveBeenCalledWith(expect.stringContaining("The action 'NAVIGATE'"));
+    expect(rootRoutes()).toEqual([['Landing', null]]);
+    report.mockRestore();
+
+    act(() => {
+      // @ts-expect-error: the sign-in form's `status` is a flag, not a text
+      openRoute(latest.nav!, 'Login', { status: 'yes' });
+    });
+    expect(rootRoutes()).toEqual([
+      ['Landing', null],
+      ['Login', { status: 'yes' }],
+    ]);
+  });
 });
