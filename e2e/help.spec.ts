@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
+import { expectAccessible } from './steps/accessibility';
 import {
   ExpectedLoadFailures,
   signInWithPasswordAndCode,
@@ -73,6 +74,7 @@ test.describe('Help tab', () => {
 
     await page.getByTestId('help-here-to-help').click();
     await expect(page.getByTestId('help-page-form')).toBeVisible();
+    await expectAccessible(page, 'the Help screen on "Make an enquiry"');
     await expect(page.getByTestId('help-tab-2')).toHaveAttribute('aria-selected', 'true');
 
     await page.getByTestId('help-tab-0').click();
@@ -99,6 +101,7 @@ test.describe('Help tab', () => {
     await expect(article(page).locator('.App-header')).toBeHidden();
     await expect(article(page).locator('.footer')).toBeHidden();
     await expect(page.getByTestId('help-landing-skeleton')).toBeHidden();
+    await expectAccessible(page, 'the article view', { exclude: ['iframe'] });
 
     // The area is as tall as the page measured before the hiding, less 150.
     const measured = await page
@@ -180,6 +183,7 @@ test.describe('Help tab', () => {
     await page.getByTestId('help-section-1').click();
     await expect(page.getByTestId('help-section-1-topics')).toBeVisible();
     await expect(page.getByTestId('help-section-0-topics')).toHaveCount(0);
+    await expectAccessible(page, 'the jump-to-topic sections');
     // The open section's header keeps it open.
     await page.getByTestId('help-section-1').click();
     await expect(page.getByTestId('help-section-1-topics')).toBeVisible();
@@ -235,6 +239,7 @@ test.describe('Help tab', () => {
     await expect(page.getByTestId('help-landing-skeleton')).toBeVisible();
     await expect(page.getByText('Help centre')).toHaveCount(0);
     await expect(page.getByText(/Something went wrong|Unable to load/)).toHaveCount(0);
+    await expectAccessible(page, 'the Help screen while its content is missing');
 
     await page.getByTestId('tab-Help').click();
     await expect(topics(page)).toBeVisible();

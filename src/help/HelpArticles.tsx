@@ -136,7 +136,14 @@ export function HelpArticles({ navigation, route }: HelpArticlesProps) {
         </Pressable>
         <Artwork xml={ArticleImage} width={101} height={50} style={styles.picture} />
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      {/* The page scrolls here, not in the web view: the region takes keyboard focus. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        focusable
+        role="region"
+        aria-label={pageTitle || 'Article'}
+      >
         {loading ? <HelpCenterCardSkeleton /> : null}
         <PortalWebView
           ref={webView}

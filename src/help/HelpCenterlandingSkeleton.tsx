@@ -8,7 +8,11 @@ import { windowWidth as W } from '../ui/windowSize';
 export function HelpCenterlandingSkeleton() {
   return (
     <RoundedCorneredCardView style={styles.card} testID="help-landing-skeleton">
-      <View style={styles.box} accessibilityLabel="Loading help topics">
+      <View
+        style={styles.box}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading help topics"
+      >
         {[0, 1].map((row) => (
           <View key={row} style={[styles.row, row > 0 ? styles.rowGap : null]}>
             <Shimmer width={80} height={80} borderRadius={5} />
