@@ -1,9 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ChevronRight } from '../artwork/statusAndControlIcons/ChevronRight';
-import { Minus } from '../artwork/statusAndControlIcons/Minus';
-import { Plus } from '../artwork/statusAndControlIcons/Plus';
+import { Artwork, ChevronRight, Minus, Plus } from '../artwork';
 import type { CmsLinkItem } from '../core/types/content';
 import type { HelpTopicSection } from '../core/types/helpContent';
 import { RemoteSvg } from '../platform/remoteSvg';

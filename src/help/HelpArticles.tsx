@@ -3,9 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Artwork } from '../artwork';
-import { ArticleImage } from '../artwork/scenes/ArticleImage';
-import { ChevronRight } from '../artwork/statusAndControlIcons/ChevronRight';
+import { ArticleImage, Artwork, ChevronRight } from '../artwork';
 import { logBillingMetaData, logHelpMetaData } from '../core/AnalyticsEvents';
 import { vuntEndPoint } from '../core/ApiConfig';
 import { useAppContext } from '../core/AppContext';

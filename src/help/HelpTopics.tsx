@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ChevronRight } from '../artwork/statusAndControlIcons/ChevronRight';
-import { HelpPerson } from '../artwork/scenes/HelpPerson';
-import { MicPic } from '../artwork/spotIllustrations/MicPic';
+import { Artwork, ChevronRight, HelpPerson, MicPic } from '../artwork';
 import { logBehaviour, logBillingMetaData, logHelpMetaData } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { openLinkedPage } from '../core/LinkNavigation';
