@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ChevronDown } from '../artwork/statusAndControlIcons/ChevronDown';
-import { ChevronUp } from '../artwork/statusAndControlIcons/ChevronUp';
+import { Artwork, ChevronDown, ChevronUp } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { colors } from '../ui/colors';
 import { periodOptions, unitOptions, type UsagePeriod, type UsageUnit } from './pastUsage';

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Bill2 } from '../artwork/utilityIcons/Bill2';
-import { GraphImg } from '../artwork/utilityIcons/GraphImg';
+import { Artwork, Bill2, GraphImg } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';

@@ -2,10 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
-import { CardIconGas } from '../artwork/utilityIcons/CardIconGas';
-import { CardIconNew } from '../artwork/utilityIcons/CardIconNew';
-import { ElecBillIcon } from '../artwork/utilityIcons/ElecBillIcon';
-import { GasBillIcon } from '../artwork/utilityIcons/GasBillIcon';
+import { CardIconGas, CardIconNew, ElecBillIcon, GasBillIcon } from '../artwork';
 import { getFinancialDetails } from '../core/AccountApi';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';

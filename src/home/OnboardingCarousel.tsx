@@ -2,11 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ChevronRight } from '../artwork/statusAndControlIcons/ChevronRight';
-import { LeftChevronButton } from '../artwork/statusAndControlIcons/LeftChevronButton';
-import { RightChevronButton } from '../artwork/statusAndControlIcons/RightChevronButton';
-import { RightChevronNewButton } from '../artwork/statusAndControlIcons/RightChevronNewButton';
+import {
+  Artwork,
+  type ArtworkSource,
+  ChevronRight,
+  LeftChevronButton,
+  RightChevronButton,
+  RightChevronNewButton,
+} from '../artwork';
 import { AppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
 import { FadingView } from '../platform/fadingView';
@@ -19,8 +22,8 @@ import { useDashboardContentMember } from './DashboardContentContext';
 import { carouselHeading, carouselSlides, textOf, type CmsCardItem } from './homeRecords';
 
 export interface OnboardingCarouselProps {
-  /** SVG text of the icon beside the heading. */
-  icon: string;
+  /** The icon beside the heading. */
+  icon: ArtworkSource;
   deviceIsTablet?: boolean;
   hideOnboardingCarousel: () => unknown;
 }

@@ -2,10 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ChevronRight } from '../artwork/statusAndControlIcons/ChevronRight';
-import { LeftChevronButton } from '../artwork/statusAndControlIcons/LeftChevronButton';
-import { RightChevronButton } from '../artwork/statusAndControlIcons/RightChevronButton';
+import { Artwork, ChevronRight, LeftChevronButton, RightChevronButton } from '../artwork';
 import { AppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
 import { RemoteSvg } from '../platform/remoteSvg';
