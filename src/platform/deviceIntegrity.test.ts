@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { checkDeviceIntegrity } from './deviceIntegrity';
 
 const mockSettings = { DEVICE_INTEGRITY_FAIL: '' };
-jest.mock('../core/buildSettings', () => ({
+jest.mock('./buildSettings', () => ({
   get buildSettings() {
     return mockSettings;
   },

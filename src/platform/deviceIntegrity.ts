@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../core/buildSettings';
+import { buildSettings } from './buildSettings';
 
 /**
  * True when the app may run on this device. Expo offers only a simple heuristic
