@@ -51,6 +51,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A drawing's text imported plainly travels with every screen that shares it, and on the web
+    // what two screens share goes with the first screen: screens take the handles of
+    // src/artwork (index), which fetch each drawing on first use.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/artwork/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value=/artwork\\/(statusAndControlIcons|utilityIcons|spotIllustrations|scenes)\\//]',
+          message: "Import drawings from 'src/artwork' (its handles fetch each one on first use).",
+        },
+      ],
+    },
+  },
+  {
     // Native modules are reached only through src/platform, which gives each one a typed
     // interface and a web counterpart; type-only imports are harmless.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
