@@ -1,14 +1,11 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
-import { Artwork, CustomerArea } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
 import { oktaConfig } from '../core/oktaConfig';
 import { installCryptoProvider } from '../platform/cryptoProvider';
-import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { openRoute } from './openRoute';
 import {
   runPasswordSignIn,
@@ -17,7 +14,7 @@ import {
   type SignInRun,
 } from './signInValidation';
 import { useExitGuard } from './useExitGuard';
-import { WaitingMessage, waitingStyles } from './WaitingMessage';
+import { VerifyingPage } from './VerifyingPage';
 
 export interface ValidatingLoginParams {
   payload?: PasswordPayload;
@@ -62,19 +59,7 @@ export function ValidatingLoginScreen({ navigation, route }: Props) {
     }, [navigation, route.params, dispatch]),
   );
 
-  return (
-    <View style={waitingStyles.screen} testID="validating-login">
-      {loading ? (
-        <ValidatingSkeleton />
-      ) : (
-        <WaitingMessage
-          picture={<Artwork xml={CustomerArea} width={51} height={51} />}
-          title="Verifying your customer details"
-        />
-      )}
-      {exitGuard}
-    </View>
-  );
+  return <VerifyingPage busy={loading} exitGuard={exitGuard} testID="validating-login" />;
 }
 
 export default ValidatingLoginScreen;
