@@ -1,0 +1,45 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { EntryStep } from './EntryStep';
+import { customerNumberTooltip, EntryTextField } from './EntryTextField';
+import { openRoute } from './openRoute';
+import { CUSTOMER_NUMBER_MAX, customerNumberAccepted } from './registrationEntry';
+
+export interface FirstCustomerParams {
+  userType?: string;
+}
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+export function FirstCustomerScreen({ navigation, route }: Props) {
+  const { userType } = (route.params ?? {}) as FirstCustomerParams;
+  const [customerNumber, setCustomerNumber] = useState('');
+  const accepted = customerNumberAccepted(customerNumber);
+  const submit = () => {
+    if (accepted) openRoute(navigation, 'Postcode', { customerID: customerNumber, userType });
+  };
+  return (
+    <EntryStep
+      title="Customer number"
+      onBack={() => navigation.goBack()}
+      accepted={accepted}
+      onContinue={submit}
+      testID="first-customer"
+    >
+      <EntryTextField
+        testID="customer-number"
+        label="Customer number"
+        autoFocus
+        maxLength={CUSTOMER_NUMBER_MAX}
+        value={customerNumber}
+        onChangeText={setCustomerNumber}
+        tooltip={customerNumberTooltip}
+        onSubmitEditing={submit}
+      />
+    </EntryStep>
+  );
+}
+
+export default FirstCustomerScreen;

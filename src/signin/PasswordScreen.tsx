@@ -1,0 +1,68 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { useAppContext } from '../core/AppContext';
+import { installCryptoProvider } from '../platform/cryptoProvider';
+import { UsernameSkeleton } from '../ui/UsernameSkeleton';
+import { startIdentityClient, type FlowIdentityClient } from './identityFlow';
+import { NewPasswordForm, usePasswordPair } from './NewPasswordForm';
+import { openRoute } from './openRoute';
+import { createSignIn, type PasswordParams } from './passwordCreation';
+import { useExitGuard } from './useExitGuard';
+import { useFlowRun } from './useFlowRun';
+
+export type { PasswordParams };
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+/** The registration step in which the customer's sign-in comes into being. */
+export function PasswordScreen({ navigation, route }: Props) {
+  const exitGuard = useExitGuard();
+  const params = (route.params ?? {}) as PasswordParams;
+  const { customerId, customerDetails } = useAppContext();
+  const pair = usePasswordPair();
+  const [busy, setBusy] = useState(false);
+  const run = useFlowRun(navigation, setBusy);
+  // The registration's identity client, started once when the screen mounts.
+  const client = useRef<Promise<FlowIdentityClient | undefined> | null>(null);
+  const registered = useRef(false);
+
+  useEffect(() => {
+    installCryptoProvider();
+    client.current = startIdentityClient().catch(() => undefined);
+  }, []);
+
+  const submit = async () => {
+    const started = (await client.current) ?? undefined;
+    await createSignIn(
+      { ...run, clearFields: () => pair.clear(), registered },
+      started,
+      params,
+      pair.password,
+      customerId,
+      customerDetails,
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="password">
+      {busy ? (
+        <UsernameSkeleton />
+      ) : (
+        <NewPasswordForm
+          pair={pair}
+          testID="password-form"
+          onBack={() => openRoute(navigation, 'Setusername')}
+          onSubmit={() => void submit()}
+        />
+      )}
+      {exitGuard}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+
+export default PasswordScreen;
