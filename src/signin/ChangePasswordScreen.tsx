@@ -1,0 +1,61 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { installCryptoProvider } from '../platform/cryptoProvider';
+import { UsernameSkeleton } from '../ui/UsernameSkeleton';
+import { resetPassword } from './forgotPassword';
+import type { FlowIdentityClient } from './identityFlow';
+import { NewPasswordForm, usePasswordPair } from './NewPasswordForm';
+import { useExitGuard } from './useExitGuard';
+import { useFlowRun } from './useFlowRun';
+
+export interface ChangePasswordParams {
+  pageType?: string;
+  verificationData?: unknown;
+  oktaAuthIdx?: FlowIdentityClient;
+}
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+/** The new password at the end of the forgotten-password flow. */
+export function ChangePasswordScreen({ navigation, route }: Props) {
+  const exitGuard = useExitGuard();
+  const params = (route.params ?? {}) as ChangePasswordParams;
+  const pair = usePasswordPair();
+  const [busy, setBusy] = useState(false);
+  const run = useFlowRun(navigation, setBusy);
+
+  useEffect(() => {
+    installCryptoProvider();
+  }, []);
+
+  const submit = () =>
+    void resetPassword(
+      { ...run, clearFields: () => pair.clear() },
+      params.oktaAuthIdx,
+      params.verificationData,
+      pair.password,
+    );
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="change-password">
+      {busy ? (
+        <UsernameSkeleton />
+      ) : (
+        <NewPasswordForm
+          pair={pair}
+          testID="change-password-form"
+          onBack={() => navigation.goBack()}
+          onSubmit={submit}
+        />
+      )}
+      {exitGuard}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+
+export default ChangePasswordScreen;
