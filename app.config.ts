@@ -89,12 +89,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'myorvel',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'au.com.orvel.myorvel', buildNumber, supportsTablet: true },
-  android: { package: 'au.com.orvel.myorvel', versionCode: Number(buildNumber) },
+  android: {
+    package: 'au.com.orvel.myorvel',
+    versionCode: Number(buildNumber),
+    // The identity client's store and the app's records must not travel in device backups.
+    allowBackup: false,
+    // The native project template asks for it; the app never draws over other apps.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+  },
   web: { output: 'single', bundler: 'metro', name: 'MyORVEL Australia' },
   plugins: [
     'expo-secure-store',
     'expo-font',
     'expo-web-browser',
+    // Applies userInterfaceStyle on both platforms.
+    'expo-system-ui',
     // Without the Face ID text iOS falls back to the device passcode, which quick sign-in must not offer.
     [
       'expo-local-authentication',

@@ -142,6 +142,34 @@ test.describe('the code screen', () => {
     expect(await checks()).toBe(3);
   });
 
+  test('after a refused code the next code typed straight away is the one checked', async ({
+    page,
+    sandbox,
+  }) => {
+    expectedFailures = new ExpectedLoadFailures(page, [
+      { path: /^\/idp\/idx\/challenge\/answer$/, status: 401 },
+    ]);
+    const code = await signInToCodeScreen(page, sandbox);
+    await enterCode(page, otherThan(code));
+    await expect(page.getByText(refusedCode)).toBeVisible();
+    const boxes = page.getByTestId('verify-login-otp').getByRole('textbox');
+    await expect(boxes).toHaveCount(6);
+    for (const box of await boxes.all()) await expect(box).toHaveValue('');
+    await expect(boxes.first()).toBeFocused();
+    // No click: the keyboard goes on where the customer left it.
+    await page.keyboard.type(code);
+    await expect(page.getByTestId('get-start-pin-screen')).toBeVisible();
+  });
+
+  test('a code pasted into the first box fills all six and is checked', async ({
+    page,
+    sandbox,
+  }) => {
+    const code = await signInToCodeScreen(page, sandbox);
+    await page.getByTestId('code-entry-box-0').fill(code);
+    await expect(page.getByTestId('get-start-pin-screen')).toBeVisible();
+  });
+
   test('resends after 30 s count down what is left, and 300 s idle expire the code', async ({
     page,
     sandbox,

@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { appKeyStore } from '../platform/appKeyStore';
 import { encodeBase64Url } from '../platform/base64';
 import {
@@ -14,11 +15,9 @@ import {
 import { IdentityClientWrapper } from './IdentityClientWrapper';
 import { setRootNavigation, type RootNavigator } from './rootNavigation';
 
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: (
-    require('./__testing__/sandboxHarness') as typeof import('./__testing__/sandboxHarness')
-  ).memoryStore(),
-}));
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
+);
 jest.mock('./IdentityClientWrapper', () => ({ IdentityClientWrapper: jest.fn() }));
 
 const events: string[] = [];
@@ -74,11 +73,9 @@ const flush = async () => {
 
 beforeEach(async () => {
   events.length = 0;
-  await appKeyStore.clear();
-  jest.spyOn(appKeyStore, 'removeItem').mockImplementation(async (key: string) => {
-    events.push(`remove ${key}`);
-    await Promise.resolve();
-    (appKeyStore as unknown as { items: Map<string, string> }).items.delete(key);
+  fakeAppKeyStore.reset();
+  fakeAppKeyStore.observe((change, failed) => {
+    if (change.kind === 'removeItem') events.push(`remove ${change.key}${failed ? ' failed' : ''}`);
   });
   revoke.mockReset().mockResolvedValue({});
   initialAuthClient.mockReset().mockResolvedValue(undefined);
@@ -251,10 +248,7 @@ describe('the 401 sign-out', () => {
 
   it('stops where a removal fails, without navigation', async () => {
     await storeSignIn({ pin: true });
-    (appKeyStore.removeItem as jest.Mock).mockImplementationOnce(async () => {
-      events.push('remove STORE_OKTATOKEN failed');
-      throw new Error('keychain busy');
-    });
+    fakeAppKeyStore.fail('removeItem', { key: 'STORE_OKTATOKEN' });
     await refusedRequest();
     await flush();
     expect(events).toEqual(['remove STORE_OKTATOKEN failed']);

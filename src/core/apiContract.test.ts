@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import type { KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { appKeyStore } from '../platform/appKeyStore';
 import { createAccessToken } from '../../sandbox/identity/tokens';
 import {
@@ -51,10 +52,12 @@ jest.mock('./buildSettings', () => {
   };
   return { buildSettings: new Proxy({}, { get: (_target, key: string) => values[key] ?? '' }) };
 });
-jest.mock('../platform/appKeyStore', () => ({ appKeyStore: mockHarness().memoryStore() }));
-jest.mock('../platform/identityClientStore', () => ({
-  identityClientStore: mockHarness().memoryStore(),
-}));
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
+);
+jest.mock('../platform/identityClientStore', () =>
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').identityClientStoreModule(),
+);
 
 type Style = 'rejects' | 'response' | 'nothing' | 'empty';
 

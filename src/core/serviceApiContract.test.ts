@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { verifyBearer } from '../../sandbox/identity/tokens';
+import type { KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { appKeyStore } from '../platform/appKeyStore';
 import {
   callOnce,
@@ -38,10 +39,12 @@ function mockHarness() {
 }
 jest.mock('./ApiConfig', () => mockHarness().sandboxApiConfig());
 jest.mock('./oktaConfig', () => mockHarness().sandboxOktaConfig());
-jest.mock('../platform/appKeyStore', () => ({ appKeyStore: mockHarness().memoryStore() }));
-jest.mock('../platform/identityClientStore', () => ({
-  identityClientStore: mockHarness().memoryStore(),
-}));
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
+);
+jest.mock('../platform/identityClientStore', () =>
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').identityClientStoreModule(),
+);
 
 /** rejects: the HTTP failure itself; body: the failed response's body (nothing without one). */
 type Style = 'rejects' | 'body';

@@ -1,3 +1,4 @@
+import { fakeAppKeyStore } from './__fakes__/keyStore';
 import { appKeyStore } from './appKeyStore';
 
 // An in-memory mockKeychain with a switch that makes one operation on one key fail.
@@ -70,12 +71,20 @@ describe('appKeyStore (phones)', () => {
     );
     expect(mockKeychain.has('NEW_FLAG_A')).toBe(false);
   });
+});
 
+// The tests' fake must refuse what the device refuses, or a test could pass with a key that
+// fails on a phone.
+describe.each([
+  ['the phone store', appKeyStore],
+  ['the fake the tests use', fakeAppKeyStore],
+])('%s', (_name, store) => {
   it.each(['', 'has space', 'okta-token/storage', 'MYORVEL_KEYSTORE_INDEX'])(
     'refuses the key %j',
     async (key) => {
-      await expect(appKeyStore.setItem(key, 'x')).rejects.toThrow(TypeError);
-      await expect(appKeyStore.getItem(key)).rejects.toThrow(TypeError);
+      await expect(store.setItem(key, 'x')).rejects.toThrow(TypeError);
+      await expect(store.getItem(key)).rejects.toThrow(TypeError);
+      await expect(store.removeItem(key)).rejects.toThrow(TypeError);
     },
   );
 });

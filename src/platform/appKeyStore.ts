@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { assertStoreKey, type KeyValueStore } from './keyValueStore';
+import { assertStoreKey, keyIndexStoreKey as indexKey, type KeyValueStore } from './keyValueStore';
 
 export type { KeyValueStore } from './keyValueStore';
 
@@ -20,7 +20,6 @@ const knownKeys: readonly string[] = [
   'SHOW_HIDE_CAROUSEL',
   'ALERT_MESSAGE_DATA',
 ];
-const indexKey = 'MYORVEL_KEYSTORE_INDEX';
 
 function assertAppKey(key: string): void {
   assertStoreKey(key);

@@ -1,14 +1,13 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert, Platform } from 'react-native';
 
-import {
-  keyStoreRecords as mockStore,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { confirmBiometricUse, createKeys, isSensorAvailable, simplePrompt } from './biometrics';
 
+const keyStore = fakeAppKeyStore.records;
+
 jest.mock('./appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => Uint8Array.from({ length: count }, (_, i) => i),
@@ -32,7 +31,7 @@ afterEach(() => onPlatform(originalOS as 'ios'));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStore.clear();
+  fakeAppKeyStore.reset();
   local.hasHardwareAsync.mockResolvedValue(true);
   local.isEnrolledAsync.mockResolvedValue(true);
   local.supportedAuthenticationTypesAsync.mockResolvedValue([1]);
@@ -91,7 +90,7 @@ it('creates the device key once', async () => {
   const second = await createKeys();
   expect(first.keyId).toMatch(/^[0-9a-f]{64}$/);
   expect(second).toEqual(first);
-  expect(mockStore.size).toBe(1);
+  expect(keyStore.size).toBe(1);
 });
 
 describe('the permission question', () => {

@@ -1,14 +1,13 @@
-import {
-  keyStoreRecords as mockStore,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { createKeys, isSensorAvailable, simplePrompt } from './biometrics.web';
+
+const keyStore = fakeAppKeyStore.records;
 
 // A platform authenticator in a test double: it keeps its credentials, checks the requests
 // the app makes and answers the way a browser does.
 
 jest.mock('./appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 
 const origin = 'http://localhost:8190';
@@ -95,7 +94,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStore.clear();
+  fakeAppKeyStore.reset();
   Object.assign(authenticator, {
     credentials: [],
     flags: 0x05,
@@ -118,7 +117,7 @@ it('creates one credential for the device and keeps its id', async () => {
   expect(create).toHaveBeenCalledTimes(1);
   expect(second).toEqual(first);
   expect(third).toEqual(first);
-  expect([...mockStore.values()]).toEqual([first.keyId]);
+  expect([...keyStore.values()]).toEqual([first.keyId]);
 });
 
 it('passes the prompt with a verified assertion of that credential', async () => {

@@ -1,21 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { parseUrl } from './url';
-
-function webPageAddress(url: string): string {
-  const parsed = parseUrl(url);
-  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) {
-    throw new Error('The in-app browser only opens web pages.');
-  }
-  return parsed.href;
-}
+import { inAppBrowserHref } from './url';
 
 /**
  * Opens a web page full screen over the app. On iOS it resolves when the customer
  * closes it; on Android once it is shown.
  */
 export async function openInAppBrowser(url: string): Promise<void> {
-  const address = webPageAddress(url);
+  const address = inAppBrowserHref(url);
   // iOS refuses to present a second browser while one is still up.
   try {
     void Promise.resolve(WebBrowser.dismissBrowser()).catch(() => undefined);

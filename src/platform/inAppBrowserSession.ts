@@ -1,5 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { inAppBrowserHref } from './url';
+
 // The colours the in-app browser is drawn in.
 export interface BrowserLook {
   barColor: string;
@@ -22,7 +24,7 @@ export function dismissInAppBrowser(): void {
 
 // Resolves once the customer has closed the browser.
 export async function openInAppBrowserWithLook(url: string, look: BrowserLook): Promise<void> {
-  await WebBrowser.openBrowserAsync(url, {
+  await WebBrowser.openBrowserAsync(inAppBrowserHref(url), {
     // iOS
     presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
     toolbarColor: look.barColor,

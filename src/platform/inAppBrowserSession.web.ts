@@ -1,3 +1,5 @@
+import { inAppBrowserHref } from './url';
+
 // The colours the in-app browser is drawn in (a browser tab keeps its own look).
 export interface BrowserLook {
   barColor: string;
@@ -14,5 +16,5 @@ export function dismissInAppBrowser(): void {}
 
 // A new tab that cannot reach back into the app's page; resolves once it is opened.
 export async function openInAppBrowserWithLook(url: string, _look: BrowserLook): Promise<void> {
-  window.open(url, '_blank', 'noopener,noreferrer');
+  window.open(inAppBrowserHref(url), '_blank', 'noopener,noreferrer');
 }

@@ -11,6 +11,9 @@ export interface ListableKeyValueStore extends KeyValueStore {
   getAllKeys(): Promise<string[]>;
 }
 
+/** The phone key store's own list of the keys written to it; no caller may use the name. */
+export const keyIndexStoreKey = 'MYORVEL_KEYSTORE_INDEX';
+
 // The phone key store (the system keychain/keystore) accepts only these characters,
 // so the web key store holds to them as well.
 const storeKeyPattern = /^[A-Za-z0-9._-]+$/;

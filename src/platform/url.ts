@@ -34,3 +34,19 @@ export function parseUrl(text: string): URL | null {
   }
   return hasInternationalHost(text, url) ? null : url;
 }
+
+/** The normalised address of an absolute http or https page; null for any other text. */
+export function webPageHref(text: string): string | null {
+  const url = parseUrl(text);
+  return url && (url.protocol === 'https:' || url.protocol === 'http:') ? url.href : null;
+}
+
+/**
+ * The address an in-app browser may open: web pages only, whoever the caller is, since a
+ * javascript:, data:, file: or intent: address would run code or reach into the device.
+ */
+export function inAppBrowserHref(text: string): string {
+  const href = webPageHref(text);
+  if (href === null) throw new Error('The in-app browser only opens web pages.');
+  return href;
+}

@@ -20,7 +20,7 @@ import { getClipboardText } from '../platform/clipboard';
 // code typed so far after every change (the empty text after a reset included).
 
 export interface CodeEntryRowHandle {
-  /** Empties every box and reports the empty code. */
+  /** Empties every box, reports the empty code and puts the focus in the first box. */
   reset(): void;
 }
 
@@ -69,6 +69,7 @@ export const CodeEntryRow = forwardRef<CodeEntryRowHandle, CodeEntryRowProps>(fu
   useImperativeHandle(ref, () => ({
     reset() {
       change(emptyBoxes(length));
+      inputs.current[0]?.focus();
     },
   }));
 
@@ -90,9 +91,13 @@ export const CodeEntryRow = forwardRef<CodeEntryRowHandle, CodeEntryRowProps>(fu
     };
   }, [fillFromClipboard, length]);
 
-  const typed = (index: number, text: string) => {
+  const typed = (box: number, text: string) => {
     const entered = text.replace(/\D/g, '');
     const next = [...current.current];
+    // Digits never land after an empty box: whichever box the keyboard types into (the
+    // focus may have stayed behind after the row emptied), the code fills from the front.
+    const firstEmpty = next.indexOf('');
+    const index = entered && firstEmpty >= 0 ? Math.min(box, firstEmpty) : box;
     if (entered.length > 1) {
       // A pasted or autofilled code spreads over the boxes from this one on.
       const spread = entered.slice(0, length - index).split('');

@@ -1,24 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  keyStoreRecords as mockStore,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { notificationSendMailApi } from '../core/ProfileApi';
 import { ConfirmPinScreen, confirmPinTexts, type ConfirmpinParams } from './ConfirmPinScreen';
 import { PIN_MISS_COUNT } from './pinRules';
 import { STORE_PIN } from './signInRecords';
 
+const keyStore = fakeAppKeyStore.records;
+
 // The order of the outside effects is part of the behaviour: one log holds them all.
 const mockLog: unknown[][] = [];
 
 jest.mock('../platform/appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule({
-    onSet: (key, value) => {
-      mockLog.push(['store', key, value]);
-    },
-  }),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 jest.mock('../core/AppContext', () => ({
   useAppContext: () => ({ dispatch: (action: unknown) => mockLog.push(['dispatch', action]) }),
@@ -77,7 +72,10 @@ afterAll(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   mockLog.length = 0;
-  mockStore.clear();
+  fakeAppKeyStore.reset();
+  fakeAppKeyStore.observe((change, failed) => {
+    if (change.kind === 'setItem' && !failed) mockLog.push(['store', change.key, change.value]);
+  });
   stackIndex = 6;
 });
 
@@ -98,19 +96,19 @@ describe.each([
     ]);
     expect(screen.getByText(confirmPinTexts.mismatch)).toBeTruthy();
     expect(screen.queryAllByTestId('pin-dot-filled')).toHaveLength(0);
-    expect(mockStore.has(STORE_PIN)).toBe(false);
+    expect(keyStore.has(STORE_PIN)).toBe(false);
 
     // Then the match: the mismatch text stays until the screen is left.
     await type(PIN);
     await elapse(2000);
     expect(screen.getByText(confirmPinTexts.mismatch)).toBeTruthy();
-    expect(mockStore.get(STORE_PIN)).toBe('{"pin":{"pin":"2580"}}');
+    expect(keyStore.get(STORE_PIN)).toBe('{"pin":{"pin":"2580"}}');
   });
 });
 
 describe('a match in the sign-in flow', () => {
   it('stores the PIN before the biometrics offer opens, 1000 ms later', async () => {
-    mockStore.set(PIN_MISS_COUNT, '2');
+    keyStore.set(PIN_MISS_COUNT, '2');
     draw({ pin: PIN, pageType: 'otp-page' });
     await act(async () => undefined);
     await type(PIN);
@@ -120,7 +118,7 @@ describe('a match in the sign-in flow', () => {
       ['store', STORE_PIN, '{"pin":{"pin":"2580"}}'],
     ]);
     // A new PIN starts without misses.
-    expect(mockStore.has(PIN_MISS_COUNT)).toBe(false);
+    expect(keyStore.has(PIN_MISS_COUNT)).toBe(false);
     await elapse(999);
     expect(effects()).toHaveLength(3);
     await elapse(1);
@@ -174,7 +172,7 @@ describe('a match in the update flow', () => {
     await act(async () => undefined);
     await type(PIN);
     await elapse(2000);
-    expect(mockStore.has(STORE_PIN)).toBe(false);
+    expect(keyStore.has(STORE_PIN)).toBe(false);
     expect(effects()).toEqual([['toast', confirmPinTexts.somethingWrong, { type: 'warning' }]]);
     expect(screen.getAllByTestId('pin-dot-filled')).toHaveLength(4);
     await act(async () => fireEvent.press(screen.getByTestId('pin-key-custom_right-press')));
@@ -194,7 +192,7 @@ describe('"Cancel"', () => {
     await type(PIN.slice(0, 3));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-pin-cancel')));
     expect(effects()).toEqual([expected]);
-    expect(mockStore.has(STORE_PIN)).toBe(false);
+    expect(keyStore.has(STORE_PIN)).toBe(false);
   });
 
   it('BACK shows only outside the update flow', async () => {

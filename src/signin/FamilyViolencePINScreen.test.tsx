@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { suspendAccountApi } from '../core/RegistrationApi';
-import { appKeyStore } from '../platform/appKeyStore';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { showToast } from '../platform/toast';
 import { FamilyViolencePINScreen } from './FamilyViolencePINScreen';
 import { openRoute } from './openRoute';
@@ -11,14 +11,9 @@ jest.mock('../core/RegistrationApi', () => ({ suspendAccountApi: jest.fn() }));
 jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/clipboard', () => ({ setClipboardText: async () => undefined }));
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    removeItem: jest.fn(async () => undefined),
-    clear: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
+);
 
 const PIN = '4826';
 const navigation = {} as never;
@@ -53,6 +48,7 @@ afterAll(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();
+  fakeAppKeyStore.reset();
   jest.mocked(suspendAccountApi).mockResolvedValue({ status: 200, data: { status: 'SUSPENDED' } });
 });
 
@@ -177,7 +173,7 @@ it('keeps the PIN in memory only: nothing stored, logged or routed with it', asy
   draw({ pageType: 'resetOtp', pin: PIN, ...names });
   await tryPin(PIN);
   for (const typed of ['4825', '4827', '4828']) await tryPin(typed);
-  expect(appKeyStore.setItem).not.toHaveBeenCalled();
+  expect(fakeAppKeyStore.changes).toEqual([]);
   const everything = JSON.stringify([
     jest.mocked(openRoute).mock.calls.map((call) => call.slice(1)),
     jest.mocked(suspendAccountApi).mock.calls.map((call) => call[0]),

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  keyStoreRecords as mockStore,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import {
   confirmBiometricUse,
   createKeys,
@@ -13,14 +10,12 @@ import {
 import { GetStartBiometricsScreen, type BiometricsParams } from './GetStartBiometricsScreen';
 import { STORE_BIOMETRICS } from './signInRecords';
 
+const keyStore = fakeAppKeyStore.records;
+
 const mockLog: unknown[][] = [];
 
 jest.mock('../platform/appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule({
-    onSet: (key, value) => {
-      mockLog.push(['store', key, value]);
-    },
-  }),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 jest.mock('../platform/biometrics', () => ({
   isSensorAvailable: jest.fn(),
@@ -66,7 +61,10 @@ afterAll(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   mockLog.length = 0;
-  mockStore.clear();
+  fakeAppKeyStore.reset();
+  fakeAppKeyStore.observe((change, failed) => {
+    if (change.kind === 'setItem' && !failed) mockLog.push(['store', change.key, change.value]);
+  });
   jest.mocked(isSensorAvailable).mockResolvedValue({ available: true, kind: 'FaceID' });
   jest.mocked(createKeys).mockResolvedValue({ keyId: 'k' });
   jest.mocked(confirmBiometricUse).mockResolvedValue(true);
@@ -145,7 +143,7 @@ describe.each<[string, unknown[], unknown[], unknown[]]>([
     await draw({ pageType });
     await press('biometrics-enable');
     expect(mockLog).toEqual([['interaction', 'click', 'BioMetric|Enable'], afterFailure]);
-    expect(mockStore.has(STORE_BIOMETRICS)).toBe(false);
+    expect(keyStore.has(STORE_BIOMETRICS)).toBe(false);
   });
 
   it('"SKIP FOR NOW" and a refused permission both skip, with the skip event', async () => {

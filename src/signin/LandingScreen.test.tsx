@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logInteraction, logMetaData } from '../core/AnalyticsEvents';
 import { getAppUpdateStatus, getMaintanenceStatus } from '../core/RegistrationApi';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { LandingScreen } from './LandingScreen';
 import { openRoute } from './openRoute';
@@ -42,12 +43,12 @@ jest.mock('../platform/device', () => ({
   buildNumber: () => '7',
   bundleId: () => null,
 }));
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: { getItem: jest.fn(async () => null) },
-}));
-jest.mock('../platform/identityClientStore', () => ({
-  identityClientStore: { clear: jest.fn(async () => undefined) },
-}));
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
+);
+jest.mock('../platform/identityClientStore', () =>
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').identityClientStoreModule(),
+);
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../core/IdentityClientWrapper', () => ({
   IdentityClientWrapper: jest.fn().mockImplementation(() => ({
@@ -75,6 +76,7 @@ async function draw(params?: object) {
 }
 
 beforeEach(() => {
+  fakeAppKeyStore.reset();
   mockLog.length = 0;
   mockEnv = 'SANDBOX';
   jest.clearAllMocks();

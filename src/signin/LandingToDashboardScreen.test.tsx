@@ -1,15 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import {
-  keyStoreRecords as mockStore,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import type { CustomerRecord } from '../core/types/accounts';
 import { LandingToDashboardScreen } from './LandingToDashboardScreen';
 import { openRoute } from './openRoute';
 import { sessionSignOut } from './sessionSignOut';
 
-let mockFailingKey: string | null = null;
+const keyStore = fakeAppKeyStore.records;
+
 const mockDispatch = jest.fn();
 const mockToast = jest.fn<void, [string, unknown]>();
 const mockRecords = jest.fn<Promise<unknown>, []>();
@@ -23,11 +21,7 @@ jest.mock('../core/AccountApi', () => ({
   accountdetails: () => mockRecords(),
 }));
 jest.mock('../platform/appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule({
-    onSet: (key) => {
-      if (key === mockFailingKey) throw new Error('The key store is full.');
-    },
-  }),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 jest.mock('../platform/device', () => ({ isTablet: async () => false }));
 jest.mock('../platform/toast', () => ({
@@ -60,8 +54,7 @@ async function handOff() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockStore.clear();
-  mockFailingKey = null;
+  fakeAppKeyStore.reset();
   mockDefaultAccount.mockResolvedValue({
     customerId: '2000123456',
     defaultBillingAccountId: '3000111111',
@@ -86,10 +79,10 @@ describe('the hand-off to the tab bar', () => {
     ]);
     // Kept whole but for the verification PIN.
     const withoutPin = records.records.map(({ PIN__c: _pin, ...rest }) => rest);
-    expect(JSON.parse(mockStore.get('LOGIN_SUCCESS') ?? '')).toEqual({
+    expect(JSON.parse(keyStore.get('LOGIN_SUCCESS') ?? '')).toEqual({
       loginSuccess: { totalSize: 2, records: withoutPin },
     });
-    expect(mockStore.get('SHOW_HIDE_CAROUSEL')).toBe('true');
+    expect(keyStore.get('SHOW_HIDE_CAROUSEL')).toBe('true');
     expect(opened()).toEqual([['Tabpages', undefined]]);
     expect(screen.getByText('Authentication successful.')).toBeTruthy();
   });
@@ -136,8 +129,8 @@ describe('the hand-off to the tab bar', () => {
   it('never stores the verification PIN', async () => {
     mockRecords.mockResolvedValue(list(record({ Orvel_PIN_Required__c: true, PIN__c: '4826' })));
     await handOff();
-    expect(mockStore.get('LOGIN_SUCCESS')).toBeDefined();
-    expect(mockStore.get('LOGIN_SUCCESS')).not.toContain('4826');
+    expect(keyStore.get('LOGIN_SUCCESS')).toBeDefined();
+    expect(keyStore.get('LOGIN_SUCCESS')).not.toContain('4826');
   });
 
   it('shows the toast and goes back to the welcome page for an empty list, tokens kept', async () => {
@@ -159,7 +152,10 @@ describe('the hand-off to the tab bar', () => {
   });
 
   it('signs out, keeping the token, when the answer cannot be handled', async () => {
-    mockFailingKey = 'LOGIN_SUCCESS';
+    fakeAppKeyStore.fail('setItem', {
+      key: 'LOGIN_SUCCESS',
+      error: new Error('The key store is full.'),
+    });
     mockRecords.mockResolvedValue(list(record()));
     await handOff();
     expect(sessionSignOut).toHaveBeenCalledWith('account-load', expect.anything(), {
@@ -185,9 +181,9 @@ describe('the hand-off to the tab bar', () => {
     ['1767225600000', false],
     ['{}', true],
   ])('after 500 ms, CURRENT_TIME %j is kept: %s', async (stored, kept) => {
-    mockStore.set('CURRENT_TIME', stored);
+    keyStore.set('CURRENT_TIME', stored);
     mockRecords.mockResolvedValue(list(record()));
     await handOff();
-    expect(mockStore.has('CURRENT_TIME')).toBe(kept);
+    expect(keyStore.has('CURRENT_TIME')).toBe(kept);
   });
 });

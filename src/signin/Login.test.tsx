@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { Login, wrongDetailsToast } from './Login';
 import { openRoute } from './openRoute';
 
 const mockLog: unknown[][] = [];
-const mockStore = new Map<string, string>();
 const mockSession = { exists: jest.fn(async () => false), close: jest.fn(async () => true) };
 
 jest.mock('@react-navigation/native', () => {
@@ -30,14 +30,9 @@ jest.mock('../core/IdentityClientWrapper', () => ({
     getOktaAuth: () => ({ session: mockSession, closeSession: mockSession.close }),
   })),
 }));
-jest.mock('../platform/appKeyStore', () => ({
-  appKeyStore: {
-    setItem: jest.fn(async (key: string, value: string) => {
-      mockLog.push(['store', key, value]);
-      mockStore.set(key, value);
-    }),
-  },
-}));
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
+);
 jest.mock('../platform/toast', () => ({
   showToast: jest.fn((...args: unknown[]) => void mockLog.push(['toast', ...args])),
 }));
@@ -69,7 +64,10 @@ beforeEach(() => {
   // The floating labels animate on timers.
   jest.useFakeTimers();
   mockLog.length = 0;
-  mockStore.clear();
+  fakeAppKeyStore.reset();
+  fakeAppKeyStore.observe((change, failed) => {
+    if (change.kind === 'setItem' && !failed) mockLog.push(['store', change.key, change.value]);
+  });
   jest.clearAllMocks();
 });
 
@@ -109,7 +107,7 @@ describe('the password sign-in form', () => {
       fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     });
     expect(openRoute).not.toHaveBeenCalled();
-    expect(mockStore.size).toBe(0);
+    expect(fakeAppKeyStore.records.size).toBe(0);
   });
 
   it('shows the refusal with its toast and keeps what was typed', async () => {

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  keyStoreRecords as mockStore,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { triggerHaptic } from '../platform/haptics';
 import { openRoute } from './openRoute';
 import { PinScreen, pinTexts, type PinParams } from './PinScreen';
@@ -11,10 +8,12 @@ import { PIN_MISS_COUNT } from './pinRules';
 import { sessionSignOut, type SignOutOutcome } from './sessionSignOut';
 import { STORE_PIN } from './signInRecords';
 
+const keyStore = fakeAppKeyStore.records;
+
 const mockDispatch = jest.fn();
 
 jest.mock('../platform/appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
 jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
@@ -75,8 +74,8 @@ afterAll(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStore.clear();
-  mockStore.set(STORE_PIN, JSON.stringify({ pin: { pin: PIN } }));
+  fakeAppKeyStore.reset();
+  keyStore.set(STORE_PIN, JSON.stringify({ pin: { pin: PIN } }));
 });
 
 describe('what each mode shows and where it leads', () => {
@@ -178,7 +177,7 @@ describe('choosing a PIN', () => {
 
 describe('unlocking', () => {
   it('a matching PIN opens the quick sign-in after 1000 ms and clears the misses', async () => {
-    mockStore.set(PIN_MISS_COUNT, '2');
+    keyStore.set(PIN_MISS_COUNT, '2');
     draw(unlockParams());
     await settle();
     await type(PIN);
@@ -187,7 +186,7 @@ describe('unlocking', () => {
     expect(opened()).toEqual([]);
     await elapse(1);
     expect(opened()).toEqual([['ValidatingLogin', { pageType: 'biometric-and-pin' }]]);
-    expect(mockStore.has(PIN_MISS_COUNT)).toBe(false);
+    expect(keyStore.has(PIN_MISS_COUNT)).toBe(false);
   });
 
   it('a weak PIN is only a miss here; the title turns to "Incorrect PIN" and stays', async () => {
@@ -199,7 +198,7 @@ describe('unlocking', () => {
     await elapse(1000);
     expect(screen.getByText(pinTexts.incorrectPin)).toBeTruthy();
     expect(screen.queryAllByTestId('pin-dot-filled')).toHaveLength(0);
-    expect(mockStore.get(PIN_MISS_COUNT)).toBe('1');
+    expect(keyStore.get(PIN_MISS_COUNT)).toBe('1');
 
     view.reopen(unlockParams());
     await settle();
@@ -217,7 +216,7 @@ describe('unlocking', () => {
     await type('0852');
     await elapse(1000);
     expect(opened()).toEqual([['Login', { pageType: 'signUp' }]]);
-    expect(mockStore.has(STORE_PIN)).toBe(false);
+    expect(keyStore.has(STORE_PIN)).toBe(false);
     // The right PIN now changes nothing: it is never compared.
     await type(PIN);
     await elapse(1000);
@@ -245,15 +244,15 @@ describe('unlocking', () => {
     await type('9999');
     await elapse(1000);
     expect(opened()).toEqual([['Login', { pageType: 'signUp' }]]);
-    expect(mockStore.has(STORE_PIN)).toBe(false);
+    expect(keyStore.has(STORE_PIN)).toBe(false);
   });
 
   it('opens "Login" at once when the stored count is used up', async () => {
-    mockStore.set(PIN_MISS_COUNT, '3');
+    keyStore.set(PIN_MISS_COUNT, '3');
     draw(unlockParams());
     await settle();
     expect(opened()).toEqual([['Login', { pageType: 'signUp' }]]);
-    expect(mockStore.has(STORE_PIN)).toBe(false);
+    expect(keyStore.has(STORE_PIN)).toBe(false);
   });
 
   it('counts against the stored PIN record the opener handed over, whole', async () => {
@@ -261,7 +260,7 @@ describe('unlocking', () => {
     await settle();
     await type('2589');
     await elapse(1000);
-    expect(mockStore.get(PIN_MISS_COUNT)).toBe('1');
+    expect(keyStore.get(PIN_MISS_COUNT)).toBe('1');
     expect(opened()).toEqual([]);
   });
 });
@@ -272,7 +271,7 @@ describe('"Forgot your pin?"', () => {
   }
 
   it('runs the forgotten-PIN sign-out with the screen overlay and clears the misses', async () => {
-    mockStore.set(PIN_MISS_COUNT, '2');
+    keyStore.set(PIN_MISS_COUNT, '2');
     outcome({
       kind: 'signed-out',
       revoked: true,
@@ -284,7 +283,7 @@ describe('"Forgot your pin?"', () => {
     const [variant, handle, options] = jest.mocked(sessionSignOut).mock.calls[0];
     expect([variant, handle]).toEqual(['forgotten-PIN', navigation]);
     expect(options?.setBusy).toEqual(expect.any(Function));
-    expect(mockStore.has(PIN_MISS_COUNT)).toBe(false);
+    expect(keyStore.has(PIN_MISS_COUNT)).toBe(false);
   });
 
   it('forgets the PIN and opens "Login" even when no identity client could start', async () => {
@@ -292,7 +291,7 @@ describe('"Forgot your pin?"', () => {
     draw(unlockParams());
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('pin-forgot')));
-    expect(mockStore.has(STORE_PIN)).toBe(false);
+    expect(keyStore.has(STORE_PIN)).toBe(false);
     await elapse(499);
     expect(opened()).toEqual([]);
     await elapse(1);

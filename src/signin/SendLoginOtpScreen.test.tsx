@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  keyStoreRecords as mockStore,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { openRoute } from './openRoute';
 import { SendLoginOtpScreen, sessionExpiredToast, somethingWrongToast } from './SendLoginOtpScreen';
+
+const keyStore = fakeAppKeyStore.records;
 
 const mockDispatch = jest.fn();
 const mockToast = jest.fn<void, [string, unknown]>();
 
 jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
 jest.mock('../platform/appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 jest.mock('../platform/toast', () => ({
   showToast: (message: string, options: unknown) => mockToast(message, options),
@@ -68,7 +67,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   proceed.mockReset();
-  mockStore.clear();
+  fakeAppKeyStore.reset();
 });
 
 afterEach(() => {
@@ -171,12 +170,12 @@ describe('the two-factor set-up', () => {
     proceed.mockResolvedValue(success);
     show();
     await sendCode();
-    expect(mockStore.get('STORE_OKTATOKEN')).toBe('{"token":"at-1"}');
-    expect(mockStore.get('STORE_OKTAREFRESHTOKEN')).toBe('{"refresh_token":"rt-1"}');
-    expect(JSON.parse(mockStore.get('FIST_TIME_LOGIN') ?? '')).toEqual({
+    expect(keyStore.get('STORE_OKTATOKEN')).toBe('{"token":"at-1"}');
+    expect(keyStore.get('STORE_OKTAREFRESHTOKEN')).toBe('{"refresh_token":"rt-1"}');
+    expect(JSON.parse(keyStore.get('FIST_TIME_LOGIN') ?? '')).toEqual({
       firstTime: { username: EMAIL, flag: 'first-time' },
     });
-    expect(JSON.parse(mockStore.get('STORE_LOGIN_SUCCESS') ?? '')).toEqual({
+    expect(JSON.parse(keyStore.get('STORE_LOGIN_SUCCESS') ?? '')).toEqual({
       loginSuccess: { response: success },
     });
     expect(mockDispatch).toHaveBeenCalledWith({ type: 'STORE_OTP_SUCCESS', payload: success });

@@ -2,14 +2,13 @@ import type { NavigationAction, NavigationProp, ParamListBase } from '@react-nav
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  keyStoreRecords as mockStore,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { AppContext } from '../core/AppContext';
 import type { AppAction, AppContextValue } from '../core/types/store';
 import type { AppStateKind } from '../platform/appState';
 import { UserActivityScreen } from './UserActivityScreen';
+
+const keyStore = fakeAppKeyStore.records;
 
 // The prompt with the real sign-out behind it; only the identity client, the key store and the
 // app-state events are stand-ins.
@@ -23,7 +22,7 @@ jest.mock('../core/IdentityClientWrapper', () => ({
   })),
 }));
 jest.mock('../platform/appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 jest.mock('../platform/appState', () => ({
   currentAppState: () => 'active',
@@ -91,10 +90,10 @@ const openPrompt = () => act(() => raisePrompt());
 const sessionExpired = { name: 'sessionExpired', params: { pageType: 'signOut' } };
 
 function seedSession() {
-  mockStore.clear();
-  mockStore.set('STORE_OKTATOKEN', JSON.stringify({ token: 'access' }));
-  mockStore.set('STORE_OKTAREFRESHTOKEN', JSON.stringify({ refresh_token: 'refresh' }));
-  mockStore.set('STORE_PIN', JSON.stringify({ pin: { pin: '2580' } }));
+  fakeAppKeyStore.reset();
+  keyStore.set('STORE_OKTATOKEN', JSON.stringify({ token: 'access' }));
+  keyStore.set('STORE_OKTAREFRESHTOKEN', JSON.stringify({ refresh_token: 'refresh' }));
+  keyStore.set('STORE_PIN', JSON.stringify({ pin: { pin: '2580' } }));
 }
 
 beforeEach(() => {
@@ -124,7 +123,7 @@ describe('the prompt and its unseen countdown', () => {
     expect(promptShown()).toBe(false);
     expect(busyShown()).toBe(true);
     expect(mockRevoke).toHaveBeenCalledWith({ accessToken: 'access' });
-    expect(mockStore.has('STORE_OKTATOKEN')).toBe(false);
+    expect(keyStore.has('STORE_OKTATOKEN')).toBe(false);
     expect(dispatched).toEqual([{ type: 'USER_LOGOUT', payload: 'sign_out' }]);
     expect(opened).toEqual([]);
 
@@ -132,7 +131,7 @@ describe('the prompt and its unseen countdown', () => {
     expect(busyShown()).toBe(false);
     expect(opened).toEqual([sessionExpired]);
     // Quick sign-in stays possible.
-    expect([...mockStore.keys()]).toEqual(['STORE_OKTAREFRESHTOKEN', 'STORE_PIN']);
+    expect([...keyStore.keys()]).toEqual(['STORE_OKTAREFRESHTOKEN', 'STORE_PIN']);
     // The guard stays disarmed: no further prompt from this tab area.
     openPrompt();
     expect(promptShown()).toBe(false);
@@ -174,7 +173,7 @@ describe('the prompt and its unseen countdown', () => {
     openPrompt();
     await elapse(301500);
     expect(opened).toEqual([sessionExpired]);
-    expect(mockStore.has('STORE_OKTATOKEN')).toBe(false);
+    expect(keyStore.has('STORE_OKTATOKEN')).toBe(false);
   });
 });
 
@@ -196,15 +195,15 @@ describe('the background rule', () => {
     async (_name, state) => {
       renderGuard();
       await goTo(state);
-      expect(mockStore.get('CURRENT_TIME')).toBe(String(Date.now()));
+      expect(keyStore.get('CURRENT_TIME')).toBe(String(Date.now()));
       away(300000);
       await goTo('active');
       await elapse(499);
-      expect(mockStore.has('CURRENT_TIME')).toBe(true);
+      expect(keyStore.has('CURRENT_TIME')).toBe(true);
       await elapse(1);
-      expect(mockStore.has('CURRENT_TIME')).toBe(false);
+      expect(keyStore.has('CURRENT_TIME')).toBe(false);
       expect(mockRevoke).not.toHaveBeenCalled();
-      expect(mockStore.has('STORE_OKTATOKEN')).toBe(true);
+      expect(keyStore.has('STORE_OKTATOKEN')).toBe(true);
     },
   );
 
@@ -217,7 +216,7 @@ describe('the background rule', () => {
     expect(busyShown()).toBe(true);
     await elapse(500);
     expect(opened).toEqual([sessionExpired]);
-    expect(mockStore.has('STORE_OKTATOKEN')).toBe(false);
+    expect(keyStore.has('STORE_OKTATOKEN')).toBe(false);
   });
 
   it('hides a prompt that was showing when it signs out', async () => {
@@ -246,12 +245,12 @@ describe('the background rule', () => {
     ['an unreadable one', '{}'],
   ])('does nothing with %s', async (_name, stored) => {
     renderGuard();
-    if (stored !== undefined) mockStore.set('CURRENT_TIME', stored);
+    if (stored !== undefined) keyStore.set('CURRENT_TIME', stored);
     away(900000);
     await goTo('active');
     await elapse(1000);
     expect(mockRevoke).not.toHaveBeenCalled();
-    expect(mockStore.get('CURRENT_TIME')).toBe(stored);
+    expect(keyStore.get('CURRENT_TIME')).toBe(stored);
   });
 
   it('stops listening when the tab area goes', async () => {

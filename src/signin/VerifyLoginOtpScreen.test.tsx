@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  keyStoreRecords as mockStore,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { decodeBase64 } from '../platform/base64';
 import { openRoute } from './openRoute';
 import { refusedCodeToast, signInAgainToast, VerifyLoginOtpScreen } from './VerifyLoginOtpScreen';
 
-const mockWrites: string[] = [];
+const keyStore = fakeAppKeyStore.records;
+const writtenKeys = () =>
+  fakeAppKeyStore.changes.flatMap((change) => (change.kind === 'setItem' ? [change.key] : []));
+
 const mockDispatch = jest.fn();
 const mockCheck = jest.fn<Promise<unknown>, [object, string]>();
 const mockToken = jest.fn<Promise<unknown>, [string]>();
@@ -31,11 +31,7 @@ jest.mock('../core/AnalyticsEvents', () => ({
   logMetaData: (name: string) => mockScreenView(name),
 }));
 jest.mock('../platform/appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule({
-    onSet: (key) => {
-      mockWrites.push(key);
-    },
-  }),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 jest.mock('../platform/clipboard', () => ({ getClipboardText: async () => '' }));
 jest.mock('../platform/toast', () => ({
@@ -101,8 +97,7 @@ const countdown = () => screen.getByTestId('code-countdown').props.children as s
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStore.clear();
-  mockWrites.length = 0;
+  fakeAppKeyStore.reset();
   jest.clearAllMocks();
   mockCheck.mockReset();
   mockToken.mockReset();
@@ -146,8 +141,8 @@ describe('the sign-in code screen', () => {
     expect(mockToken).toHaveBeenCalledWith(
       'grant_type=interaction_code&interaction_code=ic-1&client_id=client-1&code_verifier=verifier-1',
     );
-    expect(mockWrites).toEqual(['FIST_TIME_LOGIN', 'STORE_OKTATOKEN', 'STORE_OKTAREFRESHTOKEN']);
-    expect(JSON.parse(mockStore.get('FIST_TIME_LOGIN') ?? '')).toEqual({
+    expect(writtenKeys()).toEqual(['FIST_TIME_LOGIN', 'STORE_OKTATOKEN', 'STORE_OKTAREFRESHTOKEN']);
+    expect(JSON.parse(keyStore.get('FIST_TIME_LOGIN') ?? '')).toEqual({
       firstTime: { username: EMAIL, flag: 'first-time' },
     });
     expect(mockDispatch).toHaveBeenCalledWith({ type: 'STORE_OTP_SUCCESS', payload: tokens });
@@ -174,7 +169,7 @@ describe('the sign-in code screen', () => {
     mockToken.mockResolvedValue(token);
     show();
     await typeCode('123456');
-    expect(mockWrites).toEqual([]);
+    expect(writtenKeys()).toEqual([]);
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(mockToast).toHaveBeenCalledWith(signInAgainToast, { type: 'warning' });
     expect(opened()).toEqual([['Login', undefined]]);

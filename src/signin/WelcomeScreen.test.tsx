@@ -1,17 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 
-import {
-  keyStoreRecords as mockStore,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { createKeys, isSensorAvailable, simplePrompt } from '../platform/biometrics';
 import { FIST_TIME_LOGIN, STORE_BIOMETRICS, STORE_PIN } from './signInRecords';
 import { WelcomeScreen } from './WelcomeScreen';
 
+const keyStore = fakeAppKeyStore.records;
+
 const mockLog: unknown[][] = [];
 
 jest.mock('../platform/appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 jest.mock('../platform/biometrics', () => ({
   isSensorAvailable: jest.fn(),
@@ -37,13 +36,13 @@ async function draw() {
 }
 
 function stored(records: Record<string, string>) {
-  for (const [key, value] of Object.entries(records)) mockStore.set(key, value);
+  for (const [key, value] of Object.entries(records)) keyStore.set(key, value);
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockLog.length = 0;
-  mockStore.clear();
+  fakeAppKeyStore.reset();
   jest.mocked(isSensorAvailable).mockResolvedValue({ available: true, kind: 'TouchID' });
   jest.mocked(createKeys).mockResolvedValue({ keyId: 'k' });
   jest.mocked(simplePrompt).mockResolvedValue({ success: true });

@@ -1,18 +1,19 @@
 import {
-  keyStoreRecords as items,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
-import { appKeyStore } from '../platform/appKeyStore';
-import { identityClientStore } from '../platform/identityClientStore';
+  fakeAppKeyStore,
+  fakeIdentityClientStore,
+  type KeyStoreFakes,
+} from '../platform/__fakes__/keyStore';
 import { showToast } from '../platform/toast';
 import { resetSession, showSignedOutToast, signInRoute, signedOutToast } from './landingFlows';
 
+const keyStore = fakeAppKeyStore.records;
+
 jest.mock('../platform/appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
-jest.mock('../platform/identityClientStore', () => ({
-  identityClientStore: { clear: jest.fn(async () => undefined) },
-}));
+jest.mock('../platform/identityClientStore', () =>
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').identityClientStoreModule(),
+);
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const mockSessionExists = jest.fn<Promise<boolean>, []>();
@@ -30,7 +31,8 @@ const storedPin = JSON.stringify({ pin: { pin: '1357' } });
 const storedBiometrics = JSON.stringify({ biometrics: { biometrics: 'SUCCESS' } });
 
 beforeEach(() => {
-  items.clear();
+  fakeAppKeyStore.reset();
+  fakeIdentityClientStore.reset();
   jest.clearAllMocks();
   mockSessionExists.mockResolvedValue(false);
 });
@@ -69,21 +71,21 @@ describe('"sign in" chooses the way in', () => {
       true,
     ],
   ])('%s', async (_case, stored, route, asked) => {
-    for (const [key, value] of Object.entries(stored)) items.set(key, value);
+    for (const [key, value] of Object.entries(stored)) keyStore.set(key, value);
     mockSessionExists.mockResolvedValue(true);
     await expect(signInRoute()).resolves.toEqual(route);
     expect(mockSessionExists).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
   it('a failed session question opens the form even with a PIN stored', async () => {
-    items.set('FIST_TIME_LOGIN', marker());
-    items.set('STORE_PIN', storedPin);
+    keyStore.set('FIST_TIME_LOGIN', marker());
+    keyStore.set('STORE_PIN', storedPin);
     mockSessionExists.mockRejectedValue(new Error('offline'));
     await expect(signInRoute()).resolves.toEqual({ name: 'Login' });
   });
 
   it('a store that cannot be read keeps the customer on the welcome page', async () => {
-    jest.mocked(appKeyStore.getItem).mockRejectedValueOnce(new Error('keychain locked'));
+    fakeAppKeyStore.fail('getItem', { times: 1, error: new Error('keychain locked') });
     await expect(signInRoute()).resolves.toBeNull();
   });
 });
@@ -93,7 +95,7 @@ describe('arriving with new parameters', () => {
     const dispatch = jest.fn();
     const open = jest.fn();
     await resetSession('registration', dispatch, open);
-    expect(identityClientStore.clear).toHaveBeenCalled();
+    expect(fakeIdentityClientStore.changes).toContainEqual({ kind: 'clear' });
     expect(dispatch).toHaveBeenCalledWith({ type: 'USER_LOGOUT', payload: 'sign_out' });
     expect(mockInitialAuthClient).toHaveBeenCalled();
     expect(open).toHaveBeenCalledWith({ name: 'Login', params: { pageType: 'registration' } });
@@ -116,7 +118,7 @@ describe('arriving with new parameters', () => {
     ['Pin', 'first-time', false],
     [undefined, 'first-time', false],
   ])('pageType %j with the marker flag %j: toast %s', async (pageType, flag, toast) => {
-    if (flag) items.set('FIST_TIME_LOGIN', marker(flag));
+    if (flag) keyStore.set('FIST_TIME_LOGIN', marker(flag));
     await showSignedOutToast(pageType);
     if (toast) expect(showToast).toHaveBeenCalledWith(signedOutToast, { type: 'success' });
     else expect(showToast).not.toHaveBeenCalled();

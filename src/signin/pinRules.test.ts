@@ -1,7 +1,4 @@
-import {
-  keyStoreRecords as mockStore,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import {
   forgetStoredPin,
   isWeakPin,
@@ -14,11 +11,13 @@ import {
 } from './pinRules';
 import { STORE_PIN } from './signInRecords';
 
+const keyStore = fakeAppKeyStore.records;
+
 jest.mock('../platform/appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule(),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 
-beforeEach(() => mockStore.clear());
+beforeEach(() => fakeAppKeyStore.reset());
 
 describe('weak PINs', () => {
   it('refuses exactly the ten repeated-digit PINs, compared as text', () => {
@@ -30,9 +29,9 @@ describe('weak PINs', () => {
 
 describe('the stored PIN', () => {
   it('is written as {"pin": {"pin": digits}} and starts with no misses', async () => {
-    mockStore.set(PIN_MISS_COUNT, '2');
+    keyStore.set(PIN_MISS_COUNT, '2');
     await storeNewPin('2580');
-    expect(mockStore.get(STORE_PIN)).toBe('{"pin":{"pin":"2580"}}');
+    expect(keyStore.get(STORE_PIN)).toBe('{"pin":{"pin":"2580"}}');
     expect(await readPinMisses()).toBe(0);
   });
 
@@ -40,8 +39,8 @@ describe('the stored PIN', () => {
     await storeNewPin('2580');
     await recordPinMiss();
     await forgetStoredPin();
-    expect(mockStore.has(STORE_PIN)).toBe(false);
-    expect(mockStore.has(PIN_MISS_COUNT)).toBe(false);
+    expect(keyStore.has(STORE_PIN)).toBe(false);
+    expect(keyStore.has(PIN_MISS_COUNT)).toBe(false);
   });
 });
 
@@ -49,7 +48,7 @@ describe('the miss count', () => {
   it('is kept in the app key store and only grows up to the limit', async () => {
     expect(await readPinMisses()).toBe(0);
     expect(await recordPinMiss()).toBe(1);
-    expect(mockStore.get(PIN_MISS_COUNT)).toBe('1');
+    expect(keyStore.get(PIN_MISS_COUNT)).toBe('1');
     expect(await recordPinMiss()).toBe(2);
     expect(await recordPinMiss()).toBe(3);
     expect(await recordPinMiss()).toBe(3);
@@ -64,7 +63,7 @@ describe('the miss count', () => {
   });
 
   it.each(['', 'two', '-1', '1.5'])('reads the unreadable count %j as used up', async (text) => {
-    mockStore.set(PIN_MISS_COUNT, text);
+    keyStore.set(PIN_MISS_COUNT, text);
     expect(await readPinMisses()).toBe(3);
   });
 });

@@ -8,6 +8,7 @@ import {
   useNodeFetch,
   type RunningSandbox,
 } from '../core/__testing__/sandboxHarness';
+import type { KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { appKeyStore } from '../platform/appKeyStore';
 import { sessionSignOut, type SignOutVariant } from './sessionSignOut';
 
@@ -19,10 +20,12 @@ function mockHarness() {
   return require('../core/__testing__/sandboxHarness') as typeof import('../core/__testing__/sandboxHarness');
 }
 jest.mock('../core/oktaConfig', () => mockHarness().sandboxOktaConfig());
-jest.mock('../platform/appKeyStore', () => ({ appKeyStore: mockHarness().memoryStore() }));
-jest.mock('../platform/identityClientStore', () => ({
-  identityClientStore: mockHarness().memoryStore(),
-}));
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
+);
+jest.mock('../platform/identityClientStore', () =>
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').identityClientStoreModule(),
+);
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 // The test set-up's fetch needs the app runtime's native module; the identity client gets

@@ -9,10 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  keyStoreRecords as mockStore,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { rootNavigationRef, setRootNavigation } from '../core/rootNavigation';
 import type { AppAction } from '../core/types/store';
 import {
@@ -22,10 +19,11 @@ import {
   type SignOutVariant,
 } from './sessionSignOut';
 
+const keyStore = fakeAppKeyStore.records;
+
 // One log of every outside effect, stamped with the fake clock, so the table can state the
 // whole sequence of each variant: order, timing and what was handed to the revocation.
 const mockLog: string[] = [];
-const mockFaults: { removeFails?: string; clearFails?: boolean } = {};
 let mockStartedAt = 0;
 const mockNote = (entry: string) => mockLog.push(`${Date.now() - mockStartedAt}ms ${entry}`);
 
@@ -40,16 +38,7 @@ jest.mock('../core/IdentityClientWrapper', () => ({
 }));
 
 jest.mock('../platform/appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule({
-    onRemove: (key) => {
-      if (mockFaults.removeFails === key) throw new Error('keychain unavailable');
-      mockNote(`remove ${key}`);
-    },
-    onClear: () => {
-      if (mockFaults.clearFails) throw new Error('keychain unavailable');
-      mockNote('clear');
-    },
-  }),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 
 jest.mock('../platform/toast', () => ({
@@ -68,20 +57,20 @@ function seed({
   access = true,
   refresh = true,
 }: { quick?: Quick; access?: boolean; refresh?: boolean } = {}) {
-  mockStore.clear();
-  if (access) mockStore.set('STORE_OKTATOKEN', JSON.stringify({ token: ACCESS }));
-  if (refresh) mockStore.set('STORE_OKTAREFRESHTOKEN', JSON.stringify({ refresh_token: REFRESH }));
+  keyStore.clear();
+  if (access) keyStore.set('STORE_OKTATOKEN', JSON.stringify({ token: ACCESS }));
+  if (refresh) keyStore.set('STORE_OKTAREFRESHTOKEN', JSON.stringify({ refresh_token: REFRESH }));
   if (quick === 'pin' || quick === 'both')
-    mockStore.set('STORE_PIN', JSON.stringify({ pin: { pin: '2580' } }));
+    keyStore.set('STORE_PIN', JSON.stringify({ pin: { pin: '2580' } }));
   if (quick === 'biometrics' || quick === 'both')
-    mockStore.set('STORE_BIOMETRICS', JSON.stringify({ biometrics: { biometrics: 'SUCCESS' } }));
-  mockStore.set(
+    keyStore.set('STORE_BIOMETRICS', JSON.stringify({ biometrics: { biometrics: 'SUCCESS' } }));
+  keyStore.set(
     'FIST_TIME_LOGIN',
     JSON.stringify({ firstTime: { username: 'demo@myorvel.test', flag: 'first-time' } }),
   );
-  mockStore.set('EMAIL_ID', 'demo@myorvel.test');
-  mockStore.set('CURRENT_TIME', '1767225600000');
-  mockStore.set('TANDU_KEY', '{"zemikey":{}}');
+  keyStore.set('EMAIL_ID', 'demo@myorvel.test');
+  keyStore.set('CURRENT_TIME', '1767225600000');
+  keyStore.set('TANDU_KEY', '{"zemikey":{}}');
 }
 
 const navigation = {
@@ -116,8 +105,11 @@ async function run(variant: SignOutVariant, extra: Partial<SignOutOptions> = {})
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00+11:00') });
   mockLog.length = 0;
-  delete mockFaults.removeFails;
-  delete mockFaults.clearFails;
+  fakeAppKeyStore.reset();
+  fakeAppKeyStore.observe((change, failed) => {
+    if (failed || change.kind === 'setItem') return;
+    mockNote(change.kind === 'clear' ? 'clear' : `remove ${change.key}`);
+  });
   mockRevoke.mockReset();
   mockRevoke.mockImplementation(
     async (tokens) => void mockNote(`revoke ${JSON.stringify(tokens)}`),
@@ -351,17 +343,17 @@ describe('the variants', () => {
     ],
   ])('%s', async (_name, variant, stored, extra, expectedLog, keptSignInKeys) => {
     seed(stored);
-    const before = new Set(mockStore.keys());
+    const before = new Set(keyStore.keys());
     const outcome = await run(variant, extra);
 
     expect(mockLog).toEqual(expectedLog);
     expect(outcome?.kind).toBe('signed-out');
-    const kept = signInKeys.filter((key) => mockStore.has(key));
+    const kept = signInKeys.filter((key) => keyStore.has(key));
     expect(kept).toEqual(
       signInKeys.filter((key) => keptSignInKeys.includes(key) && before.has(key)),
     );
     // Only the profile deletion touches the app's other keys.
-    const otherKept = otherKeys.filter((key) => mockStore.has(key));
+    const otherKept = otherKeys.filter((key) => keyStore.has(key));
     expect(otherKept).toEqual(variant === 'profile-deletion' ? [] : otherKeys);
   });
 });
@@ -378,7 +370,7 @@ describe('a failed revocation', () => {
     mockRevoke.mockRejectedValue(new Error('identity provider unreachable'));
     const outcome = await run(variant);
     expect(outcome).toMatchObject({ kind: 'signed-out', revoked: false });
-    expect(signInKeys.filter((key) => mockStore.has(key))).toEqual(kept);
+    expect(signInKeys.filter((key) => keyStore.has(key))).toEqual(kept);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
@@ -394,7 +386,7 @@ describe('a failed revocation', () => {
       '0ms STORE_HIDETAB false',
       '0ms busy false',
     ]);
-    expect(signInKeys.every((key) => mockStore.has(key))).toBe(true);
+    expect(signInKeys.every((key) => keyStore.has(key))).toBe(true);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
@@ -404,7 +396,7 @@ describe('a failed revocation', () => {
       sendFailureMail: jest.fn(() => Promise.reject(new Error('mail refused'))),
     });
     expect(outcome?.kind).toBe('signed-out');
-    expect(mockStore.has('STORE_PIN')).toBe(false);
+    expect(keyStore.has('STORE_PIN')).toBe(false);
   });
 
   it('forgotten-PIN forgets the PIN but keeps both tokens', async () => {
@@ -412,7 +404,7 @@ describe('a failed revocation', () => {
     mockRevoke.mockRejectedValue(new Error('identity provider unreachable'));
     const outcome = await run('forgotten-PIN');
     expect(outcome).toMatchObject({ kind: 'signed-out', revoked: false });
-    expect(signInKeys.filter((key) => mockStore.has(key))).toEqual([
+    expect(signInKeys.filter((key) => keyStore.has(key))).toEqual([
       'STORE_OKTATOKEN',
       'STORE_OKTAREFRESHTOKEN',
       'STORE_BIOMETRICS',
@@ -426,7 +418,7 @@ describe('a failed revocation', () => {
     mockStartedAt = Date.now();
     const started = await sessionSignOut('401', navigation);
     await jest.advanceTimersByTimeAsync(REVOCATION_WAIT_MS - 1);
-    expect(mockStore.has('STORE_OKTATOKEN')).toBe(true);
+    expect(keyStore.has('STORE_OKTATOKEN')).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
     await expect(started.finished).resolves.toMatchObject({ kind: 'signed-out', revoked: false });
     expect(mockLog).toEqual([
@@ -444,7 +436,7 @@ describe('stored records that cannot be read', () => {
     const outcome = await run('401');
     expect(mockRevoke).not.toHaveBeenCalled();
     expect(outcome).toMatchObject({ kind: 'signed-out', revoked: false });
-    expect(signInKeys.filter((key) => mockStore.has(key))).toEqual([]);
+    expect(signInKeys.filter((key) => keyStore.has(key))).toEqual([]);
   });
 
   it('PIN-failure without a refresh token ends signed in', async () => {
@@ -452,23 +444,23 @@ describe('stored records that cannot be read', () => {
     const outcome = await run('PIN-failure');
     expect(mockRevoke).not.toHaveBeenCalled();
     expect(outcome).toEqual({ kind: 'kept-signed-in' });
-    expect(mockStore.has('STORE_OKTATOKEN')).toBe(true);
+    expect(keyStore.has('STORE_OKTATOKEN')).toBe(true);
   });
 
   it('forgotten-PIN reads a missing refresh token as none and hands the access token over', async () => {
     seed({ quick: 'pin', refresh: false });
     await run('forgotten-PIN');
     expect(mockRevoke).toHaveBeenCalledWith({ accessToken: ACCESS, refreshToken: undefined });
-    expect(mockStore.has('STORE_OKTATOKEN')).toBe(false);
+    expect(keyStore.has('STORE_OKTATOKEN')).toBe(false);
   });
 
   it('forgotten-PIN with an unreadable access token ends with nothing removed and the overlay gone', async () => {
     seed({ quick: 'pin' });
-    mockStore.set('STORE_OKTATOKEN', '{not json');
+    keyStore.set('STORE_OKTATOKEN', '{not json');
     const outcome = await run('forgotten-PIN');
     expect(outcome).toEqual({ kind: 'kept-signed-in' });
     expect(mockLog).toEqual(['0ms busy true', '0ms busy false']);
-    expect(mockStore.has('STORE_PIN')).toBe(true);
+    expect(keyStore.has('STORE_PIN')).toBe(true);
   });
 
   it('an identity client that cannot start skips the revocation of the menu sign-out', async () => {
@@ -483,18 +475,18 @@ describe('stored records that cannot be read', () => {
 describe('a key store that fails while keys are removed', () => {
   it('401 stops where it happened, without navigation', async () => {
     seed({ quick: 'both' });
-    mockFaults.removeFails = 'STORE_PIN';
+    fakeAppKeyStore.fail('removeItem', { key: 'STORE_PIN' });
     const outcome = await run('401');
     expect(outcome).toEqual({ kind: 'stopped', failedKey: 'STORE_PIN' });
     expect(mockLog).toEqual([`0ms revoke ${accessOnly}`, '0ms remove STORE_OKTATOKEN']);
     // The keys after the failed one are left in place.
-    expect(mockStore.has('STORE_BIOMETRICS')).toBe(true);
+    expect(keyStore.has('STORE_BIOMETRICS')).toBe(true);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('menu stops without the reset and gives the screen back', async () => {
     seed();
-    mockFaults.removeFails = 'STORE_OKTATOKEN';
+    fakeAppKeyStore.fail('removeItem', { key: 'STORE_OKTATOKEN' });
     const outcome = await run('menu');
     expect(outcome?.kind).toBe('stopped');
     expect(mockLog).toEqual(['0ms busy true', `0ms revoke ${both}`, '0ms busy false']);
@@ -502,7 +494,7 @@ describe('a key store that fails while keys are removed', () => {
 
   it('profile-deletion stops when the store cannot be emptied', async () => {
     seed();
-    mockFaults.clearFails = true;
+    fakeAppKeyStore.fail('clear');
     const outcome = await run('profile-deletion');
     expect(outcome?.kind).toBe('stopped');
     expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -516,10 +508,10 @@ describe('control and navigation', () => {
     mockRevoke.mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
     const started = await sessionSignOut('401', navigation);
     expect(mockRevoke).toHaveBeenCalledTimes(1);
-    expect(mockStore.has('STORE_OKTATOKEN')).toBe(true);
+    expect(keyStore.has('STORE_OKTATOKEN')).toBe(true);
     settle();
     await expect(started.finished).resolves.toMatchObject({ kind: 'signed-out', revoked: true });
-    expect(mockStore.has('STORE_OKTATOKEN')).toBe(false);
+    expect(keyStore.has('STORE_OKTATOKEN')).toBe(false);
   });
 
   it('two overlapping 401 sign-outs each run to their end', async () => {
@@ -540,7 +532,7 @@ describe('control and navigation', () => {
     seed();
     const started = await sessionSignOut('401', undefined);
     await expect(started.finished).resolves.toMatchObject({ kind: 'signed-out' });
-    expect(mockStore.has('STORE_OKTATOKEN')).toBe(false);
+    expect(keyStore.has('STORE_OKTATOKEN')).toBe(false);
   });
 
   it('falls back to the root navigator when the caller’s handle reaches none', async () => {

@@ -1,7 +1,4 @@
-import {
-  keyStoreRecords as mockStore,
-  type KeyStoreStandIn,
-} from '../core/__testing__/keyStoreStandIn';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import type { AppAction } from '../core/types/store';
 import { encodeBase64Url } from '../platform/base64';
 import {
@@ -13,14 +10,12 @@ import {
   type SignInRun,
 } from './signInValidation';
 
-const mockWrites: string[] = [];
+const keyStore = fakeAppKeyStore.records;
+const writtenKeys = () =>
+  fakeAppKeyStore.changes.flatMap((change) => (change.kind === 'setItem' ? [change.key] : []));
 
 jest.mock('../platform/appKeyStore', () =>
-  jest.requireActual<KeyStoreStandIn>('../core/__testing__/keyStoreStandIn').keyStoreModule({
-    onSet: (key) => {
-      mockWrites.push(key);
-    },
-  }),
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 
 const mockSearch = jest.fn<Promise<unknown>, [{ email: string }]>();
@@ -105,8 +100,7 @@ const signIn = (h: Harness, loginType?: string) =>
   runPasswordSignIn(h.run, h.wrapper, { username: EMAIL, password: 'Orvel#Demo2026' }, loginType);
 
 beforeEach(() => {
-  mockStore.clear();
-  mockWrites.length = 0;
+  fakeAppKeyStore.reset();
   mockSearch.mockReset().mockResolvedValue(found);
   mockToken.mockReset();
   mockSignInEvent.mockReset();
@@ -187,7 +181,7 @@ describe('password sign-in: where each answer leads', () => {
   });
 
   it('asks for the code at once on a device that signed in before, with one way offered', async () => {
-    mockStore.set('FIST_TIME_LOGIN', marker);
+    keyStore.set('FIST_TIME_LOGIN', marker);
     const h = harness({ authenticate: verificationData, proceed: [phoneChallenge] });
     await signIn(h, 'tokenExpired');
     expect(h.proceed).toHaveBeenCalledWith({
@@ -206,7 +200,7 @@ describe('password sign-in: where each answer leads', () => {
     ['several ways offered', { inputs: [{ options: [{ value: 'sms' }, { value: 'voice' }] }] }, []],
     ['the question asked again', smsOnly, [verificationData]],
   ])('takes the failure path with %s', async (_case, offered, answers) => {
-    mockStore.set('FIST_TIME_LOGIN', marker);
+    keyStore.set('FIST_TIME_LOGIN', marker);
     const h = harness({
       authenticate: pending({ name: 'authenticator-verification-data', ...offered }),
       proceed: answers,
@@ -230,10 +224,10 @@ describe('password sign-in: success', () => {
   it('stores tokens and the marker in order and form, then opens PIN set-up', async () => {
     const h = harness({ authenticate: success });
     await signIn(h);
-    expect(mockWrites).toEqual(['STORE_OKTATOKEN', 'STORE_OKTAREFRESHTOKEN', 'FIST_TIME_LOGIN']);
-    expect(mockStore.get('STORE_OKTATOKEN')).toBe('{"token":"at-1"}');
-    expect(mockStore.get('STORE_OKTAREFRESHTOKEN')).toBe('{"refresh_token":"rt-1"}');
-    expect(mockStore.get('FIST_TIME_LOGIN')).toBe(marker);
+    expect(writtenKeys()).toEqual(['STORE_OKTATOKEN', 'STORE_OKTAREFRESHTOKEN', 'FIST_TIME_LOGIN']);
+    expect(keyStore.get('STORE_OKTATOKEN')).toBe('{"token":"at-1"}');
+    expect(keyStore.get('STORE_OKTAREFRESHTOKEN')).toBe('{"refresh_token":"rt-1"}');
+    expect(keyStore.get('FIST_TIME_LOGIN')).toBe(marker);
     expect(h.dispatched).toEqual([
       { type: 'STORE_USERNAME', payload: EMAIL },
       { type: 'STORE_USER_ID', payload: USER_ID },
@@ -245,7 +239,7 @@ describe('password sign-in: success', () => {
   });
 
   it('skips PIN set-up with a stored PIN and sends the success event first', async () => {
-    mockStore.set('STORE_PIN', JSON.stringify({ pin: { pin: '2580' } }));
+    keyStore.set('STORE_PIN', JSON.stringify({ pin: { pin: '2580' } }));
     const h = harness({ authenticate: success });
     await signIn(h);
     expect(mockSignInEvent).toHaveBeenCalledWith(null);
@@ -253,12 +247,12 @@ describe('password sign-in: success', () => {
   });
 
   it('rewrites the marker with the e-mail of each new sign-in', async () => {
-    mockStore.set(
+    keyStore.set(
       'FIST_TIME_LOGIN',
       JSON.stringify({ firstTime: { username: 'old@myorvel.test', flag: 'first-time' } }),
     );
     await signIn(harness({ authenticate: success }));
-    expect(JSON.parse(mockStore.get('FIST_TIME_LOGIN') ?? '')).toEqual({
+    expect(JSON.parse(keyStore.get('FIST_TIME_LOGIN') ?? '')).toEqual({
       firstTime: { username: EMAIL, flag: 'first-time' },
     });
   });
@@ -268,8 +262,8 @@ describe('password sign-in: success', () => {
       authenticate: { ...success, tokens: { accessToken: { accessToken: 'at-1' } } },
     });
     await signIn(h);
-    expect(mockStore.has('STORE_OKTAREFRESHTOKEN')).toBe(false);
-    expect(mockStore.has('FIST_TIME_LOGIN')).toBe(false);
+    expect(keyStore.has('STORE_OKTAREFRESHTOKEN')).toBe(false);
+    expect(keyStore.has('FIST_TIME_LOGIN')).toBe(false);
     expect(mockSignInEvent).toHaveBeenCalledWith('Storing the refresh token failed');
     expect(h.opened).toEqual([['Login', undefined]]);
   });
@@ -280,9 +274,9 @@ describe('quick sign-in', () => {
   const quick = (h: Harness) => runQuickSignIn(h.run);
 
   beforeEach(() => {
-    mockStore.set('FIST_TIME_LOGIN', marker);
-    mockStore.set('STORE_OKTAREFRESHTOKEN', '{"refresh_token":"rt-old"}');
-    mockStore.set('STORE_OKTATOKEN', '{"token":"at-old"}');
+    keyStore.set('FIST_TIME_LOGIN', marker);
+    keyStore.set('STORE_OKTAREFRESHTOKEN', '{"refresh_token":"rt-old"}');
+    keyStore.set('STORE_OKTATOKEN', '{"token":"at-old"}');
   });
 
   it('exchanges the refresh token and replaces both tokens', async () => {
@@ -293,8 +287,8 @@ describe('quick sign-in', () => {
     expect(mockToken).toHaveBeenCalledWith(
       'grant_type=refresh_token&refresh_token=rt-old&client_id=client-1',
     );
-    expect(mockStore.get('STORE_OKTATOKEN')).toBe('{"token":"at-2"}');
-    expect(mockStore.get('STORE_OKTAREFRESHTOKEN')).toBe('{"refresh_token":"rt-2"}');
+    expect(keyStore.get('STORE_OKTATOKEN')).toBe('{"token":"at-2"}');
+    expect(keyStore.get('STORE_OKTAREFRESHTOKEN')).toBe('{"refresh_token":"rt-2"}');
     expect(h.dispatched).toEqual([{ type: 'STORE_USER_ID', payload: USER_ID }]);
     expect(mockSignInEvent).toHaveBeenCalledWith(null);
     expect(h.opened).toEqual([['LandingToDashboard', undefined]]);
@@ -308,13 +302,13 @@ describe('quick sign-in', () => {
     mockToken.mockResolvedValue(answer);
     const h = harness();
     await quick(h);
-    expect(mockStore.get('STORE_OKTATOKEN')).toBe('{"token":"at-old"}');
-    expect(mockStore.get('STORE_OKTAREFRESHTOKEN')).toBe('{"refresh_token":"rt-old"}');
+    expect(keyStore.get('STORE_OKTATOKEN')).toBe('{"token":"at-old"}');
+    expect(keyStore.get('STORE_OKTAREFRESHTOKEN')).toBe('{"refresh_token":"rt-old"}');
     expect(h.opened).toEqual([['LoginErrorHandler', { loginType: 'tokenExpired' }]]);
   });
 
   it('opens the error notice without parameters when the marker cannot be read', async () => {
-    mockStore.set('FIST_TIME_LOGIN', 'not json');
+    keyStore.set('FIST_TIME_LOGIN', 'not json');
     const h = harness();
     await quick(h);
     expect(mockSearch).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appKeyStore } from '../platform/appKeyStore';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { alertLinkTarget, CMSAlertComponent } from './CMSAlertComponent';
 
 // Every outside effect lands in one log, so the tests can check their order.
@@ -12,16 +12,9 @@ jest.mock('../core/AppContext', () => {
   };
   return { AppContext: (require('react') as typeof import('react')).createContext(store), calls };
 });
-jest.mock('../platform/appKeyStore', () => {
-  const { calls } = jest.requireMock<{ calls: unknown[][] }>('../core/AppContext');
-  return {
-    appKeyStore: {
-      setItem: jest.fn(async (key: string, value: string) => {
-        calls.push(['setItem', key, value]);
-      }),
-    },
-  };
-});
+jest.mock('../platform/appKeyStore', () =>
+  jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
+);
 jest.mock('../core/AnalyticsEvents', () => {
   const { calls } = jest.requireMock<{ calls: unknown[][] }>('../core/AppContext');
   return {
@@ -57,7 +50,10 @@ async function press(label: string): Promise<void> {
 
 beforeEach(() => {
   calls.length = 0;
-  jest.mocked(appKeyStore.setItem).mockClear();
+  fakeAppKeyStore.reset();
+  fakeAppKeyStore.observe((change, failed) => {
+    if (change.kind === 'setItem' && !failed) calls.push(['setItem', change.key, change.value]);
+  });
 });
 
 describe('alertLinkTarget', () => {
@@ -115,7 +111,7 @@ describe('CMSAlertComponent', () => {
 
   it('closes from the second button only once the id is stored', async () => {
     drawAlert('/dashboard');
-    jest.mocked(appKeyStore.setItem).mockRejectedValueOnce(new Error('keychain locked'));
+    fakeAppKeyStore.fail('setItem', { times: 1 });
     await press('DISMISS');
     expect(screen.getByText('Planned outage')).toBeTruthy();
 
@@ -126,7 +122,7 @@ describe('CMSAlertComponent', () => {
 
   it('neither navigates nor closes when the store fails', async () => {
     const navigate = drawAlert('/usage');
-    jest.mocked(appKeyStore.setItem).mockRejectedValueOnce(new Error('keychain locked'));
+    fakeAppKeyStore.fail('setItem', { times: 1 });
     await press('SHOW ME');
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Planned outage')).toBeTruthy();

@@ -4,7 +4,7 @@ import {
   openInAppBrowserWithLook,
   type BrowserLook,
 } from '../platform/inAppBrowserSession';
-import { parseUrl } from '../platform/url';
+import { webPageHref } from '../platform/url';
 import { colors } from './colors';
 
 const look: BrowserLook = {
@@ -15,9 +15,7 @@ const look: BrowserLook = {
 
 /** True for absolute http and https addresses: the only ones the in-app browser is given. */
 export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  const url = parseUrl(address);
-  return url !== null && (url.protocol === 'https:' || url.protocol === 'http:');
+  return typeof address === 'string' && webPageHref(address) !== null;
 }
 
 // Opens a web page in the in-app browser and settles once it is closed. It never fails its

@@ -14,25 +14,6 @@ import type { NavigationHandle } from '../rootNavigation';
 
 export { demoUser };
 
-/** An in-memory key-value store with the platform stores' interface. */
-export function memoryStore() {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-    clear: async () => {
-      items.clear();
-    },
-    getAllKeys: async () => [...items.keys()],
-  };
-}
-
 interface FetchInit {
   method?: string;
   headers?: [string, string][] | Record<string, string>;
