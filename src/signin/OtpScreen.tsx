@@ -86,6 +86,8 @@ export function OtpScreen({ navigation, route }: Props) {
   const open = useCallback(
     (name: string, routeParams?: object) => {
       stopCountdown();
+      // The modal is drawn above every screen: leaving closes it.
+      setModalVisible(false);
       openRoute(navigation, name, routeParams);
     },
     [navigation, stopCountdown],
