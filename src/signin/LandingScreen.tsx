@@ -31,6 +31,7 @@ import {
 } from './landingFlows';
 import { openRoute } from './openRoute';
 import { registrationPage } from './portalPages';
+import { TestEntry } from './TestEntry';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -120,6 +121,7 @@ export function LandingScreen({ navigation, route }: Props) {
                 testID="landing-register"
               />
             </View>
+            <TestEntry navigation={navigation} />
           </RoundedCorneredCardView>
         </View>
       )}
