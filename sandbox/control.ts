@@ -2,12 +2,28 @@ import type { FastifyInstance } from 'fastify';
 
 import { setMaintenance, setMandatoryUpdate } from './gateway/appGate';
 import { fail, recordBody } from './gateway/envelope';
+import { isTrustedOrigin } from './identity/http';
 import { listScenarios, type SandboxState } from './state';
 
 // Test-control API under "/__sandbox/": tests reset the world to a scenario, set the
 // clock, read the request log and the outboxes, and switch faults on and off.
 export async function controlApi(app: FastifyInstance, opts: { state: SandboxState }) {
   const { state } = opts;
+
+  // Only tests, scripts and the app's own pages drive these. A page of another site could
+  // switch faults or read the log (which holds passwords and codes), so a call that a
+  // browser marks with a foreign Origin is refused, and a post must be JSON, which a plain
+  // HTML form cannot send.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin !== undefined && !isTrustedOrigin(origin)) {
+      return fail(reply, 403, 'The test controls answer only calls from a trusted origin.');
+    }
+    const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (request.method === 'POST' && type !== 'application/json') {
+      return fail(reply, 415, 'The test controls take JSON bodies only.');
+    }
+  });
 
   app.get('/scenarios', async () => ({ current: state.scenario, scenarios: listScenarios() }));
 

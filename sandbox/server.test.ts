@@ -74,6 +74,105 @@ describe('test controls', () => {
     expect(sandbox.state.requestLog.some((r) => r.path.startsWith('/__sandbox'))).toBe(false);
   });
 
+  const deep = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+
+  it.each([
+    ['a small body, whole', '{"probe":[1,"two",null]}', { probe: [1, 'two', null] }, false],
+    [
+      'a 10 MiB body, its first 64 KiB',
+      JSON.stringify({ blob: 'x'.repeat(10 * 1024 * 1024) }),
+      `{"blob":"${'x'.repeat(64 * 1024 - 9)}`,
+      true,
+    ],
+    [
+      'a body nested 5,000 deep, down to 32 levels',
+      deep(5000),
+      JSON.parse(deep(31).replace('1', '{"a":"[cut: nested too deep]"}')),
+      true,
+    ],
+  ])('logs %s, and the log stays readable', async (_name, payload, body, bodyCut) => {
+    const sent = await sandbox.app.inject({
+      method: 'POST',
+      url: '/v1/myorvel/get-new-version',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+    expect(sent.statusCode).toBeLessThan(500);
+    const log = await sandbox.app.inject({ url: '/__sandbox/requests' });
+    expect(log.statusCode).toBe(200);
+    expect(log.json()).toEqual([expect.objectContaining({ body, bodyCut })]);
+  });
+
+  it('keeps the total of logged bodies bounded, dropping the oldest first', async () => {
+    const payload = JSON.stringify({ blob: 'y'.repeat(200 * 1024) });
+    for (let i = 0; i < 160; i += 1) {
+      await sandbox.app.inject({
+        method: 'POST',
+        url: `/v1/myorvel/probe-${i}`,
+        headers: { 'content-type': 'application/json' },
+        payload,
+      });
+    }
+    const log = sandbox.state.requestLog;
+    expect(log.length).toBeLessThan(160);
+    expect(log[log.length - 1].path).toBe('/v1/myorvel/probe-159');
+    const kept = log.reduce((sum, entry) => sum + JSON.stringify(entry.body).length, 0);
+    expect(kept).toBeLessThanOrEqual(8 * 1024 * 1024);
+  });
+
+  it.each([
+    [
+      'a form post',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      'networkFailure=1',
+      415,
+    ],
+    ['a text post', { 'content-type': 'text/plain' }, '{"networkFailure":true}', 415],
+    [
+      'a JSON post from a foreign origin',
+      { 'content-type': 'application/json', origin: 'https://elsewhere.test' },
+      '{"networkFailure":true}',
+      403,
+    ],
+    [
+      'a JSON post from an opaque origin',
+      { 'content-type': 'application/json', origin: 'null' },
+      '{"networkFailure":true}',
+      403,
+    ],
+    [
+      'a JSON post from the local origin',
+      { 'content-type': 'application/json', origin: 'http://localhost:8090' },
+      '{"networkFailure":true}',
+      200,
+    ],
+    [
+      'a JSON post without an origin',
+      { 'content-type': 'application/json' },
+      '{"networkFailure":true}',
+      200,
+    ],
+  ])('takes %s to the fault switches with %s', async (_name, headers, payload, status) => {
+    const res = await sandbox.app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      headers,
+      payload,
+    });
+    expect(res.statusCode).toBe(status);
+    expect(sandbox.state.faults.networkFailure).toEqual(
+      status === 200 ? { pathPrefix: '/v' } : null,
+    );
+  });
+
+  it('reads the request log only for a trusted origin', async () => {
+    await sandbox.app.inject({ url: '/v1/myorvel/get-new-version' });
+    const read = (origin: string) =>
+      sandbox.app.inject({ url: '/__sandbox/requests', headers: { origin } });
+    expect((await read('https://elsewhere.test')).statusCode).toBe(403);
+    expect((await read('http://127.0.0.1:8090')).json()).toHaveLength(1);
+  });
+
   it('answers the next call of a path with a queued status and body, once', async () => {
     await sandbox.app.inject({
       method: 'POST',

@@ -10,6 +10,7 @@ import { gatewayParty } from './parties/gateway';
 import { identityParty } from './parties/identity';
 import { paymentsParty } from './parties/payments';
 import { portalParty } from './parties/portal';
+import { storesParty } from './parties/stores';
 import { SandboxState } from './state';
 import { webApp } from './webApp';
 
@@ -93,6 +94,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{
   await app.register(identityParty, { state });
   await app.register(paymentsParty, { state });
   await app.register(portalParty, { state });
+  await app.register(storesParty);
   await app.register(webApp, { distDir: options.distDir ?? 'dist' });
 
   return { app, state };

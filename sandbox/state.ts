@@ -1,4 +1,5 @@
 import { SandboxClock } from './clock';
+import { loggedBody } from './loggedBody';
 
 // One in-memory world for the whole sandbox: the seeded records of every party,
 // the clock, the request log, the outboxes and the fault switches. Resetting it
@@ -12,7 +13,10 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   rawHeaders: string[];
+  /** A bounded copy of the body (see loggedBody). */
   body: unknown;
+  /** True when `body` holds only part of what was sent. */
+  bodyCut: boolean;
   status: number;
 }
 
@@ -65,14 +69,44 @@ export function defineStore<T>(name: string, seed: Seeder<T>): (state: SandboxSt
   return (state) => state.store(name, seed);
 }
 
+// Bounds of the request log, so a long `npm start` session or a flood of large bodies
+// cannot grow it without limit: the oldest entries go first.
+const logEntryLimit = 5000;
+const logBodyTotal = 8 * 1024 * 1024;
+
+/**
+ * The sandbox's address as the app is configured to reach it: the origin of the gateway
+ * setting (read from the same environment as the app build), else localhost on its port.
+ */
+export function configuredOrigin(
+  environment: Record<string, string | undefined> = process.env,
+): string {
+  const gateway = environment.VUNT_END_POINT;
+  if (gateway && URL.canParse(gateway)) return new URL(gateway).origin;
+  return `http://localhost:${environment.PORT || '8090'}`;
+}
+
 export class SandboxState {
   readonly clock = new SandboxClock();
-  requestLog: LoggedRequest[] = [];
+  /** Where the addresses the sandbox hands out point (content pictures and links). */
+  publicOrigin = configuredOrigin();
   outboxes = new Map<string, unknown[]>();
   faults: Faults = emptyFaults();
   scenario = 'default';
   private stores = new Map<string, unknown>();
   private seq = 0;
+  private entries: LoggedRequest[] = [];
+  private readonly bodySizes = new WeakMap<LoggedRequest, number>();
+  private bodyChars = 0;
+
+  get requestLog(): LoggedRequest[] {
+    return this.entries;
+  }
+
+  set requestLog(entries: LoggedRequest[]) {
+    this.entries = entries;
+    this.bodyChars = entries.reduce((sum, entry) => sum + this.bodySize(entry), 0);
+  }
 
   store<T>(name: string, seed: Seeder<T>): T {
     if (!this.stores.has(name)) this.stores.set(name, seed(this));
@@ -101,11 +135,28 @@ export class SandboxState {
     return box;
   }
 
-  log(entry: Omit<LoggedRequest, 'seq'>): void {
+  log(entry: Omit<LoggedRequest, 'seq' | 'bodyCut'>): void {
     this.seq += 1;
-    this.requestLog.push({ ...entry, seq: this.seq });
-    // Bounded so a long `npm start` session does not grow without limit.
-    if (this.requestLog.length > 5000) this.requestLog.splice(0, this.requestLog.length - 5000);
+    const { body, cut } = loggedBody(entry.body);
+    const logged: LoggedRequest = { ...entry, body, bodyCut: cut, seq: this.seq };
+    this.entries.push(logged);
+    this.bodyChars += this.bodySize(logged);
+    while (
+      this.entries.length > 1 &&
+      (this.entries.length > logEntryLimit || this.bodyChars > logBodyTotal)
+    ) {
+      this.bodyChars -= this.bodySize(this.entries.shift() as LoggedRequest);
+    }
+  }
+
+  private bodySize(entry: LoggedRequest): number {
+    let size = this.bodySizes.get(entry);
+    if (size === undefined) {
+      // Logged bodies are bounded, so writing one out is cheap and cannot fail.
+      size = JSON.stringify(entry.body ?? null).length;
+      this.bodySizes.set(entry, size);
+    }
+    return size;
   }
 
   /** Takes the canned answer for this call, if a test queued one. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createAccessToken } from './identity/tokens';
+import { createAccessToken, issueTokenSet } from './identity/tokens';
+import { findUserById } from './identity/users';
 import { buildSandbox } from './server';
 import type { SandboxState } from './state';
 
@@ -20,6 +21,20 @@ export const verificationHeaders = { userkey: 'SANDBX', modulekey: 'MY_ORVEL' };
 /** An Authorization value with a fresh access token of the sign-in (the residential demo). */
 export function bearerFor(state: SandboxState, user = demoUser): string {
   return `Bearer ${createAccessToken(state, user)}`;
+}
+
+/** An Authorization value with an identity token of the sign-in (as a registration ends). */
+export function idBearerFor(state: SandboxState, user = demoUser): string {
+  const subject = findUserById(state, user.uid);
+  if (!subject) throw new Error(`No identity user ${user.uid}.`);
+  const tokens = issueTokenSet(state, subject, {
+    issuer: 'http://localhost:8090/oauth2/default',
+    clientId: '0oamyorvelsandbox',
+    scopes: ['openid', 'profile', 'email'],
+    authTime: Math.floor(state.clock.now() / 1000),
+    amr: ['pwd'],
+  });
+  return `Bearer ${tokens.id_token}`;
 }
 
 /** Injects a call with a JSON body (when one is given) and reads the status and JSON answer. */

@@ -30,13 +30,6 @@ const LABEL_HEIGHT = 40;
 const MIN_CELL_WIDTH = 190;
 const TITLE_HEIGHT = 56;
 
-const artworkGroups = [
-  ['Status marks and control icons', 'src/artwork/statusAndControlIcons.ts'],
-  ['Utility, billing and menu icons', 'src/artwork/utilityIcons.ts'],
-  ['Spot illustrations', 'src/artwork/spotIllustrations.ts'],
-  ['Scenes, headers and brand marks', 'src/artwork/scenes.ts'],
-];
-
 const escapeXml = (text) =>
   String(text).replace(
     /[<>&"]/g,
@@ -54,11 +47,22 @@ function renderSvg(svg, scale) {
 }
 
 async function artworkSections() {
-  const { artworkCatalogue } = await tsImport('../src/artwork/catalogue.ts', import.meta.url);
+  const { artworkCatalogue, artworkGroups } = await tsImport(
+    '../src/artwork/catalogue.ts',
+    import.meta.url,
+  );
   const seen = new Set();
   const sections = [];
-  for (const [title, file] of artworkGroups) {
-    const group = await tsImport(path.join(root, file), import.meta.url);
+  for (const [folder, title] of Object.entries(artworkGroups)) {
+    // Each drawing is a module of its own in its group's folder.
+    const dir = path.join(root, 'src/artwork', folder);
+    const group = {};
+    for (const file of fs
+      .readdirSync(dir)
+      .filter((f) => f.endsWith('.ts'))
+      .sort()) {
+      Object.assign(group, await tsImport(path.join(dir, file), import.meta.url));
+    }
     const items = Object.keys(artworkCatalogue)
       .filter((name) => typeof group[name] === 'string')
       .map((name) => {
@@ -84,7 +88,7 @@ async function artworkSections() {
   const missing = Object.keys(artworkCatalogue).filter((name) => !seen.has(name));
   if (missing.length > 0) {
     sections.push({
-      title: 'Missing from the group files',
+      title: 'Missing from the group folders',
       items: missing.map((name) => ({ name, caption: 'not exported', pictures: [], failed: true })),
     });
   }

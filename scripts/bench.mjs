@@ -1,18 +1,28 @@
 // `npm run bench`: size of the web bundle and Lighthouse (mobile preset) figures for the
-// app's first screen served by the sandbox. Not a test: it prints figures only.
+// app's first screen served by the sandbox, then the same for a returning customer's first
+// screen (the PIN pad, one tap after the welcome page), each against its budget. Not a test: it
+// prints figures only.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import lighthouse, { startFlow } from 'lighthouse';
+// Lighthouse's own browser driver: its user flows take one of its pages.
+import puppeteer from 'puppeteer-core';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const port = Number(process.env.BENCH_PORT || 8092);
 const distDir = 'dist-bench';
+const dist = path.join(root, distDir);
 const env = { ...process.env, PORT: String(port), DIST_DIR: distDir, HOST: '127.0.0.1' };
 const runs = Number(process.env.BENCH_RUNS || 3);
+const origin = `http://localhost:${port}`;
+
+const budget = { score: 90, lcp: 2500, tbt: 200, firstScreenJsBrotli: 200 * 1024 };
+// A returning customer on this machine's sandbox (see the README's demo users).
+const returning = { email: 'demo@myorvel.test', password: 'Orvel#Demo2026', pin: '2580' };
 
 function run(args, options = {}) {
   return new Promise((resolve, reject) => {
@@ -33,6 +43,103 @@ function filesUnder(dir) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const pad = (text, width) => String(text).padEnd(width);
+
+/** Raw, gzip and brotli sizes of some built files. */
+function sizes(files) {
+  const total = { raw: 0, gzip: 0, brotli: 0 };
+  for (const file of files) {
+    const bytes = fs.readFileSync(file);
+    total.raw += bytes.length;
+    total.gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    total.brotli += zlib.brotliCompressSync(bytes).length;
+  }
+  return total;
+}
+
+const sizeLine = (label, s) =>
+  `  ${pad(label, 34)} ${pad(kb(s.raw), 12)} gzip ${pad(kb(s.gzip), 12)} brotli ${kb(s.brotli)}`;
+
+/** The built file a same-origin address serves, if any. */
+function builtFile(url) {
+  let pathname;
+  try {
+    const parsed = new URL(url);
+    if (parsed.origin !== origin) return null;
+    pathname = decodeURIComponent(parsed.pathname);
+  } catch {
+    return null;
+  }
+  const file = path.join(dist, pathname);
+  return file.startsWith(dist) && fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+}
+
+// Source maps name what a chunk holds: bytes of generated code per original source.
+const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+function decodeVlq(segment) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = VLQ.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** Where a source comes from: its package, or its app folder and file. */
+function sourceGroup(source) {
+  const inModules = source.split('node_modules/').pop();
+  if (inModules !== source) {
+    const parts = inModules.split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const app = source.match(/(src\/.*)$/);
+  if (!app) return source;
+  return app[1].startsWith('src/artwork/') ? 'src/artwork' : app[1];
+}
+
+function chunkContents(file) {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return '(no source map)';
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  const bytes = new Map();
+  let source = 0;
+  map.mappings.split(';').forEach((line, index) => {
+    let column = 0;
+    const segments = line ? line.split(',').map(decodeVlq) : [];
+    const starts = [];
+    for (const segment of segments) {
+      column += segment[0];
+      if (segment.length > 1) source += segment[1];
+      starts.push({ column, source: segment.length > 1 ? source : -1 });
+    }
+    const length = lines[index]?.length ?? 0;
+    starts.forEach((start, i) => {
+      if (start.source < 0) return;
+      const end = i + 1 < starts.length ? starts[i + 1].column : length;
+      const name = sourceGroup(map.sources[start.source] ?? '?');
+      bytes.set(name, (bytes.get(name) ?? 0) + Math.max(0, end - start.column));
+    });
+  });
+  const total = [...bytes.values()].reduce((a, b) => a + b, 0) || 1;
+  return [...bytes.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([name, n]) => `${name} ${Math.round((n / total) * 100)}%`)
+    .join(', ');
+}
+
+function budgetLine(label, shown, met) {
+  return `  ${pad(label, 44)} ${pad(shown, 12)} ${met === null ? 'n/a' : met ? 'ok' : 'over'}`;
+}
 
 async function waitFor(url, ms = 30000) {
   const until = Date.now() + ms;
@@ -58,42 +165,34 @@ function chromiumPath() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
-await run([path.join(root, 'scripts/build-web.mjs')]);
+const chromeFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+// Chromium refuses to start as root without this; ordinary users keep the sandbox.
+if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
 
-const bundles = filesUnder(path.join(root, distDir, '_expo/static/js')).filter((f) =>
-  f.endsWith('.js'),
-);
-const raw = bundles.map((f) => fs.readFileSync(f));
-const total = (list) => list.reduce((sum, b) => sum + b.length, 0);
-console.log('\nJS bundle');
-console.log(`  raw     ${kb(total(raw))}`);
-console.log(`  gzip    ${kb(total(raw.map((b) => zlib.gzipSync(b, { level: 9 }))))}`);
-console.log(`  brotli  ${kb(total(raw.map((b) => zlib.brotliCompressSync(b))))}`);
+const launchChrome = () =>
+  chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: chromeFlags });
 
-const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-  cwd: root,
-  env,
-  stdio: 'ignore',
-});
-try {
-  const url = `http://localhost:${port}/`;
-  await waitFor(`${url}__sandbox/scenarios`);
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-  ];
-  // Chromium refuses to start as root without this; ordinary users keep the sandbox.
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+/** The same-origin files a Lighthouse result's page fetched. */
+function fetchedFiles(lhr) {
+  const items = lhr.audits['network-requests']?.details?.items ?? [];
+  return [...new Set(items.map((item) => builtFile(item.url)).filter(Boolean))];
+}
+
+async function firstScreen() {
   const results = [];
+  let files = [];
   for (let i = 0; i < runs; i += 1) {
-    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
+    const chrome = await launchChrome();
     try {
-      const { lhr } = await lighthouse(url, {
+      const { lhr } = await lighthouse(`${origin}/`, {
         port: chrome.port,
         onlyCategories: ['performance'],
         logLevel: 'error',
@@ -106,17 +205,201 @@ try {
         tbt: audit('total-blocking-time'),
         tti: audit('interactive'),
       });
+      if (i === 0) files = fetchedFiles(lhr);
     } finally {
       await chrome.kill();
     }
   }
   const pick = (key) => median(results.map((r) => r[key]));
-  console.log(`\nLighthouse, mobile preset, median of ${runs} runs (${url})`);
+  const js = sizes(files.filter((f) => f.endsWith('.js')));
+  console.log(
+    `\nFirst screen (the welcome page), Lighthouse mobile preset, median of ${runs} runs`,
+  );
   console.log(`  performance score          ${pick('score').toFixed(0)}`);
   console.log(`  first contentful paint     ${pick('fcp').toFixed(0)} ms`);
   console.log(`  largest contentful paint   ${pick('lcp').toFixed(0)} ms`);
   console.log(`  total blocking time        ${pick('tbt').toFixed(0)} ms`);
   console.log(`  time to interactive        ${pick('tti').toFixed(0)} ms`);
+  console.log(sizeLine('JS loaded by the first screen', js));
+  console.log(sizeLine('all it loads (JS, fonts, pictures)', sizes(files)));
+  console.log('\nBudget, first screen');
+  console.log(
+    budgetLine(
+      `performance ≥ ${budget.score}`,
+      pick('score').toFixed(0),
+      pick('score') >= budget.score,
+    ),
+  );
+  console.log(
+    budgetLine(
+      `largest contentful paint ≤ ${budget.lcp} ms`,
+      `${pick('lcp').toFixed(0)} ms`,
+      pick('lcp') <= budget.lcp,
+    ),
+  );
+  console.log(
+    budgetLine(
+      `total blocking time ≤ ${budget.tbt} ms`,
+      `${pick('tbt').toFixed(0)} ms`,
+      pick('tbt') <= budget.tbt,
+    ),
+  );
+  console.log(
+    budgetLine(
+      `JS of the first screen ≤ ${kb(budget.firstScreenJsBrotli)} brotli`,
+      kb(js.brotli),
+      js.brotli <= budget.firstScreenJsBrotli,
+    ),
+  );
+}
+
+// The returning customer: signed in once with a PIN chosen, so "sign in" on the welcome page
+// leads to the PIN pad. The first sign-in is set up through the app's own screens.
+const testId = (id) => `[data-testid="${id}"]`;
+const keyNames = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+
+async function control(pathname, body) {
+  const res = await fetch(`${origin}/__sandbox/${pathname}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`The sandbox refused ${pathname}: ${res.status}`);
+}
+
+async function typePin(page, within, pin) {
+  for (const digit of pin) {
+    await page.click(`${testId(within)} ${testId(`pin-key-${keyNames[Number(digit)]}-press`)}`);
+  }
+}
+
+async function becomeReturningCustomer(page) {
+  await control('reset', { scenario: 'password-only' });
+  await page.goto(`${origin}/`);
+  await page.waitForSelector(testId('landing-sign-in'), { visible: true });
+  await page.click(testId('landing-sign-in'));
+  await page.waitForSelector(testId('login-email'), { visible: true });
+  await page.type(testId('login-email'), returning.email);
+  await page.type(testId('login-password'), returning.password);
+  await page.click(testId('login-submit'));
+  await page.waitForSelector(testId('get-start-create-pin'), { visible: true, timeout: 60000 });
+  await page.click(testId('get-start-create-pin'));
+  await page.waitForSelector(testId('pin-screen'), { visible: true });
+  await typePin(page, 'pin-screen', returning.pin);
+  await page.waitForSelector(testId('confirm-pin-screen'), { visible: true });
+  await typePin(page, 'confirm-pin-screen', returning.pin);
+  await page.waitForSelector(testId('biometrics-skip'), { visible: true });
+  await page.click(testId('biometrics-skip'));
+  await page.waitForSelector(testId('tab-area'), { visible: true, timeout: 60000 });
+}
+
+async function pinScreenOnce() {
+  const chrome = await launchChrome();
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+  try {
+    const page = (await browser.pages())[0] ?? (await browser.newPage());
+    await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 2.625, isMobile: true });
+    await becomeReturningCustomer(page);
+    // Back to the welcome page, as on the next start; the tap on "sign in" is what Lighthouse
+    // measures, and every script the page fetched on the way counts towards the PIN pad.
+    const scripts = new Set();
+    page.on('response', (response) => {
+      const file = builtFile(response.url());
+      if (file?.endsWith('.js')) scripts.add(file);
+    });
+    await page.goto(`${origin}/`);
+    await page.waitForSelector(testId('landing-sign-in'), { visible: true });
+    const flow = await startFlow(page, {
+      config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
+    });
+    await flow.startTimespan({ name: 'sign in to the PIN pad' });
+    const tapped = Date.now();
+    await page.click(testId('landing-sign-in'));
+    await page.waitForSelector(testId('pin-screen'), { visible: true });
+    const drawnMs = Date.now() - tapped;
+    await flow.endTimespan();
+    const { steps } = await flow.createFlowResult();
+    const lhr = steps[0].lhr;
+    return {
+      score: lhr.categories.performance?.score,
+      tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+      drawnMs,
+      js: sizes([...scripts]),
+    };
+  } finally {
+    await browser.disconnect();
+    await chrome.kill();
+  }
+}
+
+async function pinScreen() {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await pinScreenOnce());
+  const pick = (key) => median(results.map((r) => r[key]));
+  const score = results.every((r) => typeof r.score === 'number') ? pick('score') * 100 : null;
+  const { js } = results[0];
+  console.log(
+    `\nReturning customer's first screen (the PIN pad after "sign in"), median of ${runs}`,
+  );
+  console.log(`  tap to PIN pad drawn        ${pick('drawnMs').toFixed(0)} ms (unthrottled)`);
+  console.log(`  total blocking time        ${pick('tbt').toFixed(0)} ms`);
+  console.log(sizeLine('JS loaded up to the PIN pad', js));
+  console.log('\nBudget, returning customer');
+  console.log(
+    budgetLine(
+      `performance ≥ ${budget.score} (of the tap)`,
+      score === null ? '-' : score.toFixed(0),
+      score === null ? null : score >= budget.score,
+    ),
+  );
+  // Lighthouse stops looking for the largest paint at the first input: a screen a tap opens has none.
+  console.log(budgetLine(`largest contentful paint ≤ ${budget.lcp} ms`, '-', null));
+  console.log(
+    budgetLine(
+      `total blocking time ≤ ${budget.tbt} ms`,
+      `${pick('tbt').toFixed(0)} ms`,
+      pick('tbt') <= budget.tbt,
+    ),
+  );
+  console.log(
+    budgetLine(
+      `JS up to the PIN pad ≤ ${kb(budget.firstScreenJsBrotli)} brotli`,
+      kb(js.brotli),
+      js.brotli <= budget.firstScreenJsBrotli,
+    ),
+  );
+}
+
+await run([path.join(root, 'scripts/build-web.mjs'), '--source-maps']);
+
+const scripts = filesUnder(path.join(dist, '_expo/static/js')).filter((f) => f.endsWith('.js'));
+const entries = [
+  ...fs.readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
+]
+  .map((m) => builtFile(`${origin}${m[1]}`))
+  .filter(Boolean);
+console.log('\nJS bundle');
+console.log(sizeLine(`all scripts (${scripts.length})`, sizes(scripts)));
+console.log(sizeLine('entry script', sizes(entries)));
+console.log('\nLargest scripts (raw, brotli: what they hold)');
+for (const file of [...scripts]
+  .sort((a, b) => fs.statSync(b).size - fs.statSync(a).size)
+  .slice(0, 5)) {
+  const s = sizes([file]);
+  console.log(
+    `  ${pad(path.basename(file).replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, '-$1.js'), 26)} ${pad(kb(s.raw), 11)} ${pad(kb(s.brotli), 10)} ${chunkContents(file)}`,
+  );
+}
+
+const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+  cwd: root,
+  env,
+  stdio: 'ignore',
+});
+try {
+  await waitFor(`${origin}/__sandbox/scenarios`);
+  await firstScreen();
+  await pinScreen();
 } finally {
   sandbox.kill('SIGTERM');
 }

@@ -42,9 +42,12 @@ const settings = Object.fromEntries(
   ['PORT', ...settingKeys].map((k) => [k, process.env[k] ?? null]),
 );
 const settingsHash = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+// `--source-maps` writes a map beside each script (not linked from it), for the bench's report.
+const sourceMaps = process.argv.includes('--source-maps');
 const stamp = JSON.stringify({
   sources: Math.max(...inputs.map(newestMtime)),
   settings: settingsHash,
+  sourceMaps,
 });
 
 // Metro's transform cache lives in the temp folder and keeps the settings inlined last time;
@@ -69,6 +72,7 @@ if (current && !process.argv.includes('--force')) {
       '--output-dir',
       distDir,
       '--clear',
+      ...(sourceMaps ? ['--source-maps', 'external'] : []),
     ],
     {
       cwd: root,
@@ -82,5 +86,32 @@ if (current && !process.argv.includes('--force')) {
       },
     },
   );
+  preloadTextFaces();
   fs.writeFileSync(stampFile, stamp);
+}
+
+// The page asks for the app's text faces (the Lato and Montserrat files; all three are drawn on
+// the welcome page) alongside the script, so the first screen, which does not wait for them,
+// mostly gets them before it draws. Icon fonts load with the first icon.
+function preloadTextFaces() {
+  const faces = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.ttf')) faces.push(full);
+    }
+  };
+  const fontDir = path.join(distDir, 'assets/node_modules/@expo-google-fonts');
+  if (fs.existsSync(fontDir)) walk(fontDir);
+  const links = faces
+    .sort()
+    .map((file) => `/${path.relative(distDir, file).split(path.sep).join('/')}`)
+    .map(
+      (href) =>
+        `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/ttf" crossorigin />`,
+    );
+  const indexFile = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  fs.writeFileSync(indexFile, html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`));
 }

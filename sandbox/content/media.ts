@@ -10,7 +10,7 @@ const palette = {
 } as Record<string, [string, string]>;
 
 function svgPicture(name: string): string {
-  const [from, to] = palette[name] ?? ['#00AAFF', '#23D2B5'];
+  const [from, to] = Object.hasOwn(palette, name) ? palette[name] : ['#00AAFF', '#23D2B5'];
   if (name.startsWith('header-')) {
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="160" viewBox="0 0 375 160">` +

@@ -1,15 +1,17 @@
+import { configuredOrigin } from '../state';
 import { applyScenario, bearerFor, sandboxForEachTest } from '../testHarness';
 
 let authorization: string;
 
 const sandbox = sandboxForEachTest((state) => {
   authorization = bearerFor(state);
+  state.publicOrigin = 'https://content.myorvel.test';
 });
 
 const page = async (url: string) => {
   const res = await sandbox.app.inject({
     url,
-    headers: { authorization, host: 'sandbox.test:8090' },
+    headers: { authorization, host: 'elsewhere.test:8090' },
   });
   return {
     status: res.statusCode,
@@ -58,13 +60,13 @@ describe('content pages', () => {
     for (const block of blocks) expect(body.data[block]).toBeTruthy();
   });
 
-  it('points its addresses at the origin it was asked from, and serves the pictures', async () => {
+  it('points its addresses at the configured origin, whatever the Host, and serves the pictures', async () => {
     const { body } = await page('/v1/get/data/dashboard?fuel-type=Gas');
     const text = JSON.stringify(body.data);
     expect(text).not.toContain('{{origin}}');
     const header = (body.data.cpt_header_background_image as { image: { link: string } }[])[0].image
       .link;
-    expect(header).toBe('http://sandbox.test:8090/v1/get/media/header-gas.svg');
+    expect(header).toBe('https://content.myorvel.test/v1/get/media/header-gas.svg');
     const slides = (
       body.data.contentData as { cpt_carousel_container: { image: { link: string } }[] }
     ).cpt_carousel_container;
@@ -76,6 +78,10 @@ describe('content pages', () => {
     expect(png.rawPayload.subarray(1, 4).toString()).toBe('PNG');
     expect((await sandbox.app.inject({ url: '/v1/get/media/..%2Fsecret.svg' })).statusCode).toBe(
       404,
+    );
+    // A name that is a member of every object still draws the default picture.
+    expect((await sandbox.app.inject({ url: '/v1/get/media/constructor.svg' })).statusCode).toBe(
+      200,
     );
   });
 
@@ -95,6 +101,9 @@ describe('content pages', () => {
     ['/v1/get/data/help', 400],
     ['/v1/get/data/help?fuel-type=undefined', 400],
     ['/v1/get/data/no-such-page', 404],
+    ...['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty'].map(
+      (name) => [`/v1/get/data/${name}`, 404] as [string, number],
+    ),
   ])('%s answers %s with a message', async (url, status) => {
     const res = await page(url);
     expect(res.status).toBe(status);
@@ -102,5 +111,17 @@ describe('content pages', () => {
       status,
       errors: { Errors: [{ ErrorInfo: { message: expect.any(String) } }] },
     });
+  });
+});
+
+describe('the configured origin', () => {
+  it.each([
+    [{ VUNT_END_POINT: 'http://192.168.1.20:8090/' }, 'http://192.168.1.20:8090'],
+    [{ VUNT_END_POINT: 'https://gateway.test/base/', PORT: '9000' }, 'https://gateway.test'],
+    [{ PORT: '8191' }, 'http://localhost:8191'],
+    [{ VUNT_END_POINT: 'not an address' }, 'http://localhost:8090'],
+    [{}, 'http://localhost:8090'],
+  ])('of %j is %s', (environment, origin) => {
+    expect(configuredOrigin(environment)).toBe(origin);
   });
 });

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import seed from '../data/content.json';
 import { answerSessionFault, requireBearer } from '../gateway/access';
@@ -7,7 +7,8 @@ import { defineScenario, defineStore, type SandboxState } from '../state';
 import { mediaFile } from './media';
 
 // The content service: GET "v1/get/data/<page>", some pages per fuel type. Pages are
-// read with the signed-in customer's bearer; their pictures by plain address.
+// read with the signed-in customer's bearer; their pictures by plain address. Addresses
+// in a page name the sandbox's configured origin, never the caller's Host header.
 
 type Page = Record<string, unknown>;
 type PageEntry = Page | Record<'Electricity' | 'Gas', Page>;
@@ -26,10 +27,6 @@ defineScenario('cms-alert', 'The dashboard carries an active content-managed ale
   }
 });
 
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-}
-
 /** A copy of the page with its addresses pointing at the origin it was asked from. */
 function withOrigin<T>(value: T, origin: string): T {
   if (typeof value === 'string') return value.split('{{origin}}').join(origin) as T;
@@ -47,7 +44,9 @@ export function registerContentPages(app: FastifyInstance, state: SandboxState):
     if (answerSessionFault(state, request, reply)) return reply;
     if (!requireBearer(state, request, reply)) return reply;
     const { page: name } = request.params as { page: string };
-    const entry = contentStore(state)[name];
+    const pages = contentStore(state);
+    // Own members only: "constructor" or "__proto__" is no page.
+    const entry = Object.hasOwn(pages, name) ? pages[name] : undefined;
     if (!entry) return fail(reply, 404, `There is no content page "${name}".`);
     let page = entry as Page;
     if (fuelPages.has(name)) {
@@ -57,7 +56,7 @@ export function registerContentPages(app: FastifyInstance, state: SandboxState):
       }
       page = (entry as Record<string, Page>)[fuel];
     }
-    return ok(reply, withOrigin(page, originOf(request)));
+    return ok(reply, withOrigin(page, state.publicOrigin));
   });
 
   app.get('/v1/get/media/:file', async (request, reply) => {

@@ -1,12 +1,14 @@
+import { createHmac, createPublicKey, generateKeyPairSync, sign } from 'node:crypto';
 import http from 'node:http';
 
-import { createAccessToken, revokeAccessToken } from '../identity/tokens';
+import { createAccessToken, jwks, revokeAccessToken } from '../identity/tokens';
 import type { SandboxState } from '../state';
 import {
   applyScenario,
   bearerFor,
   businessUser as business,
   demoUser as demo,
+  idBearerFor,
   sandboxForEachTest,
 } from '../testHarness';
 
@@ -96,12 +98,53 @@ function call(method: string, url: string, payload: object | undefined, authoriz
   });
 }
 
+// Forgeries of a real access token of the demo sign-in.
+const foreignKey = generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey;
+const publicPem = createPublicKey({ key: jwks().keys[0] as never, format: 'jwk' }).export({
+  type: 'spki',
+  format: 'pem',
+});
+const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const read = (text: string) =>
+  JSON.parse(Buffer.from(text, 'base64url').toString('utf8')) as Record<string, unknown>;
+const rsaSignature = (signed: string) =>
+  sign('sha256', Buffer.from(signed), foreignKey).toString('base64url');
+
+/** A real token with its header and claims changed, signed by `signature` (default: kept). */
+function forged(
+  s: SandboxState,
+  change: { header?: object; claims?: (claims: Record<string, unknown>) => object },
+  signature?: (signed: string) => string,
+): string {
+  const [head, body, kept] = createAccessToken(s, demo).split('.');
+  const newHead = change.header ? part({ ...read(head), ...change.header }) : head;
+  const newBody = change.claims ? part(change.claims(read(body))) : body;
+  const signed = `${newHead}.${newBody}`;
+  return `Bearer ${signed}.${signature ? signature(signed) : kept}`;
+}
+
 describe('the gateway bearer check', () => {
   const bearers: [string, (s: SandboxState) => string | undefined][] = [
     ['missing', () => undefined],
     ['malformed', () => 'Bearer not-a-token'],
     ['not a bearer', (s) => `Basic ${createAccessToken(s, demo)}`],
     ['expired', (s) => `Bearer ${createAccessToken(s, demo, -1)}`],
+    ['alg none', (s) => forged(s, { header: { alg: 'none' } })],
+    [
+      'HS256 keyed with the public key',
+      (s) =>
+        forged(s, { header: { alg: 'HS256' } }, (signed) =>
+          createHmac('sha256', publicPem).update(signed).digest('base64url'),
+        ),
+    ],
+    ['wrongly signed', (s) => forged(s, {}, rsaSignature)],
+    [
+      'changed payload',
+      (s) => forged(s, { claims: (claims) => ({ ...claims, exp: Number(claims.exp) + 86400 }) }),
+    ],
+    ['unknown kid', (s) => forged(s, { header: { kid: 'rogue-key' } }, rsaSignature)],
+    // Taken only by the contact e-mail update that ends a registration.
+    ['identity token', (s) => idBearerFor(s)],
     [
       'revoked',
       (s) => {

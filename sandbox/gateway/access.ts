@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type AccessClaims, verifyBearer } from '../identity/tokens';
+import { type AccessClaims, type BearerOptions, verifyBearer } from '../identity/tokens';
 import { defineScenario, defineStore, type SandboxState } from '../state';
 import { recordBody, requireTexts, unauthorized } from './envelope';
 
@@ -65,8 +65,9 @@ export function requireBearer(
   state: SandboxState,
   request: FastifyRequest,
   reply: FastifyReply,
+  options?: BearerOptions,
 ): AccessClaims | null {
-  const claims = verifyBearer(state, request.headers.authorization);
+  const claims = verifyBearer(state, request.headers.authorization, options);
   if (!claims) {
     void unauthorized(reply);
     return null;

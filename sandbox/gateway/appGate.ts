@@ -1,28 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { AppUpdateStatus, MaintenanceStatus } from '../../src/core/types/registration';
 import seed from '../data/appGate.json';
 import { defineScenario, defineStore, type SandboxState } from '../state';
 
 // The two checks the landing screen makes before it offers sign-in.
 
-export interface MaintenanceStatus {
-  status: boolean;
-  isActive: boolean;
-  message: string;
+interface AppGate {
+  maintenance: MaintenanceStatus;
+  newVersion: AppUpdateStatus;
 }
 
-export interface AppUpdateStatus {
-  androidNewVersion: string;
-  iosNewVersion: string;
-  isMandatoryUpgradeAndroid: boolean;
-  isMandatoryUpgradeIos: boolean;
-  message: string;
-}
-
-export const appGateStore = defineStore('appGate', () => ({
-  maintenance: { ...seed.maintenance },
-  newVersion: { ...seed.newVersion },
-}));
+export const appGateStore = defineStore(
+  'appGate',
+  (): AppGate => ({
+    maintenance: { ...seed.maintenance },
+    newVersion: { ...seed.newVersion },
+  }),
+);
 
 export function setMaintenance(state: SandboxState, on: boolean): void {
   const gate = appGateStore(state);

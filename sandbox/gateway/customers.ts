@@ -1,38 +1,42 @@
 import type { FastifyInstance } from 'fastify';
 
+import type * as Wire from '../../src/core/types/accounts';
 import seed from '../data/customers.json';
 import { findUserById } from '../identity/users';
 import { defineStore, type SandboxState } from '../state';
 import { requireBearer, requireBearerBody } from './access';
 import { fail, ok, queryResult } from './envelope';
 import { dateOfBirthOf } from './registrations';
+import type { Sent } from './wire';
 
 // The back office's customer records (CRM field names) and each sign-in's default
 // account. A sign-in's records are its own customer's (from the identity user store)
 // and any further customer linked to it through My_Orvel_User__r.
 
-export interface ChildAccountRecord {
-  ExternalBillingAccountId__c: string;
-  BillingAddressFormula__c: string;
-  UtilityType__c: string;
-  PaymentMethodType__c: string;
-  [field: string]: unknown;
-}
+/** A billing account under a customer record, as the sandbox keeps and sends it. */
+export type ChildAccountRecord = Sent<
+  Wire.ChildAccountRecord,
+  {
+    ExternalBillingAccountId__c: string;
+    BillingAddressFormula__c: string;
+    UtilityType__c: string;
+    PaymentMethodType__c: string;
+  }
+> & { [field: string]: unknown };
 
-export interface CustomerRecord {
-  ExternalCustomerId__c: string;
-  Type: string;
-  Name: string;
-  Trading_Name__c: string | null;
-  MyOrvel_Login_Allowed__c: boolean;
-  My_Orvel_User__r: {
-    OKTA_UUID__c: string | null;
-    OKTA_Username__c: string | null;
-    [field: string]: unknown;
-  } | null;
-  ChildAccounts: { totalSize: number; done: boolean; records: ChildAccountRecord[] };
-  [field: string]: unknown;
-}
+/** A customer record with its billing accounts, as the sandbox keeps and sends it. */
+export type CustomerRecord = Sent<
+  Wire.CustomerRecord,
+  {
+    ExternalCustomerId__c: string;
+    Type: string;
+    Name: string;
+    Trading_Name__c: string | null;
+    MyOrvel_Login_Allowed__c: boolean;
+    My_Orvel_User__r: { OKTA_UUID__c: string | null; OKTA_Username__c: string | null } | null;
+    ChildAccounts: { totalSize: number; done: boolean; records: ChildAccountRecord[] };
+  }
+> & { [field: string]: unknown };
 
 interface CustomersState {
   records: CustomerRecord[];

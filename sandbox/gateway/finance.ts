@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { Receipt } from '../../src/core/types/finance';
 import { defineScenario, defineStore, type SandboxState } from '../state';
 import { requireBearer, requireBearerBody } from './access';
 import { addDays, compareDays, dayRange, isoDay, marketDay, parseIsoDay } from './calendar';
@@ -17,7 +18,6 @@ import {
   invoiceNumberOf,
   paymentTypes,
   transactionDate,
-  type Receipt,
 } from './financeHistory';
 
 // Financial history, the payment-type table, bill documents and the due-date

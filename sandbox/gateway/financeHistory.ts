@@ -1,3 +1,9 @@
+import type {
+  FinancialTransaction,
+  InvoiceRecord,
+  PaymentTypeRow,
+  Receipt,
+} from '../../src/core/types/finance';
 import finance from '../data/finance.json';
 import {
   addDays,
@@ -12,38 +18,6 @@ import {
 // Each account's bills and payments, laid out backwards from the sandbox clock so the
 // history always ends with this month's bill. Slot 1 is the latest bill.
 
-export interface InvoiceRecord {
-  issueDate: string;
-  dueDate: string;
-  extendedDueDate: string | null;
-  billDateFrom: string;
-  billDateTo: string;
-  netBillAmount: number;
-  amountPaid: number;
-  balanceBroughtForward: number;
-  currentBalance: number;
-  excludePayOnTimeAmount: number;
-  invoiceStatus: string;
-  documentWarehouseId: string | null;
-  accountNumber: string;
-  nextScheduleReadDate: string;
-  billingGroup: string;
-  overallInvoiceReadQuality: string;
-}
-
-export interface Receipt {
-  actualPaymentDate: string;
-  receiptDate: string;
-  receiptAmount: number;
-  receiptType: string;
-  receiptPaymentMethod: string;
-  paymentType: string;
-}
-
-export type FinancialTransaction =
-  | { transactionType: 'Bill'; invoice: InvoiceRecord }
-  | { transactionType: 'Payment'; receipt: Receipt };
-
 export interface BillingProfile {
   billingGroup: 'Monthly' | 'Quarterly';
   paymentMethod: string;
@@ -53,12 +27,6 @@ export interface BillingProfile {
   withdrawn: number[];
   extended: number[];
   credits: { slot: number; amount: number; method: string }[];
-}
-
-export interface PaymentTypeRow {
-  receiptType: number | string;
-  paymentMethodType: string;
-  agentViewPaymentType: string;
 }
 
 export const paymentTypes = finance.paymentTypes as PaymentTypeRow[];

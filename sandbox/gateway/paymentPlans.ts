@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type * as Wire from '../../src/core/types/paymentPlans';
 import seed from '../data/paymentPlans.json';
 import { defineScenario, defineStore, type SandboxState } from '../state';
 import { requireBearer, requireBearerBody } from './access';
@@ -16,35 +17,42 @@ import { accountOfUser, customerOfUser, findAccount } from './customers';
 import { fail, ok, recordBody, requireTexts } from './envelope';
 import { historyOf } from './finance';
 import { billingProfileOf } from './financeHistory';
+import type { Sent } from './wire';
 
 // Payment plans: finding an account's plans and the customer's unpaid bills, drawing up
 // a new plan's schedule, switching it to online payment, activating and cancelling it.
 // Every endpoint needs the bearer of a profile the customer belongs to.
 
-export interface InstalmentSchedule {
-  date: string;
-  installmentAmount: number;
-  amountPaid: number;
-  amountOutstanding: number;
-  datePaid: string | null;
-  actualPaymentDate: string | null;
-}
+/** One instalment, as the sandbox sends it: every member present. */
+export type InstalmentSchedule = Sent<
+  Wire.InstalmentSchedule,
+  {
+    installmentAmount: number;
+    amountPaid: number;
+    amountOutstanding: number;
+    datePaid: string | null;
+    actualPaymentDate: string | null;
+  }
+>;
 
-export interface PaymentPlanRecord {
-  paymentPlanId: string;
-  paymentPlanType: string;
-  paymentPlanStatus: { status: string; description: string };
-  cancelReason: string | null;
-  quotedExpiryDate: string;
-  instalmentFrequency: string;
-  agreedInstalmentAmount: number;
-  planValue: number;
-  schedules: InstalmentSchedule[];
-  accountNumber: string;
-  startDate: string;
-  planDuration: number;
-  paymentMethod: string;
-}
+/** A plan as the sandbox keeps and sends it, with the members of the plan's terms. */
+export type PaymentPlanRecord = Sent<
+  Wire.PaymentPlanRecord,
+  {
+    paymentPlanType: string;
+    paymentPlanStatus: { status: string; description: string };
+    cancelReason: string | null;
+    quotedExpiryDate: string;
+    instalmentFrequency: string;
+    agreedInstalmentAmount: number;
+    planValue: number;
+    schedules: InstalmentSchedule[];
+    accountNumber: string;
+    startDate: string;
+    planDuration: number;
+    paymentMethod: string;
+  }
+>;
 
 interface StoredPlan {
   customerId: string;

@@ -4,6 +4,7 @@ import {
   businessUser as business,
   callJson,
   demoUser as demo,
+  idBearerFor,
   sandboxForFile,
 } from '../testHarness';
 
@@ -205,6 +206,20 @@ describe('contact details, delivery and addresses', () => {
         })
       ).status,
     ).toBe(400);
+  });
+
+  it('takes the identity token of a registration for the contact e-mail, and nowhere else', async () => {
+    const authorization = idBearerFor(sandbox.state);
+    const withIdToken = (url: string, payload: unknown) =>
+      callJson<Body>(sandbox, 'POST', url, payload, { authorization });
+    const email = 'new.address@example.test';
+    const update = await withIdToken('/v1/myorvel/profile/update/marketing-email', { email });
+    expect(update.body.data).toEqual({ success: true, email });
+    expect(contactOf(await customerRecord('2000123456')).Email).toBe(email);
+    const other = await withIdToken('/v1/myorvel/profile/get/mailing-address', {
+      customerId: '2000123456',
+    });
+    expect(other).toEqual({ status: 401, body: { status: 401 } });
   });
 
   it('changes bill delivery for one account, or for every account of the customer', async () => {

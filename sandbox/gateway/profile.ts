@@ -5,7 +5,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import profileSeed from '../data/profiles.json';
 import { checkCode, sendMailCode, sendSmsCode, type OneTimeCode } from '../identity/codes';
 import { closeSessionsOf } from '../identity/sessions';
-import { revokeAccessToken, revokeTokensOfUser, type AccessClaims } from '../identity/tokens';
+import {
+  revokeAccessToken,
+  revokeTokensOfUser,
+  type AccessClaims,
+  type BearerOptions,
+} from '../identity/tokens';
 import {
   activatePhone,
   activeSmsFactor,
@@ -224,8 +229,9 @@ function userOfRequest(
   state: SandboxState,
   request: FastifyRequest,
   reply: FastifyReply,
+  bearer?: BearerOptions,
 ): Who | null {
-  const claims = requireBearer(state, request, reply);
+  const claims = requireBearer(state, request, reply, bearer);
   if (!claims) return null;
   const user = findUserById(state, claims.uid);
   if (!user || user.status === 'SUSPENDED') {
@@ -244,8 +250,9 @@ function profileCall(
   request: FastifyRequest,
   reply: FastifyReply,
   texts: readonly string[] = [],
+  bearer?: BearerOptions,
 ): ProfileCall | null {
-  const who = userOfRequest(state, request, reply);
+  const who = userOfRequest(state, request, reply, bearer);
   if (!who) return null;
   const body = recordBody(request, reply);
   if (!body || !requireTexts(reply, body, texts)) return null;
@@ -524,7 +531,8 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
   });
 
   app.post('/v1/myorvel/profile/update/marketing-email', async (request, reply) => {
-    const call = profileCall(state, request, reply, ['email']);
+    // Right after a registration the app sends the new sign-in's identity token here.
+    const call = profileCall(state, request, reply, ['email'], { idToken: true });
     if (!call) return reply;
     const email = (call.body.email as string).trim();
     if (email.length > 80 || !emailPattern.test(email))

@@ -1,3 +1,4 @@
+import type * as Wire from '../../src/core/types/finance';
 import profiles from '../data/usage.json';
 import {
   addDays,
@@ -9,6 +10,7 @@ import {
   marketDay,
   type Day,
 } from './calendar';
+import type { Sent } from './wire';
 
 // Meter readings generated from the meter profiles and the sandbox clock. The same
 // numbers come out however they are asked for: a month is the sum of its days and a
@@ -26,19 +28,21 @@ export interface MeterProfile {
   profile?: 'home' | 'business';
 }
 
-export interface UsageReading {
-  readdate: string;
-  quantity: number;
-  usageCharge: number;
-  direction: 'E' | 'I';
-  meterType: string;
-  recurringCharge: number;
-  discountAmt: number;
-  meterid: string;
-}
+/** A reading as the sandbox sends it: numbers as numbers, every member present. */
+export type UsageReading = Sent<
+  Wire.UsageReading,
+  {
+    quantity: number;
+    usageCharge: number;
+    direction: 'E' | 'I';
+    recurringCharge: number;
+    discountAmt: number;
+    meterid: string;
+  }
+>;
 
-export type Granularity = 'M' | 'D' | 'H';
-export type Direction = 'E' | 'I' | 'B';
+export type Granularity = Wire.UsageGranularity;
+export type Direction = Wire.UsageDirection;
 
 const meters = profiles.meters as Record<string, MeterProfile>;
 

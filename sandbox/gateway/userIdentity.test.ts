@@ -234,6 +234,28 @@ describe('customer verification', () => {
     expect(answer.body.data).toMatchObject({ status: 'Failure' });
   });
 
+  it('answers each client ten verifications in 15 minutes, then 429', async () => {
+    const guess = (postCode: string, remoteAddress = '203.0.113.7') =>
+      sandbox.app.inject({
+        method: 'POST',
+        url: '/v1/myorvel/user/verify-customer',
+        payload: { ...mia, postCode },
+        headers: verificationHeaders,
+        remoteAddress,
+      });
+    for (let i = 0; i < 10; i += 1) expect((await guess(`${2140 + i}`)).statusCode).toBe(200);
+    const refused = await guess('2150');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toMatchObject({ status: 429, errors: { Errors: [{ ErrorInfo: {} }] } });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    // Another client is answered; this one again once the window has passed.
+    expect((await guess('2150', '198.51.100.2')).json()).toMatchObject({
+      data: { status: 'Success' },
+    });
+    sandbox.state.clock.advance(15 * 60 * 1000);
+    expect((await guess('2150')).json()).toMatchObject({ data: { status: 'Success' } });
+  });
+
   it.each([
     ['no postcode', { customerId: '00789012', dob: '1988-03-17' }],
     ['both a date of birth and an ABN', { ...mia, abn: '1' }],

@@ -26,6 +26,9 @@ import { findRegistration, registrationStore } from './registrations';
 
 const verificationWindowMs = 30 * 60 * 1000;
 const codeCheckWindowMs = 10 * 60 * 1000;
+/** Customer verifications one client may ask for in `verificationLimitWindowMs`. */
+const verificationLimit = 10;
+const verificationLimitWindowMs = 15 * 60 * 1000;
 
 const backOfficeStore = defineStore('userIdentityBackOffice', () => ({
   /** Customers verified by "verify-customer", by `ExternalCustomerId__c`, with the time. */
@@ -36,6 +39,8 @@ const backOfficeStore = defineStore('userIdentityBackOffice', () => ({
   factorCodes: new Map<string, OneTimeCode>(),
   /** Activation codes of a phone enrolled by "enroll-phone", per user. */
   activationCodes: new Map<string, OneTimeCode>(),
+  /** Times of the customer verifications asked for, per client address. */
+  verificationCalls: new Map<string, number[]>(),
 }));
 
 function settingOr(key: string, fallback: string): string {
@@ -85,6 +90,32 @@ function publicUser(user: IdentityUser) {
     },
     credentials: { provider: { type: 'OKTA', name: 'OKTA' } },
   };
+}
+
+/**
+ * Counts a customer verification of the request's client. The details it checks are
+ * few and guessable (a customer number, a birth date, a postcode), so, as a back office
+ * must, it answers each client only so often: true once it has answered 429 itself.
+ */
+function verificationLimited(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): boolean {
+  const now = state.clock.now();
+  const calls = backOfficeStore(state).verificationCalls;
+  const recent = (calls.get(request.ip) ?? []).filter(
+    (time) => time > now - verificationLimitWindowMs && time <= now,
+  );
+  if (recent.length >= verificationLimit) {
+    calls.set(request.ip, recent);
+    const wait = Math.max(1, Math.ceil((recent[0] + verificationLimitWindowMs - now) / 1000));
+    void reply.header('Retry-After', String(wait));
+    void fail(reply, 429, 'Too many verification attempts. Please try again later.');
+    return true;
+  }
+  calls.set(request.ip, [...recent, now]);
+  return false;
 }
 
 /** The user id of a body that is {uuid} or the bare id text. */
@@ -270,6 +301,7 @@ export function registerUserIdentity(app: FastifyInstance, state: SandboxState):
       // Not 401: that status would sign the app out.
       return fail(reply, 403, 'The customer verification keys are missing or wrong.');
     }
+    if (verificationLimited(state, request, reply)) return reply;
     const body = recordBody(request, reply);
     if (!body || !requireTexts(reply, body, ['postCode'])) return reply;
     if (typeof body.customerId !== 'string') {

@@ -26,7 +26,7 @@ export function sandboxClientId(): string {
 // trusted origins only, with that exact origin and credentials allowed, never "*".
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
-function isTrustedOrigin(origin: string): boolean {
+export function isTrustedOrigin(origin: string): boolean {
   if (localOrigin.test(origin)) return true;
   const listed = (environment.SANDBOX_TRUSTED_ORIGINS ?? '')
     .split(',')

@@ -134,20 +134,30 @@ export function revokeAccessToken(state: SandboxState, token: string): void {
   if (claims) revokedStore(state).add(claims.jti);
 }
 
+export interface BearerOptions {
+  /**
+   * Accept an identity token too. Only the contact e-mail update takes one: right after a
+   * registration the app sends that token as its bearer. Everywhere else it would be a
+   * second key to every route that no revocation reaches.
+   */
+  idToken?: boolean;
+}
+
 /**
  * Reads "Authorization: Bearer <jwt>"; null for a missing, malformed, expired or revoked
- * one. The identity token of a just-finished registration is accepted as well: the app
- * sends it as the bearer of its first profile update.
+ * one, and for an identity token unless the options allow it.
  */
 export function verifyBearer(
   state: SandboxState,
   authorization: string | string[] | undefined,
+  options: BearerOptions = {},
 ): AccessClaims | null {
   if (typeof authorization !== 'string') return null;
   const match = /^Bearer ([A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+)$/.exec(authorization);
   if (!match) return null;
   const access = readAccessToken(state, match[1]);
   if (access) return access;
+  if (!options.idToken) return null;
   const id = readIdToken(state, match[1]);
   if (!id) return null;
   return { sub: id.preferred_username, uid: id.oktauuid, iat: id.iat, exp: id.exp, jti: id.jti };

@@ -5,13 +5,16 @@ const sandbox = sandboxForFile({ reset: false });
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const get = (url: string) => sandbox.app.inject({ method: 'GET', url });
 
-describe('portal account pages', () => {
+describe('portal account pages and store pages', () => {
   it.each([
     ['/registration?inapp=true', 'Register for MyORVEL'],
     ['/forgot_username?inapp=true', 'Forgotten your email?'],
     ['/forgot_password?inapp=true', 'Reset your password'],
     ['/reset-mobile-number?reset=', 'Reset your mobile number'],
     ['/unlock-account?inapp=true&reset=', 'Unlock your account'],
+    // The forced-update screen's store addresses, not the app itself.
+    ['/store/apple', 'MyORVEL on the App Store'],
+    ['/store/play?id=au.com.myorvel', 'MyORVEL on Google Play'],
   ])('%s is an HTML page titled %j', async (url, title) => {
     const res = await get(url);
     expect(res.statusCode).toBe(200);

@@ -17,7 +17,8 @@ const escapeHtml = (text: string): string =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
 
-function page(reply: FastifyReply, status: number, title: string, paragraphs: string[]) {
+/** A plain HTML page of the given paragraphs, not cached. */
+export function page(reply: FastifyReply, status: number, title: string, paragraphs: string[]) {
   const body = paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n    ');
   return reply.code(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store')
     .send(`<!doctype html>

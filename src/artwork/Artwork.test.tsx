@@ -8,7 +8,9 @@ import {
   resolveArtworkBox,
   scopeIdentifiers,
 } from './artworkDocument';
-import { CurrentScreenIndicator, Eye, RightTick } from './statusAndControlIcons';
+import { CurrentScreenIndicator } from './statusAndControlIcons/CurrentScreenIndicator';
+import { Eye } from './statusAndControlIcons/Eye';
+import { RightTick } from './statusAndControlIcons/RightTick';
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
 

@@ -1,7 +1,19 @@
 // Own size (width x height, in layout units) of every named artwork; each document's root and
 // viewBox must repeat it. The form test and the contact-sheet script read this table; screens
 // never look artwork up by name at run time.
+//
+// Each drawing is a module of its own, `<group>/<Name>.ts` exporting the text `Name`, so that a
+// screen carries only the drawings it imports (on the web, each screen's file holds its own).
+// There is no module that gathers them: one would bring every drawing to whoever imports it.
 export type ArtworkSize = { readonly width: number; readonly height: number };
+
+/** The group folders of drawings and what each holds (the contact sheet's sections). */
+export const artworkGroups = {
+  statusAndControlIcons: 'Status marks and control icons',
+  utilityIcons: 'Utility, billing and menu icons',
+  spotIllustrations: 'Spot illustrations',
+  scenes: 'Scenes, headers and brand marks',
+} as const;
 
 export const artworkCatalogue = {
   Eye: { width: 25, height: 25 },

@@ -1,18 +1,9 @@
+import { drawingFiles } from './__testing__/drawingFiles';
 import { checkArtworkForm, sharedIdentifiers } from './artworkForm';
 import { artworkCatalogue, type ArtworkName } from './catalogue';
-import * as scenes from './scenes';
-import * as spotIllustrations from './spotIllustrations';
-import * as statusAndControlIcons from './statusAndControlIcons';
-import * as utilityIcons from './utilityIcons';
 
-const groups: Record<string, Record<string, unknown>> = {
-  statusAndControlIcons,
-  utilityIcons,
-  spotIllustrations,
-  scenes,
-};
-
-const exported = Object.entries(groups).flatMap(([group, members]) =>
+const files = drawingFiles();
+const exported = files.flatMap(({ group, members }) =>
   Object.entries(members).map(([name, value]) => ({ group, name, value })),
 );
 const names = Object.keys(artworkCatalogue) as ArtworkName[];
@@ -32,6 +23,14 @@ describe('artwork catalogue', () => {
       exported.filter((entry) => typeof entry.value !== 'string').map((entry) => entry.name),
     ).toEqual([]);
     expect(names).toHaveLength(96);
+  });
+
+  it('keeps each drawing in a module of its own, named after it', () => {
+    expect(
+      files
+        .filter(({ name, members }) => Object.keys(members).join() !== name)
+        .map(({ group, name }) => `${group}/${name}`),
+    ).toEqual([]);
   });
 
   it.each(names)('%s keeps the form', (name) => {

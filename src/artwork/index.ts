@@ -1,6 +1,3 @@
-export * from './statusAndControlIcons';
-export * from './utilityIcons';
-export * from './spotIllustrations';
-export * from './scenes';
+// The renderer only: each drawing is imported from its own module (see catalogue.ts).
 export { Artwork } from './Artwork';
 export type { ArtworkProps } from './Artwork';

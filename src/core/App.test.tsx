@@ -4,11 +4,11 @@ import { checkDeviceIntegrity } from '../platform/deviceIntegrity';
 import App from './App';
 
 // The navigators are under test here, not the screens they register.
-jest.mock('./placeholderScreens', () => {
+jest.mock('./screenRegistry', () => {
   const { stubScreens } = jest.requireActual<typeof import('./navigation/stubScreens')>(
     './navigation/stubScreens',
   );
-  return stubScreens(jest.requireActual<Record<string, unknown>>('./placeholderScreens'));
+  return stubScreens(jest.requireActual<Record<string, unknown>>('./screenRegistry'));
 });
 jest.mock('../platform/deviceIntegrity', () => ({ checkDeviceIntegrity: jest.fn() }));
 jest.mock('../ui/fonts', () => ({ useAppFonts: () => [true, null] }));

@@ -6,6 +6,7 @@ import { useAppFonts } from '../ui/fonts';
 import { AppProvider } from './AppContext';
 import { AppToastHost } from './AppToastHost';
 import { MainNavigation } from './navigation/MainNavigation';
+import { LandingScreen } from './screenRegistry';
 
 type IntegrityState = 'checking' | 'passed' | 'failed';
 
@@ -41,6 +42,10 @@ export function DeviceIntegrityNotice() {
 
 /** The root view: the device check, then the store, the toast host and the navigator. */
 export default function App() {
+  // The first screen's module loads while the device check and the fonts are under way.
+  useEffect(() => {
+    void LandingScreen.prefetch();
+  }, []);
   const integrity = useDeviceIntegrity();
   const [fontsLoaded, fontError] = useAppFonts();
   const fontsSettled = fontsLoaded || fontError !== null;

@@ -1,4 +1,4 @@
-import { OktaAuth, type Tokens } from '@okta/okta-auth-js';
+import type { OktaAuth, Tokens } from '@okta/okta-auth-js';
 
 import type { OktaConfig } from './oktaConfig';
 import { storageProvider } from './StorageProvider';
@@ -11,6 +11,21 @@ const storageAreas = [
   'shared-transaction',
   'original-uri',
 ] as const;
+
+type IdentityClientModule = typeof import('@okta/okta-auth-js');
+
+// The identity client and what it pulls in are a large part of the app's code and no first
+// screen needs them, so they load on the first flow that does (a file of their own on the web).
+let identityClientModule: Promise<IdentityClientModule> | null = null;
+
+/** Loads the identity client once; a failed load is tried again by the next flow. */
+export function loadIdentityClient(): Promise<IdentityClientModule> {
+  identityClientModule ??= import('@okta/okta-auth-js').catch((error: unknown) => {
+    identityClientModule = null;
+    throw error;
+  });
+  return identityClientModule;
+}
 
 /**
  * Holds one identity client. Screens build a fresh wrapper for each identity flow and
@@ -25,6 +40,7 @@ export class IdentityClientWrapper {
   async initialAuthClient(): Promise<void> {
     await storageProvider.clear();
     await storageProvider.loadFromStorage();
+    const { OktaAuth } = await loadIdentityClient();
     const storageManager = Object.fromEntries(
       storageAreas.map((area) => [area, { storageProvider }]),
     );
@@ -62,5 +78,40 @@ export class IdentityClientWrapper {
   private client(): OktaAuth {
     if (!this.oktaAuth) throw new Error('The identity client has not been initialised.');
     return this.oktaAuth;
+  }
+}
+
+/**
+ * A fresh flow's question whether the identity provider holds a session for this device: it
+ * empties the stored state of every client, as initialising one does, and asks the provider as
+ * the client's own session check does (true only for an active session, false for any failure of
+ * the question), without loading the client, so the welcome page can ask it.
+ */
+export async function askSessionExists(configuration: OktaConfig): Promise<boolean> {
+  await storageProvider.clear();
+  try {
+    const response = await fetch(`${new URL(configuration.issuer).origin}/api/v1/sessions/me`, {
+      method: 'GET',
+      credentials: 'include',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    });
+    if (!response.ok) return false;
+    const session = (await response.json()) as { status?: unknown } | null;
+    return session?.status === 'ACTIVE';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Once a sign-in's tokens are stored, the identity client's records of the flow (its
+ * transaction with the PKCE verifier among them) have served: they are removed then rather
+ * than left in the store until the next flow empties it. A failed removal leaves them to that.
+ */
+export async function forgetIdentityFlow(): Promise<void> {
+  try {
+    await storageProvider.clear();
+  } catch {
+    // The next initialisation empties the store.
   }
 }

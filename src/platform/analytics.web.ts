@@ -6,15 +6,10 @@ import {
   postToCollector,
   warnAnalytics,
   type AnalyticsClient,
-  type AnalyticsParams,
 } from './analyticsCollector';
+import type { AnalyticsSink } from './firebaseSink';
 
 export type { AnalyticsClient, AnalyticsParams } from './analyticsCollector';
-
-interface Sink {
-  screenView(screenName: string): void;
-  event(name: string, params: AnalyticsParams): void;
-}
 
 function firebaseOptions(): FirebaseOptions | null {
   const options: FirebaseOptions = {
@@ -27,29 +22,27 @@ function firebaseOptions(): FirebaseOptions | null {
   return Object.values(options).every((value) => value !== '') ? options : null;
 }
 
-async function firebaseSink(options: FirebaseOptions): Promise<Sink | null> {
-  // Evaluated only when the build is configured for Firebase and the first event comes.
-  const { initializeApp } = require('firebase/app') as typeof import('firebase/app');
-  const { getAnalytics, isSupported, logEvent } =
-    require('firebase/analytics') as typeof import('firebase/analytics');
-  if (!(await isSupported())) {
-    warnAnalytics('this browser cannot run Firebase Analytics, events are dropped');
-    return null;
+/** Resolves once the page has loaded and drawn a frame (at once where there is no page). */
+function afterFirstDraw(): Promise<void> {
+  if (typeof document === 'undefined' || typeof requestAnimationFrame !== 'function') {
+    return Promise.resolve();
   }
-  const analytics = getAnalytics(initializeApp(options));
-  return {
-    screenView: (screenName) =>
-      logEvent(analytics, 'screen_view', {
-        firebase_screen: screenName,
-        firebase_screen_class: screenName,
-      }),
-    event: (name, params) => logEvent(analytics, name, params),
-  };
+  return new Promise((resolve) => {
+    const drawn = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+    if (document.readyState === 'complete') drawn();
+    else window.addEventListener('load', drawn, { once: true });
+  });
 }
 
-async function createSink(): Promise<Sink | null> {
+async function createSink(): Promise<AnalyticsSink | null> {
   const options = firebaseOptions();
-  if (options) return firebaseSink(options);
+  if (options) {
+    // Fetched only when the build is configured for Firebase, and only once the first screen
+    // is drawn: the first screen never waits for it.
+    await afterFirstDraw();
+    const { firebaseSink } = await import('./firebaseSink');
+    return firebaseSink(options);
+  }
   const url = collectorUrl();
   if (!url) return null;
   return {
@@ -60,9 +53,9 @@ async function createSink(): Promise<Sink | null> {
 }
 
 // Started by the first event; later events queue behind it in order.
-let sink: Promise<Sink | null> | null = null;
+let sink: Promise<AnalyticsSink | null> | null = null;
 
-function handOver(deliver: (target: Sink) => void): void {
+function handOver(deliver: (target: AnalyticsSink) => void): void {
   sink ??= createSink().catch((error: unknown) => {
     warnAnalytics('the client could not start, events are dropped', error);
     return null;

@@ -1,15 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, ExclamationMark } from '../artwork';
+import { Artwork } from '../artwork';
+import { ExclamationMark } from '../artwork/spotIllustrations/ExclamationMark';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { NoticeStyles } from './NoticeStyles';
-import { openRoute } from './openRoute';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'AccountAleadyExits'>;
 
 /** The verified customer already has a sign-in. */
 export function AccountAlreadyEditsScreen({ navigation }: Props) {

@@ -5,6 +5,12 @@ import { Error as ErrorPicture } from '../ui/images';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { ServiceLineLink } from './ServiceLineLink';
 
+/** What the verification PIN screen opens the lock notice with; the notice reads neither. */
+export interface AccountLockParams {
+  pageType?: string;
+  activePage?: string;
+}
+
 // No way forward from here: only the service line unlocks the account.
 export function AccountLockScreen() {
   return (

@@ -1,13 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, Text } from 'react-native';
 
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { UnlcokedLock } from '../ui/images';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { NoticeButton } from './NoticeButton';
-import { openRoute } from './openRoute';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+/** The code screens name the unlocked identity; the notice reads nothing. */
+export interface AccountUnlockParams {
+  userId?: string;
+}
+
+type Props = ScreenProps<'AccountUnlock'>;
 
 export function AccountUnlockScreen({ navigation }: Props) {
   return (

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppUpdate, Artwork } from '../artwork';
+import { Artwork } from '../artwork';
+import { AppUpdate } from '../artwork/scenes/AppUpdate';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../core/fixedSettings';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { platformOS } from '../platform/device';
 import { canOpenURL, openURL } from '../platform/opener';
 import { EnquiryButton } from '../ui/EnquiryButton';
@@ -12,7 +12,7 @@ import { windowWidth } from '../ui/windowSize';
 import type { AppUpdateParams } from './appGate';
 import { useExitGuard } from './useExitGuard';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'AppUpdate'>;
 
 /** The store page of this platform: Google Play on Android, the App Store everywhere else. */
 export function storeAddress(): string {
@@ -31,7 +31,7 @@ async function openStore(): Promise<void> {
 // Stays until the customer leaves for the store: an outdated app goes no further.
 export function AppUpdateScreen({ route }: Props) {
   const guard = useExitGuard();
-  const { message } = (route.params ?? {}) as AppUpdateParams;
+  const { message }: AppUpdateParams = route.params ?? {};
   return (
     <View style={styles.screen} testID="app-update">
       <Artwork xml={AppUpdate} width={windowWidth} style={styles.scene} />

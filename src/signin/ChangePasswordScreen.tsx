@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { resetPassword } from './forgotPassword';
@@ -17,7 +16,7 @@ export interface ChangePasswordParams {
   oktaAuthIdx?: FlowIdentityClient;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'ChangePassword'>;
 
 /** The new password at the end of the forgotten-password flow. */
 export function ChangePasswordScreen({ navigation, route }: Props) {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { Artwork, ErrorImg } from '../artwork';
+import { Artwork } from '../artwork';
+import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
 import { LoaderSpinner } from '../ui/images';
 import { VerifyOtpStyles as styles } from './VerifyOtpStyles';
 

@@ -23,7 +23,7 @@ jest.mock('../core/AnalyticsEvents', () => ({
   logBehaviour: jest.fn(async (type: unknown) => void mockLog.push(['behaviour', type])),
 }));
 jest.mock('../core/ProfileApi', () => ({ notificationSendMailApi: jest.fn() }));
-jest.mock('./openRoute', () => ({
+jest.mock('../core/navigation/openRoute', () => ({
   openRoute: jest.fn((_nav: unknown, ...rest: unknown[]) => mockLog.push(['open', ...rest])),
 }));
 jest.mock('../platform/haptics', () => ({

@@ -1,18 +1,19 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, ErrorImg } from '../artwork';
+import { Artwork } from '../artwork';
+import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { notificationSendMailApi } from '../core/ProfileApi';
 import { triggerHaptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { LinkButton } from './LinkButton';
-import { openRoute } from './openRoute';
 import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from './PinEntryLayout';
 import { storeNewPin } from './pinRules';
 import { member } from './signInRecords';
@@ -26,7 +27,7 @@ export interface ConfirmpinParams {
   pageType?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Confirmpin'>;
 
 export const confirmPinTexts = {
   title: 'Confirm PIN',
@@ -42,7 +43,7 @@ const screensToPop = 4;
 
 /** The second entry of a newly chosen PIN; when both agree the PIN is stored. */
 export function ConfirmPinScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as ConfirmpinParams;
+  const params: ConfirmpinParams = route.params ?? {};
   const { pageType } = params;
   const update = pageType === 'update-pin';
 

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { modalCardLook } from '../ui/modalCardLook';
@@ -11,7 +11,6 @@ import { windowWidth } from '../ui/windowSize';
 import { DateOfBirthField } from './DateOfBirthField';
 import { EntryStep } from './EntryStep';
 import { customerNumberTooltip, EntryTextField, postcodeTooltip } from './EntryTextField';
-import { openRoute } from './openRoute';
 import {
   CUSTOMER_NUMBER_MAX,
   POSTCODE_LENGTH,
@@ -28,7 +27,7 @@ import { callServiceLine } from './serviceLine';
 
 export type { CustomerParams };
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Customer'>;
 
 /** All identifying details on one page: the recovery flows' first page and the retry form. */
 export function CustomerScreen({ navigation, route }: Props) {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { Artwork, ErrorImg, Tootip } from '../artwork';
+import { Artwork } from '../artwork';
+import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
+import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
 import { HelpBubble } from '../ui/HelpBubble';
 import { dateOfBirthMask } from './inputMasks';
 import { MaskedField } from './MaskedField';

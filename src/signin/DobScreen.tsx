@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { DateOfBirthField } from './DateOfBirthField';
 import { EntryStep } from './EntryStep';
 import { EntryTextField } from './EntryTextField';
-import { openRoute } from './openRoute';
 import { abnAccepted, dateOfBirthAccepted, verificationPayload } from './registrationEntry';
 
 export interface DobParams {
@@ -13,7 +12,7 @@ export interface DobParams {
   userType?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Dob'>;
 
 /** The last entry step: the date of birth, or the ABN for a business. */
 export function DobScreen({ navigation, route }: Props) {

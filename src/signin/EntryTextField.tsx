@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { ErrorImg, Tootip } from '../artwork';
+import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
+import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
 import { TextInputField } from '../ui/TextInputField';
 import { keepDigitsAndPlus } from './registrationEntry';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { Artwork, Hourglass } from '../artwork';
+import { Artwork } from '../artwork';
+import { Hourglass } from '../artwork/spotIllustrations/Hourglass';
 import { NoticeButton } from './NoticeButton';
 import { NoticeStyles as styles } from './NoticeStyles';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { openRoute } from '../core/navigation/openRoute';
 import { suspendAccountApi } from '../core/RegistrationApi';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { showToast } from '../platform/toast';
 import { FamilyViolencePINScreen } from './FamilyViolencePINScreen';
-import { openRoute } from './openRoute';
 import { pinMismatchToast, type FamilyViolencePINParams } from './verificationPin';
 
 jest.mock('../core/RegistrationApi', () => ({ suspendAccountApi: jest.fn() }));
-jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/clipboard', () => ({ setClipboardText: async () => undefined }));
 jest.mock('../platform/appKeyStore', () =>

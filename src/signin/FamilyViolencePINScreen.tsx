@@ -1,9 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Eye, Password } from '../artwork';
+import { Eye } from '../artwork/statusAndControlIcons/Eye';
+import { Password } from '../artwork/statusAndControlIcons/Password';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { suspendAccountApi } from '../core/RegistrationApi';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
@@ -11,7 +12,6 @@ import { EnquiryButton } from '../ui/EnquiryButton';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { TextInputField } from '../ui/TextInputField';
 import { windowWidth } from '../ui/windowSize';
-import { openRoute } from './openRoute';
 import {
   accountLockParams,
   judgeAttempt,
@@ -22,13 +22,13 @@ import {
   type VerificationFlow,
 } from './verificationPin';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'familyViolencePIN'>;
 
 // The keyboard may put blanks before the digits; only the first run goes.
 const dropFirstBlanks = (text: string): string => text.replace(/\s+/, '');
 
 export function FamilyViolencePINScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as FamilyViolencePINParams;
+  const params: FamilyViolencePINParams = route.params ?? {};
   const [typed, setTyped] = useState('');
   const [masked, setMasked] = useState(true);
   // Counted synchronously, so quick repeated presses cannot slip past the limit.

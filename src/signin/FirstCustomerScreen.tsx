@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { EntryStep } from './EntryStep';
 import { customerNumberTooltip, EntryTextField } from './EntryTextField';
-import { openRoute } from './openRoute';
 import { CUSTOMER_NUMBER_MAX, customerNumberAccepted } from './registrationEntry';
 
 export interface FirstCustomerParams {
   userType?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'FirstCustomer'>;
 
 export function FirstCustomerScreen({ navigation, route }: Props) {
   const { userType } = (route.params ?? {}) as FirstCustomerParams;

@@ -1,18 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, MyAlert, Tootip } from '../artwork';
+import { Artwork } from '../artwork';
+import { MyAlert } from '../artwork/spotIllustrations/MyAlert';
+import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
 import { sendMailPrelogin } from '../core/NotificationApi';
 import type { VerifiedCustomerRecord } from '../core/types/registration';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { HelpBubble } from '../ui/HelpBubble';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { NoticeStyles } from './NoticeStyles';
-import { openRoute } from './openRoute';
 import { ServiceLineLink } from './ServiceLineLink';
 import { useExitGuard } from './useExitGuard';
 
@@ -20,7 +21,7 @@ export interface ForgotEmailParams {
   details?: VerifiedCustomerRecord;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'ForgotEmail'>;
 
 /** The forgotten sign-in name goes to the customer's inbox. */
 export function ForgotEmailScreen({ navigation, route }: Props) {

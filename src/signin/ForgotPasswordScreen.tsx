@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { colors } from '../ui/colors';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
@@ -12,10 +12,9 @@ import { windowWidth } from '../ui/windowSize';
 import { ContinueButton } from './EntryStep';
 import { forgotFormValid, incorrectDetailsToast, recoverPassword } from './forgotPassword';
 import { startIdentityClient, type FlowIdentityClient } from './identityFlow';
-import { openRoute } from './openRoute';
 import { useFlowRun } from './useFlowRun';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'ForgotPassword'>;
 
 /** The native forgotten-password form: e-mail and mobile number, then the code screen. */
 export function ForgotPasswordScreen({ navigation }: Props) {

@@ -29,7 +29,7 @@ jest.mock('../core/AnalyticsEvents', () => ({
     async (...args: unknown[]) => void mockLog.push(['interaction', ...args]),
   ),
 }));
-jest.mock('./openRoute', () => ({
+jest.mock('../core/navigation/openRoute', () => ({
   openRoute: jest.fn((_nav: unknown, ...rest: unknown[]) => mockLog.push(['open', ...rest])),
 }));
 

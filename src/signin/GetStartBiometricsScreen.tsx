@@ -1,14 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomerArea } from '../artwork';
+import { CustomerArea } from '../artwork/spotIllustrations/CustomerArea';
 import {
   firebaseInteractions,
   firebaseInteractionsType,
   logInteraction,
 } from '../core/AnalyticsEvents';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { confirmBiometricUse, simplePrompt, type BiometryKind } from '../platform/biometrics';
 import { ToastMessage } from '../ui/ToastMessage';
 import {
@@ -19,7 +19,6 @@ import {
   storeBiometricsFlag,
 } from './biometricSignIn';
 import { OfferLayout, offerStyles } from './OfferLayout';
-import { openRoute } from './openRoute';
 import { useExitGuard } from './useExitGuard';
 import { useScreenTimers } from './useScreenTimers';
 
@@ -30,11 +29,11 @@ export interface BiometricsParams {
   type?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Biometrics'>;
 
 /** The offer of biometric sign-in. */
 export function GetStartBiometricsScreen({ navigation, route }: Props) {
-  const { pageType, type } = (route.params ?? {}) as BiometricsParams;
+  const { pageType, type }: BiometricsParams = route.params ?? {};
   const signInFlow = pageType === 'otp-page';
   const settingsFlow = pageType === 'update-bio';
 

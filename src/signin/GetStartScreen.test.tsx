@@ -11,7 +11,7 @@ jest.mock('../core/AnalyticsEvents', () => ({
     mockLog.push(['interaction', ...args]);
   }),
 }));
-jest.mock('./openRoute', () => ({
+jest.mock('../core/navigation/openRoute', () => ({
   openRoute: jest.fn((_nav: unknown, ...rest: unknown[]) => mockLog.push(['open', ...rest])),
 }));
 

@@ -1,20 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Easy } from '../artwork';
+import { Easy } from '../artwork/spotIllustrations/Easy';
 import {
   firebaseInteractions,
   firebaseInteractionsType,
   logInteraction,
 } from '../core/AnalyticsEvents';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { OfferLayout, offerStyles } from './OfferLayout';
-import { openRoute } from './openRoute';
 
 /** "otp-page" from the sign-in; handed on unchanged. */
 export interface GetstartpinParams {
   pageType?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Getstartpin'>;
 
 export const getStartTexts = {
   title: 'Sign in faster with a 4-digit PIN',
@@ -25,7 +24,7 @@ export const getStartTexts = {
 
 /** The offer of PIN sign-in after a password sign-in. */
 export function GetStartScreen({ navigation, route }: Props) {
-  const { pageType } = (route.params ?? {}) as GetstartpinParams;
+  const { pageType }: GetstartpinParams = route.params ?? {};
 
   const createPin = async () => {
     await logInteraction(firebaseInteractionsType.click, firebaseInteractions.createAPin);

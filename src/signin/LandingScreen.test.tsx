@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logInteraction, logMetaData } from '../core/AnalyticsEvents';
+import { openRoute } from '../core/navigation/openRoute';
 import { getAppUpdateStatus, getMaintanenceStatus } from '../core/RegistrationApi';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
+import type { LandingParams } from './landingFlows';
 import { LandingScreen } from './LandingScreen';
-import { openRoute } from './openRoute';
 
 // Every outside effect is recorded in one log, so the order of events can be checked.
 const mockLog: unknown[][] = [];
@@ -33,7 +34,7 @@ jest.mock('../core/AnalyticsEvents', () => ({
 jest.mock('../ui/CommonInAppBrowser', () => ({
   CommonInAppBrowser: jest.fn(async (url: unknown) => void mockLog.push(['browser', url])),
 }));
-jest.mock('./openRoute', () => ({
+jest.mock('../core/navigation/openRoute', () => ({
   openRoute: jest.fn((_nav: unknown, ...rest: unknown[]) => mockLog.push(['open', ...rest])),
 }));
 jest.mock('../platform/device', () => ({
@@ -51,14 +52,15 @@ jest.mock('../platform/identityClientStore', () =>
 );
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../core/IdentityClientWrapper', () => ({
-  IdentityClientWrapper: jest.fn().mockImplementation(() => ({
-    initialAuthClient: async () => undefined,
-    getOktaAuth: () => ({ session: { exists: async () => false } }),
-  })),
+  askSessionExists: async () => false,
 }));
 
 const navigation = {} as never;
-const landing = (params?: object) => ({ key: 'Landing-1', name: 'Landing', params });
+const landing = (params?: LandingParams) => ({
+  key: 'Landing-1',
+  name: 'Landing' as const,
+  params,
+});
 
 const maintenanceOff = { status: false, isActive: false, message: '' };
 const noUpdate = {

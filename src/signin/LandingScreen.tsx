@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, Character } from '../artwork';
+import { Artwork } from '../artwork';
+import { Character } from '../artwork/scenes/Character';
 import {
   firebaseInteractions,
   firebaseInteractionsType,
@@ -12,6 +11,8 @@ import {
 } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { ENV } from '../core/fixedSettings';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { screenNames } from '../core/navigation/screenNames';
 import { appVersion, buildNumber, isTablet } from '../platform/device';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
@@ -22,23 +23,16 @@ import { headlineType } from '../ui/textTypes';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
 import { gateServices, runAppGate } from './appGate';
-import {
-  resetSession,
-  showSignedOutToast,
-  signInRoute,
-  type LandingParams,
-  type LandingRoute,
-} from './landingFlows';
-import { openRoute } from './openRoute';
+import { resetSession, showSignedOutToast, signInRoute, type LandingRoute } from './landingFlows';
 import { registrationPage } from './portalPages';
 import { TestEntry } from './TestEntry';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Landing'>;
 
 export function LandingScreen({ navigation, route }: Props) {
   const { dispatch } = useAppContext();
   const [loading, setLoading] = useState(true);
-  const params = route.params as LandingParams | undefined;
+  const params = route.params;
 
   const open = (target: LandingRoute) =>
     openRoute(navigation, target.name, 'params' in target ? target.params : undefined);

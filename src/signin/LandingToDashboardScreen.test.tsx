@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
+import { openRoute } from '../core/navigation/openRoute';
 import type { CustomerRecord } from '../core/types/accounts';
+import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { LandingToDashboardScreen } from './LandingToDashboardScreen';
-import { openRoute } from './openRoute';
 import { sessionSignOut } from './sessionSignOut';
 
 const keyStore = fakeAppKeyStore.records;
@@ -28,7 +28,7 @@ jest.mock('../platform/toast', () => ({
   showToast: (message: string, options: unknown) => mockToast(message, options),
 }));
 jest.mock('./sessionSignOut', () => ({ sessionSignOut: jest.fn(async () => ({})) }));
-jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const record = (fields: Partial<CustomerRecord> = {}): CustomerRecord => ({
   ExternalCustomerId__c: '2000123456',

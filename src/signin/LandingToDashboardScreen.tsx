@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { accountdetails, eipAuth, getDefaultAccountDetails } from '../core/AccountApi';
 import { useAppContext } from '../core/AppContext';
+import { openRoute, type RouteOpener } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import type { CustomerRecordList } from '../core/types/accounts';
 import { appKeyStore } from '../platform/appKeyStore';
 import { isTablet } from '../platform/device';
@@ -12,12 +12,11 @@ import { showToast } from '../platform/toast';
 import { PlaneteContente } from '../ui/images';
 import { ToastMessage } from '../ui/ToastMessage';
 import { decideHandOff } from './handOffDecision';
-import { openRoute } from './openRoute';
 import { sessionSignOut } from './sessionSignOut';
 import { CURRENT_TIME, SHOW_HIDE_CAROUSEL, storeLoginSuccess } from './signInRecords';
 import { WaitingMessage, waitingStyles } from './WaitingMessage';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'LandingToDashboard'>;
 
 /** Removes the background time of an earlier session, unless it holds the empty record. */
 async function dropStoredBackgroundTime(): Promise<void> {
@@ -39,7 +38,7 @@ export function LandingToDashboardScreen({ navigation }: Props) {
     // Everything runs once per mount, also if the effect runs again.
     if (started.current) return;
     started.current = true;
-    const open = (name: string, params?: object) => openRoute(navigation, name, params);
+    const open: RouteOpener = (name, ...params) => openRoute(navigation, name, ...params);
     setTimeout(() => {
       dropStoredBackgroundTime().catch(() => undefined);
     }, 500);

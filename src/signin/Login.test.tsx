@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { openRoute } from '../core/navigation/openRoute';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
-import { Login, wrongDetailsToast } from './Login';
-import { openRoute } from './openRoute';
+import { Login, wrongDetailsToast, type LoginParams } from './Login';
 
 const mockLog: unknown[][] = [];
 const mockSession = { exists: jest.fn(async () => false), close: jest.fn(async () => true) };
@@ -39,11 +39,11 @@ jest.mock('../platform/toast', () => ({
 jest.mock('../ui/CommonInAppBrowser', () => ({
   CommonInAppBrowser: jest.fn(async (url: unknown) => void mockLog.push(['browser', url])),
 }));
-jest.mock('./openRoute', () => ({
+jest.mock('../core/navigation/openRoute', () => ({
   openRoute: jest.fn((_nav: unknown, ...rest: unknown[]) => void mockLog.push(['open', ...rest])),
 }));
 
-const route = (params?: object) => ({ key: 'Login-1', name: 'Login', params });
+const route = (params?: LoginParams) => ({ key: 'Login-1', name: 'Login' as const, params });
 const navigation = {} as never;
 
 function show(params?: object) {

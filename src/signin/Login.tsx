@@ -1,9 +1,14 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, Easy, ErrorImg, Eye, Password, Success, Tootip } from '../artwork';
+import { Artwork } from '../artwork';
+import { Easy } from '../artwork/spotIllustrations/Easy';
+import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
+import { Eye } from '../artwork/statusAndControlIcons/Eye';
+import { Password } from '../artwork/statusAndControlIcons/Password';
+import { Success } from '../artwork/statusAndControlIcons/Success';
+import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
 import {
   firebaseInteractions,
   firebaseInteractionsType,
@@ -12,6 +17,8 @@ import {
 } from '../core/AnalyticsEvents';
 import { vuntEndPoint } from '../core/ApiConfig';
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { oktaConfig } from '../core/oktaConfig';
 import { showToast } from '../platform/toast';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
@@ -20,7 +27,6 @@ import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { TextInputField } from '../ui/TextInputField';
 import { windowWidth } from '../ui/windowSize';
 import { isEmailValid, isLoginFormValid } from './loginValidation';
-import { openRoute } from './openRoute';
 import { storeEmailId } from './signInRecords';
 
 export interface LoginParams {
@@ -30,7 +36,7 @@ export interface LoginParams {
   loginType?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Login'>;
 
 export const wrongDetailsToast = 'Incorrect sign in details. Try again.';
 
@@ -50,7 +56,7 @@ async function closeOpenSession(): Promise<void> {
 }
 
 export function Login({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as LoginParams;
+  const params: LoginParams = route.params ?? {};
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -65,7 +71,7 @@ export function Login({ navigation, route }: Props) {
   // and the session closed.
   useFocusEffect(
     useCallback(() => {
-      const { status, pageType } = (route.params ?? {}) as LoginParams;
+      const { status, pageType }: LoginParams = route.params ?? {};
       setErrorState(status === true);
       if (status) {
         showToast(wrongDetailsToast, { type: 'warning' });

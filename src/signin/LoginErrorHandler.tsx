@@ -1,22 +1,22 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text } from 'react-native';
 
-import { Artwork, Hourglass } from '../artwork';
+import { Artwork } from '../artwork';
+import { Hourglass } from '../artwork/spotIllustrations/Hourglass';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { NoticeButton } from './NoticeButton';
-import { openRoute } from './openRoute';
 
 /** "tokenExpired" after a failed refresh-token grant; nothing when the marker was unreadable. */
 export interface LoginErrorHandlerParams {
   loginType?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'LoginErrorHandler'>;
 
 /** The notice after a failed quick sign-in; it carries the reason on to the password form. */
 export function LoginErrorHandler({ navigation, route }: Props) {
-  const { loginType } = (route.params ?? {}) as LoginErrorHandlerParams;
+  const { loginType }: LoginErrorHandlerParams = route.params ?? {};
 
   return (
     <ScrollView

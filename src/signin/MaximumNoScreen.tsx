@@ -1,16 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text } from 'react-native';
 
-import { Artwork, Phone } from '../artwork';
+import { Artwork } from '../artwork';
+import { Phone } from '../artwork/spotIllustrations/Phone';
 import { serviceLineNumber } from '../core/fixedSettings';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { NoticeButton } from './NoticeButton';
 import { NoticeStyles as styles } from './NoticeStyles';
-import { openRoute } from './openRoute';
 import { callServiceLine } from './serviceLine';
 import { useExitGuard } from './useExitGuard';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'MaximumNo'>;
 
 const text = `For your safety, your account has been locked. Please call our friendly support team to have it unlocked. Did you change your number? No worries, our support team can also assist you in updating your phone number over the call.${' '.repeat(28)}`;
 

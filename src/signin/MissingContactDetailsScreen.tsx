@@ -1,15 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { ExclamationMark } from '../ui/images';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { NoticeStyles as styles } from './NoticeStyles';
-import { openRoute } from './openRoute';
 import { ServiceLineCallButton } from './ServiceLineCallButton';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'MissingContactDetails'>;
 
 // BACK leaves the registration altogether: there is nothing to correct on the screen before.
 export function MissingContactDetailsScreen({ navigation }: Props) {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -13,6 +11,8 @@ import {
 
 import { useAppContext } from '../core/AppContext';
 import { resetMobileNumberApi } from '../core/RegistrationApi';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
@@ -22,7 +22,6 @@ import { ContinueButton } from './EntryStep';
 import { mobileMask } from './inputMasks';
 import { MaskedField } from './MaskedField';
 import { enrolTypedNumber, type MobilenumberParams } from './mobileEnrolment';
-import { openRoute } from './openRoute';
 import { mobileDigitsComplete } from './phoneForms';
 import { SendOtpSkeleton } from './SendOtpSkeleton';
 import { signInSucceeded } from './signInValidation';
@@ -33,7 +32,7 @@ import { useScreenTimers } from './useScreenTimers';
 
 export type { MobilenumberParams };
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Mobilenumber'>;
 
 /** The customer types the mobile number that becomes the second factor. */
 export function MobileScreen({ navigation, route }: Props) {

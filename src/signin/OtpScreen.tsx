@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import type { StoredAnswer } from '../core/types/store';
+import { openRoute, type RouteOpener } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { openURL } from '../platform/opener';
 import { showToast } from '../platform/toast';
@@ -14,7 +14,6 @@ import { CodeEntryRow, type CodeEntryRowHandle } from './CodeEntryRow';
 import { CodeCheckStatus, CodeExplanation, CodeResendRow } from './CodeScreenParts';
 import { signInAgainToast } from './identityFlow';
 import { maskOtpPhone } from './maskPhoneNumber';
-import { openRoute } from './openRoute';
 import { otpShownPhone } from './phoneForms';
 import {
   checkRegistrationCode,
@@ -30,7 +29,7 @@ import { VerifyOtpStyles as styles } from './VerifyOtpStyles';
 
 export type { OtpParams };
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Otp'>;
 
 export const refusedCodeToast =
   'Incorrect code. Please check you have the correct code and try again.';
@@ -83,12 +82,12 @@ export function OtpScreen({ navigation, route }: Props) {
     countdown.current.timer = null;
   }, []);
 
-  const open = useCallback(
-    (name: string, routeParams?: object) => {
+  const open: RouteOpener = useCallback(
+    (name, ...routeParams) => {
       stopCountdown();
       // The modal is drawn above every screen: leaving closes it.
       setModalVisible(false);
-      openRoute(navigation, name, routeParams);
+      openRoute(navigation, name, ...routeParams);
     },
     [navigation, stopCountdown],
   );
@@ -155,7 +154,7 @@ export function OtpScreen({ navigation, route }: Props) {
       case 'open':
         setChecking(false);
         if (outcome.toast) showToast(outcome.toast, { type: 'success' });
-        open(outcome.name, outcome.params);
+        open(outcome.route.name, outcome.route.params);
         return;
       case 'done':
         setChecking(false);

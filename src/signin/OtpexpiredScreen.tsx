@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
 import { ExpiredNotice } from './ExpiredNotice';
-import { openRoute } from './openRoute';
 import { useExitGuard } from './useExitGuard';
 
 export interface OtpexpiredParams {
   pageType?: 'login_verify' | '';
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Otpexpired'>;
 
 export const otpExpiredToast = 'You are now signed out.';
 

@@ -1,21 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { startIdentityClient, type FlowIdentityClient } from './identityFlow';
 import { NewPasswordForm, usePasswordPair } from './NewPasswordForm';
-import { openRoute } from './openRoute';
 import { createSignIn, type PasswordParams } from './passwordCreation';
 import { useExitGuard } from './useExitGuard';
 import { useFlowRun } from './useFlowRun';
 
 export type { PasswordParams };
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Password'>;
 
 /** The registration step in which the customer's sign-in comes into being. */
 export function PasswordScreen({ navigation, route }: Props) {

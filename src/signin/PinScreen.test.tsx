@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { openRoute } from '../core/navigation/openRoute';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { triggerHaptic } from '../platform/haptics';
-import { openRoute } from './openRoute';
-import { PinScreen, pinTexts, type PinParams } from './PinScreen';
 import { PIN_MISS_COUNT } from './pinRules';
+import { PinScreen, pinTexts, type PinParams } from './PinScreen';
 import { sessionSignOut, type SignOutOutcome } from './sessionSignOut';
 import { STORE_PIN } from './signInRecords';
 
@@ -16,7 +16,7 @@ jest.mock('../platform/appKeyStore', () =>
   jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
 jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
-jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('./sessionSignOut', () => ({ sessionSignOut: jest.fn() }));
 jest.mock('../platform/haptics', () => ({ triggerHaptic: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -42,7 +42,7 @@ const digitKeys: Record<string, string> = {
 let routeKey = 0;
 function draw(params: PinParams | undefined) {
   routeKey += 1;
-  const route = { key: `Pin-${routeKey}`, name: 'Pin', params };
+  const route = { key: `Pin-${routeKey}`, name: 'Pin' as const, params };
   const view = render(<PinScreen navigation={navigation} route={route} />);
   return {
     ...view,

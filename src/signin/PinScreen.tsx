@@ -1,10 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, ErrorImg, Logo, RightTick } from '../artwork';
+import { Artwork } from '../artwork';
+import { Logo } from '../artwork/scenes/Logo';
+import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
+import { RightTick } from '../artwork/statusAndControlIcons/RightTick';
 import { useAppContext } from '../core/AppContext';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { BottomModal } from '../platform/bottomModal';
 import { triggerHaptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
@@ -12,7 +15,6 @@ import { pinScreenStyles } from '../ui/pinScreenStyles';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { bodyType, titleType } from '../ui/textTypes';
 import { LinkButton, linkButtonStyles } from './LinkButton';
-import { openRoute } from './openRoute';
 import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from './PinEntryLayout';
 import {
   forgetStoredPin,
@@ -33,7 +35,7 @@ export interface PinParams {
   value?: { pin?: string };
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Pin'>;
 
 export const pinTexts = {
   welcomeBack: 'Welcome back',
@@ -52,7 +54,7 @@ export const pinTexts = {
 
 /** The screen on which a four-digit PIN is typed: to unlock, or to choose a new PIN. */
 export function PinScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as PinParams;
+  const params: PinParams = route.params ?? {};
   const { pageType } = params;
   const unlock = pageType === 'Landing';
   const update = pageType === 'update-pin';

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { EntryStep } from './EntryStep';
 import { EntryTextField, postcodeTooltip } from './EntryTextField';
-import { openRoute } from './openRoute';
 import { POSTCODE_LENGTH, postcodeAccepted } from './registrationEntry';
 
 export interface PostcodeParams {
@@ -12,7 +11,7 @@ export interface PostcodeParams {
   userType?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Postcode'>;
 
 export function PostcodeScreen({ navigation, route }: Props) {
   const { customerID, userType } = (route.params ?? {}) as PostcodeParams;

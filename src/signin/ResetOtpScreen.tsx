@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { CustomerArea } from '../ui/images';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { NoticeStyles as styles } from './NoticeStyles';
-import { openRoute } from './openRoute';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'ResetOtp'>;
 
 export const resetOtpReturnMs = 2000;
 

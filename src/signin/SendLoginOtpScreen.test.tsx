@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { openRoute } from '../core/navigation/openRoute';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
-import { openRoute } from './openRoute';
 import { SendLoginOtpScreen, sessionExpiredToast, somethingWrongToast } from './SendLoginOtpScreen';
 
 const keyStore = fakeAppKeyStore.records;
@@ -16,7 +16,7 @@ jest.mock('../platform/appKeyStore', () =>
 jest.mock('../platform/toast', () => ({
   showToast: (message: string, options: unknown) => mockToast(message, options),
 }));
-jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 // This screen sends nothing through the API modules.
 jest.mock('../core/RegistrationApi', () => ({}));
 

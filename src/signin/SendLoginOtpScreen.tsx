@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
+import { openRoute, type RouteOpener } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { idxView } from './idxView';
 import { maskPhoneNumber } from './maskPhoneNumber';
-import { openRoute } from './openRoute';
 import { SendOtpSkeleton } from './SendOtpSkeleton';
 import { storeRawLoginTransaction } from './signInRecords';
 import { signInSucceeded, type SignInIdentityClient, type SignInRun } from './signInValidation';
@@ -22,7 +21,7 @@ export interface SendLoginOtpParams {
   verificationData?: unknown;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'SendLoginOtp'>;
 
 export const sessionExpiredToast = 'Your session has expired. Please try to sign in again.';
 export const somethingWrongToast = 'Something went wrong. Please try to sign in again.';
@@ -33,19 +32,19 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function SendLoginOtpScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
   const { dispatch } = useAppContext();
-  const params = (route.params ?? {}) as SendLoginOtpParams;
+  const params: SendLoginOtpParams = route.params ?? {};
   const [loading, setLoading] = useState(false);
   const phoneNumber = idxView.phoneNumber(params.verificationData);
 
   // Each arrival with new parameters greets again.
   useEffect(() => {
-    const { pageType } = (route.params ?? {}) as SendLoginOtpParams;
+    const { pageType }: SendLoginOtpParams = route.params ?? {};
     if (pageType === 'validateSuccess') {
       showToast('Customer validation successful', { type: 'success' });
     }
   }, [route.params]);
 
-  const open = (name: string, routeParams?: object) => openRoute(navigation, name, routeParams);
+  const open: RouteOpener = (name, ...params) => openRoute(navigation, name, ...params);
 
   const startAgain = async () => {
     showToast(somethingWrongToast, { type: 'warning' });

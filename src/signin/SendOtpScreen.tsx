@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import {
   firebaseInteractionsType,
   logInteraction,
 } from '../core/AnalyticsEvents';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
@@ -20,7 +19,7 @@ import { useFlowRun } from './useFlowRun';
 
 export type { SendOtpParams };
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'SendOtp'>;
 
 /** Enrols the mobile number on the customer's record as the second factor. */
 export function SendOtpScreen({ navigation, route }: Props) {

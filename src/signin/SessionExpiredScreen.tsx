@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
 
 import { AppContext } from '../core/AppContext';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
 import { ExpiredNotice } from './ExpiredNotice';
-import { openRoute } from './openRoute';
 import { signOutToast } from './sessionSignOut';
 import { useExitGuard } from './useExitGuard';
 
@@ -14,7 +13,7 @@ export interface SessionExpiredParams {
   pageType?: 'signOut';
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'sessionExpired'>;
 
 /** The notice after a session ended on its own; it completes the sign-out in the store. */
 export function SessionExpiredScreen({ navigation, route }: Props) {

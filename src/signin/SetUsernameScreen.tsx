@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { fetchUserDetailsAPI } from '../core/RegistrationApi';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { EmailPairForm } from './EmailPairForm';
 import { addressInUseToast, addressIsFree, emailPairValid } from './emailRule';
-import { openRoute } from './openRoute';
 import { member } from './signInRecords';
 import { useExitGuard } from './useExitGuard';
 
@@ -20,7 +19,7 @@ export interface SetusernameParams {
   lastName?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Setusername'>;
 
 /** The verified customer chooses the e-mail address that becomes the sign-in name. */
 export function SetUsernameScreen({ navigation, route }: Props) {

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Artwork, keypadbackbutton } from '../artwork';
+import { Artwork } from '../artwork';
+import { keypadbackbutton } from '../artwork/statusAndControlIcons/keypadbackbutton';
 import { PinKeypad, type PinKeyName, type PinKeypadHandle } from '../ui/PinKeypad';
 import { PIN_LENGTH } from './pinRules';
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../core/buildSettings';
-import { openRoute } from './openRoute';
+import { openRoute } from '../core/navigation/openRoute';
 
 // Test builds only (NATIVE_FLOWS_TEST_ENTRY=true): the in-app registration and recovery flows
 // are otherwise reached only from inside themselves, so the browser tests start them here.

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, Phone } from '../artwork';
+import { Artwork } from '../artwork';
+import { Phone } from '../artwork/spotIllustrations/Phone';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 
 /** The top of the phone set-up screens: the phone, "Set up 2-factor authentication", a text. */

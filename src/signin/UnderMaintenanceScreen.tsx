@@ -1,17 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, ErrorLeft, ErrorRight, maintanenceTitle, UnderMaintenanceLogo } from '../artwork';
+import { Artwork } from '../artwork';
+import { ErrorLeft } from '../artwork/scenes/ErrorLeft';
+import { ErrorRight } from '../artwork/scenes/ErrorRight';
+import { maintanenceTitle } from '../artwork/scenes/maintanenceTitle';
+import { UnderMaintenanceLogo } from '../artwork/spotIllustrations/UnderMaintenanceLogo';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import type { UnderMaintenanceParams } from './appGate';
 import { useExitGuard } from './useExitGuard';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'UnderMaintenance'>;
 
 // A dead end by design: while the back end is down the app offers nothing else.
 export function UnderMaintenanceScreen({ route }: Props) {
   const guard = useExitGuard();
-  const { message } = (route.params ?? {}) as UnderMaintenanceParams;
+  const { message }: UnderMaintenanceParams = route.params ?? {};
   return (
     <View style={styles.screen} testID="under-maintenance">
       <View style={styles.top}>

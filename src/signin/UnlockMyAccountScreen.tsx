@@ -1,15 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { logMetaData } from '../core/AnalyticsEvents';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { screenNames } from '../core/navigation/screenNames';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { LockedLock } from '../ui/images';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { NoticeButton } from './NoticeButton';
-import { openRoute } from './openRoute';
 import { unlockAccountPage } from './portalPages';
 
 export interface UnlockMyAccountParams {
@@ -17,10 +16,10 @@ export interface UnlockMyAccountParams {
   userdata?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'UnlockMyAccount'>;
 
 export function UnlockMyAccountScreen({ navigation, route }: Props) {
-  const { userdata } = (route.params ?? {}) as UnlockMyAccountParams;
+  const { userdata }: UnlockMyAccountParams = route.params ?? {};
 
   // The unlock happens on the portal; the app learns nothing of its outcome.
   const unlock = async () => {

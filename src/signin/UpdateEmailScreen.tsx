@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
 
 import { updateEnrollEmailAPI } from '../core/RegistrationApi';
 import type { TokenResponse } from '../core/types/registration';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { EmailPairForm } from './EmailPairForm';
 import { emailPairValid } from './emailRule';
 import type { FlowIdentityClient } from './identityFlow';
-import { openRoute } from './openRoute';
 import { emailFormStyles as styles } from './SetUsernameScreen';
 import { member } from './signInRecords';
 
@@ -20,7 +19,7 @@ export interface UpdateEmailParams {
   oktaAuthIdx?: FlowIdentityClient;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'UpdateEmail'>;
 
 export const emailUpdatedToast = 'Your email has been updated.';
 export const emailUpdateFailedToast = 'Something went wrong. Please try again after sometime';

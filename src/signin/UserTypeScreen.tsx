@@ -1,15 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { LinearGradient } from '../platform/linearGradient';
 import { colors } from '../ui/colors';
 import { completeRing } from '../ui/fieldLook';
 import { Success } from '../ui/images';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { windowWidth } from '../ui/windowSize';
-import { openRoute } from './openRoute';
 import { userTypeTarget } from './registrationEntry';
 import { useScreenTimers } from './useScreenTimers';
 
@@ -18,7 +17,7 @@ export interface UserTypeParams {
   pageType?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'UserType'>;
 
 const choices = [
   { userType: 'customer', label: 'Residential customer' },
@@ -34,7 +33,11 @@ export function UserTypeScreen({ navigation, route }: Props) {
   const choose = (userType: 'customer' | 'business') => {
     setChosen(userType);
     const target = userTypeTarget(userType, pageType);
-    timers.later(500, () => openRoute(navigation, target.name, target.params));
+    timers.later(500, () =>
+      target.name === 'Customer'
+        ? openRoute(navigation, 'Customer', target.params)
+        : openRoute(navigation, 'FirstCustomer', target.params),
+    );
   };
 
   return (

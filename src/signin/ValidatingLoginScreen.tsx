@@ -1,12 +1,12 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppContext } from '../core/AppContext';
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { oktaConfig } from '../core/oktaConfig';
 import { installCryptoProvider } from '../platform/cryptoProvider';
-import { openRoute } from './openRoute';
 import {
   runPasswordSignIn,
   runQuickSignIn,
@@ -23,7 +23,7 @@ export interface ValidatingLoginParams {
   pageType?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'ValidatingLogin'>;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -40,9 +40,9 @@ export function ValidatingLoginScreen({ navigation, route }: Props) {
   // Each gain of focus is a new run on a new identity client.
   useFocusEffect(
     useCallback(() => {
-      const params = (route.params ?? {}) as ValidatingLoginParams;
+      const params: ValidatingLoginParams = route.params ?? {};
       const run: SignInRun = {
-        open: (name, routeParams) => openRoute(navigation, name, routeParams),
+        open: (name, ...params) => openRoute(navigation, name, ...params),
         dispatch,
         setLoading,
         wait,

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../core/AppContext';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { runValidating, type ValidatingParams } from './customerVerification';
 import { useExitGuard } from './useExitGuard';
@@ -12,7 +11,7 @@ import { VerifyingPage } from './VerifyingPage';
 
 export type { ValidatingParams };
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Validating'>;
 
 /** Asks the back office whether the details identify a customer, and routes by the answer. */
 export function ValidatingScreen({ navigation, route }: Props) {

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { openRoute } from '../core/navigation/openRoute';
+import { storageProvider } from '../core/StorageProvider';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { decodeBase64 } from '../platform/base64';
-import { openRoute } from './openRoute';
+import { identityClientStore } from '../platform/identityClientStore';
 import { refusedCodeToast, signInAgainToast, VerifyLoginOtpScreen } from './VerifyLoginOtpScreen';
 
 const keyStore = fakeAppKeyStore.records;
@@ -41,7 +43,7 @@ jest.mock('../ui/CommonInAppBrowser', () => ({
   CommonInAppBrowser: (url: string) => mockBrowser(url),
 }));
 jest.mock('./serviceLine', () => ({ callServiceLine: () => mockCall() }));
-jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const EMAIL = 'demo+bills@myorvel.test';
 const HREF = 'https://id.test/idp/idx/challenge/answer';
@@ -130,6 +132,7 @@ describe('the sign-in code screen', () => {
   it('accepts a code: the grant, the records in order, then PIN set-up', async () => {
     mockCheck.mockResolvedValue(accepted);
     mockToken.mockResolvedValue(tokens);
+    storageProvider.setItem('okta-transaction-storage', '{"codeVerifier":"verifier-1"}');
     show();
     await typeCode('12345');
     expect(mockCheck).not.toHaveBeenCalled();
@@ -142,6 +145,9 @@ describe('the sign-in code screen', () => {
       'grant_type=interaction_code&interaction_code=ic-1&client_id=client-1&code_verifier=verifier-1',
     );
     expect(writtenKeys()).toEqual(['FIST_TIME_LOGIN', 'STORE_OKTATOKEN', 'STORE_OKTAREFRESHTOKEN']);
+    // The identity client's record of the flow, PKCE verifier and all, is gone with it.
+    expect(storageProvider.getItem('okta-transaction-storage')).toBeNull();
+    expect(await identityClientStore.getAllKeys()).toEqual([]);
     expect(JSON.parse(keyStore.get('FIST_TIME_LOGIN') ?? '')).toEqual({
       firstTime: { username: EMAIL, flag: 'first-time' },
     });

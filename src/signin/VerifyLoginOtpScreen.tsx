@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -10,6 +8,9 @@ import {
   logMetaData,
 } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
+import { forgetIdentityFlow } from '../core/IdentityClientWrapper';
+import { openRoute, type RouteOpener } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import {
   fetchIdxTokenApi,
   resendLoginOktafactorsAPI,
@@ -25,7 +26,6 @@ import { CodeEntryRow, type CodeEntryRowHandle } from './CodeEntryRow';
 import { CodeCheckStatus, CodeExplanation, CodeResendRow } from './CodeScreenParts';
 import { idxView } from './idxView';
 import { maskPhoneNumber } from './maskPhoneNumber';
-import { openRoute } from './openRoute';
 import { callServiceLine } from './serviceLine';
 import {
   CODE_LIFETIME_SECONDS,
@@ -54,7 +54,7 @@ export interface VerifyLoginOtpParams {
   phone?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'VerifyLoginOtp'>;
 
 export const refusedCodeToast =
   'Incorrect code. Please check you have the correct code and try again.';
@@ -66,7 +66,7 @@ const fullTime = countdownText(CODE_LIFETIME_SECONDS);
 export function VerifyLoginOtpScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
   const { dispatch } = useAppContext();
-  const params = (route.params ?? {}) as VerifyLoginOtpParams;
+  const params: VerifyLoginOtpParams = route.params ?? {};
   const tx = params.verificationData;
 
   const [display, setDisplay] = useState(fullTime);
@@ -90,8 +90,8 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
 
   const phoneNumber = params.pageType === 'mobile-number' ? params.phone : idxView.phoneNumber(tx);
 
-  const open = useCallback(
-    (name: string, routeParams?: object) => openRoute(navigation, name, routeParams),
+  const open = useCallback<RouteOpener>(
+    (name, ...params) => openRoute(navigation, name, ...params),
     [navigation],
   );
 
@@ -207,6 +207,7 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
       // Dropped: the screen stays as it is.
       return;
     }
+    await forgetIdentityFlow();
     dispatch({ type: 'STORE_OTP_SUCCESS', payload: tokenAnswer as Record<string, unknown> });
     finishCheck();
     if (params.loginType === 'tokenExpired') open('LandingToDashboard');

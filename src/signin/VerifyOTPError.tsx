@@ -1,23 +1,24 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Artwork, Easy, Tootip } from '../artwork';
+import { Artwork } from '../artwork';
+import { Easy } from '../artwork/spotIllustrations/Easy';
+import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { HelpBubble } from '../ui/HelpBubble';
 import { NoticeButton } from './NoticeButton';
 import { NoticeStyles as styles } from './NoticeStyles';
-import { openRoute } from './openRoute';
 import { ServiceLineLink } from './ServiceLineLink';
 
 export interface VerifyOTPErrorParams {
   loginType?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'VerifyOTPError'>;
 
 export function VerifyOTPError({ navigation, route }: Props) {
-  const { loginType } = (route.params ?? {}) as VerifyOTPErrorParams;
+  const { loginType }: VerifyOTPErrorParams = route.params ?? {};
   const [helpOpen, setHelpOpen] = useState(false);
   const closeHelp = () => setHelpOpen(false);
 

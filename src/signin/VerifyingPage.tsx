@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Artwork, CustomerArea } from '../artwork';
+import { Artwork } from '../artwork';
+import { CustomerArea } from '../artwork/spotIllustrations/CustomerArea';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { WaitingMessage, waitingStyles } from './WaitingMessage';
 

@@ -21,7 +21,7 @@ jest.mock('../core/AnalyticsEvents', () => ({
   ...jest.requireActual<object>('../core/AnalyticsEvents'),
   logBehaviour: jest.fn(async (type: unknown) => void mockLog.push(['behaviour', type])),
 }));
-jest.mock('./openRoute', () => ({
+jest.mock('../core/navigation/openRoute', () => ({
   openRoute: jest.fn((_nav: unknown, ...rest: unknown[]) => mockLog.push(['open', ...rest])),
 }));
 

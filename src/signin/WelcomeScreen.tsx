@@ -1,18 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { simplePrompt } from '../platform/biometrics';
 import { AppLogo, CharacterImage } from '../ui/images';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { headlineType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { biometricPromptTexts, readPinRecord, welcomeStart } from './biometricSignIn';
-import { openRoute } from './openRoute';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = ScreenProps<'Welcome'>;
 
 /** Greets a returning customer and raises the biometric prompt at once. */
 export function WelcomeScreen({ navigation, route }: Props) {

@@ -1,5 +1,6 @@
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
 import type { Navigation } from '../core/HttpWrapper';
+import type { RouteOpener } from '../core/navigation/openRoute';
 import { oktaConfig } from '../core/oktaConfig';
 
 // The identity client as the registration and recovery screens use it. A flow builds one
@@ -34,7 +35,7 @@ export const signInAgainToast = 'Something went wrong. Please try to sign in aga
 
 /** The screen's side of a flow: where it goes, its toasts and its busy placeholder. */
 export interface FlowRun {
-  open(name: string, params?: object): void;
+  open: RouteOpener;
   toast(text: string, type: 'success' | 'warning' | 'danger'): void;
   setBusy(busy: boolean): void;
   /** Handed to the API functions for their 401 rule. */

@@ -17,12 +17,8 @@ jest.mock('../platform/identityClientStore', () =>
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const mockSessionExists = jest.fn<Promise<boolean>, []>();
-const mockInitialAuthClient = jest.fn(async () => undefined);
 jest.mock('../core/IdentityClientWrapper', () => ({
-  IdentityClientWrapper: jest.fn().mockImplementation(() => ({
-    initialAuthClient: () => mockInitialAuthClient(),
-    getOktaAuth: () => ({ session: { exists: () => mockSessionExists() } }),
-  })),
+  askSessionExists: () => mockSessionExists(),
 }));
 
 const marker = (flag = 'first-time') =>
@@ -97,7 +93,7 @@ describe('arriving with new parameters', () => {
     await resetSession('registration', dispatch, open);
     expect(fakeIdentityClientStore.changes).toContainEqual({ kind: 'clear' });
     expect(dispatch).toHaveBeenCalledWith({ type: 'USER_LOGOUT', payload: 'sign_out' });
-    expect(mockInitialAuthClient).toHaveBeenCalled();
+    expect(mockSessionExists).toHaveBeenCalled();
     expect(open).toHaveBeenCalledWith({ name: 'Login', params: { pageType: 'registration' } });
   });
 

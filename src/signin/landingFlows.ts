@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
+import { askSessionExists } from '../core/IdentityClientWrapper';
 import { oktaConfig } from '../core/oktaConfig';
 import type { AppAction } from '../core/types/store';
 import { identityClientStore } from '../platform/identityClientStore';
@@ -20,15 +20,6 @@ export type LandingRoute =
 
 export const signedOutToast = 'You are now signed out';
 
-/** Asks a freshly initialised identity client whether a session exists. */
-async function askForSession(): Promise<boolean> {
-  const wrapper = new IdentityClientWrapper(oktaConfig);
-  await wrapper.initialAuthClient();
-  const client = wrapper.getOktaAuth();
-  if (!client) throw new Error('The identity client did not start.');
-  return client.session.exists();
-}
-
 /**
  * Every arrival with new parameters starts signed out: no identity flow and no store state
  * survives a return here. The registration hand-off waits for the session question, whatever
@@ -46,7 +37,7 @@ export async function resetSession(
   }
   dispatch({ type: 'USER_LOGOUT', payload: 'sign_out' });
   try {
-    await askForSession();
+    await askSessionExists(oktaConfig);
   } catch {
     return;
   }
@@ -75,7 +66,7 @@ export async function signInRoute(): Promise<LandingRoute | null> {
     const pin = await readStoredPin();
     const biometrics = await readBiometricsFlag();
     try {
-      await askForSession();
+      await askSessionExists(oktaConfig);
     } catch {
       return { name: 'Login' };
     }

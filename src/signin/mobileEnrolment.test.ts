@@ -179,12 +179,10 @@ describe('"SendOtp"', () => {
     [
       'a step that names no authenticator',
       () =>
-        proceed
-          .mockReset()
-          .mockResolvedValueOnce({
-            status: 'PENDING',
-            nextStep: { name: 'authenticator-enrollment-data' },
-          }),
+        proceed.mockReset().mockResolvedValueOnce({
+          status: 'PENDING',
+          nextStep: { name: 'authenticator-enrollment-data' },
+        }),
       selectStep,
     ],
     ['a rejection', () => proceed.mockReset().mockRejectedValueOnce(new Error('gone')), selectStep],

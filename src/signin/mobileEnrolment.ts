@@ -3,6 +3,7 @@ import { signInAgain, type FlowIdentityClient, type FlowRun } from './identityFl
 import { idxView } from './idxView';
 import { enrolmentPhone, otpMobileNo, recordEnrolmentPhone, signInCodePhone } from './phoneForms';
 import { member, textAt } from './signInRecords';
+import type { SignInIdentityClient } from './signInValidation';
 
 // Enrolling the phone as the second factor: on "Mobilenumber" with the number typed (sign-in,
 // registration, mobile reset), on "SendOtp" with the number on the customer's record.
@@ -10,7 +11,8 @@ import { member, textAt } from './signInRecords';
 export interface MobilenumberParams {
   /** "login" in the sign-in, "resendEmailOtp" in the mobile reset, none in registration. */
   pageType?: string;
-  oktaAuthIdx?: FlowIdentityClient;
+  /** The sign-in's client with pageType "login", else the registration's. */
+  oktaAuthIdx?: FlowIdentityClient | SignInIdentityClient;
   verificationData?: unknown;
   userId?: string;
 }
@@ -28,7 +30,7 @@ const authenticatorId = (tx: unknown): string | undefined =>
 
 interface EnrolmentContext {
   run: FlowRun;
-  client: FlowIdentityClient;
+  client: { idx: { proceed(values: Record<string, unknown>): Promise<unknown> } };
   /** The number the enrolment data step is given, international form without blanks. */
   phoneNumber: string;
   /** The identity provider has sent the enrolment code. */
@@ -137,7 +139,8 @@ export async function enrolTypedNumber(
           });
         } else {
           run.open('Otp', {
-            oktaAuthIdx: client,
+            // Outside the sign-in the client is the one the registration started.
+            oktaAuthIdx: client as FlowIdentityClient,
             verificationData: answer,
             mobileNoType: 'enter-mobile',
             mobileNo: otpMobileNo(typed),

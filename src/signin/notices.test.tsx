@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { logMetaData } from '../core/AnalyticsEvents';
+import { openRoute } from '../core/navigation/openRoute';
 import { subscribeBackButton } from '../platform/backButton';
 import { decodeBase64 } from '../platform/base64';
 import { canOpenURL, openURL } from '../platform/opener';
@@ -13,7 +14,6 @@ import { AppUpdateScreen } from './AppUpdateScreen';
 import { MaximumNoScreen } from './MaximumNoScreen';
 import { MissingContactDetailsScreen } from './MissingContactDetailsScreen';
 import { NoPrimaryAccountScreen } from './NoPrimaryAccountScreen';
-import { openRoute } from './openRoute';
 import { OtpexpiredScreen } from './OtpexpiredScreen';
 import { unlockAccountPage } from './portalPages';
 import { ProtectedCustomerScreen } from './ProtectedCustomerScreen';
@@ -43,7 +43,7 @@ jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../ui/CommonInAppBrowser', () => ({
   CommonInAppBrowser: jest.fn(async () => undefined),
 }));
-jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 type Screen = ComponentType<{ navigation: never; route: never }>;
 const navigation = {} as never;

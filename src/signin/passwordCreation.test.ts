@@ -129,9 +129,7 @@ describe('creating the sign-in', () => {
     [
       'a failed link',
       () =>
-        jest
-          .mocked(updatePhoneNoAndMobileNoAPI)
-          .mockResolvedValueOnce({ status: 409, data: {} }),
+        jest.mocked(updatePhoneNoAndMobileNoAPI).mockResolvedValueOnce({ status: 409, data: {} }),
     ],
   ])('%s ends with the failure toast and "Login"', async (_case, arrange) => {
     arrange();

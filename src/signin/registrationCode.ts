@@ -8,6 +8,8 @@ import {
   verifyUserOtpApi,
 } from '../core/RegistrationApi';
 import type { Navigation } from '../core/HttpWrapper';
+import type { RouteTarget } from '../core/navigation/routeParams';
+import type { TokenResponse } from '../core/types/registration';
 import type { FlowIdentityClient } from './identityFlow';
 import { idxView } from './idxView';
 import { reenrolmentPhone } from './phoneForms';
@@ -42,7 +44,7 @@ export type CodeOutcome =
   /** Refused: the mark, the count, the emptied row and the toast. */
   | { kind: 'refused' }
   /** Accepted: checking ends and the flow goes on. */
-  | { kind: 'open'; name: string; params?: object; toast?: string }
+  | { kind: 'open'; route: RouteTarget; toast?: string }
   /** Checking ends; nothing more. */
   | { kind: 'done' }
   /** Nothing changes, the spinner included; another code may be typed. */
@@ -79,12 +81,17 @@ async function checkEnrolmentCode(context: CodeContext, code: string): Promise<C
     );
     // Without an id token the contact e-mail could not be recorded.
     if (!textAt(token, 'id_token')) return { kind: 'failed' };
-    return { kind: 'open', name: 'UpdateEmail', params: { response: token, oktaAuthIdx: client } };
+    return {
+      kind: 'open',
+      route: {
+        name: 'UpdateEmail',
+        params: { response: token as TokenResponse, oktaAuthIdx: client },
+      },
+    };
   }
   return {
     kind: 'open',
-    name: 'Landing',
-    params: { pageType: 'registration', oktaAuthIdx: client },
+    route: { name: 'Landing', params: { pageType: 'registration', oktaAuthIdx: client } },
     toast: 'Authentication successful.',
   };
 }
@@ -104,16 +111,17 @@ async function checkChallengeCode(context: CodeContext, code: string): Promise<C
   if (idxView.status(answer) !== 'PENDING') return { kind: 'unchanged' };
   const unlocked = {
     kind: 'open',
-    name: 'AccountUnlock',
-    params: { userId: params.userId },
-  } as const;
+    route: { name: 'AccountUnlock', params: { userId: params.userId } },
+  } satisfies CodeOutcome;
   const message = idxView.firstMessage(answer);
   if (message !== undefined) return message === unlockedMessage ? unlocked : { kind: 'refused' };
   if (params.pageType === 'forgot-password') {
     return {
       kind: 'open',
-      name: 'ChangePassword',
-      params: { pageType: 'forgot-password', verificationData: answer, oktaAuthIdx: client },
+      route: {
+        name: 'ChangePassword',
+        params: { pageType: 'forgot-password', verificationData: answer, oktaAuthIdx: client },
+      },
     };
   }
   return unlocked;
@@ -130,13 +138,12 @@ async function checkFactorCode(context: CodeContext, code: string): Promise<Code
     // The code proves the customer; the sign-in itself is unlocked by the back office.
     const unlock = await unlockAccountApi(payload.uuid, navigation);
     if (member(unlock, 'status') !== 200) return { kind: 'failed' };
-    return { kind: 'open', name: 'AccountUnlock', params: { userId: payload.uuid } };
+    return { kind: 'open', route: { name: 'AccountUnlock', params: { userId: payload.uuid } } };
   }
   if (params.pageType === 'resendEmailOtp') {
     return {
       kind: 'open',
-      name: 'Mobilenumber',
-      params: { pageType: 'resendEmailOtp', userId: payload.uuid },
+      route: { name: 'Mobilenumber', params: { pageType: 'resendEmailOtp', userId: payload.uuid } },
     };
   }
   return { kind: 'done' };
@@ -159,7 +166,7 @@ export async function checkRegistrationCode(
         context.navigation,
       );
       return textAt(member(answer, 'data'), 'status') === 'ACTIVE'
-        ? { kind: 'open', name: 'ResetOtp' }
+        ? { kind: 'open', route: { name: 'ResetOtp' } }
         : { kind: 'unchanged' };
     }
     default:

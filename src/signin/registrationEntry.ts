@@ -1,4 +1,6 @@
 import { formatDateWithSplitDash, formatDateWithSplitDashDDMMYYYY } from '../core/Formatters';
+import type { RouteTarget } from '../core/navigation/routeParams';
+import type { CustomerVerificationBody } from '../core/types/registration';
 
 // The rules of the registration entry steps and the one-page customer details form: what each
 // field accepts, the form's test, its titles and prefill, and what is handed to "Validating".
@@ -39,7 +41,7 @@ export const dobForVerification = (masked: string): string =>
 export function userTypeTarget(
   userType: 'customer' | 'business',
   pageType: string | undefined,
-): { name: string; params: object } {
+): RouteTarget<'Customer' | 'FirstCustomer'> {
   return pageType !== undefined && onePageFlows.includes(pageType)
     ? { name: 'Customer', params: { userType, pageType } }
     : { name: 'FirstCustomer', params: { userType } };
@@ -106,7 +108,10 @@ export function customerFormAccepted(fields: CustomerFields, business: boolean):
 }
 
 /** The details handed to "Validating". */
-export function verificationPayload(fields: CustomerFields, business: boolean): CustomerPayload {
+export function verificationPayload(
+  fields: CustomerFields,
+  business: boolean,
+): CustomerVerificationBody {
   return business
     ? { customerId: fields.customerId, abn: fields.abn, postCode: fields.postCode }
     : {

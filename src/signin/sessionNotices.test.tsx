@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext } from '../core/AppContext';
+import { openRoute } from '../core/navigation/openRoute';
 import type { AppAction, AppContextValue } from '../core/types/store';
 import { showToast } from '../platform/toast';
 import { LoginErrorHandler } from './LoginErrorHandler';
-import { openRoute } from './openRoute';
 import { SessionExpiredScreen } from './SessionExpiredScreen';
 
 const mockBack: { handler: (() => boolean) | null } = { handler: null };
@@ -18,7 +18,7 @@ jest.mock('../platform/backButton', () => ({
   exitApp: jest.fn(),
 }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('./openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../core/IdentityClientWrapper', () => ({}));
 
 const navigation = { name: 'the notice’s handle' } as never;

@@ -3,12 +3,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Dispatch } from 'react';
 
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
+import { openRoute } from '../core/navigation/openRoute';
+import type { RouteTarget } from '../core/navigation/routeParams';
 import { oktaConfig } from '../core/oktaConfig';
 import { getRootNavigation, type NavigationHandle } from '../core/rootNavigation';
 import type { AppAction } from '../core/types/store';
 import { appKeyStore } from '../platform/appKeyStore';
 import { showToast } from '../platform/toast';
-import { openRoute } from './openRoute';
 import {
   STORE_BIOMETRICS,
   STORE_OKTAREFRESHTOKEN,
@@ -59,10 +60,10 @@ interface KeyRemoval {
   when?: RemovalCondition;
 }
 
-export interface SignOutDestination {
-  name: string;
-  params?: Record<string, string>;
-}
+/** Where a sign-out ends: one of the routes it may open, with that route's parameters. */
+export type SignOutDestination = RouteTarget<
+  'sessionExpired' | 'Landing' | 'Login' | 'ResetPin' | 'DeletedScreen'
+>;
 
 export interface VariantRule {
   revocation: RevocationRule;
@@ -87,7 +88,7 @@ export interface VariantRule {
   destination: SignOutDestination | null;
 }
 
-const signOutParams = { pageType: 'signOut' };
+const signOutParams = { pageType: 'signOut' } as const;
 
 export const signOutToast = 'You are now signed out.';
 

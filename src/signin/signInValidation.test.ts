@@ -1,6 +1,8 @@
+import { storageProvider } from '../core/StorageProvider';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import type { AppAction } from '../core/types/store';
 import { encodeBase64Url } from '../platform/base64';
+import { identityClientStore } from '../platform/identityClientStore';
 import {
   loginFailedToast,
   runPasswordSignIn,
@@ -87,7 +89,9 @@ function harness(
     loading: [],
     wrapper: { initialAuthClient: jest.fn(async () => {}), getOktaAuth: () => client },
     run: {
-      open: (name, params) => h.opened.push([name, params]),
+      open: (name, ...params) => {
+        h.opened.push([name, params[0]]);
+      },
       dispatch: (action) => h.dispatched.push(action),
       setLoading: (loading) => h.loading.push(loading),
       wait: async (ms) => void h.waits.push(ms),
@@ -222,8 +226,12 @@ describe('password sign-in: where each answer leads', () => {
 
 describe('password sign-in: success', () => {
   it('stores tokens and the marker in order and form, then opens PIN set-up', async () => {
+    // The flow's transaction record (with its PKCE verifier) goes once the tokens are stored.
+    storageProvider.setItem('okta-transaction-storage', '{"codeVerifier":"verifier-1"}');
     const h = harness({ authenticate: success });
     await signIn(h);
+    expect(storageProvider.getItem('okta-transaction-storage')).toBeNull();
+    expect(await identityClientStore.getAllKeys()).toEqual([]);
     expect(writtenKeys()).toEqual(['STORE_OKTATOKEN', 'STORE_OKTAREFRESHTOKEN', 'FIST_TIME_LOGIN']);
     expect(keyStore.get('STORE_OKTATOKEN')).toBe('{"token":"at-1"}');
     expect(keyStore.get('STORE_OKTAREFRESHTOKEN')).toBe('{"refresh_token":"rt-1"}');

@@ -1,5 +1,7 @@
 import { eventMessages, signInEvent } from '../core/AnalyticsEvents';
 import type { Navigation } from '../core/HttpWrapper';
+import { forgetIdentityFlow } from '../core/IdentityClientWrapper';
+import type { RouteOpener } from '../core/navigation/openRoute';
 import { oktaConfig } from '../core/oktaConfig';
 import { fetchIdxTokenApi, fetchUserDetailsAPI } from '../core/RegistrationApi';
 import type { AppAction } from '../core/types/store';
@@ -36,7 +38,7 @@ export interface SignInClientWrapper {
 
 /** The screen's side of a run: where it goes, what it dispatches, its waiting page. */
 export interface SignInRun {
-  open(name: string, params?: object): void;
+  open: RouteOpener;
   dispatch(action: AppAction): void;
   setLoading(loading: boolean): void;
   wait(ms: number): Promise<void>;
@@ -109,6 +111,7 @@ export async function signInSucceeded(
     await failed(run);
     return;
   }
+  await forgetIdentityFlow();
   run.dispatch({ type: 'STORE_USERNAME', payload: identifier });
   run.dispatch({ type: 'STORE_USER_ID', payload: userId });
   run.dispatch({ type: 'STORE_UUID', payload: userId });

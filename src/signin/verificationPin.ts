@@ -2,6 +2,8 @@
 // over, and never written anywhere (store, logs, analytics or a route that could reach the
 // address bar). Three misses lock the customer out in every flow.
 
+import type { RouteTarget } from '../core/navigation/routeParams';
+
 export type VerificationFlow = 'landing-to-dashboard' | 'registration' | 'resetOtp' | 'unlocked';
 
 export interface FamilyViolencePINParams {
@@ -36,7 +38,7 @@ export function pinMatches(typed: string, pin: FamilyViolencePINParams['pin']): 
 }
 
 /** Where a match leads in each flow. */
-export function matchRoute(params: FamilyViolencePINParams): { name: string; params?: object } {
+export function matchRoute(params: FamilyViolencePINParams): RouteTarget {
   switch (params.pageType as VerificationFlow) {
     case 'landing-to-dashboard':
       return { name: 'Tabpages' };
@@ -67,7 +69,7 @@ export const suspendsUser = (flow: VerificationFlow): boolean => flow !== 'regis
 /** What one attempt leads to. */
 export type PinAttempt =
   | { kind: 'ignored' }
-  | { kind: 'match'; route: { name: string; params?: object } }
+  | { kind: 'match'; route: RouteTarget }
   | { kind: 'miss'; misses: number; lock: boolean }
   | { kind: 'locked' };
 

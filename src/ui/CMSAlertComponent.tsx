@@ -1,14 +1,10 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logHelpMetaData } from '../core/AnalyticsEvents';
-import { Constants } from '../core/AppConstants';
 import { AppContext } from '../core/AppContext';
-import { getNavigationPath } from '../core/LinkRouting';
-import type { LinkTarget } from '../core/types/content';
 import { appKeyStore } from '../platform/appKeyStore';
 import { BottomModal } from '../platform/bottomModal';
-import { parseUrl } from '../platform/url';
+import { appLinkTarget, openAppLink } from './appLink';
 import type { NavigationHandle } from './navigationHandle';
 
 /** The app key store key holding the id of the last content-managed alert the customer answered. */
@@ -25,15 +21,8 @@ export interface CMSAlertComponentProps {
   navigation: NavigationHandle;
 }
 
-type TabPage = 'Billing' | 'Usage' | 'Home' | 'MyProfile' | 'Help';
-const tabPages: readonly string[] = ['Billing', 'Usage', 'Home', 'MyProfile', 'Help'];
-
-/** The app page an alert's link leads to: the path of an absolute address, else the text itself. */
-export function alertLinkTarget(link: string | null | undefined): LinkTarget | null {
-  const text = typeof link === 'string' ? link : '';
-  const address = parseUrl(text);
-  return getNavigationPath(address ? address.pathname : text);
-}
+/** The app page an alert's link leads to. */
+export const alertLinkTarget = appLinkTarget;
 
 // The content-managed alert Home raises; answering it remembers its id so it is not raised again.
 export function CMSAlertComponent({
@@ -65,21 +54,7 @@ export function CMSAlertComponent({
   // The alert stays up over the page it leads to; Home finds the stored id when it next gains focus.
   const onPrimary = async () => {
     if (!(await rememberAnswer())) return;
-    const target = alertLinkTarget(alert_primary_button_link);
-    if (!target || !tabPages.includes(target.pageName)) return;
-    if (target.pageName === 'Help') {
-      try {
-        await logHelpMetaData(target.tabIndex);
-      } catch {
-        // Analytics never stops the customer.
-      }
-      store?.setHeaderRow({ index: target.tabIndex, source: Constants.selfMeterRead });
-    }
-    if (target.pageName === 'Billing') {
-      store?.setBillingHeaderRow({ index: target.tabIndex, source: '' });
-    }
-    const page = target.pageName as TabPage;
-    navigation.navigate(page, { screen: page });
+    await openAppLink(alert_primary_button_link, store, navigation);
   };
 
   return (

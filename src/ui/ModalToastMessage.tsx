@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, ErrorImg } from '../artwork';
+import { Artwork } from '../artwork';
+import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
 import { GreenTick } from './images';
 import { toastBannerStyles } from './ToastMessage';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, Tootip } from '../artwork';
+import { Artwork } from '../artwork';
+import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
 import { HelpBubble } from './HelpBubble';
 import { ChevronRight } from './images';
 import { titleType } from './textTypes';

@@ -7,7 +7,8 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { Artwork, Tootip } from '../artwork';
+import { Artwork } from '../artwork';
+import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
 import { setClipboardText } from '../platform/clipboard';
 import { FloatingLabelInput } from '../platform/floatingLabelInput';
 import { LinearGradient } from '../platform/linearGradient';

@@ -1,7 +1,8 @@
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { useFonts } from 'expo-font';
+
+import { useFontFaces } from '../platform/fontFaces';
 
 // Font families the kit's text styles name. Lato has no semi-bold cut, so "Lato-SemiBold" takes
 // the bold one. The headline faces are licensed fonts; Montserrat Bold (OFL) stands in for them.
@@ -16,5 +17,5 @@ export const appFontMap = {
 
 /** [loaded, error]: the root view waits for loaded (or an error) before drawing text. */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFontMap);
+  return useFontFaces(appFontMap);
 }

@@ -5,21 +5,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { rasterise, readRegistry, scaledFileName, SCALES } from '../../scripts/imageRaster';
-import * as scenes from '../artwork/scenes';
-import * as spotIllustrations from '../artwork/spotIllustrations';
-import * as statusAndControlIcons from '../artwork/statusAndControlIcons';
-import * as utilityIcons from '../artwork/utilityIcons';
+import { drawingFiles } from '../artwork/__testing__/drawingFiles';
 import * as images from './images';
 
 const imagesDir = path.join(__dirname, '../assets/images');
 const registry = readRegistry(fs.readFileSync(path.join(__dirname, 'images.ts'), 'utf8'));
 const fileOf = new Map(registry.map((entry) => [entry.name, entry.file]));
-const catalogue: Record<string, unknown> = {
-  ...statusAndControlIcons,
-  ...utilityIcons,
-  ...spotIllustrations,
-  ...scenes,
-};
+const catalogue: Record<string, unknown> = Object.assign(
+  {},
+  ...drawingFiles().map((file) => file.members),
+);
 
 // The 90 entries whose file is their name with ".png", then the 28 named otherwise.
 const byNameRule =

@@ -104,6 +104,8 @@ export async function startSandbox(): Promise<RunningSandbox> {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as { port: number };
   origin = `http://127.0.0.1:${port}/`;
+  // The app under test is configured with this address, so the sandbox hands it out.
+  state.publicOrigin = origin.slice(0, -1);
   return { app, state, origin };
 }
 

@@ -1,12 +1,11 @@
-import * as Screens from '../placeholderScreens';
+import * as Screens from '../screenRegistry';
+import type { BillingParamList } from './routeParams';
 import { createAppStack, renderRoutes, type RouteSpec } from './routeSpecs';
-import { TabBar } from './TabBar';
 
-export const billingRoutes: readonly RouteSpec[] = [
+export const billingRoutes: readonly RouteSpec<BillingParamList>[] = [
   { name: 'BillingScreen', component: Screens.Billing },
   { name: 'PaymentExtension', component: Screens.PaymentExtentionPage },
-  // The tab area holds this stack, so its component is only read when the route is drawn.
-  { name: 'Tabpages', getComponent: () => TabBar, noSwipeBack: true },
+  { name: 'Tabpages', component: Screens.TabBar, noSwipeBack: true },
   { name: 'TANDUScreen', component: Screens.TANDUScreen },
   { name: 'PayMyBill', component: Screens.PayMyBillPage },
   { name: 'AppyPayment', component: Screens.Wizard },
@@ -17,7 +16,7 @@ export const billingRoutes: readonly RouteSpec[] = [
   { name: 'HelpArticles', component: Screens.HelpArticles },
 ];
 
-const Stack = createAppStack();
+const Stack = createAppStack<BillingParamList>();
 
 /** The Billing tab's stack. */
 export function BillingStack() {

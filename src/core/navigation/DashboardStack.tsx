@@ -1,7 +1,8 @@
-import * as Screens from '../placeholderScreens';
+import * as Screens from '../screenRegistry';
+import type { DashboardParamList } from './routeParams';
 import { createAppStack, renderRoutes, type RouteSpec } from './routeSpecs';
 
-export const dashboardRoutes: readonly RouteSpec[] = [
+export const dashboardRoutes: readonly RouteSpec<DashboardParamList>[] = [
   { name: 'Home', component: Screens.Dashboard },
   { name: 'HelpArticles', component: Screens.HelpArticles },
   { name: 'PayMyBill', component: Screens.PayMyBillPage, noSwipeBack: true },
@@ -11,7 +12,7 @@ export const dashboardRoutes: readonly RouteSpec[] = [
   { name: 'MyProfile', component: Screens.MyAccount },
 ];
 
-const Stack = createAppStack();
+const Stack = createAppStack<DashboardParamList>();
 
 /** The Home tab's stack. */
 export function DashboardStack() {

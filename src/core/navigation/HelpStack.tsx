@@ -1,13 +1,14 @@
-import * as Screens from '../placeholderScreens';
+import * as Screens from '../screenRegistry';
+import type { HelpParamList } from './routeParams';
 import { createAppStack, renderRoutes, type RouteSpec } from './routeSpecs';
 
-export const helpRoutes: readonly RouteSpec[] = [
+export const helpRoutes: readonly RouteSpec<HelpParamList>[] = [
   { name: 'HelpScreen', component: Screens.Help },
   { name: 'HelpArticles', component: Screens.HelpArticles },
   { name: 'EnquiryDetailModal', component: Screens.EnquiryDetailModal, modal: true },
 ];
 
-const Stack = createAppStack();
+const Stack = createAppStack<HelpParamList>();
 
 /** The Help tab's stack. */
 export function HelpStack() {

@@ -11,9 +11,9 @@ import { rootRoutes } from './RootStack';
 const views: string[] = [];
 
 // The navigators are under test here, not the screens they register.
-jest.mock('../placeholderScreens', () => {
+jest.mock('../screenRegistry', () => {
   const { stubScreens } = jest.requireActual<typeof import('./stubScreens')>('./stubScreens');
-  return stubScreens(jest.requireActual<Record<string, unknown>>('../placeholderScreens'));
+  return stubScreens(jest.requireActual<Record<string, unknown>>('../screenRegistry'));
 });
 jest.mock('../../platform/analytics', () => ({
   analyticsClient: {

@@ -1,9 +1,10 @@
-import * as Screens from '../placeholderScreens';
+import * as Screens from '../screenRegistry';
+import type { MoreParamList } from './routeParams';
 import { createAppStack, renderRoutes, type RouteSpec } from './routeSpecs';
 
 // "Otp", "Getstartpin", "Pin", "Confirmpin" and "Biometrics" are root routes too; here the
 // PIN set-up screens keep the back swipe.
-export const moreRoutes: readonly RouteSpec[] = [
+export const moreRoutes: readonly RouteSpec<MoreParamList>[] = [
   { name: 'MoreScreen', component: Screens.More },
   { name: 'MyProfile', component: Screens.MyAccount },
   { name: 'ConcessionPage', component: Screens.ConcessionPage },
@@ -27,7 +28,7 @@ export const moreRoutes: readonly RouteSpec[] = [
   { name: 'ResetPin', component: Screens.ResetPinScreen, noSwipeBack: true },
 ];
 
-const Stack = createAppStack();
+const Stack = createAppStack<MoreParamList>();
 
 /** The More tab's stack. */
 export function MoreStack() {

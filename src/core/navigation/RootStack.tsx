@@ -1,10 +1,10 @@
-import * as Screens from '../placeholderScreens';
+import * as Screens from '../screenRegistry';
+import type { RootParamList } from './routeParams';
 import { createAppStack, renderRoutes, type RouteSpec } from './routeSpecs';
-import { TabBar } from './TabBar';
 
 // The root stack, in registration order: the signed-out and notice screens, four screens of
 // the sign-in security settings and the signed-in tab area "Tabpages".
-export const rootRoutes: readonly RouteSpec[] = [
+export const rootRoutes: readonly RouteSpec<RootParamList>[] = [
   { name: 'LoginErrorHandler', component: Screens.LoginErrorHandler },
   {
     name: 'UnderMaintenance',
@@ -52,16 +52,16 @@ export const rootRoutes: readonly RouteSpec[] = [
   { name: 'familyViolencePIN', component: Screens.FamilyViolencePINScreen, noSwipeBack: true },
   { name: 'sessionExpired', component: Screens.SessionExpiredScreen, noSwipeBack: true },
   { name: 'VerifyOTPError', component: Screens.VerifyOTPError },
-  { name: 'Tabpages', component: TabBar, noSwipeBack: true },
+  { name: 'Tabpages', component: Screens.TabBar, noSwipeBack: true },
   { name: 'SignInSecurityVerification', component: Screens.SignInSecurityVerification },
   { name: 'SignInSecurityCodeExpired', component: Screens.SignInSecurityCodeExpired },
   { name: 'UpdatePassword', component: Screens.UpdatePasswordScreen },
   { name: 'ResetPasswordScreen', component: Screens.ResetPasswordScreen },
 ];
 
-export const ROOT_INITIAL_ROUTE = 'Landing';
+export const ROOT_INITIAL_ROUTE = 'Landing' satisfies keyof RootParamList;
 
-const Stack = createAppStack();
+const Stack = createAppStack<RootParamList>();
 
 export function RootStack() {
   return (

@@ -7,9 +7,9 @@ import { MainNavigation } from './MainNavigation';
 import { INACTIVITY_TIMEOUT_MS } from './TabBar';
 
 // The navigators are under test here, not the screens they register.
-jest.mock('../placeholderScreens', () => {
+jest.mock('../screenRegistry', () => {
   const { stubScreens } = jest.requireActual<typeof import('./stubScreens')>('./stubScreens');
-  return stubScreens(jest.requireActual<Record<string, unknown>>('../placeholderScreens'));
+  return stubScreens(jest.requireActual<Record<string, unknown>>('../screenRegistry'));
 });
 jest.mock('../../platform/analytics', () => ({
   analyticsClient: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn() },

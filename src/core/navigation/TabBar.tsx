@@ -4,16 +4,18 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InactivityDetector } from '../../platform/inactivityDetector';
-import { UserActivityScreen } from '../placeholderScreens';
+// The inactivity prompt belongs to the tab area itself rather than to a route.
+import { UserActivityScreen } from '../../signin/UserActivityScreen';
 import { createUnmountingTabNavigator } from './createUnmountingTabNavigator';
 import { CustomTabBar } from './CustomTabBar';
+import type { TabParamList } from './routeParams';
 import { tabRoutes } from './tabRoutes';
 
 /** Milliseconds without a touch or keyboard change before the prompt opens. */
 export const INACTIVITY_TIMEOUT_MS = 300000;
 
 // Leaving a tab unmounts its stack, so each visit starts on the stack's initial route.
-const Tab = createUnmountingTabNavigator<ParamListBase>();
+const Tab = createUnmountingTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 

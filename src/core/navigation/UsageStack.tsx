@@ -1,13 +1,14 @@
-import * as Screens from '../placeholderScreens';
+import * as Screens from '../screenRegistry';
+import type { UsageParamList } from './routeParams';
 import { createAppStack, renderRoutes, type RouteSpec } from './routeSpecs';
 
-export const usageRoutes: readonly RouteSpec[] = [
+export const usageRoutes: readonly RouteSpec<UsageParamList>[] = [
   { name: 'UsageScreen', component: Screens.Usage },
   { name: 'AccountLinkPage', component: Screens.AccountLinkPage, noSwipeBack: true },
   { name: 'HelpArticles', component: Screens.HelpArticles },
 ];
 
-const Stack = createAppStack();
+const Stack = createAppStack<UsageParamList>();
 
 /** The Usage tab's stack. */
 export function UsageStack() {

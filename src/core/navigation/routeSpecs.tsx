@@ -1,16 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 
-/** A native stack of untyped routes, as every navigator of the app is. */
-export const createAppStack = () => createNativeStackNavigator<ParamListBase>();
+/** A native stack of the routes `P` names, with their parameters. */
+export const createAppStack = <P extends ParamListBase>() => createNativeStackNavigator<P>();
 
-type AppStack = ReturnType<typeof createAppStack>;
-type ScreenProps = ComponentProps<AppStack['Screen']>;
-export type ScreenComponent = NonNullable<ScreenProps['component']>;
+type AppStack<P extends ParamListBase> = ReturnType<typeof createAppStack<P>>;
+
+/** A component that can draw the route `N` of `P`: it takes that route's parameters, or none. */
+export type ScreenComponent<P extends ParamListBase, N extends keyof P = keyof P> =
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- React Navigation's own type for it
+  ComponentType<{ route: RouteProp<P, N>; navigation: any }> | ComponentType<object>;
 
 interface RouteFlags {
   /** The back-swipe gesture is off. */
@@ -19,14 +22,10 @@ interface RouteFlags {
   modal?: boolean;
 }
 
-/**
- * One route of a stack. `getComponent` is for a component that contains the stack itself
- * (the tab area inside the Billing stack), which cannot be read while the modules load.
- */
-export type RouteSpec = RouteFlags & { name: string } & (
-    | { component: ScreenComponent; getComponent?: never }
-    | { getComponent: () => ScreenComponent; component?: never }
-  );
+/** One route of a stack whose routes `P` names: its name, its screen and its flags. */
+export type RouteSpec<P extends ParamListBase> = {
+  [N in keyof P & string]: RouteFlags & { name: N; component: ScreenComponent<P, N> };
+}[keyof P & string];
 
 export function routeOptions({ noSwipeBack, modal }: RouteFlags): NativeStackNavigationOptions {
   return {
@@ -43,27 +42,16 @@ export function routeOptions({ noSwipeBack, modal }: RouteFlags): NativeStackNav
 }
 
 /** The screen elements of a route table, in table order. */
-export function renderRoutes(Stack: AppStack, routes: readonly RouteSpec[]) {
-  return routes.map((spec) =>
-    spec.getComponent ? (
-      <Stack.Screen
-        key={spec.name}
-        name={spec.name}
-        getComponent={spec.getComponent}
-        options={routeOptions(spec)}
-      />
-    ) : (
-      <Stack.Screen
-        key={spec.name}
-        name={spec.name}
-        component={spec.component}
-        options={routeOptions(spec)}
-      />
-    ),
-  );
-}
-
-/** The component a route shows. */
-export function componentOf(spec: RouteSpec): ScreenComponent {
-  return spec.getComponent ? spec.getComponent() : spec.component;
+export function renderRoutes<P extends ParamListBase>(
+  Stack: AppStack<P>,
+  routes: readonly RouteSpec<P>[],
+) {
+  return routes.map((spec) => (
+    <Stack.Screen
+      key={spec.name}
+      name={spec.name}
+      component={spec.component}
+      options={routeOptions(spec)}
+    />
+  ));
 }

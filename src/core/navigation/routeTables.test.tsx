@@ -1,17 +1,24 @@
-import * as Screens from '../placeholderScreens';
+import * as Screens from '../screenRegistry';
 import { BillingStack, billingRoutes } from './BillingStack';
 import { DashboardStack, dashboardRoutes } from './DashboardStack';
 import { HelpStack, helpRoutes } from './HelpStack';
 import { MoreStack, moreRoutes } from './MoreStack';
 import { rootRoutes } from './RootStack';
-import { componentOf, routeOptions, type RouteSpec } from './routeSpecs';
+import { routeOptions } from './routeSpecs';
 import { screenNames } from './screenNames';
-import { TabBar } from './TabBar';
 import { tabRoutes } from './tabRoutes';
 import { UsageStack, usageRoutes } from './UsageStack';
 
-const names = (routes: readonly RouteSpec[]) => routes.map((route) => route.name);
-const withFlag = (routes: readonly RouteSpec[], flag: 'noSwipeBack' | 'modal') =>
+// Any navigator's table, read for its names, screens and flags.
+interface TableRow {
+  name: string;
+  component: unknown;
+  noSwipeBack?: boolean;
+  modal?: boolean;
+}
+
+const names = (routes: readonly TableRow[]) => routes.map((route) => route.name);
+const withFlag = (routes: readonly TableRow[], flag: 'noSwipeBack' | 'modal') =>
   routes.filter((route) => route[flag] === true).map((route) => route.name);
 
 describe('screenNames', () => {
@@ -116,12 +123,12 @@ describe('root stack', () => {
   });
 
   it('draws each route with the component the table names', () => {
-    const byName = Object.fromEntries(rootRoutes.map((route) => [route.name, componentOf(route)]));
+    const byName = Object.fromEntries(rootRoutes.map((route) => [route.name, route.component]));
     expect(byName.Landing).toBe(Screens.LandingScreen);
     expect(byName.AccountAleadyExits).toBe(Screens.AccountAlreadyEditsScreen);
     expect(byName.Mobilenumber).toBe(Screens.MobileScreen);
     expect(byName.Biometrics).toBe(Screens.GetStartBiometricsScreen);
-    expect(byName.Tabpages).toBe(TabBar);
+    expect(byName.Tabpages).toBe(Screens.TabBar);
   });
 });
 
@@ -251,11 +258,11 @@ describe('tab stacks', () => {
   });
 
   it('shares components between navigators as the tables say', () => {
-    const component = (routes: readonly RouteSpec[], name: string) =>
-      componentOf(routes.find((route) => route.name === name) as RouteSpec);
+    const component = (routes: readonly TableRow[], name: string) =>
+      routes.find((route) => route.name === name)?.component;
     expect(component(dashboardRoutes, 'SignInNSecurity')).toBe(Screens.SignInSecurityScreen);
     expect(component(moreRoutes, 'SignInSecurity')).toBe(Screens.SignInSecurityScreen);
-    expect(component(billingRoutes, 'Tabpages')).toBe(TabBar);
+    expect(component(billingRoutes, 'Tabpages')).toBe(Screens.TabBar);
     expect(component(billingRoutes, 'AppyPayment')).toBe(Screens.Wizard);
     expect(component(dashboardRoutes, 'MyProfile')).toBe(Screens.MyAccount);
     for (const name of ['Otp', 'Getstartpin', 'Pin', 'Confirmpin', 'Biometrics']) {

@@ -1,30 +1,33 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 // Tests of the navigators care about routes, not about what the screens draw: this swaps every
-// screen the route tables register for a stand-in that shows its route name (see the
-// jest.mock of '../placeholderScreens' in MainNavigation.test.tsx).
-// Names in `keep` stay real; the inactivity prompt always does, since the tab bar draws it
-// itself rather than as a route.
-export function stubScreens(
-  actual: Record<string, unknown>,
-  keep: readonly string[] = ['UserActivityScreen'],
-): Record<string, unknown> {
+// screen of the registry for a stand-in that shows its route name (see the jest.mock of
+// '../screenRegistry' in MainNavigation.test.tsx), drawn at once rather than after a fetch.
+// The tab area stays real: it holds the tab stacks under test. It is read when first drawn,
+// since it imports the registry that is being stubbed.
+export function stubScreens(actual: Record<string, unknown>): Record<string, unknown> {
   const stubs: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(actual)) {
-    if (typeof value !== 'function' || keep.includes(name)) {
+    if (typeof value !== 'function') {
       stubs[name] = value;
       continue;
     }
-    function Stub({ route }: { route: RouteProp<ParamListBase> }) {
+    function Stub(props: { route: RouteProp<ParamListBase>; navigation: never }) {
+      if (name === 'TabBar') {
+        const Real: ComponentType<typeof props> =
+          jest.requireActual<typeof import('./TabBar')>('./TabBar').TabBar;
+        return <Real {...props} />;
+      }
       return (
-        <View testID={`placeholder-${route.name}`}>
-          <Text>{route.name}</Text>
+        <View testID={`placeholder-${props.route.name}`}>
+          <Text>{props.route.name}</Text>
         </View>
       );
     }
     Stub.displayName = name;
-    stubs[name] = Stub;
+    stubs[name] = Object.assign(Stub, { prefetch: async () => undefined });
   }
   return stubs;
 }

@@ -1,4 +1,5 @@
 // What the bill, payment-gateway and meter-read functions take and answer.
+import type { FinancialHistory } from './finance';
 
 /** What a payment screen hands to getPaymentGateway, by transaction type. */
 export type PaymentGatewayRequest =
@@ -57,3 +58,11 @@ export interface SelfMeterReadSubmission {
 
 /** The meter read answer: id is the case the meter photo is attached to. */
 export type SelfMeterReadBody = GatewayBody<{ success: boolean; id: string }>;
+
+/** The route parameters of the pay-my-bill page, pushed by the balance card. */
+export interface PayMyBillParams {
+  /** The history whose latest bill the page sums up. */
+  accountBalanceData: FinancialHistory;
+  /** The hosted payment page's address. */
+  tanduDataURI: string;
+}

@@ -37,7 +37,7 @@ export type UsageDirection = 'E' | 'I' | 'B';
 /** A bill, dates as YYYY-MM-DD. */
 export interface InvoiceRecord {
   issueDate: string;
-  dueDate: string | null;
+  dueDate: string;
   /** Present after a granted extension. */
   extendedDueDate: string | null;
   billDateFrom: string;
@@ -52,7 +52,7 @@ export interface InvoiceRecord {
   /** The bill PDF's id. */
   documentWarehouseId: string | null;
   accountNumber: string;
-  nextScheduleReadDate: string | null;
+  nextScheduleReadDate: string;
   billingGroup: string;
   /** "S" and "SF" mark a bill based on an estimated read. */
   overallInvoiceReadQuality: string;

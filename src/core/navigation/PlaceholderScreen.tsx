@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/colors';
+
+/** What a route shows until its area builds its screen: the route's own name. */
+export function PlaceholderScreen({ route }: { route: { name: string } }) {
+  return (
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F8F9' },
+  name: { fontFamily: 'Lato-Regular', fontSize: 16, color: colors['orvel-ultramarine'] },
+});

@@ -1,0 +1,228 @@
+import { lazyScreen } from './navigation/lazyScreen';
+
+// Every screen the route tables draw, one line each, each fetched on its first visit (on the
+// web build each module is a file of its own). A screen not built yet is a placeholder that
+// shows its route name; when its area builds it, its line becomes
+//   export const ForgotEmailScreen = lazyScreen(() => import('../signin/ForgotEmailScreen'), 'ForgotEmailScreen');
+// naming the module and its export (a typo is a type error). A screen drawn on another
+// colour than the usual grey passes it, `{ background: '#E6F2FA' }`, so its first visit never
+// flashes the wrong one.
+
+const placeholder = () =>
+  lazyScreen(() => import('./navigation/PlaceholderScreen'), 'PlaceholderScreen');
+
+// Sign-in, registration and session
+export const LoginErrorHandler = lazyScreen(
+  () => import('../signin/LoginErrorHandler'),
+  'LoginErrorHandler',
+);
+export const UnderMaintenanceScreen = lazyScreen(
+  () => import('../signin/UnderMaintenanceScreen'),
+  'UnderMaintenanceScreen',
+);
+export const AppUpdateScreen = lazyScreen(
+  () => import('../signin/AppUpdateScreen'),
+  'AppUpdateScreen',
+  { background: '#E6F2FA' },
+);
+export const MissingContactDetailsScreen = lazyScreen(
+  () => import('../signin/MissingContactDetailsScreen'),
+  'MissingContactDetailsScreen',
+);
+export const LandingScreen = lazyScreen(() => import('../signin/LandingScreen'), 'LandingScreen', {
+  background: '#E6F2FA',
+});
+export const NoPrimaryAccountScreen = lazyScreen(
+  () => import('../signin/NoPrimaryAccountScreen'),
+  'NoPrimaryAccountScreen',
+);
+export const ProtectedCustomerScreen = lazyScreen(
+  () => import('../signin/ProtectedCustomerScreen'),
+  'ProtectedCustomerScreen',
+);
+export const AccountUnlockScreen = lazyScreen(
+  () => import('../signin/AccountUnlockScreen'),
+  'AccountUnlockScreen',
+);
+export const AccountLockScreen = lazyScreen(
+  () => import('../signin/AccountLockScreen'),
+  'AccountLockScreen',
+);
+export const ResetOtpScreen = lazyScreen(
+  () => import('../signin/ResetOtpScreen'),
+  'ResetOtpScreen',
+);
+export const WelcomeScreen = lazyScreen(() => import('../signin/WelcomeScreen'), 'WelcomeScreen', {
+  background: '#E6F2FA',
+});
+export const Login = lazyScreen(() => import('../signin/Login'), 'Login');
+export const OtpexpiredScreen = lazyScreen(
+  () => import('../signin/OtpexpiredScreen'),
+  'OtpexpiredScreen',
+);
+export const VerifyLoginOtpScreen = lazyScreen(
+  () => import('../signin/VerifyLoginOtpScreen'),
+  'VerifyLoginOtpScreen',
+);
+export const ValidatingLoginScreen = lazyScreen(
+  () => import('../signin/ValidatingLoginScreen'),
+  'ValidatingLoginScreen',
+  { background: '#E6F2FA' },
+);
+export const SendLoginOtpScreen = lazyScreen(
+  () => import('../signin/SendLoginOtpScreen'),
+  'SendLoginOtpScreen',
+  { background: '#E6F2FA' },
+);
+export const LandingToDashboardScreen = lazyScreen(
+  () => import('../signin/LandingToDashboardScreen'),
+  'LandingToDashboardScreen',
+  { background: '#E6F2FA' },
+);
+export const ForgotEmailScreen = lazyScreen(
+  () => import('../signin/ForgotEmailScreen'),
+  'ForgotEmailScreen',
+);
+export const ForgotPasswordScreen = lazyScreen(
+  () => import('../signin/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+  { background: '#FFFFFF' },
+);
+export const ChangePasswordScreen = lazyScreen(
+  () => import('../signin/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+  { background: '#FFFFFF' },
+);
+export const UnlockMyAccountScreen = lazyScreen(
+  () => import('../signin/UnlockMyAccountScreen'),
+  'UnlockMyAccountScreen',
+);
+export const MaximumNoScreen = lazyScreen(
+  () => import('../signin/MaximumNoScreen'),
+  'MaximumNoScreen',
+);
+export const UserTypeScreen = lazyScreen(
+  () => import('../signin/UserTypeScreen'),
+  'UserTypeScreen',
+  { background: '#FFFFFF' },
+);
+export const CustomerScreen = lazyScreen(
+  () => import('../signin/CustomerScreen'),
+  'CustomerScreen',
+  { background: '#FFFFFF' },
+);
+export const ValidatingScreen = lazyScreen(
+  () => import('../signin/ValidatingScreen'),
+  'ValidatingScreen',
+  { background: '#E6F2FA' },
+);
+export const SetUsernameScreen = lazyScreen(
+  () => import('../signin/SetUsernameScreen'),
+  'SetUsernameScreen',
+  { background: '#FFFFFF' },
+);
+export const PasswordScreen = lazyScreen(
+  () => import('../signin/PasswordScreen'),
+  'PasswordScreen',
+  { background: '#FFFFFF' },
+);
+export const MobileScreen = lazyScreen(() => import('../signin/MobileScreen'), 'MobileScreen', {
+  background: '#E6F2FA',
+});
+export const OtpScreen = lazyScreen(() => import('../signin/OtpScreen'), 'OtpScreen');
+export const SendOtpScreen = lazyScreen(() => import('../signin/SendOtpScreen'), 'SendOtpScreen', {
+  background: '#E6F2FA',
+});
+export const GetStartScreen = lazyScreen(
+  () => import('../signin/GetStartScreen'),
+  'GetStartScreen',
+);
+export const PinScreen = lazyScreen(() => import('../signin/PinScreen'), 'PinScreen');
+export const ConfirmPinScreen = lazyScreen(
+  () => import('../signin/ConfirmPinScreen'),
+  'ConfirmPinScreen',
+);
+export const GetStartBiometricsScreen = lazyScreen(
+  () => import('../signin/GetStartBiometricsScreen'),
+  'GetStartBiometricsScreen',
+);
+export const UpdateEmailScreen = lazyScreen(
+  () => import('../signin/UpdateEmailScreen'),
+  'UpdateEmailScreen',
+  { background: '#FFFFFF' },
+);
+export const AccountAlreadyEditsScreen = lazyScreen(
+  () => import('../signin/AccountAlreadyEditsScreen'),
+  'AccountAlreadyEditsScreen',
+);
+export const PostcodeScreen = lazyScreen(
+  () => import('../signin/PostcodeScreen'),
+  'PostcodeScreen',
+  { background: '#FFFFFF' },
+);
+export const DobScreen = lazyScreen(() => import('../signin/DobScreen'), 'DobScreen', {
+  background: '#FFFFFF',
+});
+export const FirstCustomerScreen = lazyScreen(
+  () => import('../signin/FirstCustomerScreen'),
+  'FirstCustomerScreen',
+  { background: '#FFFFFF' },
+);
+export const FamilyViolencePINScreen = lazyScreen(
+  () => import('../signin/FamilyViolencePINScreen'),
+  'FamilyViolencePINScreen',
+  { background: '#FFFFFF' },
+);
+export const SessionExpiredScreen = lazyScreen(
+  () => import('../signin/SessionExpiredScreen'),
+  'SessionExpiredScreen',
+);
+export const VerifyOTPError = lazyScreen(
+  () => import('../signin/VerifyOTPError'),
+  'VerifyOTPError',
+);
+
+// Home dashboard and usage
+export const Dashboard = placeholder();
+export const Usage = placeholder();
+
+// Billing and payments
+export const Billing = placeholder();
+export const PaymentExtentionPage = placeholder();
+export const TANDUScreen = placeholder();
+export const PayMyBillPage = placeholder();
+export const Wizard = placeholder();
+export const ShowPayments = placeholder();
+export const RestrictApplyPP = placeholder();
+export const DirectDebit = placeholder();
+export const SavedPaymentMethods = placeholder();
+
+// Help centre and enquiries
+export const Help = placeholder();
+export const HelpArticles = placeholder();
+export const EnquiryDetailModal = placeholder();
+
+// Profile and account management
+export const More = placeholder();
+export const MyAccount = placeholder();
+export const ConcessionPage = placeholder();
+export const EnrollConcession = placeholder();
+export const AccountLinkPage = placeholder();
+
+// Sign-in security settings
+export const SignInSecurityVerification = placeholder();
+export const SignInSecurityCodeExpired = placeholder();
+export const UpdatePasswordScreen = placeholder();
+export const ResetPasswordScreen = placeholder();
+export const SignInSecurityScreen = placeholder();
+export const DeletProfile = placeholder();
+export const DeletedScreen = placeholder();
+export const DOBScreen = placeholder();
+export const UpdatePassWordForm = placeholder();
+export const CurrentPinScreen = placeholder();
+export const NewPinScreen = placeholder();
+export const ManageConfirmPinScreen = placeholder();
+export const ResetPinScreen = placeholder();
+
+// The signed-in tab area, with the stacks of its five tabs
+export const TabBar = lazyScreen(() => import('./navigation/TabBar'), 'TabBar');

@@ -1,0 +1,309 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork } from '../artwork';
+import { Success } from '../artwork/statusAndControlIcons/Success';
+import { BillIcon } from '../artwork/utilityIcons/BillIcon';
+import { BillIconBlue } from '../artwork/utilityIcons/BillIconBlue';
+import { DirectDebitIcon } from '../artwork/utilityIcons/DirectDebitIcon';
+import { completeBehaviourName, firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
+import { useAppContext } from '../core/AppContext';
+import { getPaymentGateway } from '../core/BillPaymentApi';
+import type { PayMyBillParams } from '../core/types/bills';
+import { colors } from '../ui/colors';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { balanceOf, deriveBalanceCard, phoneAmount, tabletAmount } from './accountBalance';
+import { CardTitleDesc } from './CardTitleDesc';
+import { EstimatedBill } from './EstimatedBill';
+import { estimatedBillContent } from './homeRecords';
+
+export interface AccountBalanceCardProps {
+  /** The selected account's payment method type (its entry's selectedAccountPaymentType). */
+  paymentType?: string | null;
+  /** The name sent with the pay request. */
+  customerName?: string | null;
+  /** Handed in by some screens; never sent. */
+  customerEmail?: string | null;
+  /** The screen's; the pay-my-bill page is pushed on it. */
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push' | 'navigate' | 'dispatch'>;
+  /** Chooses the layout; read once. */
+  isTablet?: boolean;
+  /** SVG text of the heading icon. */
+  icon?: string;
+  /** Whether the latest bill can be shown; enables "View Bill". */
+  isBillAvailable?: boolean;
+  onPressViewBill?: () => void;
+  /** Run first when the action button is pressed, with its label. */
+  onPressButton?: (label: string) => void;
+  onPressEnrolDirectDebit?: () => void;
+}
+
+const ORANGE = '#FE8C47';
+const PAY_PAGE_DELAY_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The selected account's balance, how it pays, what is due, and the pay and view-bill actions. */
+export function AccountBalanceCard({
+  paymentType,
+  customerName,
+  navigation,
+  isTablet,
+  icon,
+  isBillAvailable = false,
+  onPressViewBill,
+  onPressButton,
+  onPressEnrolDirectDebit,
+}: AccountBalanceCardProps) {
+  const { financeData, dashboardContentData } = useAppContext();
+  // Fixed when the card is created: a new history comes with a new card.
+  const [values] = useState(() =>
+    deriveBalanceCard(financeData, paymentType, dashboardContentData),
+  );
+  const [panel] = useState(() => estimatedBillContent(dashboardContentData));
+  const [tablet] = useState(Boolean(isTablet));
+  const [paying, setPaying] = useState(false);
+
+  const balance = balanceOf(financeData);
+  const owing = values.estimated && balance >= 0;
+  const label = values.buttonLabel;
+  const description = values.paymentMode === '' ? '' : `Paying via ${values.paymentMode}`;
+
+  const getPaymentInfo = async () => {
+    if (!values.hasTransactions || !values.history) return;
+    setPaying(true);
+    let address: string;
+    try {
+      address = await getPaymentGateway(
+        {
+          transactionType: 'PayMyBill',
+          name: customerName,
+          accountId: values.payAccount,
+          amount: values.payAmount,
+        },
+        navigation,
+      );
+    } catch {
+      setPaying(false);
+      return;
+    }
+    setPaying(false);
+    await wait(PAY_PAGE_DELAY_MS);
+    const params: PayMyBillParams = { accountBalanceData: values.history, tanduDataURI: address };
+    navigation.push('PayMyBill', params);
+  };
+
+  const payBillAction = async () => {
+    onPressButton?.(label);
+    await logBehaviour(
+      completeBehaviourName(firebaseBehaviourals.dashboardAccountBalanceAction, label),
+    );
+    await getPaymentInfo();
+  };
+
+  const actionButton = (
+    <Pressable
+      onPress={() => void payBillAction()}
+      disabled={paying}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      accessibilityState={{ disabled: paying, busy: paying }}
+      style={({ pressed }) => [
+        styles.button,
+        tablet ? null : styles.phoneButton,
+        pressed ? styles.pressed : null,
+      ]}
+      testID="balance-action"
+    >
+      <Text style={styles.buttonLabel}>{label.toUpperCase()}</Text>
+      {paying ? (
+        <ActivityIndicator size="small" color={colors.white} testID="balance-action-spinner" />
+      ) : null}
+    </Pressable>
+  );
+
+  const viewBill = (
+    <Pressable
+      onPress={isBillAvailable ? onPressViewBill : undefined}
+      disabled={!isBillAvailable}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isBillAvailable }}
+      style={styles.viewBill}
+      testID="view-bill"
+    >
+      <Artwork xml={isBillAvailable ? BillIconBlue : BillIcon} width={20} height={20} />
+      <Text style={[styles.viewBillLabel, isBillAvailable ? styles.blue : styles.grey]}>
+        VIEW BILL
+      </Text>
+    </Pressable>
+  );
+
+  const overdue = values.statusText === 'OVERDUE';
+
+  return (
+    <RoundedCorneredCardView style={styles.card} testID="account-balance-card">
+      <CardTitleDesc
+        icon={icon}
+        title="Account Balance"
+        description={description}
+        paymentInfoText={values.statusText}
+        showPaymentAlert={tablet}
+        showEstimatedBill={values.estimated}
+      />
+      <View style={styles.rule} />
+      {tablet ? (
+        <View style={styles.tabletRow}>
+          <Text style={styles.tabletAmount} testID="balance-amount">
+            {tabletAmount(balance)}
+          </Text>
+          <View style={styles.verticalRule} />
+          {viewBill}
+          <View style={styles.grow} />
+          {actionButton}
+        </View>
+      ) : (
+        <View style={styles.phoneColumn}>
+          <View style={styles.amountRow} accessible accessibilityLabel={`$${phoneAmount(balance)}`}>
+            <Text style={styles.dollar}>$</Text>
+            <Text style={styles.amount} testID="balance-amount">
+              {phoneAmount(balance)}
+            </Text>
+          </View>
+          <View style={styles.marks}>
+            {values.estimated ? <Text style={styles.estimatedMark}>ESTIMATED BILL</Text> : null}
+            {owing ? (
+              <View style={[styles.pill, styles.orangePill]} testID="amount-owing-pill">
+                <Text style={[styles.pillText, styles.orange]}>AMOUNT OWING</Text>
+              </View>
+            ) : null}
+            <View
+              style={[styles.pill, overdue ? styles.orangePill : styles.bluePill]}
+              testID={overdue ? 'status-pill-overdue' : 'status-pill'}
+            >
+              <Text style={[styles.pillText, overdue ? styles.orange : styles.blue]}>
+                {values.statusText.toUpperCase()}
+              </Text>
+            </View>
+          </View>
+          {actionButton}
+          {viewBill}
+        </View>
+      )}
+      {values.estimated && panel ? <EstimatedBill {...panel} navigation={navigation} /> : null}
+      {values.paymentMode === 'manual payment' ? (
+        <View style={styles.manualPanel} testID="manual-payment-panel">
+          {values.lastPayment ? (
+            <View style={styles.manualRow}>
+              <Artwork xml={Success} width={20} height={20} />
+              <Text style={styles.manualText}>
+                {`Last payment of ${values.lastPayment.amount} received on ${values.lastPayment.date}`}
+              </Text>
+            </View>
+          ) : null}
+          <Pressable
+            style={styles.manualRow}
+            onPress={onPressEnrolDirectDebit}
+            accessibilityRole="button"
+          >
+            <Artwork xml={DirectDebitIcon} width={24} height={24} />
+            <Text style={[styles.manualText, styles.enrol]}>
+              ENROL IN DIRECT DEBIT TO AVOID LATE PAYMENTS
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </RoundedCorneredCardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 24 },
+  rule: { height: 1, backgroundColor: '#E1E9EE', marginVertical: 16 },
+  phoneColumn: { alignItems: 'center' },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  dollar: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 18,
+    lineHeight: 24,
+    color: colors['orvel-ultramarine'],
+    marginTop: 4,
+  },
+  amount: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 40,
+    lineHeight: 48,
+    color: colors['orvel-ultramarine'],
+  },
+  marks: { alignItems: 'center', gap: 8, marginVertical: 12 },
+  estimatedMark: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    lineHeight: 17,
+    letterSpacing: 0.6,
+    color: colors['grey-500'],
+  },
+  pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  orangePill: { borderColor: ORANGE },
+  bluePill: { borderColor: colors['orvel-blue-bolt-50%'] },
+  pillText: { fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 11, lineHeight: 16 },
+  orange: { color: ORANGE },
+  blue: { color: colors['orvel-blue-bolt'] },
+  grey: { color: colors['grey-500'] },
+  button: {
+    backgroundColor: colors['orvel-blue-bolt'],
+    borderRadius: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  phoneButton: { alignSelf: 'stretch' },
+  pressed: { opacity: 0.75 },
+  buttonLabel: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    lineHeight: 17,
+    letterSpacing: 0.6,
+    color: colors.white,
+  },
+  viewBill: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  viewBillLabel: { fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 12, letterSpacing: 0.6 },
+  tabletRow: { flexDirection: 'row', alignItems: 'center' },
+  tabletAmount: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 32,
+    lineHeight: 40,
+    color: colors['orvel-ultramarine'],
+  },
+  verticalRule: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: '#E1E9EE',
+    marginHorizontal: 16,
+  },
+  grow: { flex: 1 },
+  manualPanel: { marginTop: 16, gap: 12 },
+  manualRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  manualText: {
+    flex: 1,
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors['grey-700'],
+  },
+  enrol: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    color: colors['orvel-blue-bolt'],
+  },
+});
+
+export default AccountBalanceCard;

@@ -1,0 +1,222 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+} from 'react-native';
+
+import { Artwork } from '../artwork';
+import { ChevronDown } from '../artwork/statusAndControlIcons/ChevronDown';
+import { ChevronUp } from '../artwork/statusAndControlIcons/ChevronUp';
+import { StarFilled } from '../artwork/statusAndControlIcons/StarFilled';
+import { StarOutline } from '../artwork/statusAndControlIcons/StarOutline';
+import { ElectricityBulb } from '../artwork/utilityIcons/ElectricityBulb';
+import { GasFlame } from '../artwork/utilityIcons/GasFlame';
+import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
+import { useAppContext } from '../core/AppContext';
+import { updateDefaultAccountApi } from '../core/BillPaymentApi';
+import type { NavigationHandle } from '../core/HttpWrapper';
+import type { AccountEntry, AddressGroup, GroupedAccounts } from '../core/types/accounts';
+import type { EmptyRecord } from '../core/types/store';
+import { colors } from '../ui/colors';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { AccountSwitchView } from './AccountSwitchView';
+
+export interface AccountSwitchCardProps {
+  /** The screen's account switch; its result is ignored. */
+  onSelect: (entry: AccountEntry) => unknown;
+  /** The screen's address groups; only whether it is empty at creation is read. */
+  data?: readonly AddressGroup[] | null;
+  /** Passed by every screen; not read. */
+  isSelectedAccountDefault?: boolean;
+  /** Background of the top row; may be animated. None leaves the row without background. */
+  headerColor?: ColorValue | Animated.AnimatedInterpolation<string | number>;
+}
+
+function groupsOf(model: GroupedAccounts | EmptyRecord | null | undefined): AddressGroup[] {
+  const result = (model as Partial<GroupedAccounts> | null | undefined)?.result;
+  return Array.isArray(result) ? result : [];
+}
+
+/** The first entry marked selected, group by group. */
+export function selectedEntryOf(
+  model: GroupedAccounts | EmptyRecord | null | undefined,
+): AccountEntry | null {
+  for (const group of groupsOf(model)) {
+    const entry = (Array.isArray(group.accounts) ? group.accounts : []).find(
+      (account) => account.isSelectedAccount,
+    );
+    if (entry) return entry;
+  }
+  return null;
+}
+
+const withoutHash = (accountNumber: string) =>
+  accountNumber.startsWith('#') ? accountNumber.slice(1) : accountNumber;
+
+/**
+ * The card that heads Home, Billing, Usage and the concession page: which account the page
+ * shows, whether it is the default (and making it so), and the list to pick another from.
+ */
+export function AccountSwitchCard({ onSelect, data, headerColor }: AccountSwitchCardProps) {
+  const { selectedAccount, childs, customerId, dispatch, isDeviceTablet } = useAppContext();
+  const navigation = useNavigation<NavigationHandle>();
+  const [expanded, setExpanded] = useState(false);
+  const [shown, setShown] = useState<AccountEntry | null>(() => selectedEntryOf(selectedAccount));
+  const [settingDefault, setSettingDefault] = useState(false);
+  const [tablet] = useState(isDeviceTablet);
+  const [spread] = useState(() => Array.isArray(data) && data.length > 0);
+
+  // The shown entry follows the store's model whenever it holds one.
+  const [seenModel, setSeenModel] = useState(selectedAccount);
+  if (seenModel !== selectedAccount) {
+    setSeenModel(selectedAccount);
+    const entry = selectedEntryOf(selectedAccount);
+    if (entry) setShown(entry);
+  }
+
+  const toggleExpandView = () => setExpanded((value) => !value);
+
+  const isDefault =
+    shown !== null &&
+    childs.length > 0 &&
+    childs.some((entry) => entry.accountNumber === shown.accountNumber && entry.isDefault);
+
+  const handleSetDefaultAccount = () => {
+    if (!shown) return;
+    const accountNumber = shown.accountNumber;
+    setSettingDefault(true);
+    updateDefaultAccountApi(
+      { customerID: customerId, accountID: withoutHash(accountNumber) },
+      navigation,
+    ).then(
+      () => {
+        setSettingDefault(false);
+        dispatch({ type: 'DEFAULT_ACCOUNT_TOGGLE', payload: accountNumber });
+        void logBehaviour(firebaseBehaviourals.changeDefaultAccountSuccess);
+      },
+      () => {
+        setSettingDefault(false);
+        void logBehaviour(firebaseBehaviourals.changeDefaultAccountFailure);
+      },
+    );
+  };
+
+  const electricity = shown?.utilityType === 'Electricity';
+  const background = headerColor === undefined ? null : { backgroundColor: headerColor };
+
+  return (
+    <RoundedCorneredCardView style={styles.card} testID="account-switch-card">
+      <Animated.View style={[styles.topRow, background]}>
+        <Pressable
+          onPress={toggleExpandView}
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          accessibilityLabel={`Displaying information for ${shown?.address ?? ''}`}
+          style={styles.toggle}
+          testID="account-switch-toggle"
+        >
+          <Artwork xml={electricity ? ElectricityBulb : GasFlame} width={40} height={40} />
+          <View style={spread ? styles.addressSpread : styles.addressBox}>
+            <Text style={styles.caption}>DISPLAYING INFORMATION FOR</Text>
+            <View style={styles.addressRow}>
+              <Text style={styles.address} numberOfLines={1}>
+                {shown?.address ?? ''}
+              </Text>
+              <Artwork
+                xml={expanded ? ChevronUp : ChevronDown}
+                width={16}
+                height={16}
+                testID={expanded ? 'chevron-up' : 'chevron-down'}
+              />
+            </View>
+          </View>
+          {isDefault ? (
+            <View style={styles.mark} testID="default-star-filled">
+              {tablet ? <Text style={styles.markText}>DEFAULT ACCOUNT</Text> : null}
+              <Artwork xml={StarFilled} width={24} height={24} />
+            </View>
+          ) : null}
+        </Pressable>
+        {isDefault ? null : (
+          <Pressable
+            onPress={handleSetDefaultAccount}
+            disabled={settingDefault}
+            accessibilityRole="button"
+            accessibilityLabel="set as Default account"
+            accessibilityState={{ busy: settingDefault, disabled: settingDefault }}
+            style={styles.mark}
+            testID="default-star-outline"
+          >
+            {tablet ? (
+              <Text style={[styles.markText, styles.blue]}>SET AS DEFAULT ACCOUNT</Text>
+            ) : null}
+            {settingDefault ? (
+              <ActivityIndicator
+                size="small"
+                color={colors['orvel-blue-bolt']}
+                testID="default-spinner"
+              />
+            ) : (
+              <Artwork xml={StarOutline} width={24} height={24} />
+            )}
+          </Pressable>
+        )}
+      </Animated.View>
+      <AccountSwitchView
+        expanded={expanded}
+        accountDetails={groupsOf(selectedAccount)}
+        onTap={onSelect}
+        isTablet={tablet}
+        testAction={toggleExpandView}
+      />
+    </RoundedCorneredCardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    borderRadius: 20,
+  },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  addressBox: { flexShrink: 1 },
+  addressSpread: { flex: 1 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  caption: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 11,
+    lineHeight: 16,
+    letterSpacing: 0.6,
+    color: colors['grey-500'],
+  },
+  address: {
+    flexShrink: 1,
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors['orvel-ultramarine'],
+  },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 8 },
+  markText: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 11,
+    letterSpacing: 0.6,
+    color: colors['grey-700'],
+  },
+  blue: { color: colors['orvel-blue-bolt'] },
+});
+
+export default AccountSwitchCard;

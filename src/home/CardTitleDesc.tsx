@@ -1,0 +1,91 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Artwork } from '../artwork';
+import { colors } from '../ui/colors';
+
+export interface CardTitleDescProps {
+  /** SVG text drawn 38 points square at the left; nothing when absent. */
+  icon?: string;
+  title: string;
+  description: string;
+  /** Draws the status pill, and allows the "Amount Owing" pill. */
+  showPaymentAlert?: boolean;
+  /** The status pill's text. */
+  paymentInfoText?: string;
+  /** With showPaymentAlert, draws the "Amount Owing" pill. */
+  showEstimatedBill?: boolean;
+}
+
+const AMOUNT_OWING_ORANGE = '#FE8C47';
+
+/** A card's heading row: icon, title over description, and the balance card's pills. */
+export function CardTitleDesc({
+  icon,
+  title,
+  description,
+  showPaymentAlert = false,
+  paymentInfoText = '',
+  showEstimatedBill = false,
+}: CardTitleDescProps) {
+  const overdue = paymentInfoText === 'OVERDUE';
+  return (
+    <View style={styles.row}>
+      {icon ? <Artwork xml={icon} width={38} height={38} /> : null}
+      <View style={styles.texts}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+      {showPaymentAlert && showEstimatedBill ? (
+        <View style={[styles.pill, styles.owingPill]} testID="amount-owing-pill">
+          <Text style={[styles.pillText, styles.owingText]}>AMOUNT OWING</Text>
+        </View>
+      ) : null}
+      {showPaymentAlert ? (
+        <View
+          style={[styles.pill, overdue ? styles.overduePill : styles.statusPill]}
+          testID={overdue ? 'status-pill-overdue' : 'status-pill'}
+        >
+          <Text style={[styles.pillText, overdue ? styles.overdueText : styles.statusText]}>
+            {paymentInfoText.toUpperCase()}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1 },
+  title: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors['orvel-ultramarine'],
+  },
+  description: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors['grey-700'],
+  },
+  pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  owingPill: { borderColor: AMOUNT_OWING_ORANGE },
+  owingText: { color: AMOUNT_OWING_ORANGE },
+  overduePill: { borderColor: colors.errors },
+  overdueText: { color: colors.errors },
+  statusPill: { borderColor: colors['orvel-blue-bolt-50%'] },
+  statusText: { color: colors['orvel-blue-bolt'] },
+  pillText: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 11,
+    lineHeight: 16,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+  },
+});
+
+export default CardTitleDesc;

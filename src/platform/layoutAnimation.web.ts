@@ -1,0 +1,2 @@
+/** The browser has no layout animation: the next layout simply changes. */
+export function animateNextLayout(): void {}
