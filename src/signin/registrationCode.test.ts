@@ -63,8 +63,7 @@ describe('the enrolment code of the registration ("send-otp")', () => {
       withEmail,
       {
         kind: 'open',
-        name: 'Landing',
-        params: { pageType: 'registration', oktaAuthIdx: client },
+        route: { name: 'Landing', params: { pageType: 'registration', oktaAuthIdx: client } },
         toast: 'Authentication successful.',
       },
     ],
@@ -89,8 +88,7 @@ describe('the enrolment code of the registration ("send-otp")', () => {
     jest.mocked(fetchIdxTokenApi).mockResolvedValue(idToken);
     expect(await check(params, '123456', withoutEmail)).toEqual({
       kind: 'open',
-      name: 'UpdateEmail',
-      params: { response: idToken, oktaAuthIdx: client },
+      route: { name: 'UpdateEmail', params: { response: idToken, oktaAuthIdx: client } },
     });
     expect(fetchIdxTokenApi).toHaveBeenCalledWith(
       'grant_type=interaction_code&interaction_code=ic-1&client_id=client-1&code_verifier=verifier-1',
@@ -152,11 +150,16 @@ describe('the identity provider\'s challenge ("forgot-password", "unlockedAccoun
     if (expected === 'ChangePassword') {
       expect(outcome).toEqual({
         kind: 'open',
-        name: 'ChangePassword',
-        params: { pageType: 'forgot-password', verificationData: answer, oktaAuthIdx: client },
+        route: {
+          name: 'ChangePassword',
+          params: { pageType: 'forgot-password', verificationData: answer, oktaAuthIdx: client },
+        },
       });
     } else if (expected === 'AccountUnlock') {
-      expect(outcome).toEqual({ kind: 'open', name: 'AccountUnlock', params: { userId: 'aut1' } });
+      expect(outcome).toEqual({
+        kind: 'open',
+        route: { name: 'AccountUnlock', params: { userId: 'aut1' } },
+      });
     } else {
       expect(outcome).toEqual({ kind: expected });
     }
@@ -180,7 +183,7 @@ describe("the back office's codes", () => {
       'unlocked',
       { status: 200, data: { factorResult: 'SUCCESS' } },
       { status: 200, data: { status: 'ACTIVE' } },
-      { kind: 'open', name: 'AccountUnlock', params: { userId: '00u1' } },
+      { kind: 'open', route: { name: 'AccountUnlock', params: { userId: '00u1' } } },
     ],
     // the unlock itself refused: the customer is not told the sign-in is unlocked
     [
@@ -195,8 +198,7 @@ describe("the back office's codes", () => {
       undefined,
       {
         kind: 'open',
-        name: 'Mobilenumber',
-        params: { pageType: 'resendEmailOtp', userId: '00u1' },
+        route: { name: 'Mobilenumber', params: { pageType: 'resendEmailOtp', userId: '00u1' } },
       },
     ],
     ['expiredOtp', { status: 200, data: { factorResult: 'SUCCESS' } }, undefined, { kind: 'done' }],
@@ -213,7 +215,7 @@ describe("the back office's codes", () => {
   it.each([
     [
       { status: 200, data: { status: 'ACTIVE' } },
-      { kind: 'open', name: 'ResetOtp' },
+      { kind: 'open', route: { name: 'ResetOtp' } },
     ],
     [{ status: 403, data: {} }, { kind: 'unchanged' }],
   ])("the new phone's activation answered %j", async (answer, outcome) => {
