@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
@@ -7,6 +7,7 @@ import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { resetPassword } from './forgotPassword';
 import type { FlowIdentityClient } from './identityFlow';
 import { NewPasswordForm, usePasswordPair } from './NewPasswordForm';
+import { formStyles } from './formStyles';
 import { useExitGuard } from './useExitGuard';
 import { useFlowRun } from './useFlowRun';
 
@@ -39,7 +40,7 @@ export function ChangePasswordScreen({ navigation, route }: Props) {
     );
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="change-password">
+    <KeyboardAvoidingView style={formStyles.screen} behavior="padding" testID="change-password">
       {busy ? (
         <UsernameSkeleton />
       ) : (
@@ -54,7 +55,5 @@ export function ChangePasswordScreen({ navigation, route }: Props) {
     </KeyboardAvoidingView>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
 
 export default ChangePasswordScreen;

@@ -5,6 +5,7 @@ import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { windowWidth } from '../ui/windowSize';
+import { formStyles } from './formStyles';
 
 export interface EntryStepProps {
   title: string;
@@ -65,8 +66,7 @@ export function ContinueButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, paddingBottom: 40 },
+  ...formStyles,
   fields: { marginTop: 16 },
   button: { marginTop: 24, alignItems: 'center' },
 });

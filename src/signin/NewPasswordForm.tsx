@@ -12,6 +12,7 @@ import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { TextInputField } from '../ui/TextInputField';
 import { windowWidth } from '../ui/windowSize';
 import { ContinueButton } from './EntryStep';
+import { formStyles } from './formStyles';
 import {
   checklistComplete,
   checklistItems,
@@ -141,16 +142,7 @@ export function NewPasswordForm({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 40 },
-  text: {
-    marginTop: 12,
-    marginHorizontal: 32,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 21,
-    color: '#435C6E',
-    textAlign: 'center',
-  },
+  ...formStyles,
   checklist: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
@@ -9,6 +9,7 @@ import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { startIdentityClient, type FlowIdentityClient } from './identityFlow';
 import { NewPasswordForm, usePasswordPair } from './NewPasswordForm';
 import { createSignIn, type PasswordParams } from './passwordCreation';
+import { formStyles } from './formStyles';
 import { useExitGuard } from './useExitGuard';
 import { useFlowRun } from './useFlowRun';
 
@@ -46,7 +47,7 @@ export function PasswordScreen({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="password">
+    <KeyboardAvoidingView style={formStyles.screen} behavior="padding" testID="password">
       {busy ? (
         <UsernameSkeleton />
       ) : (
@@ -61,7 +62,5 @@ export function PasswordScreen({ navigation, route }: Props) {
     </KeyboardAvoidingView>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
 
 export default PasswordScreen;

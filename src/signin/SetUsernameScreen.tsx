@@ -12,6 +12,7 @@ import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { EmailPairForm } from './EmailPairForm';
 import { addressInUseToast, addressIsFree, emailPairValid } from './emailRule';
 import { member } from './signInRecords';
+import { formStyles } from './formStyles';
 import { useExitGuard } from './useExitGuard';
 
 export interface SetusernameParams {
@@ -90,22 +91,8 @@ export function SetUsernameScreen({ navigation, route }: Props) {
   );
 }
 
-export const emailFormStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, paddingBottom: 40 },
-  text: {
-    marginTop: 12,
-    marginHorizontal: 32,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 21,
-    color: colors['grey-700'],
-    textAlign: 'center',
-  },
-});
-
 const styles = StyleSheet.create({
-  ...emailFormStyles,
+  ...formStyles,
   signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
   link: {
     fontFamily: 'Lato-Bold',

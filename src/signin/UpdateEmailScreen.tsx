@@ -11,7 +11,7 @@ import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { EmailPairForm } from './EmailPairForm';
 import { emailPairValid } from './emailRule';
 import type { FlowIdentityClient } from './identityFlow';
-import { emailFormStyles as styles } from './SetUsernameScreen';
+import { formStyles as styles } from './formStyles';
 import { member } from './signInRecords';
 
 export interface UpdateEmailParams {
