@@ -6,6 +6,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/core/App';
+import { registerSessionFailureHandler } from './src/signin/sessionSignOut';
+
+// A 401 from the back end ends the session through the sign-in side's sequence.
+registerSessionFailureHandler();
 
 // Phones start the root view by the app's own name; Expo's host and the web build start "main".
 AppRegistry.registerComponent('MyORVEL Australia', () => App);

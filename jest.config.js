@@ -3,6 +3,7 @@ module.exports = {
   // Some suites step fake timers through minutes of countdown; on a loaded CI machine that
   // takes longer than Jest's default 5 s.
   testTimeout: 30000,
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
       displayName: 'app',

@@ -1,6 +1,3 @@
-// Dates in the app are Australian; the whole run uses Sydney time (see also package.json "test:unit").
-process.env.TZ = 'Australia/Sydney';
-
 // AsyncStorage has no native module under Jest; its package ships an in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

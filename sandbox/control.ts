@@ -108,17 +108,18 @@ export async function controlApi(app: FastifyInstance, opts: { state: SandboxSta
     return { faults: state.faults };
   });
 
-  // "Answer the next call of path P with status S and body B".
+  // "Answer the next call of path P (or of any path starting with P) with status S and body B".
   app.post('/next-response', async (request, reply) => {
     const body = recordBody(request, reply);
     if (!body) return reply;
-    const { path, method, status, times } = body;
-    if (typeof path !== 'string' || !path.startsWith('/'))
-      return fail(reply, 400, 'path must be a text starting with "/".');
+    const { path, pathPrefix, method, status, times } = body;
+    const given = pathPrefix ?? path;
+    if (typeof given !== 'string' || !given.startsWith('/'))
+      return fail(reply, 400, 'path or pathPrefix must be a text starting with "/".');
     if (typeof status !== 'number' || status < 100 || status > 599)
       return fail(reply, 400, 'status must be an HTTP status number.');
     state.faults.cannedResponses.push({
-      path,
+      ...(pathPrefix === undefined ? { path: given } : { pathPrefix: given }),
       method: typeof method === 'string' ? method : undefined,
       status,
       body: body.body,

@@ -185,6 +185,20 @@ describe('test controls', () => {
     expect((await sandbox.app.inject({ url: '/v1/myorvel/get-new-version' })).statusCode).toBe(200);
   });
 
+  it('answers the next call of any path with a queued prefix, a file of the web build too', async () => {
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/__sandbox/next-response',
+      payload: { pathPrefix: '/_expo/static/js/web/Login-', status: 500 },
+    });
+    // This sandbox has no web build: its files answer 503 unless a canned answer comes first.
+    const status = async (url: string) => (await sandbox.app.inject({ url })).statusCode;
+    const file = '/_expo/static/js/web/Login-0123456789abcdef.js';
+    expect(await status('/_expo/static/js/web/Other-0123456789abcdef.js')).toBe(503);
+    expect(await status(file)).toBe(500);
+    expect(await status(file)).toBe(503);
+  });
+
   it('sets and advances the clock', async () => {
     await sandbox.app.inject({
       method: 'POST',

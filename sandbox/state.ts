@@ -21,7 +21,9 @@ export interface LoggedRequest {
 }
 
 export interface CannedResponse {
-  path: string;
+  /** The path it answers, or every path that starts with `pathPrefix` (a hashed file name). */
+  path?: string;
+  pathPrefix?: string;
   method?: string;
   status: number;
   body?: unknown;
@@ -162,7 +164,9 @@ export class SandboxState {
   /** Takes the canned answer for this call, if a test queued one. */
   takeCannedResponse(method: string, path: string): CannedResponse | undefined {
     const index = this.faults.cannedResponses.findIndex(
-      (c) => c.path === path && (!c.method || c.method.toUpperCase() === method.toUpperCase()),
+      (c) =>
+        (c.pathPrefix !== undefined ? path.startsWith(c.pathPrefix) : c.path === path) &&
+        (!c.method || c.method.toUpperCase() === method.toUpperCase()),
     );
     if (index < 0) return undefined;
     const canned = this.faults.cannedResponses[index];

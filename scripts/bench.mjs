@@ -1,7 +1,7 @@
-// `npm run bench`: size of the web bundle and Lighthouse (mobile preset) figures for the
-// app's first screen served by the sandbox, then the same for a returning customer's first
-// screen (the PIN pad, one tap after the welcome page), each against its budget. Not a test: it
-// prints figures only.
+// `npm run bench`: the usage series pipeline in Node, then the size of the web bundle and
+// Lighthouse (mobile preset) figures for the app's first screen served by the sandbox, then the
+// same for a returning customer's first screen (the PIN pad, one tap after the welcome page),
+// each against its budget. Not a test: it prints figures only.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -369,6 +369,8 @@ async function pinScreen() {
     ),
   );
 }
+
+await run(['--import', 'tsx', path.join(root, 'scripts/bench-usage.ts')]);
 
 await run([path.join(root, 'scripts/build-web.mjs'), '--source-maps']);
 

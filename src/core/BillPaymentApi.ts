@@ -8,6 +8,7 @@ import {
   noCacheBearerHeaders,
   postRequest,
   type Navigation,
+  type RequestOptions,
 } from './HttpWrapper';
 import type {
   BillDocumentBody,
@@ -27,9 +28,14 @@ export { checkTokenExpiry } from './HttpWrapper';
 
 const url = (path: string) => `${domain}${path}`;
 
-async function testedPost(path: string, body: object, navigation: Navigation) {
+async function testedPost(
+  path: string,
+  body: object,
+  navigation: Navigation,
+  options: RequestOptions = {},
+) {
   await ensureTokenNotExpired();
-  return postRequest(url(path), body, await noCacheBearerHeaders(), navigation);
+  return postRequest(url(path), body, await noCacheBearerHeaders(), navigation, options);
 }
 
 export async function getLatestBill(
@@ -101,7 +107,10 @@ export async function selfMeterReadSubmitApi(
   body: SelfMeterReadSubmission,
   navigation?: Navigation,
 ): Promise<SelfMeterReadBody> {
-  const response = await testedPost('v1/myorvel/sf/self-meter-read-submit', body, navigation);
+  // The read carries its photo, which takes longer to send than the other calls allow.
+  const response = await testedPost('v1/myorvel/sf/self-meter-read-submit', body, navigation, {
+    bound: 'upload',
+  });
   return response.data as SelfMeterReadBody;
 }
 

@@ -1,5 +1,11 @@
 import { domain } from './ApiConfig';
-import { bearerHeader, dataMember, postRequest, type Navigation } from './HttpWrapper';
+import {
+  bearerHeader,
+  dataMember,
+  postRequest,
+  type Navigation,
+  type RequestOptions,
+} from './HttpWrapper';
 import type {
   CaseAttachmentFile,
   CaseCommentAnswer,
@@ -18,9 +24,17 @@ import type {
 
 const url = (path: string) => `${domain}${path}`;
 
-async function post(path: string, body: object, navigation: Navigation) {
-  return postRequest(url(path), body, await bearerHeader(), navigation);
+async function post(
+  path: string,
+  body: object,
+  navigation: Navigation,
+  options: RequestOptions = {},
+) {
+  return postRequest(url(path), body, await bearerHeader(), navigation, options);
 }
+
+// Files take longer to send than the other calls allow.
+const withFiles: RequestOptions = { bound: 'upload' };
 
 /** The case fields in the back office's order; the associated information always goes empty. */
 function caseFields(body: EnquiryCaseFields): EnquiryCaseFields {
@@ -60,6 +74,7 @@ export async function createEnquiryCase(
       files: body.files,
     },
     navigation,
+    withFiles,
   );
   return dataMember<CaseCreationResult>(response);
 }
@@ -90,6 +105,7 @@ export async function createEnquiryImg(
     'v1/myorvel/sf/create-attachment',
     { customerId, accountId, files: sent, caseId },
     navigation,
+    withFiles,
   );
   return dataMember<CaseCreationResult>(response);
 }

@@ -3,17 +3,22 @@ import type { NavigationAction } from '@react-navigation/native';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { appKeyStore } from '../platform/appKeyStore';
 import { encodeBase64Url } from '../platform/base64';
+import { selfMeterReadSubmitApi } from './BillPaymentApi';
+import { createEnquiry, createEnquiryCase, createEnquiryImg } from './EnquiryApi';
 import {
+  bearerHeader,
   checkTokenExpiry,
   ensureTokenNotExpired,
   getRequest,
   handleError,
   HttpError,
   postRequest,
-  REVOCATION_WAIT_MS,
 } from './HttpWrapper';
 import { IdentityClientWrapper } from './IdentityClientWrapper';
+import type { SelfMeterReadSubmission } from './types/bills';
+import type { EnquiryCaseFields } from './types/enquiries';
 import { setRootNavigation, type RootNavigator } from './rootNavigation';
+import { registerSessionFailureHandler } from '../signin/sessionSignOut';
 
 jest.mock('../platform/appKeyStore', () =>
   jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
@@ -48,6 +53,7 @@ function answer(status: number, body: string, type = 'application/json') {
   };
 }
 const fetchMock = jest.fn();
+const enquiryFields = { Description: 'A question' } as EnquiryCaseFields;
 
 async function storeSignIn(extra: { pin?: boolean; biometrics?: boolean; refresh?: boolean } = {}) {
   await appKeyStore.setItem('STORE_OKTATOKEN', JSON.stringify({ token: 'access-1' }));
@@ -65,6 +71,14 @@ async function storeSignIn(extra: { pin?: boolean; biometrics?: boolean; refresh
     );
   }
 }
+
+// The 401 sign-out's local steps, in order.
+const signedOutSteps = [
+  'remove STORE_OKTATOKEN',
+  'remove STORE_PIN',
+  'remove STORE_BIOMETRICS',
+  'navigate sessionExpired',
+];
 
 /** Lets every settled promise and the chain after it run. */
 const flush = async () => {
@@ -85,6 +99,7 @@ beforeEach(async () => {
     getOktaAuth: () => ({ token: { revoke } }),
   }));
   setRootNavigation(null);
+  registerSessionFailureHandler();
   fetchMock.mockReset();
   globalThis.fetch = fetchMock;
 });
@@ -118,7 +133,7 @@ describe('the 401 rule', () => {
     ['a failure that is no HTTP failure', false, new TypeError('boom')],
   ])('%s → signs out: %s', async (_name, expected, error) => {
     await storeSignIn();
-    await handleError(error, 'https://gateway.example/x', navigation);
+    await handleError(error, { url: 'https://gateway.example/x', headers: [] }, navigation);
     expect(signOutStarted()).toBe(expected);
   });
 
@@ -152,6 +167,7 @@ describe('the 401 rule', () => {
         ['Content-Type', 'application/json'],
       ],
       body: '{"a":1}',
+      signal: expect.any(AbortSignal),
     });
   });
 });
@@ -165,13 +181,6 @@ describe('the 401 sign-out', () => {
       HttpError,
     );
   };
-  // The sign-out's local steps, in order.
-  const signedOutSteps = [
-    'remove STORE_OKTATOKEN',
-    'remove STORE_PIN',
-    'remove STORE_BIOMETRICS',
-    'navigate sessionExpired',
-  ];
 
   it.each([
     [
@@ -214,7 +223,7 @@ describe('the 401 sign-out', () => {
     revoke.mockReturnValue(new Promise(() => undefined));
     await refusedRequest();
     await flush();
-    jest.advanceTimersByTime(REVOCATION_WAIT_MS - 1);
+    jest.advanceTimersByTime(9999);
     await flush();
     expect(events).toEqual([]);
     jest.advanceTimersByTime(1);
@@ -307,6 +316,166 @@ describe('the 401 sign-out', () => {
       expect(navigation.dispatch).toHaveBeenCalledWith(sessionExpired);
       expect(rootNavigator.dispatch).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('a 401 and the session it answers', () => {
+  const url = 'https://gateway.example/a';
+  const refused = () => answer(401, '{"status":401}');
+  /** A fetch that answers only when the test lets it. */
+  function heldFetch(): (reply: unknown) => void {
+    let release: (reply: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    return (reply) => release(reply);
+  }
+  const sent = async () => getRequest(url, await bearerHeader(), navigation);
+
+  it.each<[string, boolean, () => Promise<void>]>([
+    ['the bearer it carried is still stored', true, async () => undefined],
+    [
+      'a refresh has stored a new access token since',
+      false,
+      () => appKeyStore.setItem('STORE_OKTATOKEN', JSON.stringify({ token: 'access-2' })),
+    ],
+    [
+      'a fresh sign-in has stored new tokens since',
+      false,
+      async () => {
+        await appKeyStore.setItem('STORE_OKTATOKEN', JSON.stringify({ token: 'access-2' }));
+        await appKeyStore.setItem(
+          'STORE_OKTAREFRESHTOKEN',
+          JSON.stringify({ refresh_token: 'refresh-2' }),
+        );
+      },
+    ],
+  ])('when %s → signs out: %s', async (_name, signsOut, meanwhile) => {
+    await storeSignIn();
+    const release = heldFetch();
+    const request = sent();
+    await flush();
+    await meanwhile();
+    release(refused());
+    await expect(request).rejects.toMatchObject({ status: 401 });
+    await flush();
+    expect(initialAuthClient).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(events).toEqual(signsOut ? signedOutSteps : []);
+    if (!signsOut) {
+      expect(await appKeyStore.getItem('STORE_OKTATOKEN')).toBe('{"token":"access-2"}');
+    }
+  });
+
+  it('runs one sign-out for two 401s at once, and both callers get their failure', async () => {
+    await storeSignIn();
+    fetchMock.mockResolvedValueOnce(refused()).mockResolvedValueOnce(refused());
+    const outcomes = await Promise.allSettled([sent(), sent()]);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+    await flush();
+    expect(initialAuthClient).toHaveBeenCalledTimes(1);
+    expect(revoke).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(signedOutSteps);
+  });
+
+  it('lets a 401 during a sign-out wait for that one, and a later one start afresh', async () => {
+    await storeSignIn();
+    let settle: () => void = () => undefined;
+    revoke.mockReturnValueOnce(new Promise((resolve) => (settle = () => resolve({}))));
+    fetchMock.mockResolvedValueOnce(refused());
+    await expect(sent()).rejects.toBeInstanceOf(HttpError);
+    // The revocation is still under way; the stored bearer is unchanged.
+    fetchMock.mockResolvedValueOnce(refused());
+    await expect(sent()).rejects.toBeInstanceOf(HttpError);
+    settle();
+    await flush();
+    expect(initialAuthClient).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(signedOutSteps);
+
+    events.length = 0;
+    await storeSignIn();
+    fetchMock.mockResolvedValueOnce(refused());
+    await expect(sent()).rejects.toBeInstanceOf(HttpError);
+    await flush();
+    expect(initialAuthClient).toHaveBeenCalledTimes(2);
+    expect(events).toEqual(signedOutSteps);
+  });
+});
+
+describe('time bounds', () => {
+  const never = () => new Promise<never>(() => undefined);
+  const signal = (call = 0) => (fetchMock.mock.calls[call][1] as { signal: AbortSignal }).signal;
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await appKeyStore.setItem('STORE_OKTATOKEN', JSON.stringify({ token: liveToken() }));
+  });
+
+  /** The call's outcome so far: pending, or what it settled with. */
+  function watch(call: Promise<unknown>) {
+    const seen: { settled: boolean; error?: unknown } = { settled: false };
+    call.then(
+      () => (seen.settled = true),
+      (error: unknown) => Object.assign(seen, { settled: true, error }),
+    );
+    return seen;
+  }
+
+  it.each<[string, () => unknown]>([
+    ['no answer at all', never],
+    [
+      'an answer whose body never ends',
+      () => ({ status: 200, headers: { forEach: () => undefined }, text: never }),
+    ],
+  ])('fails a request with %s after 30 s as a network failure', async (_name, reply) => {
+    fetchMock.mockImplementationOnce(async () => reply());
+    const seen = watch(getRequest('https://gateway.example/a', [], navigation));
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(seen.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen.error).toBeInstanceOf(HttpError);
+    expect(seen.error).toMatchObject({ message: 'Network request failed', response: undefined });
+    expect(signal().aborted).toBe(true);
+    expect(initialAuthClient).not.toHaveBeenCalled();
+  });
+
+  const file = { Title: 'meter', PathOnClient: 'meter.jpg', VersionData: 'AAAA' };
+  it.each<[string, number, () => Promise<unknown>]>([
+    ['a new enquiry without files', 30000, () => createEnquiry(enquiryFields)],
+    [
+      'a new enquiry with its files',
+      120000,
+      () => createEnquiryCase({ ...enquiryFields, customerId: 'c', accountId: 'a', files: [file] }),
+    ],
+    [
+      'files added to an enquiry',
+      120000,
+      () => createEnquiryImg([{ ...file, FirstPublishLocationId: 'case-1' }], 'c', 'a', 'case-1'),
+    ],
+    [
+      'a meter read with its photo',
+      120000,
+      () => selfMeterReadSubmitApi({} as SelfMeterReadSubmission),
+    ],
+  ])('bounds %s at %i ms', async (_name, bound, call) => {
+    fetchMock.mockImplementationOnce(never);
+    const seen = watch(call());
+    await jest.advanceTimersByTimeAsync(bound - 1);
+    expect(seen.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen.error).toBeInstanceOf(HttpError);
+    expect((seen.error as HttpError).response).toBeUndefined();
+  });
+
+  it('turns a body that cannot be read into its own failure, not a bare TypeError', async () => {
+    jest.useRealTimers();
+    fetchMock.mockResolvedValueOnce({
+      status: 200,
+      headers: { forEach: () => undefined },
+      text: async () => {
+        throw new TypeError('Network connection was lost');
+      },
+    });
+    const error = await getRequest('https://gateway.example/a', []).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ message: 'The answer could not be read', response: undefined });
   });
 });
 

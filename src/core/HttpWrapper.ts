@@ -1,6 +1,5 @@
 import { appKeyStore } from '../platform/appKeyStore';
 import { decodeBase64Url } from '../platform/base64';
-import { sessionSignOut } from '../signin/sessionSignOut';
 import type { NavigationHandle } from './rootNavigation';
 
 // Every request to the gateway, the content service and the identity provider's
@@ -38,9 +37,6 @@ export type Navigation = NavigationHandle | null | undefined;
 
 const STORE_OKTATOKEN = 'STORE_OKTATOKEN';
 
-/** How long a 401 sign-out waits for the identity provider before it signs out locally. */
-export { REVOCATION_WAIT_MS } from '../signin/sessionSignOut';
-
 // ---------------------------------------------------------------------------
 // Stored token, bearer value and the expiry test
 
@@ -54,6 +50,12 @@ async function readStoredRecord(key: string): Promise<Record<string, unknown> | 
 async function readStoredAccessToken(): Promise<string | undefined> {
   const token = (await readStoredRecord(STORE_OKTATOKEN))?.token;
   return typeof token === 'string' && token.length > 0 ? token : undefined;
+}
+
+/** The Authorization value a request sent now would carry: the empty text without a token. */
+async function currentAuthorization(): Promise<string> {
+  const token = await readStoredAccessToken();
+  return token === undefined ? '' : `Bearer ${token}`;
 }
 
 /** "Bearer " and the stored access token; fails when none is stored. */
@@ -87,14 +89,13 @@ const json = 'application/json';
 
 /** JSON, no-cache and the bearer (the empty text when no token is stored). */
 export async function noCacheBearerHeaders(): Promise<HeaderList> {
-  const token = await readStoredAccessToken();
   return [
     ['Content-Type', json],
     ['Accept', json],
     ['Cache-Control', 'no-cache'],
     ['Pragma', 'no-cache'],
     ['Expires', '0'],
-    ['Authorization', token === undefined ? '' : `Bearer ${token}`],
+    ['Authorization', await currentAuthorization()],
   ];
 }
 
@@ -156,11 +157,52 @@ async function cachedGetHeaders(): Promise<HeaderList> {
 /** A record or list goes as JSON; a text (a form-encoded grant) goes unchanged. */
 export type RequestBody = string | object;
 
+/** How long a request may take, answer included, before it fails as a network failure does. */
+export const REQUEST_TIMEOUT_MS = 30000;
+/** The bound of a request that carries an attachment or a photo. */
+export const UPLOAD_TIMEOUT_MS = 120000;
+
+export interface RequestOptions {
+  /** 'upload' for a request that carries an attachment or a photo. */
+  bound?: 'standard' | 'upload';
+}
+
+/** What was sent, for the 401 rule. */
+interface SentRequest {
+  url: string;
+  headers: HeaderList;
+}
+
+function networkFailure(cause: unknown): HttpError {
+  return new HttpError('Network request failed', { cause });
+}
+
+/** Rejects with a network failure once `ms` have passed, unless `work` settles first. */
+function withinBound<T>(work: Promise<T>, ms: number, onExpiry: () => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      onExpiry();
+      reject(networkFailure(new Error(`No answer within ${ms} ms.`)));
+    }, ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 async function send(
   method: 'GET' | 'POST',
   url: string,
   headers: HeaderList,
-  body?: RequestBody,
+  body: RequestBody | undefined,
+  options: RequestOptions,
 ): Promise<HttpResponse> {
   const sent: [string, string][] = headers.map(([name, value]) => [name, value]);
   let payload: string | undefined;
@@ -170,13 +212,19 @@ async function send(
     if (!sent.some(([name]) => name.toLowerCase() === 'content-type'))
       sent.push(['Content-Type', json]);
   }
-  let raw: Response;
-  try {
-    raw = await fetch(url, { method, headers: sent, body: payload });
-  } catch (cause) {
-    throw new HttpError('Network request failed', { cause });
-  }
-  const response = await readResponse(raw);
+  const abort = new AbortController();
+  const exchange = async (): Promise<HttpResponse> => {
+    let raw: Response;
+    try {
+      raw = await fetch(url, { method, headers: sent, body: payload, signal: abort.signal });
+    } catch (cause) {
+      throw networkFailure(cause);
+    }
+    return readResponse(raw);
+  };
+  const boundMs = options.bound === 'upload' ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+  // A back end that takes the connection and never answers must not hold a screen for good.
+  const response = await withinBound(exchange(), boundMs, () => abort.abort());
   if (response.status < 200 || response.status > 299) {
     throw new HttpError(`Request failed with status code ${response.status}`, { response });
   }
@@ -188,7 +236,13 @@ async function readResponse(raw: Response): Promise<HttpResponse> {
   raw.headers.forEach((value, name) => {
     headers[name] = value;
   });
-  const text = await raw.text();
+  let text: string;
+  try {
+    text = await raw.text();
+  } catch (cause) {
+    // A connection that breaks off mid-answer is a network failure, not a failed answer.
+    throw new HttpError('The answer could not be read', { cause });
+  }
   let data: unknown = text;
   if (text.length > 0 && (headers['content-type'] ?? '').includes('json')) {
     try {
@@ -209,7 +263,7 @@ interface CachingClient {
 let cachingClient: CachingClient | null = null;
 
 function getCachingClient(): CachingClient {
-  cachingClient ??= { get: (url, headers) => send('GET', url, headers) };
+  cachingClient ??= { get: (url, headers) => send('GET', url, headers, undefined, {}) };
   return cachingClient;
 }
 
@@ -217,11 +271,12 @@ export async function getRequest(
   url: string,
   headers: HeaderList,
   navigation?: Navigation,
+  options: RequestOptions = {},
 ): Promise<HttpResponse> {
   try {
-    return await send('GET', url, headers);
+    return await send('GET', url, headers, undefined, options);
   } catch (error) {
-    await handleError(error, url, navigation);
+    await handleError(error, { url, headers }, navigation);
     throw error;
   }
 }
@@ -231,20 +286,22 @@ export async function postRequest(
   body: RequestBody,
   headers: HeaderList,
   navigation?: Navigation,
+  options: RequestOptions = {},
 ): Promise<HttpResponse> {
   try {
-    return await send('POST', url, headers, body);
+    return await send('POST', url, headers, body, options);
   } catch (error) {
-    await handleError(error, url, navigation);
+    await handleError(error, { url, headers }, navigation);
     throw error;
   }
 }
 
 export async function cacheAPIRequest(url: string, navigation?: Navigation): Promise<HttpResponse> {
+  const headers = await cachedGetHeaders();
   try {
-    return await getCachingClient().get(url, await cachedGetHeaders());
+    return await getCachingClient().get(url, headers);
   } catch (error) {
-    await handleError(error, url, navigation);
+    await handleError(error, { url, headers }, navigation);
     throw error;
   }
 }
@@ -268,23 +325,82 @@ export function isSessionFailure(error: unknown): boolean {
   return response ? response.status === 401 : error.status === 401;
 }
 
+/** A started sign-out: `finished` settles when the whole sequence has ended. */
+export interface SessionFailureRun {
+  finished: Promise<unknown>;
+}
+
 /**
- * Runs the 401 sign-out when the failure calls for it. It returns once the
- * revocation has been started; the rest of the sign-out follows in the background.
- * It never fails.
+ * Ends the session after a 401; it settles once the revocation has been handed over. The
+ * sign-in side owns the sequence and registers it at start-up.
  */
-export async function handleError(
+export type SessionFailureHandler = (navigation: Navigation) => Promise<SessionFailureRun>;
+
+let sessionFailureHandler: SessionFailureHandler | null = null;
+/** The sign-out under way, until its sequence has ended; the settled hand-over. */
+let signOutInFlight: Promise<void> | null = null;
+// Decisions run one after another, so two 401s at once cannot both start a sign-out.
+let decisions: Promise<unknown> = Promise.resolve();
+
+/** Registers the 401 sign-out (at start-up); a new registration forgets any earlier run. */
+export function setSessionFailureHandler(handler: SessionFailureHandler | null): void {
+  sessionFailureHandler = handler;
+  signOutInFlight = null;
+}
+
+function sentAuthorization(headers: HeaderList): string | undefined {
+  return headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+}
+
+/** False when the request carried a bearer that is no longer the stored one. */
+async function carriedCurrentBearer(request: SentRequest): Promise<boolean> {
+  const carried = sentAuthorization(request.headers);
+  if (carried === undefined) return true;
+  try {
+    return carried === (await currentAuthorization());
+  } catch {
+    // An unreadable stored token proves nothing stale; the sign-out deals with the record.
+    return true;
+  }
+}
+
+function startSignOut(handler: SessionFailureHandler, navigation: Navigation): Promise<void> {
+  const started = handler(navigation);
+  const handedOver = started.then(
+    () => undefined,
+    () => undefined,
+  );
+  signOutInFlight = handedOver;
+  void started
+    .then((run) => run.finished)
+    .catch(() => undefined)
+    .then(() => {
+      if (signOutInFlight === handedOver) signOutInFlight = null;
+    });
+  return handedOver;
+}
+
+/**
+ * Runs the 401 sign-out when the failure calls for it: only for a request whose bearer is
+ * still the stored one (an answer to an older token leaves a newer session alone), and only
+ * one at a time (a 401 during a sign-out waits for that one). It returns once the revocation
+ * has been handed over; the rest follows in the background. It never fails.
+ */
+export function handleError(
   error: unknown,
-  _url: string,
+  request: SentRequest,
   navigation?: Navigation,
 ): Promise<void> {
-  if (!isSessionFailure(error)) return;
-  try {
-    // The 401 variant of the session sign-out: it returns once the revocation is handed over.
-    await sessionSignOut('401', navigation);
-  } catch {
-    // A sign-out that cannot start leaves the caller's failure as it is.
-  }
+  if (!isSessionFailure(error)) return Promise.resolve();
+  const decision = decisions.then(async () => {
+    if (signOutInFlight) return signOutInFlight;
+    const handler = sessionFailureHandler;
+    if (!handler || !(await carriedCurrentBearer(request))) return undefined;
+    return startSignOut(handler, navigation);
+  });
+  decisions = decision.catch(() => undefined);
+  // A sign-out that cannot start leaves the caller's failure as it is.
+  return decision.catch(() => undefined);
 }
 
 // ---------------------------------------------------------------------------

@@ -3,6 +3,7 @@
  */
 import type { KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { appKeyStore } from '../platform/appKeyStore';
+import { registerSessionFailureHandler } from '../signin/sessionSignOut';
 import { createAccessToken } from '../../sandbox/identity/tokens';
 import {
   callOnce,
@@ -73,6 +74,9 @@ interface Contract extends ContractBase {
 }
 
 const fixedNow = recentNinth();
+// At start-up the sign-in side hands the wrapper its 401 sign-out.
+registerSessionFailureHandler();
+
 const { sandbox, navigation, clearSpy, bearer } = signedInSandbox({
   keyStore: appKeyStore,
   storage: storageProvider,
@@ -836,6 +840,7 @@ const contracts: Contract[] = [
     path: '/v1/myorvel/profile/update/marketing-email',
     // The caller's token, not the stored one.
     headers: () => [...noCacheJson(), ['Authorization', `Bearer ${handedToken}`]],
+    handedBearer: true,
     body: { email: 'jordan.taylor@myorvel.test' },
     style: 'response',
     prepare: async () => {

@@ -6,7 +6,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 //   export const ForgotEmailScreen = lazyScreen(() => import('../signin/ForgotEmailScreen'), 'ForgotEmailScreen');
 // naming the module and its export (a typo is a type error). A screen drawn on another
 // colour than the usual grey passes it, `{ background: '#E6F2FA' }`, so its first visit never
-// flashes the wrong one.
+// flashes the wrong one; `next` names the screens fetched while the customer reads this one.
 
 const placeholder = () =>
   lazyScreen(() => import('./navigation/PlaceholderScreen'), 'PlaceholderScreen');
@@ -31,6 +31,7 @@ export const MissingContactDetailsScreen = lazyScreen(
 );
 export const LandingScreen = lazyScreen(() => import('../signin/LandingScreen'), 'LandingScreen', {
   background: '#E6F2FA',
+  next: () => [Login, VerifyLoginOtpScreen],
 });
 export const NoPrimaryAccountScreen = lazyScreen(
   () => import('../signin/NoPrimaryAccountScreen'),
@@ -137,7 +138,9 @@ export const GetStartScreen = lazyScreen(
   () => import('../signin/GetStartScreen'),
   'GetStartScreen',
 );
-export const PinScreen = lazyScreen(() => import('../signin/PinScreen'), 'PinScreen');
+export const PinScreen = lazyScreen(() => import('../signin/PinScreen'), 'PinScreen', {
+  next: () => [TabBar],
+});
 export const ConfirmPinScreen = lazyScreen(
   () => import('../signin/ConfirmPinScreen'),
   'ConfirmPinScreen',

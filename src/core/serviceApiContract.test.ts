@@ -4,6 +4,7 @@
 import { verifyBearer } from '../../sandbox/identity/tokens';
 import type { KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { appKeyStore } from '../platform/appKeyStore';
+import { registerSessionFailureHandler } from '../signin/sessionSignOut';
 import {
   callOnce,
   expectedBody,
@@ -55,6 +56,9 @@ interface Contract extends ContractBase {
 }
 
 const fixedNow = recentNinth();
+// At start-up the sign-in side hands the wrapper its 401 sign-out.
+registerSessionFailureHandler();
+
 const { sandbox, navigation, clearSpy, bearer } = signedInSandbox({
   keyStore: appKeyStore,
   storage: storageProvider,

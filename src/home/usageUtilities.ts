@@ -129,26 +129,42 @@ export function processDataForHalfAndHourlyInterval(
   return buckets;
 }
 
-// Rounded to three decimals in decimal terms (1.0005 gives 1.001, not 1.0); not-a-number stays so.
+// Rounded to three decimals in decimal terms (1.0005 gives 1.001, where plain binary arithmetic
+// gives 1.0); not-a-number stays so. The exact decimal form is worked out only near a half.
 function round3(value: unknown): number {
   const n = numeric(value);
   if (!Number.isFinite(n)) return n;
-  const magnitude = Number(`${Math.round(Number(`${Math.abs(n)}e3`))}e-3`);
+  const abs = Math.abs(n);
+  const scaled = abs * 1000;
+  const fraction = scaled - Math.floor(scaled);
+  const magnitude =
+    Math.abs(fraction - 0.5) < 1e-6
+      ? Number(`${Math.round(Number(`${abs}e3`))}e-3`)
+      : Math.round(scaled) / 1000;
   return n < 0 ? -magnitude : magnitude;
+}
+
+function daysIn(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 // The label of a YYYYMMDD date: the calendar day before it, as "Mon DD YYYY" or "Mon YYYY".
 function dayBeforeLabel(date: string, monthOnly: boolean): string {
-  const day = new Date(2000, 0, 1);
-  day.setFullYear(
-    Number(date.slice(0, 4)),
-    Number(date.slice(4, 6)) - 1,
-    Number(date.slice(6, 8)) - 1,
-  );
-  const month = monthsData[day.getMonth()] ?? '';
-  const year = String(day.getFullYear()).padStart(4, '0');
-  if (monthOnly) return `${month} ${year}`;
-  return `${month} ${String(day.getDate()).padStart(2, '0')} ${year}`;
+  let year = Number(date.slice(0, 4));
+  let month = Number(date.slice(4, 6));
+  let day = Number(date.slice(6, 8)) - 1;
+  if (day < 1) {
+    month -= 1;
+    if (month < 1) {
+      month = 12;
+      year -= 1;
+    }
+    day = daysIn(year, month);
+  }
+  const name = monthsData[month - 1] ?? '';
+  const yyyy = String(year).padStart(4, '0');
+  return monthOnly ? `${name} ${yyyy}` : `${name} ${String(day).padStart(2, '0')} ${yyyy}`;
 }
 
 function labelOf(date: string, granularity: string): string {

@@ -12,12 +12,7 @@ import { Text } from 'react-native';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { rootNavigationRef, setRootNavigation } from '../core/rootNavigation';
 import type { AppAction } from '../core/types/store';
-import {
-  REVOCATION_WAIT_MS,
-  sessionSignOut,
-  type SignOutOptions,
-  type SignOutVariant,
-} from './sessionSignOut';
+import { sessionSignOut, type SignOutOptions, type SignOutVariant } from './sessionSignOut';
 
 const keyStore = fakeAppKeyStore.records;
 
@@ -412,20 +407,20 @@ describe('a failed revocation', () => {
     expect(mockLog.at(-1)).toBe('500ms open Login {"pageType":"signUp"}');
   });
 
-  it('a revocation that never answers counts as failed after the bound', async () => {
+  it('a revocation that never answers counts as failed after 10 s', async () => {
     seed({ quick: 'pin' });
     mockRevoke.mockReturnValue(new Promise(() => {}));
     mockStartedAt = Date.now();
     const started = await sessionSignOut('401', navigation);
-    await jest.advanceTimersByTimeAsync(REVOCATION_WAIT_MS - 1);
+    await jest.advanceTimersByTimeAsync(9999);
     expect(keyStore.has('STORE_OKTATOKEN')).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
     await expect(started.finished).resolves.toMatchObject({ kind: 'signed-out', revoked: false });
     expect(mockLog).toEqual([
-      `${REVOCATION_WAIT_MS}ms remove STORE_OKTATOKEN`,
-      `${REVOCATION_WAIT_MS}ms remove STORE_PIN`,
-      `${REVOCATION_WAIT_MS}ms remove STORE_BIOMETRICS`,
-      `${REVOCATION_WAIT_MS}ms open sessionExpired ${signOut}`,
+      `10000ms remove STORE_OKTATOKEN`,
+      `10000ms remove STORE_PIN`,
+      `10000ms remove STORE_BIOMETRICS`,
+      `10000ms open sessionExpired ${signOut}`,
     ]);
   });
 });

@@ -2,6 +2,7 @@ import type { OktaAuth, RevocableToken } from '@okta/okta-auth-js';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Dispatch } from 'react';
 
+import { setSessionFailureHandler } from '../core/HttpWrapper';
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
 import { openRoute } from '../core/navigation/openRoute';
 import type { RouteTarget } from '../core/navigation/routeParams';
@@ -542,4 +543,9 @@ export function sessionSignOut(
   );
   // A sequence that ends before it hands over gives control back all the same.
   return Promise.race([handedOver, finished]).then(() => ({ finished }));
+}
+
+/** Hands the 401 sign-out to the HTTP wrapper, which runs it when a request meets a 401. */
+export function registerSessionFailureHandler(): void {
+  setSessionFailureHandler((navigation) => sessionSignOut('401', navigation));
 }

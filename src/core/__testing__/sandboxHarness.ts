@@ -341,6 +341,14 @@ export async function expectSignedOut(): Promise<void> {
   expect(await keyStore.getItem('STORE_OKTATOKEN')).toBeNull();
 }
 
+/** No sign-out started: the stored token is still there a while after the failure. */
+export async function expectStillSignedIn(): Promise<void> {
+  const { navigation, keyStore } = current();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+  expect(await keyStore.getItem('STORE_OKTATOKEN')).not.toBeNull();
+}
+
 // ---------------------------------------------------------------------------
 // One API function's contract: the parts every contract table shares
 
@@ -354,6 +362,11 @@ export interface ContractBase {
   body?: unknown;
   /** Runs the expiry test before sending. */
   tested?: boolean;
+  /**
+   * Sends a token its caller hands in rather than the stored one: a 401 answers that token,
+   * not the session, so it leaves the session alone.
+   */
+  handedBearer?: true;
   answers: (value: unknown) => void | Promise<void>;
   prepare?: () => Promise<void>;
 }
@@ -380,7 +393,7 @@ export async function callOnce(c: ContractBase): Promise<LoggedRequest> {
 
 /**
  * A failure the back end answers: a 500 leaves the session alone, a 401 (with the gateway's
- * body or none) signs out. `expectOutcome` checks what the caller received.
+ * body or none) to the stored bearer signs out. `expectOutcome` checks what the caller received.
  */
 export async function runAnsweredFailure(
   c: ContractBase,
@@ -401,8 +414,9 @@ export async function runAnsweredFailure(
   queue(c.path, c.method, status, body);
   const outcome = await settle(c.call(navigation));
   expectOutcome(outcome, status, body ?? '');
-  if (failure === 'HTTP error') {
+  if (failure === 'HTTP error' || c.handedBearer) {
     expect(clearSpy).not.toHaveBeenCalled();
+    if (c.handedBearer) await expectStillSignedIn();
     return;
   }
   await expectSignedOut();

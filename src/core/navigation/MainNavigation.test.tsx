@@ -6,7 +6,9 @@ import { AppContext, AppProvider } from '../AppContext';
 import { rootNavigationRef } from '../rootNavigation';
 import type { AppContextValue } from '../types/store';
 import { MainNavigation } from './MainNavigation';
+import { openRoute } from './openRoute';
 import { rootRoutes } from './RootStack';
+import { stubNavigation } from './stubScreens';
 
 const views: string[] = [];
 
@@ -179,6 +181,53 @@ describe('MainNavigation', () => {
       'Tabpages',
       'sessionExpired',
     ]);
+  });
+
+  const rootNames = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
+  const from = (route: string) => stubNavigation[route];
+
+  it('reaches a route of a stack drawn below a root-stack screen, closing the screens over it', async () => {
+    await signedIn();
+    await pressTab('More');
+    for (const pageType of ['success', 'skip']) {
+      await go('SignInSecurityVerification');
+      expect(rootNames()).toEqual(['Landing', 'Tabpages', 'SignInSecurityVerification']);
+      await act(async () => {
+        openRoute(from('SignInSecurityVerification'), 'SignInSecurity', { pageType });
+      });
+      expect(current()).toBe('SignInSecurity');
+      expect(rootNames()).toEqual(['Landing', 'Tabpages']);
+      // The second time the hub is in the stack already: it is returned to, with the new parameters.
+      expect(tabStack('More')).toEqual(['MoreScreen', 'SignInSecurity']);
+      expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ pageType });
+    }
+  });
+
+  it("opens a route of a tab not shown on that tab, over the tab's first route", async () => {
+    await signedIn();
+    await act(async () => openRoute(from('Home'), 'HelpScreen'));
+    expect(current()).toBe('HelpScreen');
+    expect(tabStack('Help')).toEqual(['HelpScreen']);
+
+    // Home and More both hold the profile; from elsewhere it opens in More, which owns it.
+    await act(async () => openRoute(from('HelpScreen'), 'MyProfile'));
+    expect(current()).toBe('MyProfile');
+    expect(tabStack('More')).toEqual(['MoreScreen', 'MyProfile']);
+    expect(tabStack('Help')).toBeUndefined();
+
+    // Where the current stack holds the route, it stays in that stack.
+    await pressTab('Home');
+    await act(async () => openRoute(from('Home'), 'MyProfile'));
+    expect(tabStack('Home')).toEqual(['Home', 'MyProfile']);
+  });
+
+  it('leaves a route no drawn navigator holds alone: the signed-out screens reach no tab', async () => {
+    await start();
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => openRoute(from('Landing'), 'SignInSecurity'));
+    expect(rootNames()).toEqual(['Landing']);
+    expect(report).toHaveBeenCalledWith(expect.stringContaining("The action 'NAVIGATE'"));
+    report.mockRestore();
   });
 
   it('hides the bar while hideTab is set and brings it back on the same tab', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, PREFETCH_DELAY_MS } from './lazyScreen';
 
 function Greeting({ who }: { who: string }) {
   return <Text testID="greeting">Hello {who}</Text>;
@@ -110,5 +110,30 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('outer')).toHaveTextContent('screen fault');
     expect(screen.queryByText('This page didn’t load')).toBeNull();
     silenced.mockRestore();
+  });
+
+  it('fetches the screens that come next once it has been up a moment, and only then', async () => {
+    jest.useFakeTimers();
+    const current = deferredModule();
+    const after = deferredModule();
+    const Next = lazyScreen(after.load, 'Greeting');
+    const Screen = lazyScreen(current.load, 'Greeting', { next: () => [Next] });
+    const view = render(<Screen who="Mia" />);
+    current.calls[0].resolve();
+    await flush();
+    await act(async () => jest.advanceTimersByTime(PREFETCH_DELAY_MS - 1));
+    expect(after.load).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(after.load).toHaveBeenCalledTimes(1);
+
+    // A screen left before the moment is up fetches nothing.
+    const early = deferredModule();
+    const Other = lazyScreen(early.load, 'Greeting');
+    const Brief = lazyScreen(async () => ({ Greeting }), 'Greeting', { next: () => [Other] });
+    view.rerender(<Brief who="Noah" />);
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(PREFETCH_DELAY_MS));
+    expect(early.load).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });

@@ -2,6 +2,7 @@ import {
   Component,
   lazy,
   Suspense,
+  useEffect,
   useState,
   type ComponentProps,
   type ComponentType,
@@ -20,7 +21,12 @@ export const SCREEN_BACKGROUND = '#F6F8F9';
 export interface LazyScreenOptions {
   /** The screen's own background, drawn while its module loads (default `SCREEN_BACKGROUND`). */
   background?: string;
+  /** The screens the customer is likely to open from this one, fetched while it is read. */
+  next?: () => readonly { prefetch(): Promise<void> }[];
 }
+
+/** How long a screen is up before the screens after it are fetched: its own drawing comes first. */
+export const PREFETCH_DELAY_MS = 2000;
 
 /** A screen whose module is fetched on its first visit (on the web build, a file of its own). */
 export type LazyScreen<Props> = ((props: Props) => ReactElement) & {
@@ -43,7 +49,7 @@ type AnyComponent = ComponentType<any>;
 export function lazyScreen<Name extends string, Module extends Record<Name, AnyComponent>>(
   load: () => Promise<Module>,
   name: Name,
-  { background = SCREEN_BACKGROUND }: LazyScreenOptions = {},
+  { background = SCREEN_BACKGROUND, next }: LazyScreenOptions = {},
 ): LazyScreen<ComponentProps<Module[Name]>> {
   type Props = ComponentProps<Module[Name]>;
   let loaded: ComponentType<Props> | undefined;
@@ -68,6 +74,16 @@ export function lazyScreen<Name extends string, Module extends Record<Name, AnyC
     // Fixed for the life of the screen, so a module arriving later never remounts it.
     const [ready] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (!next) return undefined;
+      const timer = setTimeout(() => {
+        void fetchModule().then(
+          () => next().forEach((screen) => void screen.prefetch()),
+          () => undefined,
+        );
+      }, PREFETCH_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, []);
     if (ready) {
       const Ready = ready;
       return <Ready {...props} />;

@@ -1,0 +1,62 @@
+import { expect, test } from './fixtures';
+import { ExpectedLoadFailures } from './steps/signIn';
+
+// On the web build each screen's module is a file of its own, fetched on the screen's first
+// visit, or earlier while the customer reads the screen before it.
+
+const maintenanceMessage = 'MyORVEL is undergoing scheduled maintenance. Please try again later.';
+const screenFile = (screen: string) => new RegExp(`/_expo/static/js/web/${screen}-[0-9a-f]+\\.js$`);
+
+test('a screen whose file fails to load says so, and "Try again" loads it', async ({
+  page,
+  sandbox,
+  request,
+  pageErrors,
+}) => {
+  await sandbox.reset('maintenance');
+  const queued = await request.post('/__sandbox/next-response', {
+    data: { pathPrefix: '/_expo/static/js/web/UnderMaintenanceScreen-', status: 503 },
+  });
+  expect(queued.ok()).toBeTruthy();
+  const expected = new ExpectedLoadFailures(page, [
+    { path: /\/UnderMaintenanceScreen-[0-9a-f]+\.js$/, status: 503 },
+  ]);
+
+  await page.goto('/');
+  await expect(page.getByText('This page didn’t load')).toBeVisible();
+  await expect(page.getByText('Check your internet connection and try again.')).toBeVisible();
+  await page.getByRole('button', { name: /try again/i }).click();
+
+  const notice = page.getByTestId('under-maintenance');
+  await expect(notice.getByText(maintenanceMessage)).toBeVisible();
+  await expect(page.getByText('This page didn’t load')).toHaveCount(0);
+  expected.release(pageErrors);
+  // React reports the failure it caught on the console; that report is expected too.
+  const caught = pageErrors.filter(
+    (text) =>
+      text.startsWith('console: ') &&
+      text.includes('The screen UnderMaintenanceScreen could not be loaded'),
+  );
+  expect(caught).toHaveLength(1);
+  pageErrors.splice(pageErrors.indexOf(caught[0]), 1);
+});
+
+test('the welcome page fetches the sign-in form and the code screen while it is read', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('landing-sign-in')).toBeVisible();
+  await expect
+    .poll(() =>
+      ['Login', 'VerifyLoginOtpScreen'].filter((s) => fetched.some((p) => screenFile(s).test(p))),
+    )
+    .toEqual(['Login', 'VerifyLoginOtpScreen']);
+
+  await page.getByTestId('landing-sign-in').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(fetched.filter((path) => screenFile('Login').test(path))).toHaveLength(1);
+});
