@@ -87,7 +87,7 @@ export const ForgotEmailScreen = lazyScreen(
 export const ForgotPasswordScreen = lazyScreen(
   () => import('../signin/ForgotPasswordScreen'),
   'ForgotPasswordScreen',
-  { background: '#FFFFFF' },
+  { background: '#FFFFFF', next: () => [OtpScreen] },
 );
 export const ChangePasswordScreen = lazyScreen(
   () => import('../signin/ChangePasswordScreen'),
@@ -105,34 +105,38 @@ export const MaximumNoScreen = lazyScreen(
 export const UserTypeScreen = lazyScreen(
   () => import('../signin/UserTypeScreen'),
   'UserTypeScreen',
-  { background: '#FFFFFF' },
+  { background: '#FFFFFF', next: () => [FirstCustomerScreen, CustomerScreen] },
 );
 export const CustomerScreen = lazyScreen(
   () => import('../signin/CustomerScreen'),
   'CustomerScreen',
-  { background: '#FFFFFF' },
+  { background: '#FFFFFF', next: () => [ValidatingScreen] },
 );
 export const ValidatingScreen = lazyScreen(
   () => import('../signin/ValidatingScreen'),
   'ValidatingScreen',
-  { background: '#E6F2FA' },
+  { background: '#E6F2FA', next: () => [SetUsernameScreen, OtpScreen] },
 );
 export const SetUsernameScreen = lazyScreen(
   () => import('../signin/SetUsernameScreen'),
   'SetUsernameScreen',
-  { background: '#FFFFFF' },
+  { background: '#FFFFFF', next: () => [PasswordScreen] },
 );
 export const PasswordScreen = lazyScreen(
   () => import('../signin/PasswordScreen'),
   'PasswordScreen',
-  { background: '#FFFFFF' },
+  { background: '#FFFFFF', next: () => [SendOtpScreen, MobileScreen] },
 );
 export const MobileScreen = lazyScreen(() => import('../signin/MobileScreen'), 'MobileScreen', {
   background: '#E6F2FA',
+  next: () => [OtpScreen],
 });
-export const OtpScreen = lazyScreen(() => import('../signin/OtpScreen'), 'OtpScreen');
+export const OtpScreen = lazyScreen(() => import('../signin/OtpScreen'), 'OtpScreen', {
+  next: () => [ChangePasswordScreen],
+});
 export const SendOtpScreen = lazyScreen(() => import('../signin/SendOtpScreen'), 'SendOtpScreen', {
   background: '#E6F2FA',
+  next: () => [OtpScreen],
 });
 export const GetStartScreen = lazyScreen(
   () => import('../signin/GetStartScreen'),
@@ -161,15 +165,16 @@ export const AccountAlreadyEditsScreen = lazyScreen(
 export const PostcodeScreen = lazyScreen(
   () => import('../signin/PostcodeScreen'),
   'PostcodeScreen',
-  { background: '#FFFFFF' },
+  { background: '#FFFFFF', next: () => [DobScreen] },
 );
 export const DobScreen = lazyScreen(() => import('../signin/DobScreen'), 'DobScreen', {
   background: '#FFFFFF',
+  next: () => [ValidatingScreen],
 });
 export const FirstCustomerScreen = lazyScreen(
   () => import('../signin/FirstCustomerScreen'),
   'FirstCustomerScreen',
-  { background: '#FFFFFF' },
+  { background: '#FFFFFF', next: () => [PostcodeScreen] },
 );
 export const FamilyViolencePINScreen = lazyScreen(
   () => import('../signin/FamilyViolencePINScreen'),
