@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectScreen } from './steps/accessibility';
 
 interface AnalyticsPost {
   kind: string;
@@ -7,7 +8,7 @@ interface AnalyticsPost {
 
 test('the app starts on "Landing" and sends no screen view for it', async ({ page, sandbox }) => {
   await page.goto('/');
-  await expect(page.getByTestId('landing')).toBeVisible();
+  await expectScreen(page, page.getByTestId('landing'), 'Landing');
   await expect(page.getByTestId('landing-sign-in')).toBeVisible();
   // No deep linking: the address stays the app's own.
   expect(new URL(page.url()).pathname).toBe('/');

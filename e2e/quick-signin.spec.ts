@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
+import { expectScreen } from './steps/accessibility';
 import {
   browserStorageText,
   demoCustomer,
@@ -53,16 +54,16 @@ async function signInAndChoosePin(page: Page, sandbox: Sandbox): Promise<void> {
   await page.getByTestId('get-start-create-pin').click();
   await typePin(pinScreen(page), PIN);
   const confirm = page.getByTestId('confirm-pin-screen');
-  await expect(confirm.getByText('Re-enter your PIN to confirm.')).toBeVisible();
+  await expectScreen(page, confirm.getByText('Re-enter your PIN to confirm.'), 'Confirmpin');
   await typePin(confirm, PIN);
-  await expect(page.getByTestId('biometrics-offer')).toBeVisible();
+  await expectScreen(page, page.getByTestId('biometrics-offer'), 'the biometrics offer');
 }
 
 /** The first sign-in with a PIN chosen and biometrics skipped; ends on the tab area. */
 async function signInWithPin(page: Page, sandbox: Sandbox): Promise<void> {
   await signInAndChoosePin(page, sandbox);
   await page.getByTestId('biometrics-skip').click();
-  await expect(page.getByTestId('tab-area')).toBeVisible();
+  await expectScreen(page, page.getByTestId('tab-area'), 'the tab area');
 }
 
 /** After a reload: the welcome page's "sign in" on a device that has signed in before. */
@@ -86,17 +87,26 @@ test('first sign-in: a weak PIN is refused, a mismatch repeated, the PIN stored 
   await page.getByTestId('get-start-create-pin').click();
 
   const choose = pinScreen(page);
-  await expect(choose.getByText('Create a 4-digit PIN')).toBeVisible();
+  await expectScreen(page, choose.getByText('Create a 4-digit PIN'), 'the PIN choice');
   await typePin(choose, '1111');
-  await expect(page.getByText('Choose a stronger PIN')).toBeVisible();
+  await expectScreen(page, page.getByText('Choose a stronger PIN'), 'the weak-PIN notice');
   await page.getByTestId('weak-pin-got-it').click();
   await expect(page.getByText('Choose a stronger PIN')).toBeHidden();
   await typePin(choose, PIN);
 
   const confirm = page.getByTestId('confirm-pin-screen');
   await expect(confirm.getByText('Re-enter your PIN to confirm.')).toBeVisible();
-  await typePin(confirm, '2581');
-  await expect(confirm.getByText('PINs don’t match. Please try again.')).toBeVisible();
+  // The dots tell screen readers how far the entry has come.
+  const progress = confirm.getByRole('progressbar', { name: 'PIN' });
+  await expect(progress).toHaveAttribute('aria-valuetext', '0 of 4 digits entered');
+  await typePin(confirm, '25');
+  await expect(progress).toHaveAttribute('aria-valuetext', '2 of 4 digits entered');
+  await typePin(confirm, '81');
+  await expectScreen(
+    page,
+    confirm.getByText('PINs don’t match. Please try again.'),
+    'a PIN mismatch',
+  );
   await expect(confirm.getByTestId('pin-dot-filled')).toHaveCount(0);
   expect((await readKeyStore(page)).STORE_PIN).toBeUndefined();
   await typePin(confirm, PIN);
@@ -124,7 +134,7 @@ test('after a reload the PIN signs in through the refresh-token grant', async ({
   const oldRefresh = storedRefreshToken(before);
 
   await signInAgain(page);
-  await expect(pinScreen(page).getByText('Welcome back')).toBeVisible();
+  await expectScreen(page, pinScreen(page).getByText('Welcome back'), 'the PIN sign-in');
   await typePin(pinScreen(page), PIN);
   await expect(page.getByTestId('tab-area')).toBeVisible();
 
@@ -146,7 +156,7 @@ test('three wrong PINs end PIN sign-in, even with the screen left between them',
   // First miss, then BACK to the welcome page.
   await signInAgain(page);
   await typePin(pinScreen(page), '1234');
-  await expect(pinScreen(page).getByText('Incorrect PIN')).toBeVisible();
+  await expectScreen(page, pinScreen(page).getByText('Incorrect PIN'), 'a wrong PIN');
   await pinScreen(page).getByTestId('registration-header-back').click();
   await expect(page.getByTestId('landing')).toBeVisible();
 
@@ -278,7 +288,7 @@ test('a refresh token revoked at the identity provider sends the customer to the
 
   await signInAgain(page);
   await typePin(pinScreen(page), PIN);
-  await expect(page.getByTestId('login-error-handler')).toBeVisible();
+  await expectScreen(page, page.getByTestId('login-error-handler'), 'LoginErrorHandler');
   await page.getByTestId('login-error-sign-in').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
+import { expectScreen } from './steps/accessibility';
 import {
   ExpectedLoadFailures,
   readKeyStore,
@@ -42,13 +43,13 @@ async function signInToTabArea(page: Page, sandbox: Sandbox, options: { pin?: st
     await page.getByTestId('get-start-create-pin').click();
     await typePin(page.getByTestId('pin-screen'), options.pin);
     const confirm = page.getByTestId('confirm-pin-screen');
-    await expect(confirm.getByText('Re-enter your PIN to confirm.')).toBeVisible();
+    await expectScreen(page, confirm.getByText('Re-enter your PIN to confirm.'), 'Confirmpin');
     await typePin(confirm, options.pin);
     await page.getByTestId('biometrics-skip').click();
   } else {
     await skipQuickSignInOffers(page);
   }
-  await expect(page.getByTestId('tab-area')).toBeVisible();
+  await expectScreen(page, page.getByTestId('tab-area'), 'the tab area');
 }
 
 const prompt = (page: Page) => page.getByText('Are you still there?');
@@ -69,7 +70,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 }
 
 async function expectSessionExpiredNotice(page: Page): Promise<void> {
-  await expect(page.getByTestId('session-expired')).toBeVisible();
+  await expectScreen(page, page.getByTestId('session-expired'), 'sessionExpired');
   await expect(page.getByText('Your session has expired')).toBeVisible();
   await expect(page.getByText('You are now signed out.')).toBeVisible();
 }
@@ -83,7 +84,7 @@ test.describe('the inactivity prompt', () => {
     await signInToTabArea(page, sandbox);
 
     await page.clock.runFor(300000);
-    await expect(prompt(page)).toBeVisible();
+    await expectScreen(page, prompt(page), 'the inactivity prompt');
     await expect(
       page.getByText(
         'You’ve not been active for a while. For your security this page will automatically close.',

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
+import { expectScreen } from './steps/accessibility';
 import {
   demoUser,
   openSignInForm,
@@ -79,7 +80,7 @@ test.describe('the app gate', () => {
     await sandbox.faults({ maintenance: true });
     await page.goto('/');
     const notice = page.getByTestId('under-maintenance');
-    await expect(notice).toBeVisible();
+    await expectScreen(page, notice, 'UnderMaintenance');
     await expect(notice.getByText(maintenanceMessage)).toBeVisible();
     expect(await sandbox.requests('/v1/myorvel/get-new-version')).toEqual([]);
   });
@@ -88,7 +89,7 @@ test.describe('the app gate', () => {
     await sandbox.faults({ mandatoryUpdate: true });
     await page.goto('/');
     const notice = page.getByTestId('app-update');
-    await expect(notice).toBeVisible();
+    await expectScreen(page, notice, 'AppUpdate');
     await expect(notice.getByText('Your MyORVEL app')).toBeVisible();
     await expect(notice.getByText(updateMessage)).toBeVisible();
     await expect(notice.getByText('UPDATE NOW')).toBeVisible();
@@ -136,7 +137,7 @@ test.describe('a locked sign-in', () => {
     await openSignInForm(page);
     await submitSignIn(page, demoUser(email));
     const notice = page.getByTestId('unlock-my-account');
-    await expect(notice).toBeVisible();
+    await expectScreen(page, notice, 'UnlockMyAccount');
     await expect(
       notice.getByText('The maximum number of sign-in attempts has been exceeded'),
     ).toBeVisible();
@@ -180,7 +181,7 @@ test.describe('the hand-off gates', () => {
   test('a customer who may not sign in ends on "ProtectedCustomer"', async ({ page, sandbox }) => {
     await signInToHandOff(page, sandbox, protectedCustomer);
     const notice = page.getByTestId('protected-customer');
-    await expect(notice).toBeVisible();
+    await expectScreen(page, notice, 'ProtectedCustomer');
     await expect(notice.getByText('Sorry, we can’t help you online')).toBeVisible();
     await expect(notice.getByTestId('service-line-call')).toBeVisible();
   });
@@ -190,12 +191,12 @@ test.describe('the hand-off gates', () => {
     sandbox,
   }) => {
     await signInToHandOff(page, sandbox, pinProtected);
-    await expect(page.getByText('Please verify your identity')).toBeVisible();
+    await expectScreen(page, page.getByText('Please verify your identity'), 'the verification PIN');
     await tryPin(page, '1111');
     await expect(page.getByText(wrongPinToast)).toBeVisible();
     await tryPin(page, '4826');
     await expect(page.getByTestId('verification-pin')).toBeHidden();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expectScreen(page, page.getByTestId('tab-bar'), 'the tab area');
     expect(await sandbox.requests('/v1/myorvel/user/suspend')).toEqual([]);
   });
 
@@ -206,7 +207,7 @@ test.describe('the hand-off gates', () => {
     await signInToHandOff(page, sandbox, pinProtected);
     for (const pin of ['1111', '2222', '3333']) await tryPin(page, pin);
     const notice = page.getByTestId('account-lock');
-    await expect(notice).toBeVisible();
+    await expectScreen(page, notice, 'AccountLock');
     await expect(notice.getByText('Your account has been locked')).toBeVisible();
     const suspensions = await sandbox.requests<{ status: number }>('/v1/myorvel/user/suspend');
     expect(suspensions.map((request) => request.status)).toEqual([200]);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectScreen } from './steps/accessibility';
 import {
   browserStorageText,
   demoCustomer,
@@ -71,7 +72,10 @@ test('first sign-in of the demo customer, from the welcome page to the tab area'
   await skipQuickSignInOffers(page);
   // The hand-off loads the records and pushes the tab area.
   await expect(page.getByTestId('tab-area')).toBeVisible();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expectScreen(page, page.getByTestId('tab-bar'), 'the tab area');
+  // Screen readers hear which tab is the current one.
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
+  await expect(page.getByRole('tab', { selected: false })).toHaveCount(4);
   expect(await sandbox.requests('/v1/myorvel/customer/all-details')).toHaveLength(1);
   expect((await readKeyStore(page)).SHOW_HIDE_CAROUSEL).toBe('true');
 });
@@ -85,7 +89,11 @@ test.describe('refused sign-ins', () => {
     ]);
     await openSignInForm(page);
     await submitSignIn(page, { email: demoCustomer.email, password: 'Wrong#Password1' });
-    await expect(page.getByText('Incorrect sign in details', { exact: true })).toBeVisible();
+    await expectScreen(
+      page,
+      page.getByText('Incorrect sign in details', { exact: true }),
+      'a refused password',
+    );
     await expect(page.getByText('Incorrect sign in details. Try again.')).toBeVisible();
     await expect(
       page.getByText('Please check your email or password and try again.', { exact: false }),
@@ -136,7 +144,7 @@ test.describe('the code screen', () => {
     await expect(page.getByText('CONTACT SUPPORT')).toBeHidden();
     // Any change now opens the help card instead of checking a code.
     await enterCode(page, '1');
-    await expect(page.getByText('Need help signing in?')).toBeVisible();
+    await expectScreen(page, page.getByText('Need help signing in?'), 'the code help card');
     await expect(page.getByText('RESET MOBILE NUMBER')).toBeVisible();
     await expect(page.getByText('CONTACT SUPPORT')).toBeVisible();
     expect(await checks()).toBe(3);
@@ -151,7 +159,7 @@ test.describe('the code screen', () => {
     ]);
     const code = await signInToCodeScreen(page, sandbox);
     await enterCode(page, otherThan(code));
-    await expect(page.getByText(refusedCode)).toBeVisible();
+    await expectScreen(page, page.getByText(refusedCode), 'a refused code');
     const boxes = page.getByTestId('verify-login-otp').getByRole('textbox');
     await expect(boxes).toHaveCount(6);
     for (const box of await boxes.all()) await expect(box).toHaveValue('');
@@ -198,7 +206,7 @@ test.describe('the code screen', () => {
     await page.clock.runFor(1000);
     await expect(codeScreen.getByTestId('code-countdown')).toHaveText('04:59');
     await page.clock.runFor(299000);
-    await expect(page.getByTestId('otp-expired')).toBeVisible();
+    await expectScreen(page, page.getByTestId('otp-expired'), 'Otpexpired');
     await expect(page.getByText('Your session has expired')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type Sandbox } from '../fixtures';
+import { expectAccessible, expectScreen } from './accessibility';
 
 // Shared steps of the sign-in browser tests: the password form, the code from the sandbox's
 // text-message outbox, the quick sign-in offers, and a look into the browser's storage.
@@ -31,8 +32,9 @@ interface SmsEntry {
 /** From the welcome page to the sign-in form. */
 export async function openSignInForm(page: Page): Promise<void> {
   await page.goto('/');
+  await expectScreen(page, page.getByTestId('landing-sign-in'), 'the welcome page');
   await page.getByTestId('landing-sign-in').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expectScreen(page, page.getByTestId('login-screen'), 'the sign-in form');
 }
 
 /** Types e-mail and password and presses "sign in". */
@@ -84,8 +86,11 @@ export async function signInToCodeScreen(
   const setUp = page.getByTestId('send-login-otp');
   const codeScreen = page.getByTestId('verify-login-otp');
   await expect(setUp.or(codeScreen)).toBeVisible();
-  if (await setUp.isVisible()) await page.getByTestId('send-login-otp-send').click();
-  await expect(codeScreen).toBeVisible();
+  if (await setUp.isVisible()) {
+    await expectScreen(page, page.getByTestId('send-login-otp-send'), 'the two-factor set-up');
+    await page.getByTestId('send-login-otp-send').click();
+  }
+  await expectScreen(page, codeScreen, 'the code screen');
   return nextSmsCode(sandbox, user.mobile, before);
 }
 
@@ -98,12 +103,17 @@ export async function signInWithPasswordAndCode(
   const code = await signInToCodeScreen(page, sandbox, user);
   await enterCode(page, code);
   await expect(page.getByTestId('verify-login-otp')).toBeHidden();
+  await expectAccessible(page, 'the screen after the code');
 }
 
 /** Declines the PIN and the biometric offers of a first sign-in. */
 export async function skipQuickSignInOffers(page: Page): Promise<void> {
-  await page.getByTestId('get-start-pin-screen').getByText('SKIP FOR NOW').click();
-  await page.getByTestId('biometrics-offer').getByText('SKIP FOR NOW').click();
+  const pinOffer = page.getByTestId('get-start-pin-screen');
+  await expectScreen(page, pinOffer, 'the PIN offer');
+  await pinOffer.getByText('SKIP FOR NOW').click();
+  const biometricsOffer = page.getByTestId('biometrics-offer');
+  await expectScreen(page, biometricsOffer, 'the biometrics offer');
+  await biometricsOffer.getByText('SKIP FOR NOW').click();
 }
 
 /**

@@ -7,6 +7,8 @@ export interface BottomModalProps {
   transparent: boolean;
   /** The system back action (Android back button, Escape on the web). */
   onRequestClose?: () => void;
+  /** The dialog's name for screen readers, usually its title: every dialog has one. */
+  accessibilityLabel: string | undefined;
   testID?: string;
   children?: ReactNode;
 }
@@ -16,6 +18,7 @@ export function BottomModal({
   visible,
   transparent,
   onRequestClose,
+  accessibilityLabel,
   testID,
   children,
 }: BottomModalProps) {
@@ -25,6 +28,7 @@ export function BottomModal({
       transparent={transparent}
       animationType="slide"
       onRequestClose={onRequestClose ?? noop}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

@@ -143,7 +143,8 @@ export const CodeEntryRow = forwardRef<CodeEntryRowHandle, CodeEntryRowProps>(fu
           onFocus={() => focused(index)}
           keyboardType="number-pad"
           inputMode="numeric"
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          // The standard name: React Native turns it into each phone's own hint.
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           autoCorrect={autoCorrect}
           autoFocus={autoFocus && index === 0}

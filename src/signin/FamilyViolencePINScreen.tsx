@@ -88,6 +88,7 @@ export function FamilyViolencePINScreen({ navigation, route }: Props) {
           rightImage={masked ? Password : Eye}
           disabled={false}
           onPressRightIcon={() => setMasked((current) => !current)}
+          rightIconLabel={masked ? 'Show PIN' : 'Hide PIN'}
           testID="verification-pin"
         />
         <View style={styles.button}>

@@ -155,6 +155,7 @@ export function Login({ navigation, route }: Props) {
           rightImage={emailIcon}
           disabled={false}
           onPressRightIcon={() => setTooltipShown(true)}
+          rightIconLabel="About the MyORVEL email address"
           tooltrip={tooltipShown}
           tooltripTitle="MyORVEL email address"
           tooltripDec="Enter the email you used to register your MyORVEL account. Unsure or forgot which email you used?"
@@ -180,6 +181,7 @@ export function Login({ navigation, route }: Props) {
           rightImage={passwordHidden ? Password : Eye}
           disabled={false}
           onPressRightIcon={() => setPasswordHidden((hidden) => !hidden)}
+          rightIconLabel={passwordHidden ? 'Show password' : 'Hide password'}
         />
 
         <View style={styles.forgotRow}>

@@ -277,6 +277,7 @@ export function PinScreen({ navigation, route }: Props) {
         visible={weakNotice}
         transparent
         onRequestClose={() => setWeakNotice(false)}
+        accessibilityLabel={pinTexts.weakTitle}
         testID="weak-pin-notice"
       >
         <View style={pinScreenStyles.centeredView}>

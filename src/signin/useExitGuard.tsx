@@ -16,7 +16,13 @@ interface ExitGuardAlertProps {
 
 export function ExitGuardAlert({ visible, onCancel, onConfirm }: ExitGuardAlertProps) {
   return (
-    <BottomModal visible={visible} transparent onRequestClose={onCancel} testID="exit-guard">
+    <BottomModal
+      visible={visible}
+      transparent
+      onRequestClose={onCancel}
+      accessibilityLabel="Hold on!"
+      testID="exit-guard"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>Hold on!</Text>

@@ -58,7 +58,7 @@ export function CMSAlertComponent({
   };
 
   return (
-    <BottomModal visible={visible} transparent testID="cms-alert">
+    <BottomModal visible={visible} transparent accessibilityLabel={alert_title} testID="cms-alert">
       <View style={styles.frame}>
         <View style={styles.card}>
           <Text style={styles.title}>{alert_title}</Text>

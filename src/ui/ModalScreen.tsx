@@ -44,6 +44,7 @@ export function ModalScreen({
       visible={modalVisible}
       transparent
       onRequestClose={onRequestClose}
+      accessibilityLabel={title}
       testID="modal-screen"
     >
       {customView ? (

@@ -23,6 +23,7 @@ export function PDFViewer({ isVisible = false, onClose, data }: PDFViewerProps) 
       visible={isVisible}
       transparent={false}
       onRequestClose={() => onClose?.(false)}
+      accessibilityLabel="Bill"
       testID="pdf-viewer"
     >
       <SafeAreaView edges={['top']} />

@@ -35,6 +35,23 @@ describe('PinKeypad', () => {
     expect(screen.getAllByTestId('pin-dot-filled')).toHaveLength(2);
   });
 
+  it('tells screen readers how many of the digits are in', () => {
+    drawKeypad();
+    const progress = { name: 'PIN' };
+    expect(screen.getByRole('progressbar', progress)).toHaveAccessibilityValue({
+      min: 0,
+      max: 4,
+      now: 0,
+      text: '0 of 4 digits entered',
+    });
+    press('seven');
+    press('three');
+    expect(screen.getByRole('progressbar', progress)).toHaveAccessibilityValue({
+      now: 2,
+      text: '2 of 4 digits entered',
+    });
+  });
+
   it('ignores digits past pinLength without reporting a change', () => {
     const { events } = drawKeypad();
     ['one', 'two', 'three', 'four'].forEach(press);

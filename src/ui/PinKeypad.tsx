@@ -223,7 +223,20 @@ export function PinKeypad({
           </View>
         </View>
       ) : (
-        <View style={styles.inputContainer} testID="pin-dots">
+        <View
+          style={styles.inputContainer}
+          testID="pin-dots"
+          // The dots show no digit, so screen readers hear how far the entry has come (the
+          // ARIA props, which phones and the web build both understand).
+          accessible
+          role="progressbar"
+          aria-label="PIN"
+          aria-valuemin={0}
+          aria-valuemax={pinLength}
+          aria-valuenow={value.length}
+          aria-valuetext={`${value.length} of ${pinLength} digits entered`}
+          aria-live="polite"
+        >
           {Array.from({ length: pinLength }, (_, position) => {
             const filled = position < value.length;
             return (

@@ -37,6 +37,8 @@ export interface TextInputFieldProps {
   /** An artwork document, drawn 20 by 20. */
   rightImage?: string;
   onPressRightIcon?: () => void;
+  /** What the icon does, for screen readers (e.g. "Show password"). */
+  rightIconLabel?: string;
   /** The icon responds only when this is false. */
   disabled?: boolean;
   tooltrip?: boolean;
@@ -74,6 +76,7 @@ export function TextInputField({
   rightIcon = true,
   rightImage = Tootip,
   onPressRightIcon,
+  rightIconLabel,
   disabled = true,
   tooltrip,
   tooltripTitle,
@@ -143,6 +146,7 @@ export function TextInputField({
               disabled={disabled !== false}
               hitSlop={20}
               accessibilityRole="button"
+              accessibilityLabel={rightIconLabel}
               accessibilityState={{ disabled: disabled !== false }}
               testID={`${testID}-right-icon`}
               style={({ pressed }) => (pressed ? styles.pressed : null)}

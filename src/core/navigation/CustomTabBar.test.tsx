@@ -192,8 +192,10 @@ describe('CustomTabBar drawing', () => {
   it('marks only the focused tab selected, with the disc behind it, in the palette colours', () => {
     renderBar(store(), 'Usage');
     const usage = screen.getByTestId('tab-Usage');
-    expect(usage.props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({});
+    expect(screen.getByTestId('tab-bar').props.role).toBe('tablist');
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(usage).toBeSelected();
+    expect(screen.getByTestId('tab-Home')).not.toBeSelected();
     expect(screen.getByTestId('tab-Usage-disc')).toHaveStyle({
       width: 70,
       height: 70,

@@ -36,7 +36,11 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   if (hideTab) return null;
 
   return (
-    <View style={[styles.bar, barHeight, !tablet && styles.phonePadding]} testID="tab-bar">
+    <View
+      style={[styles.bar, barHeight, !tablet && styles.phonePadding]}
+      role="tablist"
+      testID="tab-bar"
+    >
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const label = route.name;
@@ -73,8 +77,10 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            // A tab rather than a plain button, and the ARIA form of the state: the web build
+            // shows a selected state only on tabs, and only from these props.
+            role="tab"
+            aria-selected={focused}
             accessibilityLabel={label}
             testID={`tab-${label}`}
             onPress={() => void onPress()}

@@ -1,0 +1,44 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+import { expect } from '../fixtures';
+
+// The accessibility check of the browser tests: axe-core over the whole page once a screen
+// has settled. Any serious or critical finding fails the test; one rule is left out (below).
+// Every browser test calls this (directly or through `expectScreen`) for each screen it
+// reaches, new tests included.
+
+const failingImpacts = new Set(['serious', 'critical']);
+
+/**
+ * The one rule left out: colour contrast. The retailer's palette is the design's and not
+ * ours to change, and some of its pairs fall short of 4.5:1 for small text (the blue
+ * "#007ACD" of "BACK", the links and the active tab reaches 4.22:1 on the light
+ * backgrounds; the grey "#778C9B" of field labels and quiet text 3.49:1 on white).
+ */
+const paletteRules = ['color-contrast'];
+
+function findingText(rule: Result, node: NodeResult): string {
+  const reason = node.failureSummary?.split('\n')[1]?.trim() ?? '';
+  return `${rule.impact ?? ''} ${rule.id} at ${node.target.join(' ')}: ${rule.help} (${reason})`;
+}
+
+/** Runs axe on the page as it is now; fails on serious and critical findings. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A modal takes its dialog role only once it has slid in.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const results = await new AxeBuilder({ page }).disableRules(paletteRules).analyze();
+  const findings = results.violations
+    .filter((rule) => failingImpacts.has(rule.impact ?? ''))
+    .flatMap((rule) => rule.nodes.map((node) => findingText(rule, node)));
+  expect(findings, `accessibility of ${screen}`).toEqual([]);
+}
+
+/** Waits for a screen (or any part of one) to show, then checks the page's accessibility. */
+export async function expectScreen(page: Page, shown: Locator, screen: string): Promise<void> {
+  await expect(shown).toBeVisible();
+  await expectAccessible(page, screen);
+}
