@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectScreen } from './steps/accessibility';
 import {
   chooseCustomerType,
   enterDetailsOnOnePage,
@@ -45,7 +46,7 @@ test.describe('the forgotten password', () => {
     ]);
     await openTestEntry(page, 'forgot-password');
     const form = page.getByTestId('forgot-password');
-    await expect(form.getByText('Forgot your password?')).toBeVisible();
+    await expectScreen(page, form.getByText('Forgot your password?'), 'the forgotten password');
     await form.getByTestId('forgot-password-email').fill(demoCustomer.email);
     await form.getByTestId('forgot-password-mobile').fill('04 12 345 678');
     await expect(form.getByTestId('forgot-password-continue')).toBeDisabled();
@@ -55,7 +56,7 @@ test.describe('the forgotten password', () => {
     await expect(page.getByTestId('otp').getByText(/your mobile \*\*678/)).toBeVisible();
     await enterNextCode(page, sandbox, 'sms', demoCustomer.mobile);
     const change = page.getByTestId('change-password-form');
-    await expect(change.getByText('Create a secure password')).toBeVisible();
+    await expectScreen(page, change.getByText('Create a secure password'), 'the new password');
     await page.getByTestId('change-password-form-password').fill(demoCustomer.password);
     await page.getByTestId('change-password-form-confirmation').fill(demoCustomer.password);
     await page.getByTestId('change-password-form-continue').click();
@@ -122,7 +123,7 @@ test('the forgotten e-mail is sent to the sign-in address', async ({ page, sandb
     postCode: '2010',
   });
   const notice = page.getByTestId('forgot-email');
-  await expect(notice.getByText('Please check your inbox')).toBeVisible();
+  await expectScreen(page, notice.getByText('Please check your inbox'), 'the forgotten e-mail');
   await expect(page.getByText('Customer validation successful')).toBeVisible();
   await expect.poll(async () => (await sandbox.outbox<{ type: string }>('mail')).length).toBe(1);
   const [mail] = await sandbox.outbox<{ to: string; type: string; params: unknown }>('mail');
@@ -139,7 +140,7 @@ test('a sign-in without a phone enrols one', async ({ page, sandbox }) => {
   const nophone = demoUser('nophone@myorvel.test', '+61411222333');
   await openSignInForm(page);
   await submitSignIn(page, nophone);
-  await expect(page.getByTestId('mobile-number')).toBeVisible();
+  await expectScreen(page, page.getByTestId('mobile-number'), 'the mobile number at sign-in');
   await page.getByTestId('mobile-number-field').pressSequentially('11222333');
   await page.getByTestId('mobile-number-send').click();
   await expect(page.getByTestId('verify-login-otp')).toBeVisible();
@@ -166,7 +167,11 @@ test('an unlock through the customer verification', async ({ page, sandbox }) =>
   await expect(page.getByTestId('otp').getByText(/your mobile \*890/)).toBeVisible();
   await enterNextCode(page, sandbox, 'sms', locked.mobile);
   const unlocked = page.getByTestId('account-unlock');
-  await expect(unlocked.getByText('Your account has been unlocked')).toBeVisible();
+  await expectScreen(
+    page,
+    unlocked.getByText('Your account has been unlocked'),
+    'the unlock notice',
+  );
   await page.getByTestId('account-unlock-sign-in').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 

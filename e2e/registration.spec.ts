@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible, expectScreen } from './steps/accessibility';
 import {
   chooseCustomerType,
   chooseSignIn,
@@ -105,7 +106,11 @@ test('registration with e-mail and mobile on record, then the first sign-in', as
   await page.getByTestId('password-form-continue').click();
 
   await expect(page.getByText('Your username and password has been created.')).toBeVisible();
-  await expect(page.getByTestId('send-otp').getByText(/ending in \*234\.$/)).toBeVisible();
+  await expectScreen(
+    page,
+    page.getByTestId('send-otp').getByText(/ending in \*234\.$/),
+    'the code send',
+  );
   await page.getByTestId('send-otp-send').click();
   await expect(page.getByTestId('otp').getByText(/your mobile \*234/)).toBeVisible();
   await enterNextCode(page, sandbox, 'sms', mia.mobile);
@@ -156,7 +161,11 @@ test('registration through the retry form without a mobile number on record', as
 
   await expect(page.getByText(verificationFailed)).toBeVisible();
   const form = page.getByTestId('customer');
-  await expect(form.getByText(/^Please check your details \n and try again$/)).toBeVisible();
+  await expectScreen(
+    page,
+    form.getByText(/^Please check your details \n and try again$/),
+    'the retry form',
+  );
   await expect(form.getByTestId('customer-number')).toHaveValue('00901234');
   await expect(form.getByTestId('date-of-birth')).toHaveValue('25-06-1995');
   await expect(form.getByTestId('customer-continue')).toBeEnabled();
@@ -165,14 +174,18 @@ test('registration through the retry form without a mobile number on record', as
 
   await chooseSignIn(page, olivia.email, mia.password);
   const mobile = page.getByTestId('mobile-number');
-  await expect(mobile.getByText('Set up 2-factor authentication')).toBeVisible();
+  await expectScreen(page, mobile.getByText('Set up 2-factor authentication'), 'the mobile number');
   await page.getByTestId('mobile-number-field').pressSequentially('8765432');
   await expect(page.getByTestId('mobile-number-send')).toBeDisabled();
   await page.getByTestId('mobile-number-field').pressSequentially('1');
   await expect(page.getByTestId('mobile-number-field')).toHaveValue('87 654 321');
   await expect(page.getByTestId('mobile-number-send')).toBeEnabled();
   await page.getByTestId('mobile-number-cancel').click();
-  await expect(page.getByText('Are you sure you want to leave now?')).toBeVisible();
+  await expectScreen(
+    page,
+    page.getByText('Are you sure you want to leave now?'),
+    'the leave modal',
+  );
   await page.getByText('NO, GO BACK').click();
   await expect(page.getByTestId('mobile-number-leave')).toBeHidden();
   await expect(page.getByTestId('mobile-number-field')).toHaveValue('87 654 321');
@@ -210,6 +223,7 @@ test.describe('verification outcomes', () => {
       if (failure === 3) {
         await expect(modal.getByText('There was an issue verifying your details')).toBeVisible();
         await expect(modal.getByText('TRY AGAIN')).toBeVisible();
+        await expectAccessible(page, 'the verification error modal');
         await expect(modal.getByRole('button', { name: 'Call 13 67 83' })).toBeVisible();
       }
     }
@@ -241,7 +255,7 @@ test.describe('verification outcomes', () => {
       await openTestEntry(page, 'register');
       await chooseCustomerType(page);
       await enterDetailsStepByStep(page, record);
-      await expect(page.getByTestId(screen)).toBeVisible();
+      await expectScreen(page, page.getByTestId(screen), screen);
       if (screen === 'account-already-exists') {
         await expect(
           page.getByText('Oops, these details are already registered for MyORVEL'),
@@ -310,7 +324,7 @@ test('registration without an e-mail on record records a contact address', async
   await enterNextCode(page, sandbox, 'sms', liam.mobile);
 
   const update = page.getByTestId('update-email');
-  await expect(update.getByText('One last step...')).toBeVisible();
+  await expectScreen(page, update.getByText('One last step...'), 'the contact e-mail');
   await expect(page.getByText('Authentication successful.')).toBeHidden();
   await update.getByTestId('update-email-email').fill('liam.home@mail.test');
   await update.getByTestId('update-email-confirmation').fill('liam.home@mail.test');
@@ -376,12 +390,18 @@ test.describe('the registration code screen', () => {
 
     await enterCode(page, '000001');
     await page.getByTestId('code-entry-box-0').pressSequentially('1');
-    await expect(page.getByText('Oops! The code you entered is incorrect')).toBeVisible();
+    await expectScreen(
+      page,
+      page.getByText('Oops! The code you entered is incorrect'),
+      'the wrong-code modal',
+    );
     await page.getByTestId('modal-screen').getByText('SEND CODE').click();
     const maximum = page.getByTestId('maximum-no');
-    await expect(
+    await expectScreen(
+      page,
       maximum.getByText('Sorry, maximum number of resend attempts reached.'),
-    ).toBeVisible();
+      'MaximumNo',
+    );
     await page.getByTestId('maximum-no-call').click();
     await expect(page.getByTestId('landing')).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type Sandbox } from '../fixtures';
+import { expectAccessible, expectScreen } from './accessibility';
 import { enterCode } from './signIn';
 
 // Shared steps of the registration and recovery browser tests: the test entry on the welcome
@@ -29,15 +30,19 @@ export async function openTestEntry(page: Page, entry: TestEntry): Promise<void>
 }
 
 export async function chooseCustomerType(page: Page, type: 'customer' | 'business' = 'customer') {
+  await expectScreen(page, page.getByTestId('user-type'), 'the customer type');
   await page.getByTestId(`user-type-${type}`).click();
 }
 
 /** The three single-field steps of the registration, up to "Validating". */
 export async function enterDetailsStepByStep(page: Page, record: RegistrationRecord) {
+  await expectScreen(page, page.getByTestId('first-customer'), 'the customer number');
   await page.getByTestId('customer-number').fill(record.customerNumber);
   await page.getByTestId('first-customer-continue').click();
+  await expectScreen(page, page.getByTestId('postcode'), 'the postcode');
   await page.getByTestId('postcode-field').fill(record.postCode);
   await page.getByTestId('postcode-continue').click();
+  await expectScreen(page, page.getByTestId('dob'), 'the date of birth');
   await page.getByTestId('date-of-birth').pressSequentially(record.dob);
   await page.getByTestId('dob-continue').click();
 }
@@ -45,7 +50,7 @@ export async function enterDetailsStepByStep(page: Page, record: RegistrationRec
 /** The one-page customer details form, filled afresh. */
 export async function enterDetailsOnOnePage(page: Page, record: RegistrationRecord) {
   const form = page.getByTestId('customer');
-  await expect(form).toBeVisible();
+  await expectScreen(page, form, 'the customer details form');
   await form.getByTestId('customer-number').fill(record.customerNumber);
   await form.getByTestId('postcode-field').fill(record.postCode);
   await form.getByTestId('date-of-birth').fill('');
@@ -56,13 +61,14 @@ export async function enterDetailsOnOnePage(page: Page, record: RegistrationReco
 /** "Setusername" and "Password" with a free address. */
 export async function chooseSignIn(page: Page, email: string, password: string) {
   const form = page.getByTestId('set-username');
-  await expect(form.getByText('Enter your email address')).toBeVisible();
+  await expectScreen(page, form.getByText('Enter your email address'), 'the sign-in name');
   await form.getByTestId('set-username-email').fill(email);
   await form.getByTestId('set-username-confirmation').fill(email);
   await form.getByTestId('set-username-continue').click();
-  await expect(page.getByText('Create a secure password')).toBeVisible();
+  await expectScreen(page, page.getByText('Create a secure password'), 'the password');
   await page.getByTestId('password-form-password').fill(password);
   await page.getByTestId('password-form-confirmation').fill(password);
+  await expectAccessible(page, 'the password checklist');
   await page.getByTestId('password-form-continue').click();
 }
 
@@ -101,6 +107,6 @@ export async function enterNextCode(
   to: string,
   after = 0,
 ): Promise<void> {
-  await expect(page.getByTestId('otp')).toBeVisible();
+  await expectScreen(page, page.getByTestId('otp'), 'the code screen');
   await enterCode(page, await nextCode(sandbox, box, to, after));
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
+import { BottomModal } from '../platform/bottomModal';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { modalCardLook } from '../ui/modalCardLook';
@@ -107,11 +108,10 @@ export function CustomerScreen({ navigation, route }: Props) {
           />
         )}
       </EntryStep>
-      <Modal
+      <BottomModal
         visible={modalVisible}
         transparent
-        animationType="fade"
-        onRequestClose={() => undefined}
+        accessibilityLabel="There was an issue verifying your details"
       >
         <View style={styles.backdrop}>
           <View style={styles.card} accessibilityRole="alert" testID="verification-error-modal">
@@ -147,7 +147,7 @@ export function CustomerScreen({ navigation, route }: Props) {
             </View>
           </View>
         </View>
-      </Modal>
+      </BottomModal>
     </>
   );
 }

@@ -47,6 +47,7 @@ export function EntryTextField({
       rightImage={failed ? ErrorImg : Tootip}
       disabled={false}
       onPressRightIcon={() => setTooltipShown(true)}
+      rightIconLabel={`About the ${label.toLowerCase()}`}
       tooltrip={tooltipShown}
       tooltripTitle={label}
       tooltripDec={tooltip}

@@ -1,18 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { resetMobileNumberApi } from '../core/RegistrationApi';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
+import { BottomModal } from '../platform/bottomModal';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
@@ -107,11 +100,11 @@ export function MobileScreen({ navigation, route }: Props) {
           </TwoFactorIntro>
         </ScrollView>
       )}
-      <Modal
+      <BottomModal
         visible={leaving}
         transparent
-        animationType="slide"
         onRequestClose={() => setLeaving(false)}
+        accessibilityLabel="Are you sure you want to leave now?"
       >
         <View style={styles.backdrop}>
           <View style={styles.card} accessibilityRole="alert" testID="mobile-number-leave">
@@ -138,7 +131,7 @@ export function MobileScreen({ navigation, route }: Props) {
             />
           </View>
         </View>
-      </Modal>
+      </BottomModal>
       {exitGuard}
     </KeyboardAvoidingView>
   );

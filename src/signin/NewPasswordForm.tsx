@@ -111,6 +111,7 @@ export function NewPasswordForm({
         rightImage={passwordHidden ? Password : Eye}
         disabled={false}
         onPressRightIcon={() => setPasswordHidden((hidden) => !hidden)}
+        rightIconLabel={passwordHidden ? 'Show password' : 'Hide password'}
       />
       <TextInputField
         testID={`${testID}-confirmation`}
@@ -123,6 +124,7 @@ export function NewPasswordForm({
         rightImage={confirmationHidden ? Password : Eye}
         disabled={false}
         onPressRightIcon={() => setConfirmationHidden((hidden) => !hidden)}
+        rightIconLabel={confirmationHidden ? 'Show password' : 'Hide password'}
       />
       <View style={styles.checklist} testID={`${testID}-checklist`}>
         {checklistItems.map(({ flag, text }) => (

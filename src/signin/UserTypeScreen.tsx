@@ -46,7 +46,7 @@ export function UserTypeScreen({ navigation, route }: Props) {
         title="What type of customer are you?"
         onPress={() => navigation.goBack()}
       />
-      <View style={styles.choices}>
+      <View style={styles.choices} accessibilityRole="radiogroup">
         {choices.map(({ userType, label }) => {
           const selected = chosen === userType;
           return (
@@ -59,7 +59,8 @@ export function UserTypeScreen({ navigation, route }: Props) {
             >
               <Pressable
                 accessibilityRole="radio"
-                accessibilityState={{ selected, checked: selected }}
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => choose(userType)}
                 style={[styles.choice, selected ? styles.selected : null]}
                 testID={`user-type-${userType}`}
