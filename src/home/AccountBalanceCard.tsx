@@ -3,11 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Success } from '../artwork/statusAndControlIcons/Success';
-import { BillIcon } from '../artwork/utilityIcons/BillIcon';
-import { BillIconBlue } from '../artwork/utilityIcons/BillIconBlue';
-import { DirectDebitIcon } from '../artwork/utilityIcons/DirectDebitIcon';
+import { Artwork, Success, BillIcon, BillIconBlue, DirectDebitIcon } from '../artwork';
 import { completeBehaviourName, firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getPaymentGateway } from '../core/BillPaymentApi';
@@ -165,7 +161,7 @@ export function AccountBalanceCard({
         </View>
       ) : (
         <View style={styles.phoneColumn}>
-          <View style={styles.amountRow} accessible accessibilityLabel={`$${phoneAmount(balance)}`}>
+          <View style={styles.amountRow}>
             <Text style={styles.dollar}>$</Text>
             <Text style={styles.amount} testID="balance-amount">
               {phoneAmount(balance)}

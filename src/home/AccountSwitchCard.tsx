@@ -10,13 +10,15 @@ import {
   type ColorValue,
 } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ChevronDown } from '../artwork/statusAndControlIcons/ChevronDown';
-import { ChevronUp } from '../artwork/statusAndControlIcons/ChevronUp';
-import { StarFilled } from '../artwork/statusAndControlIcons/StarFilled';
-import { StarOutline } from '../artwork/statusAndControlIcons/StarOutline';
-import { ElectricityBulb } from '../artwork/utilityIcons/ElectricityBulb';
-import { GasFlame } from '../artwork/utilityIcons/GasFlame';
+import {
+  Artwork,
+  ChevronDown,
+  ChevronUp,
+  StarFilled,
+  StarOutline,
+  ElectricityBulb,
+  GasFlame,
+} from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { updateDefaultAccountApi } from '../core/BillPaymentApi';
@@ -117,7 +119,6 @@ export function AccountSwitchCard({ onSelect, data, headerColor }: AccountSwitch
           onPress={toggleExpandView}
           accessibilityRole="button"
           accessibilityState={{ expanded }}
-          accessibilityLabel={`Displaying information for ${shown?.address ?? ''}`}
           style={styles.toggle}
           testID="account-switch-toggle"
         >

@@ -1,9 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { GreenTick } from '../artwork/statusAndControlIcons/GreenTick';
-import { ElectricityAccountIcon } from '../artwork/utilityIcons/ElectricityAccountIcon';
-import { GasNewFlame } from '../artwork/utilityIcons/GasNewFlame';
+import { Artwork, GreenTick, ElectricityAccountIcon, GasNewFlame } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import type { AccountEntry } from '../core/types/accounts';
 import { colors } from '../ui/colors';
@@ -43,7 +40,13 @@ export function AccountUtilityRowItem({
     (entry) => entry.accountNumber === item.accountNumber && entry.isDefault,
   );
   const isDefault = orientationIsTablet ? item.isDefault : phoneDefault;
-  const label = [item.utilityType, item.accountNumber, isDefault ? 'Default' : null]
+  // The selection is told in the name: a button has no selected state of its own.
+  const label = [
+    item.utilityType,
+    item.accountNumber,
+    isDefault ? 'Default' : null,
+    selected ? 'selected' : null,
+  ]
     .filter(Boolean)
     .join(', ');
 
@@ -52,7 +55,6 @@ export function AccountUtilityRowItem({
       onPress={() => rowSelection(item)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
       style={[
         styles.row,
         orientationIsTablet ? styles.tabletRow : null,

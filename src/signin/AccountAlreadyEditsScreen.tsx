@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ExclamationMark } from '../artwork/spotIllustrations/ExclamationMark';
+import { Artwork, ExclamationMark } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { colors } from '../ui/colors';

@@ -1,7 +1,6 @@
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
+import { Artwork, ErrorImg } from '../artwork';
 import { LoaderSpinner } from '../ui/images';
 import { VerifyOtpStyles as styles } from './VerifyOtpStyles';
 

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
-import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
+import { Artwork, ErrorImg, Tootip } from '../artwork';
 import { HelpBubble } from '../ui/HelpBubble';
 import { dateOfBirthMask } from './inputMasks';
 import { MaskedField } from './MaskedField';

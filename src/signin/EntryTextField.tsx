@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
-import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
+import { ErrorImg, Tootip } from '../artwork';
 import { TextInputField } from '../ui/TextInputField';
 import { keepDigitsAndPlus } from './registrationEntry';
 

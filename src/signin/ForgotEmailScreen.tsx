@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { MyAlert } from '../artwork/spotIllustrations/MyAlert';
-import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
+import { Artwork, MyAlert, Tootip } from '../artwork';
 import { sendMailPrelogin } from '../core/NotificationApi';
 import type { VerifiedCustomerRecord } from '../core/types/registration';
 import { openRoute } from '../core/navigation/openRoute';

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Circle } from '../artwork/statusAndControlIcons/Circle';
-import { ErrorCircle } from '../artwork/statusAndControlIcons/ErrorCircle';
-import { Eye } from '../artwork/statusAndControlIcons/Eye';
-import { Password } from '../artwork/statusAndControlIcons/Password';
-import { RightTick } from '../artwork/statusAndControlIcons/RightTick';
+import { Artwork, Circle, ErrorCircle, Eye, Password, RightTick } from '../artwork';
 import { colors } from '../ui/colors';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { TextInputField } from '../ui/TextInputField';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Phone } from '../artwork/spotIllustrations/Phone';
+import { Artwork, Phone } from '../artwork';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 
 /** The top of the phone set-up screens: the phone, "Set up 2-factor authentication", a text. */

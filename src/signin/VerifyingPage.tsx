@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { CustomerArea } from '../artwork/spotIllustrations/CustomerArea';
+import { Artwork, CustomerArea } from '../artwork';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { WaitingMessage, waitingStyles } from './WaitingMessage';
 
