@@ -9,6 +9,7 @@ import type { FlowIdentityClient } from './identityFlow';
 import { NewPasswordForm, usePasswordPair } from './NewPasswordForm';
 import { formStyles } from './formStyles';
 import { useExitGuard } from './useExitGuard';
+import { useForgetOnceUsed } from './useForgetOnceUsed';
 import { useFlowRun } from './useFlowRun';
 
 export interface ChangePasswordParams {
@@ -24,6 +25,8 @@ export function ChangePasswordScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
   const params = (route.params ?? {}) as ChangePasswordParams;
   const pair = usePasswordPair();
+  // The typed password goes once the flow has moved on past this screen.
+  useForgetOnceUsed(navigation, route.key, () => pair.clear());
   const [busy, setBusy] = useState(false);
   const run = useFlowRun(navigation, setBusy);
 

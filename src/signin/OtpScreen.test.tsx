@@ -10,7 +10,7 @@ jest.mock('../core/RegistrationApi', () => ({ verifyUserOtpApi: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
-const navigation = {} as never;
+const navigation = { addListener: () => () => undefined } as never;
 const payload = { uuid: '00u1', factorid: 'f1', otp: '' };
 
 function draw(params: OtpParams) {

@@ -25,6 +25,7 @@ import {
 } from './registrationCode';
 import { CODE_LIFETIME_SECONDS, countdownText, RESEND_DELAY_MS } from './signInCode';
 import { useExitGuard } from './useExitGuard';
+import { useForgetOnceUsed } from './useForgetOnceUsed';
 import { VerifyOtpStyles as styles } from './VerifyOtpStyles';
 
 export type { OtpParams };
@@ -75,6 +76,8 @@ export function OtpScreen({ navigation, route }: Props) {
   const phone = shownFor.phone;
   const codeRow = useRef<CodeEntryRowHandle>(null);
   const live = useRef(true);
+  // A typed code goes once the flow has moved on past this screen.
+  useForgetOnceUsed(navigation, route.key, () => codeRow.current?.forget());
 
   const stopCountdown = useCallback(() => {
     setDisplay(fullTime);

@@ -11,6 +11,7 @@ import { NewPasswordForm, usePasswordPair } from './NewPasswordForm';
 import { createSignIn, type PasswordParams } from './passwordCreation';
 import { formStyles } from './formStyles';
 import { useExitGuard } from './useExitGuard';
+import { useForgetOnceUsed } from './useForgetOnceUsed';
 import { useFlowRun } from './useFlowRun';
 
 export type { PasswordParams };
@@ -23,6 +24,8 @@ export function PasswordScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as PasswordParams;
   const { customerId, customerDetails } = useAppContext();
   const pair = usePasswordPair();
+  // The typed password goes once the flow has moved on past this screen.
+  useForgetOnceUsed(navigation, route.key, () => pair.clear());
   const [busy, setBusy] = useState(false);
   const run = useFlowRun(navigation, setBusy);
   // The registration's identity client, started once when the screen mounts.

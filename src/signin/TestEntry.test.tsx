@@ -4,7 +4,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import { TestEntry } from './TestEntry';
 
 const mockSettings = { NATIVE_FLOWS_TEST_ENTRY: '' };
-jest.mock('../core/buildSettings', () => ({
+jest.mock('../platform/buildSettings', () => ({
   get buildSettings() {
     return mockSettings;
   },

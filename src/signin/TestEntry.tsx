@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../core/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 import { openRoute } from '../core/navigation/openRoute';
 
 // Test builds only (NATIVE_FLOWS_TEST_ENTRY=true): the in-app registration and recovery flows

@@ -14,6 +14,7 @@ import {
   type SignInRun,
 } from './signInValidation';
 import { useExitGuard } from './useExitGuard';
+import { useForgetOnceUsed } from './useForgetOnceUsed';
 import { VerifyingPage } from './VerifyingPage';
 
 export interface ValidatingLoginParams {
@@ -32,6 +33,10 @@ export function ValidatingLoginScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
   const { dispatch } = useAppContext();
   const [loading, setLoading] = useState(false);
+  // The password it was handed goes once the sign-in has moved on to another screen.
+  useForgetOnceUsed(navigation, route.key, () => {
+    if (route.params?.payload) navigation.setParams({ payload: undefined });
+  });
 
   useEffect(() => {
     installCryptoProvider();
