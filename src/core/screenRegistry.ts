@@ -158,7 +158,7 @@ export const HelpArticles = lazyScreen(() => import('../help/HelpArticles'), 'He
 export const EnquiryDetailModal = placeholder();
 
 // Profile and account management
-export const More = placeholder();
+export const More = lazyScreen(() => import('../profile/More'), 'More');
 export const MyAccount = placeholder();
 export const ConcessionPage = placeholder();
 export const EnrollConcession = placeholder();

@@ -100,7 +100,7 @@ export type RouteParams = {
   EnquiryDetailModal: PlaceholderParams;
 
   // Profile and account management
-  MoreScreen: PlaceholderParams;
+  MoreScreen: undefined;
   MyProfile: PlaceholderParams;
   ConcessionPage: PlaceholderParams;
   EnrollConcession: PlaceholderParams;
