@@ -159,7 +159,7 @@ export const EnquiryDetailModal = placeholder();
 
 // Profile and account management
 export const More = lazyScreen(() => import('../profile/More'), 'More');
-export const MyAccount = placeholder();
+export const MyAccount = lazyScreen(() => import('../profile/MyAccount'), 'MyAccount');
 export const ConcessionPage = placeholder();
 export const EnrollConcession = placeholder();
 export const AccountLinkPage = placeholder();

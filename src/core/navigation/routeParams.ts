@@ -101,7 +101,7 @@ export type RouteParams = {
 
   // Profile and account management
   MoreScreen: undefined;
-  MyProfile: PlaceholderParams;
+  MyProfile: undefined;
   ConcessionPage: PlaceholderParams;
   EnrollConcession: PlaceholderParams;
   AccountLinkPage: PlaceholderParams;
