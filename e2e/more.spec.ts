@@ -32,9 +32,10 @@ test('the menu shows its four rows and "Sign out"', async ({ page, sandbox }) =>
   await expect(more.getByRole('button', { name: 'Sign out' })).toBeVisible();
 });
 
+// Handed both tokens, the identity client revokes the refresh token, which ends both.
 for (const [setUp, pin, revoked] of [
   ['with a PIN set up', '2580', ['access_token']],
-  ['without a PIN', undefined, ['access_token', 'refresh_token']],
+  ['without a PIN', undefined, ['refresh_token']],
 ] as const) {
   test(`"Sign out" ${setUp} lands signed out and revokes ${revoked.join(' and ')}`, async ({
     page,
