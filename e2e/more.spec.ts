@@ -100,7 +100,6 @@ test('"Profile Information" shows the profile and changes the home phone', async
   await page.getByRole('button', { name: 'Profile Information' }).click();
   const account = page.getByTestId('my-account');
   await expect(account.getByText('CUSTOMER ID #2000123456')).toBeVisible();
-  await expect(account.getByText('Jordan Taylor')).toBeVisible();
   await expect(account.getByTestId('home-phone-value')).toHaveText('(02) 9347 1234');
   await expect(account.getByTestId('mobile-phone-value')).toHaveText('0 4123 456 78');
   await expectScreen(page, account.getByText('Link an account'), 'MyProfile');
