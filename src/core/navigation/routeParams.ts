@@ -84,7 +84,7 @@ export type RouteParams = {
   UsageScreen: PlaceholderParams;
 
   // Billing and payments
-  BillingScreen: PlaceholderParams;
+  BillingScreen: undefined;
   PaymentExtension: PlaceholderParams;
   TANDUScreen: PlaceholderParams;
   PayMyBill: PlaceholderParams;
