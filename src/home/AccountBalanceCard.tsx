@@ -5,11 +5,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import {
   Artwork,
-  type ArtworkSource,
   Success,
   BillIcon,
   BillIconBlue,
   DirectDebitIcon,
+  type ArtworkSource,
 } from '../artwork';
 import { completeBehaviourName, firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
@@ -33,7 +33,7 @@ export interface AccountBalanceCardProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push' | 'navigate' | 'dispatch'>;
   /** Chooses the layout; read once. */
   isTablet?: boolean;
-  /** The heading icon. */
+  /** SVG text of the heading icon. */
   icon?: ArtworkSource;
   /** Whether the latest bill can be shown; enables "View Bill". */
   isBillAvailable?: boolean;
