@@ -43,7 +43,6 @@ export function EnquiryDropDown(props: EnquiryDropDownProps) {
           onPress={onToggle}
           style={styles.control}
           accessibilityRole="button"
-          accessibilityLabel={value ? `${label}: ${value}` : label}
           accessibilityState={{ expanded: open }}
           testID={testID}
         >
