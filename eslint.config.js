@@ -36,6 +36,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A drawing's text imported plainly travels with every screen that shares it, and on the web
+    // what two screens share goes with the first screen: screens take the handles of
+    // src/artwork (index), which fetch each drawing on first use.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/artwork/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value=/artwork\\/(statusAndControlIcons|utilityIcons|spotIllustrations|scenes)\\//]',
+          message: "Import drawings from 'src/artwork' (its handles fetch each one on first use).",
+        },
+      ],
+    },
+  },
+  {
     // Node-side code: the build config, the sandbox and the scripts read the environment freely.
     files: ['app.config.ts', 'sandbox/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off', 'expo/no-env-var-destructuring': 'off' },

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork } from './Artwork';
 import {
@@ -8,6 +8,7 @@ import {
   resolveArtworkBox,
   scopeIdentifiers,
 } from './artworkDocument';
+import { lazyDrawing } from './lazyDrawing';
 import { CurrentScreenIndicator } from './statusAndControlIcons/CurrentScreenIndicator';
 import { Eye } from './statusAndControlIcons/Eye';
 import { RightTick } from './statusAndControlIcons/RightTick';
@@ -176,5 +177,49 @@ describe('Artwork', () => {
     }
     const all = drawings.flatMap(({ declared }) => declared);
     expect(new Set(all).size).toBe(all.length);
+  });
+
+  describe('a drawing fetched on first use', () => {
+    function deferredEye() {
+      const arrivals: { resolve(module: { Eye: string }): void; reject(error: Error): void }[] = [];
+      const importer = jest.fn(
+        () =>
+          new Promise<{ Eye: string }>((resolve, reject) => {
+            arrivals.push({ resolve, reject });
+          }),
+      );
+      return { handle: lazyDrawing('Eye', importer), importer, arrivals };
+    }
+
+    it('holds its box empty until the text arrives, then draws it; later draws need no fetch', async () => {
+      const { handle, importer, arrivals } = deferredEye();
+      const first = render(<Artwork xml={handle} width={50} testID="eye" />);
+      expect(svgRoots(first.toJSON())).toEqual([]);
+      // The catalogue's own size (25 x 25) fills the side not given, as the drawing will.
+      expect(StyleSheet.flatten(screen.getByTestId('eye').props.style)).toMatchObject({
+        width: 50,
+        height: 25,
+      });
+      await act(async () => arrivals[0].resolve({ Eye }));
+      expect(box(svgRoots(first.toJSON())[0])).toEqual({ width: 50, height: 25 });
+
+      first.unmount();
+      const again = render(<Artwork xml={handle} />);
+      expect(svgRoots(again.toJSON())).toHaveLength(1);
+      expect(importer).toHaveBeenCalledTimes(1);
+    });
+
+    it('stays blank when the fetch fails, and the next showing fetches again', async () => {
+      const { handle, importer, arrivals } = deferredEye();
+      const first = render(<Artwork xml={handle} />);
+      await act(async () => arrivals[0].reject(new Error('offline')));
+      expect(svgRoots(first.toJSON())).toEqual([]);
+      first.unmount();
+
+      const again = render(<Artwork xml={handle} />);
+      expect(importer).toHaveBeenCalledTimes(2);
+      await act(async () => arrivals[1].resolve({ Eye }));
+      expect(svgRoots(again.toJSON())).toHaveLength(1);
+    });
   });
 });

@@ -1,10 +1,10 @@
 // Own size (width x height, in layout units) of every named artwork; each document's root and
-// viewBox must repeat it. The form test and the contact-sheet script read this table; screens
-// never look artwork up by name at run time.
+// viewBox must repeat it. The form test and the contact-sheet script read this table, and the
+// renderer holds a drawing's box at this size while the drawing is on its way.
 //
-// Each drawing is a module of its own, `<group>/<Name>.ts` exporting the text `Name`, so that a
-// screen carries only the drawings it imports (on the web, each screen's file holds its own).
-// There is no module that gathers them: one would bring every drawing to whoever imports it.
+// Each drawing is a module of its own, `<group>/<Name>.ts` exporting the text `Name`. Screens never
+// import those: they take the handles of drawings.ts, which fetch a drawing's module on first use
+// (on the web a file of its own), so no screen brings another's drawings.
 export type ArtworkSize = { readonly width: number; readonly height: number };
 
 /** The group folders of drawings and what each holds (the contact sheet's sections). */

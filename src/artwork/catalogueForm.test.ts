@@ -1,6 +1,7 @@
 import { drawingFiles } from './__testing__/drawingFiles';
 import { checkArtworkForm, sharedIdentifiers } from './artworkForm';
 import { artworkCatalogue, type ArtworkName } from './catalogue';
+import * as drawings from './drawings';
 
 const files = drawingFiles();
 const exported = files.flatMap(({ group, members }) =>
@@ -23,6 +24,16 @@ describe('artwork catalogue', () => {
       exported.filter((entry) => typeof entry.value !== 'string').map((entry) => entry.name),
     ).toEqual([]);
     expect(names).toHaveLength(96);
+  });
+
+  it('offers every drawing as a handle that fetches its own text', async () => {
+    const handles = Object.entries(drawings);
+    expect(handles.map(([name]) => name).sort()).toEqual([...names].sort());
+    for (const [name, handle] of handles) {
+      expect(handle.name).toBe(name);
+      expect(handle.size).toBe(artworkCatalogue[name as ArtworkName]);
+      await expect(handle.load()).resolves.toBe(textOf(name));
+    }
   });
 
   it('keeps each drawing in a module of its own, named after it', () => {

@@ -13,7 +13,10 @@ export const toastHostSettings = Object.freeze({
   swipeEnabled: true,
 } as const);
 
-const renderToast = (toast: ToastRowData) => <ToastRow {...toast} />;
+// Nothing is drawn before the first toast: the row's close icon would fetch its icon font (some
+// 200 KiB on the web) on the first screen, for a toast that may never come.
+const renderToast = (toast: ToastRowData) =>
+  toast.message === '' ? null : <ToastRow {...toast} />;
 
 export function AppToastHost({ children }: { children?: ReactNode }) {
   return (

@@ -31,6 +31,11 @@ describe('the toast host and its row', () => {
     expect(screen.getByTestId(testID).props.source).toBe(image);
   });
 
+  it('draws no row before the first toast', () => {
+    renderHost();
+    expect(screen.queryByTestId('toast-row', options)).toBeNull();
+  });
+
   it('a toast without a type shows the tick', async () => {
     renderHost();
     await act(async () => showToast('Saved'));

@@ -3,11 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Success } from '../artwork/statusAndControlIcons/Success';
-import { BillIcon } from '../artwork/utilityIcons/BillIcon';
-import { BillIconBlue } from '../artwork/utilityIcons/BillIconBlue';
-import { DirectDebitIcon } from '../artwork/utilityIcons/DirectDebitIcon';
+import { Artwork, Success, BillIcon, BillIconBlue, DirectDebitIcon } from '../artwork';
 import { completeBehaviourName, firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getPaymentGateway } from '../core/BillPaymentApi';

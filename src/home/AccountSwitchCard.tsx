@@ -10,13 +10,15 @@ import {
   type ColorValue,
 } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ChevronDown } from '../artwork/statusAndControlIcons/ChevronDown';
-import { ChevronUp } from '../artwork/statusAndControlIcons/ChevronUp';
-import { StarFilled } from '../artwork/statusAndControlIcons/StarFilled';
-import { StarOutline } from '../artwork/statusAndControlIcons/StarOutline';
-import { ElectricityBulb } from '../artwork/utilityIcons/ElectricityBulb';
-import { GasFlame } from '../artwork/utilityIcons/GasFlame';
+import {
+  Artwork,
+  ChevronDown,
+  ChevronUp,
+  StarFilled,
+  StarOutline,
+  ElectricityBulb,
+  GasFlame,
+} from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { updateDefaultAccountApi } from '../core/BillPaymentApi';

@@ -1,9 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { GreenTick } from '../artwork/statusAndControlIcons/GreenTick';
-import { ElectricityAccountIcon } from '../artwork/utilityIcons/ElectricityAccountIcon';
-import { GasNewFlame } from '../artwork/utilityIcons/GasNewFlame';
+import { Artwork, GreenTick, ElectricityAccountIcon, GasNewFlame } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import type { AccountEntry } from '../core/types/accounts';
 import { colors } from '../ui/colors';

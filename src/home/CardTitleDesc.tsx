@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
+import { Artwork, type ArtworkSource } from '../artwork';
 import { colors } from '../ui/colors';
 
 export interface CardTitleDescProps {
   /** SVG text drawn 38 points square at the left; nothing when absent. */
-  icon?: string;
+  icon?: ArtworkSource;
   title: string;
   description: string;
   /** Draws the status pill, and allows the "Amount Owing" pill. */

@@ -1,10 +1,7 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { estimatedQuestion } from '../artwork/statusAndControlIcons/estimatedQuestion';
-import { Minus } from '../artwork/statusAndControlIcons/Minus';
-import { Plus } from '../artwork/statusAndControlIcons/Plus';
+import { Artwork, estimatedQuestion, Minus, Plus } from '../artwork';
 import { AppContext } from '../core/AppContext';
 import { animateNextLayout } from '../platform/layoutAnimation';
 import { RemoteSvg } from '../platform/remoteSvg';

@@ -16,6 +16,8 @@ import { VictoryVoronoiContainer } from 'victory-native/lib/components/victory-v
 import { VictoryZoomContainer } from 'victory-native/lib/components/victory-zoom-container';
 import { createContainer } from 'victory-native/lib/helpers/create-container';
 
+export { datumPressEvents, type DatumPressHandlers } from './chartPress';
+
 export {
   VictoryArea,
   VictoryAxis,

@@ -1,5 +1,4 @@
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 
 import { checkDeviceIntegrity } from './deviceIntegrity';
 
@@ -12,10 +11,11 @@ jest.mock('../core/buildSettings', () => ({
 jest.mock('expo-device', () => ({ isRootedExperimentalAsync: jest.fn() }));
 
 const isRooted = Device.isRootedExperimentalAsync as jest.Mock;
+const { checkDeviceIntegrity: checkOnTheWeb } =
+  jest.requireActual<typeof import('./deviceIntegrity.web')>('./deviceIntegrity.web');
 
 afterEach(() => {
   mockSettings.DEVICE_INTEGRITY_FAIL = '';
-  Platform.OS = 'ios';
 });
 
 describe('checkDeviceIntegrity', () => {
@@ -29,21 +29,19 @@ describe('checkDeviceIntegrity', () => {
   });
 
   it('passes on the web without asking', async () => {
-    Platform.OS = 'web';
     isRooted.mockClear();
-    expect(await checkDeviceIntegrity()).toBe(true);
+    expect(await checkOnTheWeb()).toBe(true);
     expect(isRooted).not.toHaveBeenCalled();
   });
 
-  it.each(['ios', 'web'] as const)(
-    'fails on %s when the build setting DEVICE_INTEGRITY_FAIL is "true"',
-    async (os) => {
-      Platform.OS = os;
-      isRooted.mockResolvedValue(false);
-      mockSettings.DEVICE_INTEGRITY_FAIL = 'true';
-      expect(await checkDeviceIntegrity()).toBe(false);
-      mockSettings.DEVICE_INTEGRITY_FAIL = 'TRUE';
-      expect(await checkDeviceIntegrity()).toBe(true);
-    },
-  );
+  it.each([
+    ['a phone', checkDeviceIntegrity],
+    ['the web', checkOnTheWeb],
+  ])('fails on %s when the build setting DEVICE_INTEGRITY_FAIL is "true"', async (_on, check) => {
+    isRooted.mockResolvedValue(false);
+    mockSettings.DEVICE_INTEGRITY_FAIL = 'true';
+    expect(await check()).toBe(false);
+    mockSettings.DEVICE_INTEGRITY_FAIL = 'TRUE';
+    expect(await check()).toBe(true);
+  });
 });

@@ -1,5 +1,4 @@
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 
 import { buildSettings } from '../core/buildSettings';
 
@@ -9,7 +8,6 @@ import { buildSettings } from '../core/buildSettings';
  */
 export async function checkDeviceIntegrity(): Promise<boolean> {
   if (buildSettings.DEVICE_INTEGRITY_FAIL === 'true') return false;
-  if (Platform.OS === 'web') return true;
   try {
     return !(await Device.isRootedExperimentalAsync());
   } catch {

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { AppUpdate } from '../artwork/scenes/AppUpdate';
+import { Artwork, AppUpdate } from '../artwork';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../core/fixedSettings';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { platformOS } from '../platform/device';

@@ -2,8 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
+import { Artwork, ErrorImg } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Hourglass } from '../artwork/spotIllustrations/Hourglass';
+import { Artwork, Hourglass } from '../artwork';
 import { NoticeButton } from './NoticeButton';
 import { NoticeStyles as styles } from './NoticeStyles';
 

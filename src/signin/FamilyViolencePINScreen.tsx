@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Eye } from '../artwork/statusAndControlIcons/Eye';
-import { Password } from '../artwork/statusAndControlIcons/Password';
+import { Eye, Password } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { suspendAccountApi } from '../core/RegistrationApi';

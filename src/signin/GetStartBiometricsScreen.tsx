@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomerArea } from '../artwork/spotIllustrations/CustomerArea';
 import {
   firebaseInteractions,
   firebaseInteractionsType,
   logInteraction,
 } from '../core/AnalyticsEvents';
+import { CustomerArea } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { confirmBiometricUse, simplePrompt, type BiometryKind } from '../platform/biometrics';

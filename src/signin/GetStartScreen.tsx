@@ -1,9 +1,9 @@
-import { Easy } from '../artwork/spotIllustrations/Easy';
 import {
   firebaseInteractions,
   firebaseInteractionsType,
   logInteraction,
 } from '../core/AnalyticsEvents';
+import { Easy } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { OfferLayout, offerStyles } from './OfferLayout';

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Character } from '../artwork/scenes/Character';
+import { Artwork, Character } from '../artwork';
 import {
   firebaseInteractions,
   firebaseInteractionsType,

@@ -2,13 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Easy } from '../artwork/spotIllustrations/Easy';
-import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
-import { Eye } from '../artwork/statusAndControlIcons/Eye';
-import { Password } from '../artwork/statusAndControlIcons/Password';
-import { Success } from '../artwork/statusAndControlIcons/Success';
-import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
+import { Artwork, Easy, ErrorImg, Eye, Password, Success, Tootip } from '../artwork';
 import {
   firebaseInteractions,
   firebaseInteractionsType,

@@ -1,7 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Hourglass } from '../artwork/spotIllustrations/Hourglass';
+import { Artwork, Hourglass } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { AccountLockStyles as styles } from './AccountLockStyles';

@@ -1,7 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Phone } from '../artwork/spotIllustrations/Phone';
+import { Artwork, Phone } from '../artwork';
 import { serviceLineNumber } from '../core/fixedSettings';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Artwork } from '../artwork';
+import { Artwork, type ArtworkSource } from '../artwork';
 import { bodyType, titleType } from '../ui/textTypes';
 import { LinkButton, type LinkButtonProps } from './LinkButton';
 import { WideButton, type WideButtonProps } from './WideButton';
 
 export interface OfferLayoutProps {
   /** An artwork document, drawn 50 by 50. */
-  picture: string;
+  picture: ArtworkSource;
   title: string;
   titleTestID?: string;
   text: string;

@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Logo } from '../artwork/scenes/Logo';
-import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
-import { RightTick } from '../artwork/statusAndControlIcons/RightTick';
+import { Artwork, Logo, ErrorImg, RightTick } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Phone } from '../artwork/spotIllustrations/Phone';
+import { Artwork, Phone } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { openRoute, type RouteOpener } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';

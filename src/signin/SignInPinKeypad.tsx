@@ -1,8 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { keypadbackbutton } from '../artwork/statusAndControlIcons/keypadbackbutton';
+import { Artwork, keypadbackbutton } from '../artwork';
 import { PinKeypad, type PinKeyName, type PinKeypadHandle } from '../ui/PinKeypad';
 import { PIN_LENGTH } from './pinRules';
 

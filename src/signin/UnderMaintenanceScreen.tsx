@@ -1,10 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ErrorLeft } from '../artwork/scenes/ErrorLeft';
-import { ErrorRight } from '../artwork/scenes/ErrorRight';
-import { maintanenceTitle } from '../artwork/scenes/maintanenceTitle';
-import { UnderMaintenanceLogo } from '../artwork/spotIllustrations/UnderMaintenanceLogo';
+import { Artwork, ErrorLeft, ErrorRight, maintanenceTitle, UnderMaintenanceLogo } from '../artwork';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { UnderMaintenanceParams } from './appGate';
 import { useExitGuard } from './useExitGuard';

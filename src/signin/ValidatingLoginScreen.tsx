@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { CustomerArea } from '../artwork/spotIllustrations/CustomerArea';
+import { Artwork, CustomerArea } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
 import { openRoute } from '../core/navigation/openRoute';

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
+import { Artwork, ErrorImg } from '../artwork';
 import {
   firebaseInteractions,
   firebaseInteractionsType,

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Easy } from '../artwork/spotIllustrations/Easy';
-import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
+import { Artwork, Easy, Tootip } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { HelpBubble } from '../ui/HelpBubble';

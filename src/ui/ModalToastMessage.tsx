@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { ErrorImg } from '../artwork/statusAndControlIcons/ErrorImg';
+import { Artwork, ErrorImg } from '../artwork';
 import { GreenTick } from './images';
 import { toastBannerStyles } from './ToastMessage';
 

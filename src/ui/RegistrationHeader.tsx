@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
+import { Artwork, Tootip } from '../artwork';
 import { HelpBubble } from './HelpBubble';
 import { ChevronRight } from './images';
 import { titleType } from './textTypes';

@@ -7,8 +7,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { Artwork } from '../artwork';
-import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
+import { Artwork, Tootip, type ArtworkSource } from '../artwork';
 import { setClipboardText } from '../platform/clipboard';
 import { FloatingLabelInput } from '../platform/floatingLabelInput';
 import { LinearGradient } from '../platform/linearGradient';
@@ -35,7 +34,7 @@ export interface TextInputFieldProps {
   disabledTextField?: boolean;
   rightIcon?: boolean;
   /** An artwork document, drawn 20 by 20. */
-  rightImage?: string;
+  rightImage?: ArtworkSource;
   onPressRightIcon?: () => void;
   /** What the icon does, for screen readers (e.g. "Show password"). */
   rightIconLabel?: string;

@@ -1,0 +1,225 @@
+// Every drawing as a handle that fetches its text on first use. The import() calls keep each
+// drawing a file of its own on the web, fetched only by a screen that shows it; a drawing
+// imported plainly would travel with every screen sharing it, and a shared module goes with the
+// first screen. Screens hand these to <Artwork xml={…} />.
+import { lazyDrawing } from './lazyDrawing';
+
+export const Attachment = lazyDrawing(
+  'Attachment',
+  () => import('./statusAndControlIcons/Attachment'),
+);
+export const Calendar = lazyDrawing('Calendar', () => import('./statusAndControlIcons/Calendar'));
+export const ChevronDown = lazyDrawing(
+  'ChevronDown',
+  () => import('./statusAndControlIcons/ChevronDown'),
+);
+export const ChevronRight = lazyDrawing(
+  'ChevronRight',
+  () => import('./statusAndControlIcons/ChevronRight'),
+);
+export const ChevronUp = lazyDrawing(
+  'ChevronUp',
+  () => import('./statusAndControlIcons/ChevronUp'),
+);
+export const Circle = lazyDrawing('Circle', () => import('./statusAndControlIcons/Circle'));
+export const CompletedIndicator = lazyDrawing(
+  'CompletedIndicator',
+  () => import('./statusAndControlIcons/CompletedIndicator'),
+);
+export const CurrentScreenIndicator = lazyDrawing(
+  'CurrentScreenIndicator',
+  () => import('./statusAndControlIcons/CurrentScreenIndicator'),
+);
+export const Document = lazyDrawing('Document', () => import('./statusAndControlIcons/Document'));
+export const Download = lazyDrawing('Download', () => import('./statusAndControlIcons/Download'));
+export const DownloadDsbl = lazyDrawing(
+  'DownloadDsbl',
+  () => import('./statusAndControlIcons/DownloadDsbl'),
+);
+export const Edit = lazyDrawing('Edit', () => import('./statusAndControlIcons/Edit'));
+export const EditIcon = lazyDrawing('EditIcon', () => import('./statusAndControlIcons/EditIcon'));
+export const ErrorCircle = lazyDrawing(
+  'ErrorCircle',
+  () => import('./statusAndControlIcons/ErrorCircle'),
+);
+export const ErrorImg = lazyDrawing('ErrorImg', () => import('./statusAndControlIcons/ErrorImg'));
+export const estimatedQuestion = lazyDrawing(
+  'estimatedQuestion',
+  () => import('./statusAndControlIcons/estimatedQuestion'),
+);
+export const Eye = lazyDrawing('Eye', () => import('./statusAndControlIcons/Eye'));
+export const GrayIndicator = lazyDrawing(
+  'GrayIndicator',
+  () => import('./statusAndControlIcons/GrayIndicator'),
+);
+export const GreenTick = lazyDrawing(
+  'GreenTick',
+  () => import('./statusAndControlIcons/GreenTick'),
+);
+export const iIcon = lazyDrawing('iIcon', () => import('./statusAndControlIcons/iIcon'));
+export const keypadbackbutton = lazyDrawing(
+  'keypadbackbutton',
+  () => import('./statusAndControlIcons/keypadbackbutton'),
+);
+export const LeftChevronButton = lazyDrawing(
+  'LeftChevronButton',
+  () => import('./statusAndControlIcons/LeftChevronButton'),
+);
+export const Lock = lazyDrawing('Lock', () => import('./statusAndControlIcons/Lock'));
+export const Minus = lazyDrawing('Minus', () => import('./statusAndControlIcons/Minus'));
+export const Password = lazyDrawing('Password', () => import('./statusAndControlIcons/Password'));
+export const Plus = lazyDrawing('Plus', () => import('./statusAndControlIcons/Plus'));
+export const RightChevronButton = lazyDrawing(
+  'RightChevronButton',
+  () => import('./statusAndControlIcons/RightChevronButton'),
+);
+export const RightChevronNewButton = lazyDrawing(
+  'RightChevronNewButton',
+  () => import('./statusAndControlIcons/RightChevronNewButton'),
+);
+export const RightGreenIcon = lazyDrawing(
+  'RightGreenIcon',
+  () => import('./statusAndControlIcons/RightGreenIcon'),
+);
+export const RightTick = lazyDrawing(
+  'RightTick',
+  () => import('./statusAndControlIcons/RightTick'),
+);
+export const Search_Blue = lazyDrawing(
+  'Search_Blue',
+  () => import('./statusAndControlIcons/Search_Blue'),
+);
+export const Search_gray = lazyDrawing(
+  'Search_gray',
+  () => import('./statusAndControlIcons/Search_gray'),
+);
+export const StarFilled = lazyDrawing(
+  'StarFilled',
+  () => import('./statusAndControlIcons/StarFilled'),
+);
+export const StarOutline = lazyDrawing(
+  'StarOutline',
+  () => import('./statusAndControlIcons/StarOutline'),
+);
+export const Success = lazyDrawing('Success', () => import('./statusAndControlIcons/Success'));
+export const TooltipFill = lazyDrawing(
+  'TooltipFill',
+  () => import('./statusAndControlIcons/TooltipFill'),
+);
+export const Tootip = lazyDrawing('Tootip', () => import('./statusAndControlIcons/Tootip'));
+export const AlarmBell = lazyDrawing('AlarmBell', () => import('./utilityIcons/AlarmBell'));
+export const Bill2 = lazyDrawing('Bill2', () => import('./utilityIcons/Bill2'));
+export const BillIcon = lazyDrawing('BillIcon', () => import('./utilityIcons/BillIcon'));
+export const BillIconBlue = lazyDrawing(
+  'BillIconBlue',
+  () => import('./utilityIcons/BillIconBlue'),
+);
+export const Bin = lazyDrawing('Bin', () => import('./utilityIcons/Bin'));
+export const Biometrics = lazyDrawing('Biometrics', () => import('./utilityIcons/Biometrics'));
+export const CardIcon = lazyDrawing('CardIcon', () => import('./utilityIcons/CardIcon'));
+export const CardIconGas = lazyDrawing('CardIconGas', () => import('./utilityIcons/CardIconGas'));
+export const CardIconNew = lazyDrawing('CardIconNew', () => import('./utilityIcons/CardIconNew'));
+export const ChangePassword = lazyDrawing(
+  'ChangePassword',
+  () => import('./utilityIcons/ChangePassword'),
+);
+export const ConcessionCard = lazyDrawing(
+  'ConcessionCard',
+  () => import('./utilityIcons/ConcessionCard'),
+);
+export const DirectDebitIcon = lazyDrawing(
+  'DirectDebitIcon',
+  () => import('./utilityIcons/DirectDebitIcon'),
+);
+export const ElecBillIcon = lazyDrawing(
+  'ElecBillIcon',
+  () => import('./utilityIcons/ElecBillIcon'),
+);
+export const Electricity1 = lazyDrawing(
+  'Electricity1',
+  () => import('./utilityIcons/Electricity1'),
+);
+export const ElectricityAccountIcon = lazyDrawing(
+  'ElectricityAccountIcon',
+  () => import('./utilityIcons/ElectricityAccountIcon'),
+);
+export const ElectricityBulb = lazyDrawing(
+  'ElectricityBulb',
+  () => import('./utilityIcons/ElectricityBulb'),
+);
+export const GasBillIcon = lazyDrawing('GasBillIcon', () => import('./utilityIcons/GasBillIcon'));
+export const GasFlame = lazyDrawing('GasFlame', () => import('./utilityIcons/GasFlame'));
+export const GasNewFlame = lazyDrawing('GasNewFlame', () => import('./utilityIcons/GasNewFlame'));
+export const gotoLink = lazyDrawing('gotoLink', () => import('./utilityIcons/gotoLink'));
+export const GraphImg = lazyDrawing('GraphImg', () => import('./utilityIcons/GraphImg'));
+export const Group = lazyDrawing('Group', () => import('./utilityIcons/Group'));
+export const Highestty = lazyDrawing('Highestty', () => import('./utilityIcons/Highestty'));
+export const MonthlyAvg = lazyDrawing('MonthlyAvg', () => import('./utilityIcons/MonthlyAvg'));
+export const PIN = lazyDrawing('PIN', () => import('./utilityIcons/PIN'));
+export const Predictednb = lazyDrawing('Predictednb', () => import('./utilityIcons/Predictednb'));
+export const Profile = lazyDrawing('Profile', () => import('./utilityIcons/Profile'));
+export const Sofartm = lazyDrawing('Sofartm', () => import('./utilityIcons/Sofartm'));
+export const Wallet = lazyDrawing('Wallet', () => import('./utilityIcons/Wallet'));
+export const CustomerArea = lazyDrawing(
+  'CustomerArea',
+  () => import('./spotIllustrations/CustomerArea'),
+);
+export const DigitalWallet = lazyDrawing(
+  'DigitalWallet',
+  () => import('./spotIllustrations/DigitalWallet'),
+);
+export const Easy = lazyDrawing('Easy', () => import('./spotIllustrations/Easy'));
+export const Email = lazyDrawing('Email', () => import('./spotIllustrations/Email'));
+export const EmptyIllustration = lazyDrawing(
+  'EmptyIllustration',
+  () => import('./spotIllustrations/EmptyIllustration'),
+);
+export const ExclamationMark = lazyDrawing(
+  'ExclamationMark',
+  () => import('./spotIllustrations/ExclamationMark'),
+);
+export const facile = lazyDrawing('facile', () => import('./spotIllustrations/facile'));
+export const GasIMG = lazyDrawing('GasIMG', () => import('./spotIllustrations/GasIMG'));
+export const Hourglass = lazyDrawing('Hourglass', () => import('./spotIllustrations/Hourglass'));
+export const Invoice = lazyDrawing('Invoice', () => import('./spotIllustrations/Invoice'));
+export const LightGasSVG = lazyDrawing(
+  'LightGasSVG',
+  () => import('./spotIllustrations/LightGasSVG'),
+);
+export const MicPic = lazyDrawing('MicPic', () => import('./spotIllustrations/MicPic'));
+export const MyAlert = lazyDrawing('MyAlert', () => import('./spotIllustrations/MyAlert'));
+export const Phone = lazyDrawing('Phone', () => import('./spotIllustrations/Phone'));
+export const PINDotsLoading = lazyDrawing(
+  'PINDotsLoading',
+  () => import('./spotIllustrations/PINDotsLoading'),
+);
+export const UnderMaintenanceLogo = lazyDrawing(
+  'UnderMaintenanceLogo',
+  () => import('./spotIllustrations/UnderMaintenanceLogo'),
+);
+export const AppUpdate = lazyDrawing('AppUpdate', () => import('./scenes/AppUpdate'));
+export const ArticleImage = lazyDrawing('ArticleImage', () => import('./scenes/ArticleImage'));
+export const Character = lazyDrawing('Character', () => import('./scenes/Character'));
+export const ErrorLeft = lazyDrawing('ErrorLeft', () => import('./scenes/ErrorLeft'));
+export const ErrorRight = lazyDrawing('ErrorRight', () => import('./scenes/ErrorRight'));
+export const HelpPerson = lazyDrawing('HelpPerson', () => import('./scenes/HelpPerson'));
+export const Logo = lazyDrawing('Logo', () => import('./scenes/Logo'));
+export const LogoDelete = lazyDrawing('LogoDelete', () => import('./scenes/LogoDelete'));
+export const maintanenceTitle = lazyDrawing(
+  'maintanenceTitle',
+  () => import('./scenes/maintanenceTitle'),
+);
+export const MaskGroup = lazyDrawing('MaskGroup', () => import('./scenes/MaskGroup'));
+export const PaymentPlanHeaderImage = lazyDrawing(
+  'PaymentPlanHeaderImage',
+  () => import('./scenes/PaymentPlanHeaderImage'),
+);
+export const Sign_In_Character = lazyDrawing(
+  'Sign_In_Character',
+  () => import('./scenes/Sign_In_Character'),
+);
+export const SmartMeter = lazyDrawing('SmartMeter', () => import('./scenes/SmartMeter'));
+export const TrackRequestMessages = lazyDrawing(
+  'TrackRequestMessages',
+  () => import('./scenes/TrackRequestMessages'),
+);
