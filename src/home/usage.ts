@@ -109,10 +109,12 @@ export function usageRequestWindow(label: string): UsageWindow {
   return { startDate: day, endDate: day, granularity };
 }
 
-/** The estimate kept in the store: 0 when the answer has none. */
-export function estimatedNextBillOf(answer: UsageResponse | null | undefined): number | string {
+/** The estimate kept in the store: 0 when the answer has none (or none that is a number). */
+export function estimatedNextBillOf(answer: UsageResponse | null | undefined): number {
   const estimate = answer?.estimatedNextBill;
-  return estimate === undefined || estimate === null ? 0 : estimate;
+  if (estimate === undefined || estimate === null) return 0;
+  const n = Number(estimate);
+  return Number.isNaN(n) ? 0 : n;
 }
 
 /** What a usage load was asked for. */
