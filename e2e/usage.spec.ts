@@ -64,7 +64,7 @@ test('the Usage tab: the first year by month, a 30-minute day and its spreadshee
   const picker = page.getByRole('dialog');
   await expectScreen(page, picker.getByText('Select usage graph interval and date'), 'the picker');
   await picker.getByRole('tab', { name: '30 min' }).click();
-  await picker.getByRole('button', { name: '9 March 2026' }).click();
+  await picker.getByRole('button', { name: '9 March 2026', exact: true }).click();
   await picker.getByRole('button', { name: 'APPLY' }).click();
   await expect(caption).toHaveText('09/03/2026');
   await expect

@@ -31,9 +31,9 @@ export function CustomSwitch({
     return (
       <Pressable
         onPress={() => onSelectSwitch(value)}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={`${accessibilityLabel ?? 'Switch'} ${value ? 'on' : 'off'}`}
-        accessibilityState={{ selected: filled }}
+        aria-checked={filled}
         testID={value ? 'switch-on' : 'switch-off'}
         style={[styles.half, { borderRadius: inner, backgroundColor: filled ? color : '#FFFFFF' }]}
       />
@@ -42,8 +42,8 @@ export function CustomSwitch({
   return (
     <View
       style={[styles.track, { height, width, borderRadius: roundCorner ? 30 : 0 }]}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: selectionMode }}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
     >
       {half(false)}
       {half(true)}

@@ -117,6 +117,7 @@ export function NetUsageChart({
       onLayout={onLayout}
       onTouchStart={() => setHint(false)}
       testID="net-usage-chart"
+      accessibilityRole="image"
       accessibilityLabel={`Usage chart, ${n} bars`}
     >
       {width > 0 ? (

@@ -61,7 +61,7 @@ function Pills({
               key={option.id}
               onPress={() => onChoose(option)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={[styles.pill, on && styles.pillOn]}
             >
               <Text style={[styles.pillText, on && styles.pillTextOn]}>{option.title}</Text>

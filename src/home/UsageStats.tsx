@@ -3,12 +3,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Highestty } from '../artwork/utilityIcons/Highestty';
-import { MonthlyAvg } from '../artwork/utilityIcons/MonthlyAvg';
-import { Predictednb } from '../artwork/utilityIcons/Predictednb';
-import { Sofartm } from '../artwork/utilityIcons/Sofartm';
-import { Tootip } from '../artwork/statusAndControlIcons/Tootip';
-import { Artwork } from '../artwork/Artwork';
+import {
+  Artwork,
+  Highestty,
+  MonthlyAvg,
+  Predictednb,
+  Sofartm,
+  Tootip,
+  type ArtworkSource,
+} from '../artwork';
 import { getUsageDetails } from '../core/AccountApi';
 import { useAppContext } from '../core/AppContext';
 import { formatDate, getDateOneYearBack, getLastDayOfMonth } from '../core/Formatters';
@@ -34,7 +37,7 @@ function Tile({
   label,
   after,
 }: {
-  icon: string;
+  icon: ArtworkSource;
   figure: string;
   label: string;
   after?: ReactNode;

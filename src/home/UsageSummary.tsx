@@ -1,11 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '../artwork/Artwork';
-import { Calendar } from '../artwork/statusAndControlIcons/Calendar';
-import { ChevronDown } from '../artwork/statusAndControlIcons/ChevronDown';
-import { Download } from '../artwork/statusAndControlIcons/Download';
-import { TooltipFill } from '../artwork/statusAndControlIcons/TooltipFill';
+import { Artwork, Calendar, ChevronDown, Download, TooltipFill } from '../artwork';
 import { completeBehaviourName, firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import type { UsageDirection, UsageResponse } from '../core/types/finance';
