@@ -5,3 +5,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The identity client probes `self` the way browsers and workers have it.
 if (typeof globalThis.self === 'undefined') globalThis.self = globalThis;
+
+// The web view has no native module under Jest: it stands in as a plain view.
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props, ref) {
+    return require('react').createElement(View, { ref, testID: props.testID, style: props.style });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -117,6 +117,9 @@ test('first sign-in: a weak PIN is refused, a mismatch repeated, the PIN stored 
   expect(stored.STORE_PIN).toBe('{"pin":{"pin":"2580"}}');
   await offer.getByText('SKIP FOR NOW').click();
   await expect(page.getByTestId('tab-area')).toBeVisible();
+  // The PIN screens stay mounted below with their keypads emptied.
+  await expect(page.getByTestId('pin-dot-empty')).not.toHaveCount(0);
+  await expect(page.getByTestId('pin-dot-filled')).toHaveCount(0);
 
   const everything = await browserStorageText(page);
   // Neither the record nor the PIN as a text value (bare digits may occur in sealed data).

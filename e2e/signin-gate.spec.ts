@@ -196,6 +196,7 @@ test.describe('the hand-off gates', () => {
     await expect(page.getByText(wrongPinToast)).toBeVisible();
     await tryPin(page, '4826');
     await expect(page.getByTestId('verification-pin')).toBeHidden();
+    await expect(page.getByTestId('verification-pin')).toHaveValue('');
     await expectScreen(page, page.getByTestId('tab-bar'), 'the tab area');
     expect(await sandbox.requests('/v1/myorvel/user/suspend')).toEqual([]);
   });

@@ -6,6 +6,7 @@ import {
   demoUser,
   enterCode,
   ExpectedLoadFailures,
+  fieldValues,
   openSignInForm,
   readKeyStore,
   sentSmsCount,
@@ -78,6 +79,11 @@ test('first sign-in of the demo customer, from the welcome page to the tab area'
   await expect(page.getByRole('tab', { selected: false })).toHaveCount(4);
   expect(await sandbox.requests('/v1/myorvel/customer/all-details')).toHaveLength(1);
   expect((await readKeyStore(page)).SHOW_HIDE_CAROUSEL).toBe('true');
+  // Neither the password nor a digit of the code is left in the sign-in screens below.
+  const left = await fieldValues(page);
+  expect(left).toContain(demoCustomer.email);
+  expect(left).not.toContain(demoCustomer.password);
+  expect(left.filter((value) => /\d/.test(value))).toEqual([]);
 });
 
 test.describe('refused sign-ins', () => {
@@ -100,6 +106,7 @@ test.describe('refused sign-ins', () => {
     ).toBeVisible();
     // What the customer typed stays.
     await expect(page.getByTestId('login-email')).toHaveValue(demoCustomer.email);
+    await expect(page.getByTestId('login-password')).toHaveValue('Wrong#Password1');
   });
 
   test('an unknown user sees "Login failed, please try again." and the form again', async ({

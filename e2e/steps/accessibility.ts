@@ -24,13 +24,27 @@ function findingText(rule: Result, node: NodeResult): string {
   return `${rule.impact ?? ''} ${rule.id} at ${node.target.join(' ')}: ${rule.help} (${reason})`;
 }
 
+export interface AccessibilityScope {
+  /**
+   * Parts left out, by selector: a frame whose page runs no scripts (the article view's) cannot
+   * be checked from inside and holds someone else's page.
+   */
+  exclude?: string[];
+}
+
 /** Runs axe on the page as it is now; fails on serious and critical findings. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  scope: AccessibilityScope = {},
+): Promise<void> {
   // A modal takes its dialog role only once it has slid in.
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-  const results = await new AxeBuilder({ page }).disableRules(paletteRules).analyze();
+  let builder = new AxeBuilder({ page }).disableRules(paletteRules);
+  for (const selector of scope.exclude ?? []) builder = builder.exclude(selector);
+  const results = await builder.analyze();
   const findings = results.violations
     .filter((rule) => failingImpacts.has(rule.impact ?? ''))
     .flatMap((rule) => rule.nodes.map((node) => findingText(rule, node)));

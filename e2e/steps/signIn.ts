@@ -226,3 +226,13 @@ export class ExpectedLoadFailures {
     }
   }
 }
+
+/**
+ * What the page's fields hold, hidden screens included: the sign-in screens stay mounted
+ * under the tab area, so a secret left in one of them would stay in the page.
+ */
+export async function fieldValues(page: Page): Promise<string[]> {
+  return page
+    .locator('input')
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+}

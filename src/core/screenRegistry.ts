@@ -151,8 +151,12 @@ export const DirectDebit = placeholder();
 export const SavedPaymentMethods = placeholder();
 
 // Help centre and enquiries
-export const Help = placeholder();
-export const HelpArticles = placeholder();
+export const Help = lazyScreen(() => import('../help/HelpScreen'), 'Help', {
+  background: '#E6F2FA',
+});
+export const HelpArticles = lazyScreen(() => import('../help/HelpArticles'), 'HelpArticles', {
+  background: '#FFFFFF',
+});
 export const EnquiryDetailModal = placeholder();
 
 // Profile and account management

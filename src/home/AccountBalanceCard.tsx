@@ -161,7 +161,7 @@ export function AccountBalanceCard({
         </View>
       ) : (
         <View style={styles.phoneColumn}>
-          <View style={styles.amountRow} accessible accessibilityLabel={`$${phoneAmount(balance)}`}>
+          <View style={styles.amountRow}>
             <Text style={styles.dollar}>$</Text>
             <Text style={styles.amount} testID="balance-amount">
               {phoneAmount(balance)}

@@ -119,7 +119,6 @@ export function AccountSwitchCard({ onSelect, data, headerColor }: AccountSwitch
           onPress={toggleExpandView}
           accessibilityRole="button"
           accessibilityState={{ expanded }}
-          accessibilityLabel={`Displaying information for ${shown?.address ?? ''}`}
           style={styles.toggle}
           testID="account-switch-toggle"
         >

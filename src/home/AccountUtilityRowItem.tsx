@@ -40,7 +40,13 @@ export function AccountUtilityRowItem({
     (entry) => entry.accountNumber === item.accountNumber && entry.isDefault,
   );
   const isDefault = orientationIsTablet ? item.isDefault : phoneDefault;
-  const label = [item.utilityType, item.accountNumber, isDefault ? 'Default' : null]
+  // The selection is told in the name: a button has no selected state of its own.
+  const label = [
+    item.utilityType,
+    item.accountNumber,
+    isDefault ? 'Default' : null,
+    selected ? 'selected' : null,
+  ]
     .filter(Boolean)
     .join(', ');
 
@@ -49,7 +55,6 @@ export function AccountUtilityRowItem({
       onPress={() => rowSelection(item)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
       style={[
         styles.row,
         orientationIsTablet ? styles.tabletRow : null,

@@ -22,6 +22,8 @@ import { getClipboardText } from '../platform/clipboard';
 export interface CodeEntryRowHandle {
   /** Empties every box, reports the empty code and puts the focus in the first box. */
   reset(): void;
+  /** Empties every box of a row left behind: nothing reported, the focus left alone. */
+  forget(): void;
 }
 
 export interface CodeEntryRowProps {
@@ -70,6 +72,10 @@ export const CodeEntryRow = forwardRef<CodeEntryRowHandle, CodeEntryRowProps>(fu
     reset() {
       change(emptyBoxes(length));
       inputs.current[0]?.focus();
+    },
+    forget() {
+      current.current = emptyBoxes(length);
+      setDigits(current.current);
     },
   }));
 

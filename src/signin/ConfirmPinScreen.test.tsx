@@ -42,6 +42,7 @@ const navigation = {
   goBack,
   dispatch: navDispatch,
   getState: () => ({ index: stackIndex }),
+  addListener: () => () => undefined,
 } as never;
 
 function draw(params: ConfirmpinParams) {

@@ -17,6 +17,7 @@ import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from './PinEntryLayou
 import { storeNewPin } from './pinRules';
 import { member } from './signInRecords';
 import { useExitGuard } from './useExitGuard';
+import { useForgetOnceUsed } from './useForgetOnceUsed';
 import { useScreenTimers } from './useScreenTimers';
 
 /** Sent only by the PIN screen. */
@@ -50,6 +51,11 @@ export function ConfirmPinScreen({ navigation, route }: Props) {
   const { dispatch } = useAppContext();
   const { later, wait } = useScreenTimers();
   const entry = usePinEntry();
+  // Both entries of the new PIN go: the keypad's and the one it was handed.
+  useForgetOnceUsed(navigation, route.key, () => {
+    entry.forget();
+    if (params.pin !== undefined) navigation.setParams({ pin: undefined });
+  });
   const { keypad, setEntered, setBusy } = entry;
 
   const [mismatch, setMismatch] = useState(false);

@@ -16,7 +16,7 @@ jest.mock('../platform/appKeyStore', () =>
 );
 
 const PIN = '4826';
-const navigation = {} as never;
+const navigation = { addListener: () => () => undefined } as never;
 const lockRoute = ['AccountLock', { pageType: 'signUp', activePage: 'FV' }];
 const names = { firstName: 'Avery', lastName: 'Nguyen', username: 'avery@myorvel.test' };
 const flows = ['landing-to-dashboard', 'registration', 'resetOtp', 'unlocked'] as const;

@@ -20,6 +20,7 @@ import {
   type FamilyViolencePINParams,
   type VerificationFlow,
 } from './verificationPin';
+import { useForgetOnceUsed } from './useForgetOnceUsed';
 
 type Props = ScreenProps<'familyViolencePIN'>;
 
@@ -30,6 +31,7 @@ export function FamilyViolencePINScreen({ navigation, route }: Props) {
   const params: FamilyViolencePINParams = route.params ?? {};
   const [typed, setTyped] = useState('');
   const [masked, setMasked] = useState(true);
+  useForgetOnceUsed(navigation, route.key, () => setTyped(''));
   // Counted synchronously, so quick repeated presses cannot slip past the limit.
   const misses = useRef(0);
   const locking = useRef(false);

@@ -44,7 +44,7 @@ jest.mock('../core/navigation/openRoute', () => ({
 }));
 
 const route = (params?: LoginParams) => ({ key: 'Login-1', name: 'Login' as const, params });
-const navigation = {} as never;
+const navigation = { addListener: () => () => undefined } as never;
 
 function show(params?: object) {
   const view = render(<Login navigation={navigation} route={route(params)} />);

@@ -22,6 +22,7 @@ import { TextInputField } from '../ui/TextInputField';
 import { windowWidth } from '../ui/windowSize';
 import { isEmailValid, isLoginFormValid } from './loginValidation';
 import { storeEmailId } from './signInRecords';
+import { useForgetOnceUsed } from './useForgetOnceUsed';
 
 export interface LoginParams {
   status?: boolean;
@@ -56,6 +57,8 @@ export function Login({ navigation, route }: Props) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [errorState, setErrorState] = useState(params.status === true);
   const [tooltipShown, setTooltipShown] = useState(false);
+  // The password is done with once the sign-in has gone past its check.
+  useForgetOnceUsed(navigation, route.key, () => setPassword(''), ['ValidatingLogin']);
 
   const emailValid = isEmailValid(email);
   const formValid = isLoginFormValid(email, password);

@@ -19,13 +19,35 @@ export interface PinEntry {
   setBusy: (busy: boolean) => void;
   /** Until all digits are in, false with the key's click; then true, and the keypad turns busy. */
   complete: (value: string) => boolean;
+  /** Empties the keypad of a screen left behind, without the screen reacting to it. */
+  forget: () => void;
+  /** True for the keypad's report of that emptying, which the screen does not see. */
+  isForgetting: (value: string) => boolean;
 }
 
 /** The keypad's state on a screen where a PIN is typed. */
 export function usePinEntry(): PinEntry {
   const keypad = useRef<PinKeypadHandle>(null);
-  const [entered, setEntered] = useState('');
+  const [entered, setEnteredState] = useState('');
   const [busy, setBusy] = useState(false);
+  const lastEntered = useRef('');
+  const forgetting = useRef(false);
+  const setEntered = (value: string) => {
+    lastEntered.current = value;
+    setEnteredState(value);
+  };
+  // An empty keypad reports nothing when cleared, so there is nothing to wait for then.
+  const forget = () => {
+    if (lastEntered.current === '') return;
+    forgetting.current = true;
+    keypad.current?.clearAll();
+  };
+  const isForgetting = (value: string) => {
+    if (!forgetting.current || value !== '') return false;
+    forgetting.current = false;
+    setEntered('');
+    return true;
+  };
   const complete = (value: string) => {
     if (value.length < PIN_LENGTH) {
       triggerHaptic('impactSoft');
@@ -34,7 +56,7 @@ export function usePinEntry(): PinEntry {
     setBusy(true);
     return true;
   };
-  return { keypad, entered, setEntered, busy, setBusy, complete };
+  return { keypad, entered, setEntered, busy, setBusy, complete, forget, isForgetting };
 }
 
 export interface PinEntryLayoutProps {
@@ -68,7 +90,9 @@ export function PinEntryLayout({
             ref={keypad}
             value={entry.entered}
             busy={entry.busy}
-            onValueChange={onValueChange}
+            onValueChange={(value) => {
+              if (!entry.isForgetting(value)) onValueChange(value);
+            }}
             onBackspace={() => keypad.current?.clear()}
           />
         </View>

@@ -23,7 +23,7 @@ jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const PIN = '2580';
 const goBack = jest.fn();
-const navigation = { goBack } as never;
+const navigation = { goBack, addListener: () => () => undefined } as never;
 const unlockParams = (): PinParams => ({ pageType: 'Landing', value: { pin: PIN } });
 
 const digitKeys: Record<string, string> = {

@@ -23,6 +23,7 @@ import {
 } from './pinRules';
 import { sessionSignOut } from './sessionSignOut';
 import { useExitGuard } from './useExitGuard';
+import { useForgetOnceUsed } from './useForgetOnceUsed';
 import { useScreenTimers } from './useScreenTimers';
 
 /** "Landing" unlocks with the stored PIN; "otp-page", "update-pin" and any other choose one. */
@@ -60,6 +61,8 @@ export function PinScreen({ navigation, route }: Props) {
   const { dispatch } = useAppContext();
   const { later, wait } = useScreenTimers();
   const entry = usePinEntry();
+  // A new PIN is still needed while it is confirmed.
+  useForgetOnceUsed(navigation, route.key, entry.forget, ['Confirmpin']);
   const { keypad, setEntered, setBusy } = entry;
 
   const [incorrect, setIncorrect] = useState(false);

@@ -17,6 +17,7 @@ import {
   type SignInRun,
 } from './signInValidation';
 import { useExitGuard } from './useExitGuard';
+import { useForgetOnceUsed } from './useForgetOnceUsed';
 import { WaitingMessage, waitingStyles } from './WaitingMessage';
 
 export interface ValidatingLoginParams {
@@ -35,6 +36,10 @@ export function ValidatingLoginScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
   const { dispatch } = useAppContext();
   const [loading, setLoading] = useState(false);
+  // The password it was handed goes once the sign-in has moved on to another screen.
+  useForgetOnceUsed(navigation, route.key, () => {
+    if (route.params?.payload) navigation.setParams({ payload: undefined });
+  });
 
   useEffect(() => {
     installCryptoProvider();

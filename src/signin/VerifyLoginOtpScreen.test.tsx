@@ -79,7 +79,7 @@ const route = (params: object) => ({ key: 'VerifyLoginOtp-1', name: 'VerifyLogin
 function show(params: object = {}) {
   return render(
     <VerifyLoginOtpScreen
-      navigation={{} as never}
+      navigation={{ addListener: () => () => undefined } as never}
       route={route({ verificationData: transaction(), oktaAuthIdx: {}, ...params }) as never}
     />,
   );

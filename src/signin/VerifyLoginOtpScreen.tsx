@@ -44,6 +44,7 @@ import {
 import { storeAccessToken, storeFirstTimeMarker, storeRefreshToken } from './signInRecords';
 import { grantedTokens, interactionCodeGrantBody } from './tokenGrants';
 import { useExitGuard } from './useExitGuard';
+import { useForgetOnceUsed } from './useForgetOnceUsed';
 import { VerifyOtpStyles as styles } from './VerifyOtpStyles';
 
 export interface VerifyLoginOtpParams {
@@ -87,6 +88,7 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
   const [placeholder, setPlaceholder] = useState(false);
   const codeRow = useRef<CodeEntryRowHandle>(null);
   const live = useRef(true);
+  useForgetOnceUsed(navigation, route.key, () => codeRow.current?.forget());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const phoneNumber = params.pageType === 'mobile-number' ? params.phone : idxView.phoneNumber(tx);

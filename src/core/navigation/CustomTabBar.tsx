@@ -88,8 +88,14 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             style={styles.tab}
           >
             {focused ? <View style={styles.disc} testID={`tab-${label}-disc`} /> : null}
-            {icon?.({ focused, color: colour, size: 0 })}
-            <Text style={[styles.label, { color: colour }]} allowFontScaling={false}>
+            <View style={styles.icon} testID={`tab-${label}-icon`}>
+              {icon?.({ focused, color: colour, size: 0 })}
+            </View>
+            <Text
+              style={[styles.label, { color: colour }]}
+              allowFontScaling={false}
+              testID={`tab-${label}-label`}
+            >
               {label}
             </Text>
           </Pressable>
@@ -129,6 +135,8 @@ const styles = StyleSheet.create({
     borderRadius: 35,
     backgroundColor: '#F2FAFF',
   },
+  // As high as the tallest glyph, so every label starts at the same height.
+  icon: { height: 30, alignItems: 'center', justifyContent: 'center' },
   label: {
     fontFamily: 'Lato-Regular',
     fontSize: 10,

@@ -241,7 +241,7 @@ describe('MainNavigation', () => {
 
   it("every tab press shows the stack's initial route and empties the stored help content", async () => {
     await signedIn();
-    const page = { title: 'help' };
+    const page = { data: { title: 'help' } };
     for (const [tab, initial] of [
       ['More', 'MoreScreen'],
       ['Help', 'HelpScreen'],

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { HelpArticlesParams } from '../../help/articleRules';
 import type { AccountLockParams } from '../../signin/AccountLockScreen';
 import type { AppUpdateParams, UnderMaintenanceParams } from '../../signin/appGate';
 import type { ConfirmpinParams } from '../../signin/ConfirmPinScreen';
@@ -94,8 +95,8 @@ export type RouteParams = {
   SavedPaymentMethods: PlaceholderParams;
 
   // Help centre and enquiries
-  HelpScreen: PlaceholderParams;
-  HelpArticles: PlaceholderParams;
+  HelpScreen: undefined;
+  HelpArticles: HelpArticlesParams;
   EnquiryDetailModal: PlaceholderParams;
 
   // Profile and account management

@@ -22,7 +22,7 @@ export interface TabSpec {
   icon: (color: string) => ReactNode;
 }
 
-// In order; the first is the initial tab.
+// In order; the first is the initial tab. The tab bar centres each glyph in a box of one height.
 export const tabRoutes: readonly TabSpec[] = [
   {
     name: 'Home',
@@ -40,15 +40,13 @@ export const tabRoutes: readonly TabSpec[] = [
     name: 'Usage',
     stack: UsageStack,
     routes: usageRoutes,
-    icon: (color) => <EvilIcons name="chart" size={30} color={color} style={{ top: 2 }} />,
+    icon: (color) => <EvilIcons name="chart" size={30} color={color} />,
   },
   {
     name: 'Help',
     stack: HelpStack,
     routes: helpRoutes,
-    icon: (color) => (
-      <Ionicons name="help-circle-outline" size={25} color={color} style={{ top: 4 }} />
-    ),
+    icon: (color) => <Ionicons name="help-circle-outline" size={25} color={color} />,
   },
   {
     name: 'More',

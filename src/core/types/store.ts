@@ -7,7 +7,7 @@ import type {
   CustomerRecordList,
   GroupedAccounts,
 } from './accounts';
-import type { CmsPageContent } from './cmsPages';
+import type { CmsPageBody, CmsPageContent } from './cmsPages';
 import type { FinancialHistory } from './finance';
 import type { VerifiedCustomerRecord } from './registration';
 
@@ -54,8 +54,8 @@ export interface AppContextState {
   hideTab: boolean;
   oktaIdxAuthContext: StoredAnswer;
   dashboardContentData: CmsPageContent | EmptyRecord;
-  /** {} means the help content is not loaded. */
-  helpTopicsData: CmsPageContent | EmptyRecord;
+  /** The content service's whole answer for the help page; {} means none is loaded. */
+  helpTopicsData: CmsPageBody | EmptyRecord;
 }
 
 /** The action types that store their payload in one field, and that field. */

@@ -1,0 +1,72 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../ui/colors';
+import { GradientBar } from '../ui/GradientBar';
+import { helpTabs, type HelpTab } from './helpScreenRules';
+
+export interface HelpPageTabsProps {
+  /** The help header row's index; a value without a tab chooses none. */
+  selectedIndex: number;
+  onPress: (tab: HelpTab) => void;
+}
+
+/** Six units of underline per character of the chosen label. */
+const UNDERLINE_PER_CHARACTER = 6;
+
+// The row of the Help tab's three pages.
+export function HelpPageTabs({ selectedIndex, onPress }: HelpPageTabsProps) {
+  return (
+    <View style={styles.band}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
+      >
+        {helpTabs.map((tab) => {
+          const chosen = tab.index === selectedIndex;
+          return (
+            <Pressable
+              key={tab.index}
+              onPress={() => onPress(tab)}
+              accessibilityRole="tab"
+              aria-selected={chosen}
+              testID={`help-tab-${tab.index}`}
+              style={[styles.tab, chosen ? styles.chosenTab : null]}
+            >
+              <Text style={[styles.label, chosen ? styles.chosenLabel : null]}>{tab.label}</Text>
+              {chosen ? (
+                <GradientBar
+                  width={tab.label.length * UNDERLINE_PER_CHARACTER}
+                  height={2}
+                  testID="help-tab-underline"
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.white, paddingVertical: 8 },
+  row: { paddingHorizontal: 12 },
+  tab: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginRight: 6,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  chosenTab: { backgroundColor: '#E6F2FA' },
+  label: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 14,
+    color: colors['orvel-blue-bolt'],
+    marginBottom: 4,
+  },
+  chosenLabel: { color: colors['orvel-ultramarine'] },
+});
