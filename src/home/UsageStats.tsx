@@ -105,7 +105,14 @@ export function UsageStats({
   const electricity = utilityType === 'Electricity';
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.HeaderLine2}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.HeaderLine2}
+      // Reachable by keyboard, also when no tile holds a control.
+      focusable
+      accessibilityLabel="Usage tiles"
+    >
       {figures ? (
         <Tile
           icon={MonthlyAvg}

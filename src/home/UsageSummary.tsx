@@ -188,7 +188,7 @@ export function UsageSummary({
             <Artwork xml={ChevronDown} width={16} height={16} style={own.chevron} />
           </Pressable>
         </View>
-        <ScrollView style={own.inner} nestedScrollEnabled>
+        <ScrollView style={own.inner} nestedScrollEnabled focusable>
           <UsageStats
             InDollarMode={choice.units.title}
             directionState={directionUsed}
