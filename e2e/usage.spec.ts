@@ -295,13 +295,15 @@ test('a failed usage request shows the usage error card; the next load brings th
   await signInWithPasswordAndCode(page, sandbox);
   await skipQuickSignInOffers(page);
   await expectScreen(page, page.getByTestId('tab-area'), 'the tab area');
+  // Home asks for its own usage first; the Usage screen's request is the next one.
+  await expect.poll(() => usageBodies(sandbox)).not.toEqual([]);
   await page.request.post('/__sandbox/next-response', {
-    data: { path: usagePath, status: 500, body: { message: 'down' }, times: 3 },
+    data: { path: usagePath, status: 500, body: { message: 'down' } },
   });
   await page.getByRole('tab', { name: /Usage/ }).click();
   await expectScreen(page, page.getByText('Unable to load data.'), 'the usage error card');
   await page.getByRole('link', { name: /Learn more about smart meters/ }).click();
-  await expect(page.getByText('Smart Meters').first()).toBeVisible();
+  await expect(page.getByText('Smart Meters', { exact: true })).toBeVisible();
 
   await page.getByRole('tab', { name: /Home/ }).click();
   await page.getByRole('tab', { name: /Usage/ }).click();
@@ -338,4 +340,53 @@ test('the business customer’s 15-minute meter by hour, half hour and 5 minutes
     await picker.getByRole('button', { name: '9 March 2026', exact: true }).click();
   });
   await expect(page.getByText('Unable to load data.')).toBeVisible();
+});
+
+test('late answers and switches: the account shown is the one drawn and exported', async ({
+  page,
+  sandbox,
+}) => {
+  await openUsageTab(page, sandbox);
+  const sheet = page.getByRole('dialog');
+  const filters = async (...choices: string[]) => {
+    await page.getByRole('button', { name: 'Usage Filters' }).click();
+    for (const choice of choices) await sheet.getByRole('radio', { name: choice }).click();
+    await sheet.getByRole('button', { name: 'APPLY' }).click();
+    await expect(sheet).toBeHidden();
+  };
+  await filters('Solar', 'kWh');
+  await expect(
+    chart(page)
+      .getByText(/^kWh\d+$/)
+      .first(),
+  ).toBeVisible();
+
+  // The next usage answer is held back while the account changes.
+  await sandbox.faults({ delay: { ms: 3000, pathPrefix: usagePath, times: 1 } });
+  await filters('Dollars');
+  await switchTo(page, '3000111113');
+  await expect(
+    chart(page)
+      .getByText(/^\$\d+$/)
+      .first(),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Usage Filters' }).click();
+  for (const choice of ['Electricity', 'Dollars']) {
+    await expect(sheet.getByRole('radio', { name: choice })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  }
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(3500);
+  await expect(page.getByText('Show net usage')).toBeHidden();
+  const file = await exportSheet(page);
+  expect(file.texts).toContain('Meter Number: 6305904412');
+  expect(file.texts).toContain('(3000111113)');
+
+  // The account already shown: nothing is asked.
+  await clearUsageLog(page);
+  await switchTo(page, '3000111113');
+  await page.waitForTimeout(1000);
+  expect(await usageBodies(sandbox)).toEqual([]);
 });
