@@ -2,6 +2,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+const nativeModuleMessage =
+  'Native modules are used only in src/platform; import the platform module.';
+
+const areas = ['signin', 'home', 'billing', 'help', 'profile', 'security'];
+
+/** Relative import paths, from up to three folders down, into the given folders of src/. */
+function importsOf(folders) {
+  const ups = ['..', '../..', '../../..'];
+  return folders.flatMap((folder) =>
+    ups.flatMap((up) => [`${up}/${folder}`, `${up}/${folder}/**`]),
+  );
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,6 +29,8 @@ module.exports = defineConfig([
       '*.config.js',
       'jest.setup.js',
       'babel.config.js',
+      // Its name matches the web files' pattern, but it is no script.
+      'tsconfig.web.json',
     ],
   },
   {
@@ -49,6 +64,91 @@ module.exports = defineConfig([
             'ImportDeclaration[source.value=/artwork\\/(statusAndControlIcons|utilityIcons|spotIllustrations|scenes)\\//]',
           message: "Import drawings from 'src/artwork' (its handles fetch each one on first use).",
         },
+      ],
+    },
+  },
+  {
+    // Native modules are reached only through src/platform, which gives each one a typed
+    // interface and a web counterpart; type-only imports are harmless.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Ask src/platform (e.g. platformOS from src/platform/device) instead.',
+              allowTypeImports: true,
+            },
+            ...[
+              '@react-native-async-storage/async-storage',
+              'react-native-webview',
+              'react-native-toast-message',
+            ].map((name) => ({ name, message: nativeModuleMessage, allowTypeImports: true })),
+          ],
+          patterns: [
+            {
+              group: ['expo-*', 'expo-*/**'],
+              message: nativeModuleMessage,
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers: the platform knows nothing of the app, and the core knows no area, except
+    // the navigation, which names every area's screens.
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: importsOf(['core', 'ui', 'artwork', ...areas]),
+              message: 'src/platform imports nothing above it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: [
+      'src/core/navigation/**',
+      'src/core/screenRegistry.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: importsOf(areas),
+              message: 'src/core does not reach into an area; let the area register with it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A module that is loaded lazily (import()) may point back at its loader, as the screen
+    // registry and the tab area's stacks do; a cycle of static imports is an error.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
       ],
     },
   },

@@ -15,9 +15,10 @@ module.exports = {
       ],
     },
     {
+      // The sandbox, and the build scripts' own modules.
       displayName: 'sandbox',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       // light-my-request's cookie parser ships as ES modules only.
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],

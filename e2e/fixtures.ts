@@ -51,6 +51,12 @@ export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      // Anything the content security policy refuses counts as a page error.
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`content policy refused ${event.blockedURI} (${event.effectiveDirective})`);
+        });
+      });
       page.on('console', (message) => {
         if (message.type() !== 'error' || isSessionProbe(message.text(), message.location().url))
           return;

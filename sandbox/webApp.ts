@@ -27,14 +27,16 @@ export async function webApp(app: FastifyInstance, opts: { distDir: string }) {
         .type('text/plain')
         .send('The web build is missing: run "npm run build:web" first.');
     }
-    if (isFile) {
-      reply.header(
-        'Cache-Control',
-        hashed.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      );
-      return reply.sendFile(relative, { cacheControl: false });
+    const served = isFile ? relative : 'index.html';
+    reply.header(
+      'Cache-Control',
+      isFile && hashed.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+    // The page gets the build's content security policy, as a real host of the build sends it.
+    const policy = path.join(root, 'content-security-policy');
+    if (served === 'index.html' && fs.existsSync(policy)) {
+      reply.header('Content-Security-Policy', fs.readFileSync(policy, 'utf8').trim());
     }
-    reply.header('Cache-Control', 'no-cache');
-    return reply.sendFile('index.html', { cacheControl: false });
+    return reply.sendFile(served, { cacheControl: false });
   });
 }

@@ -5,12 +5,16 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { tsImport } from 'tsx/esm/api';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 // Expo reads .env itself; load it here too so the up-to-date check sees the same settings.
 if (fs.existsSync(path.join(root, '.env'))) process.loadEnvFile(path.join(root, '.env'));
 const distDir = path.resolve(root, process.env.DIST_DIR || 'dist');
 const stampFile = path.join(distDir, '.build-stamp');
 const inputs = [
+  'scripts/build-web.mjs',
+  'scripts/contentPolicy.ts',
   'src',
   'index.ts',
   'app.config.ts',
@@ -87,6 +91,7 @@ if (current && !process.argv.includes('--force')) {
     },
   );
   preloadTextFaces();
+  await writeContentPolicy();
   fs.writeFileSync(stampFile, stamp);
 }
 
@@ -114,4 +119,21 @@ function preloadTextFaces() {
   const indexFile = path.join(distDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   fs.writeFileSync(indexFile, html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`));
+}
+
+// The content security policy of these build settings: in the page as a meta tag (for any
+// host), and whole in a file beside it for the host to send as the response header, since
+// browsers take frame-ancestors only from the header. The sandbox sends it.
+async function writeContentPolicy() {
+  const { readBuildSettings } = await tsImport('../app.config.ts', import.meta.url);
+  const { contentSecurityPolicy } = await tsImport('./contentPolicy.ts', import.meta.url);
+  const policy = contentSecurityPolicy(readBuildSettings());
+  fs.writeFileSync(path.join(distDir, 'content-security-policy'), `${policy.header}\n`);
+  const indexFile = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.meta}" />`;
+  fs.writeFileSync(
+    indexFile,
+    html.replace(/<meta charset="utf-8" \/>/, (tag) => `${tag}\n    ${meta}`),
+  );
 }

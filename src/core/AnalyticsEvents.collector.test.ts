@@ -11,7 +11,7 @@ import { firebaseBehaviourals, logBehaviour, logMetaData, signInEvent } from './
 
 // The analytics client reads the collector address from the build settings on its first event.
 const mockSettings = { ANALYTICS_COLLECTOR_URL: '' };
-jest.mock('./buildSettings', () => ({
+jest.mock('../platform/buildSettings', () => ({
   get buildSettings() {
     return mockSettings;
   },

@@ -1,4 +1,4 @@
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 
 // Base addresses end with "/"; callers append their paths without a separator.
 export const domain: string = buildSettings.VUNT_END_POINT;

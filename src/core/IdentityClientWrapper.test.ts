@@ -44,6 +44,25 @@ describe('the session question', () => {
     await expect(askSessionExists(configuration)).resolves.toBe(exists);
   });
 
+  it('gives up after 30 s without an answer, cancelling the request', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          signal = init?.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const answer = askSessionExists(configuration);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(answer).resolves.toBe(false);
+    expect(signal?.aborted).toBe(true);
+    jest.useRealTimers();
+  });
+
   it('starts a fresh flow: the stored state of earlier clients is gone first', async () => {
     storageProvider.setItem('okta-transaction-storage', '{"codeVerifier":"v"}');
     fetchMock.mockImplementation(async () => {

@@ -1,5 +1,6 @@
 import type { OktaAuth, Tokens } from '@okta/okta-auth-js';
 
+import { REQUEST_TIMEOUT_MS } from './HttpWrapper';
 import type { OktaConfig } from './oktaConfig';
 import { storageProvider } from './StorageProvider';
 
@@ -89,17 +90,23 @@ export class IdentityClientWrapper {
  */
 export async function askSessionExists(configuration: OktaConfig): Promise<boolean> {
   await storageProvider.clear();
+  // Bounded as every identity request is: no answer in time is a failed question.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
     const response = await fetch(`${new URL(configuration.issuer).origin}/api/v1/sessions/me`, {
       method: 'GET',
       credentials: 'include',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      signal: abort.signal,
     });
     if (!response.ok) return false;
     const session = (await response.json()) as { status?: unknown } | null;
     return session?.status === 'ACTIVE';
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

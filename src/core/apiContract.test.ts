@@ -46,7 +46,7 @@ function mockHarness() {
 // Base addresses point at the sandbox once it listens (getters: read at request time).
 jest.mock('./ApiConfig', () => mockHarness().sandboxApiConfig());
 jest.mock('./oktaConfig', () => mockHarness().sandboxOktaConfig());
-jest.mock('./buildSettings', () => {
+jest.mock('../platform/buildSettings', () => {
   const values: Record<string, string> = {
     customerVerificationUserKey: 'SANDBX',
     customerVerificationModuleKey: 'MY_ORVEL',

@@ -1,5 +1,5 @@
 import { vuntEndPoint } from './ApiConfig';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 
 const portalBase = vuntEndPoint.replace(/\/+$/, '');
 

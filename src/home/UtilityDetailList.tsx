@@ -1,6 +1,7 @@
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
+import { platformOS } from '../platform/device';
 import { colors } from '../ui/colors';
 import { AccountUtilityRowItem } from './AccountUtilityRowItem';
 
@@ -34,7 +35,7 @@ export function UtilityDetailList({
   return (
     <ScrollView
       style={{ height: groups.length > 2 ? 350 : 200 }}
-      nestedScrollEnabled={Platform.OS === 'android'}
+      nestedScrollEnabled={platformOS === 'android'}
       testID="utility-detail-list"
     >
       {groups.map((group, index) => (

@@ -1,7 +1,7 @@
 import type { AnalyticsClient } from './analyticsCollector';
 
 const mockSettings = { ANALYTICS_COLLECTOR_URL: '' };
-jest.mock('../core/buildSettings', () => ({
+jest.mock('./buildSettings', () => ({
   get buildSettings() {
     return mockSettings;
   },

@@ -4,7 +4,7 @@ import { initializeApp } from 'firebase/app';
 import type { AnalyticsClient } from './analyticsCollector';
 
 const mockSettings: Record<string, string> = {};
-jest.mock('../core/buildSettings', () => ({
+jest.mock('./buildSettings', () => ({
   get buildSettings() {
     return mockSettings;
   },

@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 
-import { buildSettings } from '../core/buildSettings';
+import { buildSettings } from './buildSettings';
 import {
   collectorUrl,
   postToCollector,

@@ -1,4 +1,4 @@
-import { buildSettings } from '../core/buildSettings';
+import { buildSettings } from './buildSettings';
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
 

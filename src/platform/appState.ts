@@ -1,6 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-export type AppStateKind = 'active' | 'inactive' | 'background';
+import type { AppStateKind } from './appState.types';
+
+export type { AppStateKind };
 
 function kindOf(status: AppStateStatus | null | undefined): AppStateKind | null {
   return status === 'active' || status === 'inactive' || status === 'background' ? status : null;

@@ -1,4 +1,6 @@
-export type AppStateKind = 'active' | 'inactive' | 'background';
+import type { AppStateKind } from './appState.types';
+
+export type { AppStateKind };
 
 // A page that cannot be seen (another tab, a minimised window) counts as in the background.
 export function currentAppState(): AppStateKind {

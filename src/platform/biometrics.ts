@@ -3,28 +3,19 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert, Platform } from 'react-native';
 
 import { appKeyStore } from './appKeyStore';
+import type {
+  BiometryKind,
+  CreatedKeys,
+  PromptOutcome,
+  PromptTexts,
+  SensorCheck,
+  UseConsentTexts,
+} from './biometrics.types';
+
+export type { BiometryKind, CreatedKeys, PromptOutcome, PromptTexts, SensorCheck, UseConsentTexts };
 
 // The device's biometric prompt. Only the system prompt itself can pass it: no passcode
 // fall-back, and nothing in the app answers for it.
-
-/** The three kinds of sensor the app names. */
-export type BiometryKind = 'TouchID' | 'FaceID' | 'Biometrics';
-
-export type SensorCheck = { available: true; kind: BiometryKind } | { available: false };
-
-export interface PromptTexts {
-  promptMessage: string;
-  cancelButtonText: string;
-}
-
-export type PromptOutcome =
-  | { success: true }
-  | { success: false; reason: 'cancelled' | 'failed' | 'unavailable' };
-
-export interface CreatedKeys {
-  /** Identifies this device's key; nothing reads it back. */
-  keyId: string;
-}
 
 // Nothing on the phone uses the key beyond its creation, and the prompt needs none: a random
 // key is created once for this device and kept in the (encrypted) app key store.
@@ -81,13 +72,6 @@ export async function simplePrompt(texts: PromptTexts): Promise<PromptOutcome> {
   if (cancelErrors.includes(result.error)) return { success: false, reason: 'cancelled' };
   if (unavailableErrors.includes(result.error)) return { success: false, reason: 'unavailable' };
   return { success: false, reason: 'failed' };
-}
-
-export interface UseConsentTexts {
-  title: string;
-  message: string;
-  declineLabel: string;
-  acceptLabel: string;
 }
 
 /**

@@ -6,7 +6,7 @@ import type {
   PromptTexts,
   SensorCheck,
   UseConsentTexts,
-} from './biometrics';
+} from './biometrics.types';
 
 export type {
   BiometryKind,
@@ -15,7 +15,7 @@ export type {
   PromptTexts,
   SensorCheck,
   UseConsentTexts,
-} from './biometrics';
+} from './biometrics.types';
 
 // The browser's stand-in for the biometric prompt: the platform authenticator (fingerprint,
 // face or device unlock) through Web Authentication. One credential is created for this

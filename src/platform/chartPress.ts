@@ -1,8 +1,6 @@
-/** A chart datum's press handlers; each may answer Victory's list of data and label changes. */
-export interface DatumPressHandlers {
-  onPressIn?: (...args: never[]) => unknown;
-  onPressOut?: (...args: never[]) => unknown;
-}
+import type { DatumPressHandlers } from './chartPress.types';
+
+export type { DatumPressHandlers };
 
 /**
  * The event handlers of a chart's data for a press, named as the platform's drawing delivers

@@ -1,6 +1,6 @@
-import type { DatumPressHandlers } from './chartPress';
+import type { DatumPressHandlers } from './chartPress.types';
 
-export type { DatumPressHandlers } from './chartPress';
+export type { DatumPressHandlers };
 
 /**
  * The browser's drawing passes no press handlers on to its SVG elements, but it does pass

@@ -3,7 +3,9 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-export type PlatformOS = 'ios' | 'android' | 'web';
+import type { PlatformOS } from './device.types';
+
+export type { PlatformOS };
 
 export const platformOS: PlatformOS = Platform.OS === 'android' ? 'android' : 'ios';
 

@@ -1,7 +1,9 @@
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
-export type PlatformOS = 'ios' | 'android' | 'web';
+import type { PlatformOS } from './device.types';
+
+export type { PlatformOS };
 
 export const platformOS: PlatformOS = 'web';
 

@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import { checkDeviceIntegrity } from './deviceIntegrity';
 
 const mockSettings = { DEVICE_INTEGRITY_FAIL: '' };
-jest.mock('../core/buildSettings', () => ({
+jest.mock('./buildSettings', () => ({
   get buildSettings() {
     return mockSettings;
   },

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import { buildSettings } from '../core/buildSettings';
+import { buildSettings } from './buildSettings';
 
 /**
  * True when the app may run on this device. Expo offers only a simple heuristic

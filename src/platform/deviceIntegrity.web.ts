@@ -1,4 +1,4 @@
-import { buildSettings } from '../core/buildSettings';
+import { buildSettings } from './buildSettings';
 
 /**
  * A browser offers no integrity signal, so the web build passes unless the build says

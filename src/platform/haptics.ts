@@ -1,14 +1,8 @@
 import * as Haptics from 'expo-haptics';
 
-export type HapticKind =
-  | 'selection'
-  | 'impactLight'
-  | 'impactMedium'
-  | 'impactHeavy'
-  | 'impactSoft'
-  | 'notificationSuccess'
-  | 'notificationWarning'
-  | 'notificationError';
+import type { HapticKind } from './haptics.types';
+
+export type { HapticKind };
 
 // expo-haptics drives the Taptic Engine / vibrator effects directly: there is no
 // plain-vibration fall-back, and the Android touch-feedback setting is not consulted.

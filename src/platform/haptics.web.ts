@@ -1,12 +1,6 @@
-export type HapticKind =
-  | 'selection'
-  | 'impactLight'
-  | 'impactMedium'
-  | 'impactHeavy'
-  | 'impactSoft'
-  | 'notificationSuccess'
-  | 'notificationWarning'
-  | 'notificationError';
+import type { HapticKind } from './haptics.types';
+
+export type { HapticKind };
 
 // Browsers offer only plain vibration, which the app does not use as a substitute.
 export function triggerHaptic(_kind: HapticKind): void {}

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createNamespacedStore, type ListableKeyValueStore } from './keyValueStore';
+import { createNamespacedStore } from './keyValueStore';
 import { sealedValues } from './webTextSealing';
+import type { IdentityClientStore } from './identityClientStore.types';
 
-export type IdentityClientStore = ListableKeyValueStore;
+export type { IdentityClientStore };
 
 export const identityClientStorePrefix = 'myorvel.identity.';
 

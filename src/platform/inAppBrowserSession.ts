@@ -1,13 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { inAppBrowserHref } from './url';
+import type { BrowserLook } from './inAppBrowserSession.types';
+
+export type { BrowserLook };
 
 // The colours the in-app browser is drawn in.
-export interface BrowserLook {
-  barColor: string;
-  controlsColor: string;
-  secondaryBarColor: string;
-}
 
 export async function inAppBrowserAvailable(): Promise<boolean> {
   return typeof WebBrowser.openBrowserAsync === 'function';

@@ -1,11 +1,9 @@
 import { inAppBrowserHref } from './url';
+import type { BrowserLook } from './inAppBrowserSession.types';
+
+export type { BrowserLook };
 
 // The colours the in-app browser is drawn in (a browser tab keeps its own look).
-export interface BrowserLook {
-  barColor: string;
-  controlsColor: string;
-  secondaryBarColor: string;
-}
 
 export async function inAppBrowserAvailable(): Promise<boolean> {
   return typeof window !== 'undefined' && typeof window.open === 'function';

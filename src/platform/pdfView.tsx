@@ -1,11 +1,8 @@
 import { WebView } from 'react-native-webview';
 
-export interface PdfViewProps {
-  /** Where the PDF file is on the device: a path, or a "file://" address. */
-  path: string;
-  width: number;
-  height: number;
-}
+import type { PdfViewProps } from './pdfView.types';
+
+export type { PdfViewProps };
 
 export function fileAddress(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-export interface PdfViewProps {
-  /** Where the PDF's bytes are: an address the page can fetch (blob:, data: or its own origin). */
-  path: string;
-  width: number;
-  height: number;
-}
+import type { PdfViewProps } from './pdfView.types';
+
+export type { PdfViewProps };
 
 const PDF_MAGIC = '%PDF-';
 

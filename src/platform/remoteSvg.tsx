@@ -1,15 +1,8 @@
 import { SvgUri } from 'react-native-svg';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface RemoteSvgProps {
-  /** Address of the SVG document. */
-  uri: string;
-  /** Number or percentage of the parent. */
-  width: number | string;
-  height: number | string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { RemoteSvgProps } from './remoteSvg.types';
+
+export type { RemoteSvgProps };
 
 // Draws an SVG document fetched from an address. The document is parsed into drawing elements
 // only; nothing in it runs and nothing of it reaches the page as markup.

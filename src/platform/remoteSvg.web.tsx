@@ -1,20 +1,8 @@
-import {
-  Image,
-  type DimensionValue,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
 
-export interface RemoteSvgProps {
-  /** Address of the SVG document. */
-  uri: string;
-  /** Number or percentage of the parent. */
-  width: number | string;
-  height: number | string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { RemoteSvgProps } from './remoteSvg.types';
+
+export type { RemoteSvgProps };
 
 // The browser draws an SVG given to an image element as a sealed picture: its scripts do not run
 // and it cannot reach the page, which markup copied into the page could.

@@ -1,0 +1,44 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { webApp } from './webApp';
+
+const policy = "default-src 'self'; object-src 'none'; frame-ancestors 'none'";
+let distDir: string;
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+  fs.writeFileSync(path.join(distDir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  fs.mkdirSync(path.join(distDir, '_expo'));
+  fs.writeFileSync(path.join(distDir, '_expo/index-0123456789abcdef.js'), 'void 0;');
+  fs.writeFileSync(path.join(distDir, 'content-security-policy'), `${policy}\n`);
+  app = Fastify();
+  await app.register(webApp, { distDir });
+});
+
+afterAll(async () => {
+  await app.close();
+  fs.rmSync(distDir, { recursive: true, force: true });
+});
+
+describe('the web build as the sandbox serves it', () => {
+  it.each(['/', '/index.html', '/some/screen?x=1'])(
+    'sends the page %s with the build’s content security policy',
+    async (url) => {
+      const page = await app.inject({ url });
+      expect(page.statusCode).toBe(200);
+      expect(page.headers['content-security-policy']).toBe(policy);
+    },
+  );
+
+  it('sends scripts without one, cached for good', async () => {
+    const script = await app.inject({ url: '/_expo/index-0123456789abcdef.js' });
+    expect(script.statusCode).toBe(200);
+    expect(script.headers['content-security-policy']).toBeUndefined();
+    expect(script.headers['cache-control']).toContain('immutable');
+  });
+});

@@ -1,0 +1,1 @@
+export type AppStateKind = 'active' | 'inactive' | 'background';

@@ -1,0 +1,9 @@
+export type HapticKind =
+  | 'selection'
+  | 'impactLight'
+  | 'impactMedium'
+  | 'impactHeavy'
+  | 'impactSoft'
+  | 'notificationSuccess'
+  | 'notificationWarning'
+  | 'notificationError';

@@ -1,0 +1,3 @@
+import type { ListableKeyValueStore } from './keyValueStore';
+
+export type IdentityClientStore = ListableKeyValueStore;

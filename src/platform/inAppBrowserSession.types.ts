@@ -1,0 +1,5 @@
+export interface BrowserLook {
+  barColor: string;
+  controlsColor: string;
+  secondaryBarColor: string;
+}
