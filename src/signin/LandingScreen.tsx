@@ -24,6 +24,7 @@ import { windowWidth } from '../ui/windowSize';
 import { gateServices, runAppGate } from './appGate';
 import { resetSession, showSignedOutToast, signInRoute, type LandingRoute } from './landingFlows';
 import { registrationPage } from './portalPages';
+import { TestEntry } from './TestEntry';
 
 type Props = ScreenProps<'Landing'>;
 
@@ -113,6 +114,7 @@ export function LandingScreen({ navigation, route }: Props) {
                 testID="landing-register"
               />
             </View>
+            <TestEntry navigation={navigation} />
           </RoundedCorneredCardView>
         </View>
       )}
