@@ -197,7 +197,7 @@ export const Usage = lazyScreen(() => import('../home/Usage'), 'Usage', {
 });
 
 // Billing and payments
-export const Billing = placeholder();
+export const Billing = lazyScreen(() => import('../billing/Billing'), 'Billing');
 export const PaymentExtentionPage = placeholder();
 export const TANDUScreen = placeholder();
 export const PayMyBillPage = placeholder();
