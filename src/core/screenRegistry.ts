@@ -194,7 +194,9 @@ export const VerifyOTPError = lazyScreen(
 export const Dashboard = lazyScreen(() => import('../home/Dashboard'), 'Dashboard', {
   background: '#E6F2FA',
 });
-export const Usage = placeholder();
+export const Usage = lazyScreen(() => import('../home/Usage'), 'Usage', {
+  background: '#F6F8F9',
+});
 
 // Billing and payments
 export const Billing = lazyScreen(() => import('../billing/Billing'), 'Billing');

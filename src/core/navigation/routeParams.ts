@@ -95,7 +95,7 @@ export type RouteParams = {
 
   // Home dashboard and usage
   Home: undefined;
-  UsageScreen: PlaceholderParams;
+  UsageScreen: undefined;
 
   // Billing and payments
   BillingScreen: undefined;
