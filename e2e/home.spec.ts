@@ -29,7 +29,7 @@ test('first visit of the demo customer: every block of Home', async ({ page, san
   const home = page.getByTestId('dashboard');
   await expect(home.getByText('Good morning,')).toBeVisible();
   await expect(home.getByText('DISPLAYING INFORMATION FOR')).toBeVisible();
-  await expect(home.getByText('12 Wattle Street, Surry Hills NSW 2010').first()).toBeVisible();
+  await expect(home.getByText('12 Wattle Street, Surry Hills, NSW 2010').first()).toBeVisible();
 
   const carousel = home.getByTestId('onboarding-carousel');
   await expect(carousel.getByText('Getting started with MyORVEL')).toBeVisible();
