@@ -68,7 +68,7 @@ test('"Sign in & security" sends a step-up code and opens the code screen', asyn
   await page.getByTestId('tab-More').click();
   const sent = await sentSmsCount(sandbox, demoMobile);
   await page.getByRole('button', { name: 'Sign in & security' }).click();
-  await expect(page.getByTestId('placeholder-SignInSecurityVerification')).toBeVisible();
+  await expect(page.getByTestId('sign-in-security-verification')).toBeVisible();
   expect(await nextSmsCode(sandbox, demoMobile, sent)).toMatch(/^\d{6}$/);
 });
 
@@ -88,7 +88,7 @@ test('a step-up answer with status false shows the toast and keeps the menu', as
     page.getByText('Something went wrong. Please try again after sometime'),
   ).toBeVisible();
   await expect(page.getByTestId('more-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-SignInSecurityVerification')).toHaveCount(0);
+  await expect(page.getByTestId('sign-in-security-verification')).toHaveCount(0);
 });
 
 test('"Profile Information" shows the profile and changes the home phone', async ({

@@ -226,8 +226,15 @@ export const EnrollConcession = placeholder();
 export const AccountLinkPage = placeholder();
 
 // Sign-in security settings
-export const SignInSecurityVerification = placeholder();
-export const SignInSecurityCodeExpired = placeholder();
+export const SignInSecurityVerification = lazyScreen(
+  () => import('../security/SignInSecurityVerification'),
+  'SignInSecurityVerification',
+  { next: () => [SignInSecurityCodeExpired] },
+);
+export const SignInSecurityCodeExpired = lazyScreen(
+  () => import('../security/SignInSecurityCodeExpired'),
+  'SignInSecurityCodeExpired',
+);
 export const UpdatePasswordScreen = placeholder();
 export const ResetPasswordScreen = placeholder();
 export const SignInSecurityScreen = placeholder();

@@ -39,8 +39,8 @@ export function CodeCheckStatus({ checking, refused }: { checking: boolean; refu
 
 export interface CodeResendRowProps {
   /** The resends are used up: the maximum line with its link instead. */
-  atMaximum: boolean;
-  maximumLink: { label: string; onPress: () => void };
+  atMaximum?: boolean;
+  maximumLink?: { label: string; onPress: () => void };
   /** The link may be pressed (some seconds after the code went). */
   available: boolean;
   running: boolean;
@@ -48,14 +48,14 @@ export interface CodeResendRowProps {
 }
 
 export function CodeResendRow({
-  atMaximum,
+  atMaximum = false,
   maximumLink,
   available,
   running,
   onResend,
 }: CodeResendRowProps) {
   let row;
-  if (atMaximum) {
+  if (atMaximum && maximumLink) {
     row = (
       <Text style={styles.maximumText}>
         Maximum attempts reached.{' '}

@@ -29,19 +29,18 @@ import { maskPhoneNumber } from './maskPhoneNumber';
 import { callServiceLine } from './serviceLine';
 import {
   CODE_LIFETIME_SECONDS,
-  countdownText,
   expectedCodeStep,
   interactionCodeOf,
   isRefusedCode,
   isResendConfirmed,
   MAX_REFUSED_CODES,
   MAX_RESENDS,
-  RESEND_DELAY_MS,
   resendToastText,
   resetMobileAddress,
 } from './signInCode';
 import { storeAccessToken, storeFirstTimeMarker, storeRefreshToken } from './signInRecords';
 import { grantedTokens, interactionCodeGrantBody } from './tokenGrants';
+import { useCodeCountdown } from './useCodeCountdown';
 import { useExitGuard } from './useExitGuard';
 import { useForgetOnceUsed } from './useForgetOnceUsed';
 import { VerifyOtpStyles as styles } from './VerifyOtpStyles';
@@ -61,8 +60,6 @@ export const refusedCodeToast =
   'Incorrect code. Please check you have the correct code and try again.';
 export const signInAgainToast = 'Something went wrong. Please try to sign in again.';
 
-const fullTime = countdownText(CODE_LIFETIME_SECONDS);
-
 /** The second factor of the password sign-in: the six-digit code sent by text message. */
 export function VerifyLoginOtpScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
@@ -70,12 +67,6 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
   const params: VerifyLoginOtpParams = route.params ?? {};
   const tx = params.verificationData;
 
-  const [display, setDisplay] = useState(fullTime);
-  const countdown = useRef<{ timer: ReturnType<typeof setInterval> | null; secondsLeft: number }>({
-    timer: null,
-    secondsLeft: CODE_LIFETIME_SECONDS,
-  });
-  const [resendAvailable, setResendAvailable] = useState(false);
   const [resendRunning, setResendRunning] = useState(false);
   const [resendCount, setResendCount] = useState(0);
   const resends = useRef(0);
@@ -97,50 +88,27 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
     [navigation],
   );
 
-  // Every start and stop of the countdown (and the mount) lets the resend link come 30 s later.
-  const allowResendLater = useCallback(() => {
-    timers.current.push(setTimeout(() => setResendAvailable(true), RESEND_DELAY_MS));
-  }, []);
-
-  const stopCountdown = useCallback(() => {
-    setDisplay(fullTime);
-    const { timer } = countdown.current;
-    if (timer === null) return;
-    clearInterval(timer);
-    countdown.current.timer = null;
-    allowResendLater();
-  }, [allowResendLater]);
-
-  const startCountdown = useCallback(() => {
-    countdown.current.secondsLeft = CODE_LIFETIME_SECONDS;
-    if (countdown.current.timer !== null) return;
-    countdown.current.timer = setInterval(() => {
-      countdown.current.secondsLeft -= 1;
-      const left = countdown.current.secondsLeft;
-      if (left <= 0) {
-        stopCountdown();
-        open('Otpexpired', { pageType: 'login_verify' });
-      } else {
-        setDisplay(countdownText(left));
-      }
-    }, 1000);
-    allowResendLater();
-  }, [allowResendLater, stopCountdown, open]);
+  const {
+    display,
+    resendEnabled: resendAvailable,
+    setResendEnabled: setResendAvailable,
+    start: startCountdown,
+    stop: stopCountdown,
+  } = useCodeCountdown(CODE_LIFETIME_SECONDS, () =>
+    open('Otpexpired', { pageType: 'login_verify' }),
+  );
 
   useEffect(() => {
     live.current = true;
     installCryptoProvider();
     const pending = timers.current;
-    const clock = countdown.current;
-    allowResendLater();
     // The placeholder of a help action set in the first second does not last.
     pending.push(setTimeout(() => setPlaceholder(false), 1000));
     return () => {
       live.current = false;
       pending.forEach(clearTimeout);
-      if (clock.timer !== null) clearInterval(clock.timer);
     };
-  }, [allowResendLater]);
+  }, []);
 
   // New route parameters restart the countdown and empty the row; the counters stay.
   useEffect(() => {

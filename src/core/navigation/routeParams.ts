@@ -121,8 +121,8 @@ export type RouteParams = {
   AccountLinkPage: PlaceholderParams;
 
   // Sign-in security settings
-  SignInSecurityVerification: PlaceholderParams;
-  SignInSecurityCodeExpired: PlaceholderParams;
+  SignInSecurityVerification: undefined;
+  SignInSecurityCodeExpired: undefined;
   UpdatePassword: PlaceholderParams;
   ResetPasswordScreen: PlaceholderParams;
   SignInSecurity: PlaceholderParams;

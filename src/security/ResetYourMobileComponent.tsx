@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EnquiryButton } from '../ui/EnquiryButton';
+import { modalCardLook } from '../ui/modalCardLook';
+import { windowWidth } from '../ui/windowSize';
+
+export interface ResetYourMobileComponentProps {
+  reset: () => void;
+  contactUs: () => void;
+}
+
+/** The card of the step-up screen's "Need help?" modal. */
+export function ResetYourMobileComponent({ reset, contactUs }: ResetYourMobileComponentProps) {
+  return (
+    <View style={styles.frame}>
+      <View style={styles.card} testID="need-help">
+        <Text style={styles.title} accessibilityRole="header">
+          Need help?
+        </Text>
+        <Text style={styles.text}>
+          It can take up to 30 seconds to receive your code. Didn’t receive a code? You may need to
+          reset your mobile number.
+        </Text>
+        <EnquiryButton
+          buttonName="Reset your mobile"
+          backgroundColor="#007ACD"
+          textColor="#fff"
+          width={windowWidth * 0.71}
+          onPress={reset}
+          testID="need-help-reset"
+        />
+        <EnquiryButton
+          buttonName="Contact us"
+          textColor="#007ACD"
+          width={windowWidth * 0.71}
+          onPress={contactUs}
+          testID="need-help-contact"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  card: { ...modalCardLook, width: windowWidth * 0.87, padding: 32 },
+  title: {
+    color: '#182663',
+    fontFamily: 'FFClanProRegular',
+    fontWeight: '700',
+    fontSize: 14,
+    lineHeight: 19.6,
+    paddingBottom: 8,
+    alignSelf: 'stretch',
+  },
+  text: {
+    fontFamily: 'Lato-Regular',
+    color: '#435C6E',
+    fontSize: 14,
+    lineHeight: 20.3,
+    paddingBottom: 14,
+    alignSelf: 'stretch',
+  },
+});
+
+export default ResetYourMobileComponent;

@@ -1,0 +1,88 @@
+import { StackActions } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { ScreenProps } from '../core/navigation/routeParams';
+import { sendOTP } from '../core/ProfileApi';
+import { showToast } from '../platform/toast';
+import { noticeText, noticeTitle } from '../signin/NoticeStyles';
+import { useExitGuard } from '../signin/useExitGuard';
+import { EnquiryButton } from '../ui/EnquiryButton';
+import { windowWidth } from '../ui/windowSize';
+import { codeWasSent, stepUpTexts } from './stepUpCode';
+
+type Props = ScreenProps<'SignInSecurityCodeExpired'>;
+
+/** Shown when a step-up code ran out: a new code opens a fresh code screen. */
+export function SignInSecurityCodeExpired({ navigation }: Props) {
+  const exitGuard = useExitGuard();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const handleSignInSecurity = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    let answer: unknown;
+    try {
+      answer = await sendOTP({ otp: '' }, navigation);
+    } catch {
+      answer = undefined;
+    }
+    running.current = false;
+    if (codeWasSent(answer)) {
+      navigation.dispatch(StackActions.replace('SignInSecurityVerification'));
+      return;
+    }
+    setBusy(false);
+    showToast(stepUpTexts.failure, { type: 'warning' });
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="sign-in-security-code-expired"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        Your code has expired
+      </Text>
+      <Text style={styles.text}>Resend code below to receive a new authentication code</Text>
+      {busy ? (
+        <ActivityIndicator
+          size="large"
+          color="#007ACD"
+          style={styles.spinner}
+          testID="code-expired-busy"
+        />
+      ) : (
+        <EnquiryButton
+          buttonName="RESEND CODE"
+          backgroundColor="#007ACD"
+          textColor="#fff"
+          width={windowWidth * 0.85}
+          borderWidth={0}
+          onPress={() => void handleSignInSecurity()}
+          testID="code-expired-resend"
+        />
+      )}
+      {exitGuard}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    gap: 16,
+  },
+  title: noticeTitle,
+  text: { ...noticeText, marginTop: 0, marginBottom: 16 },
+  spinner: { marginVertical: 10 },
+});
+
+export default SignInSecurityCodeExpired;

@@ -1,0 +1,294 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { logMetaData } from '../core/AnalyticsEvents';
+import { useAppContext } from '../core/AppContext';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
+import { GetMobilePhoneAPI, sendOTP } from '../core/ProfileApi';
+import { appKeyStore } from '../platform/appKeyStore';
+import { installCryptoProvider } from '../platform/cryptoProvider';
+import { showToast } from '../platform/toast';
+import { CodeCheckStatus } from '../signin/CodeScreenParts';
+import { CodeEntryRow, type CodeEntryRowHandle } from '../signin/CodeEntryRow';
+import { portalPageForEmail } from '../signin/portalPages';
+import { callServiceLine } from '../signin/serviceLine';
+import { sessionSignOut } from '../signin/sessionSignOut';
+import { EMAIL_ID } from '../signin/signInRecords';
+import { useExitGuard } from '../signin/useExitGuard';
+import { useScreenTimers } from '../signin/useScreenTimers';
+import { VerifyOtpStyles as styles } from '../signin/VerifyOtpStyles';
+import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
+import { ModalScreen } from '../ui/ModalScreen';
+import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { ResetYourMobileComponent } from './ResetYourMobileComponent';
+import {
+  codeCheckOutcome,
+  codeWasSent,
+  maskStepUpNumber,
+  STEP_UP_MAX_SENDS,
+  STEP_UP_RESEND_DELAY_MS,
+  STEP_UP_SECONDS,
+  stepUpClock,
+  stepUpTexts,
+  WRONG_CODES_BEFORE_HELP,
+} from './stepUpCode';
+
+type Props = ScreenProps<'SignInSecurityVerification'>;
+
+const fullTime = stepUpClock(STEP_UP_SECONDS);
+const warn = (text: string) => showToast(text, { type: 'warning' });
+
+/** The step-up code sent to the customer's mobile before the security settings open. */
+export function SignInSecurityVerification({ navigation }: Props) {
+  const exitGuard = useExitGuard();
+  const { dispatch, setCsrf } = useAppContext();
+  const { later } = useScreenTimers();
+
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [display, setDisplay] = useState(fullTime);
+  const [resendEnabled, setResendEnabled] = useState(false);
+  const [resendBusy, setResendBusy] = useState(false);
+  const [resendCount, setResendCount] = useState(1);
+  const sends = useRef(1);
+  const wrongCodes = useRef(0);
+  const [checking, setChecking] = useState(false);
+  const [errorMark, setErrorMark] = useState(false);
+  const [helpVisible, setHelpVisible] = useState(false);
+  const codeRow = useRef<CodeEntryRowHandle>(null);
+  const live = useRef(true);
+  const clock = useRef<{ timer: ReturnType<typeof setInterval> | null; secondsLeft: number }>({
+    timer: null,
+    secondsLeft: STEP_UP_SECONDS,
+  });
+
+  // Every start and stop of the countdown lets RESEND CODE come 30 s later. These timers are
+  // never cancelled: one that fires after the screen has gone does nothing.
+  const allowResendLater = useCallback(() => {
+    setTimeout(() => {
+      if (live.current) setResendEnabled(true);
+    }, STEP_UP_RESEND_DELAY_MS);
+  }, []);
+
+  const restartHandler = useCallback(() => {
+    setDisplay(fullTime);
+    const { timer } = clock.current;
+    if (timer === null) return;
+    clearInterval(timer);
+    clock.current.timer = null;
+    allowResendLater();
+  }, [allowResendLater]);
+
+  const startHandler = useCallback(() => {
+    // The display already reads 03:00: at the open, and since the stop before a resend.
+    clock.current.secondsLeft = STEP_UP_SECONDS;
+    if (clock.current.timer !== null) return;
+    clock.current.timer = setInterval(() => {
+      clock.current.secondsLeft -= 1;
+      const left = clock.current.secondsLeft;
+      if (left > 0) {
+        setDisplay(stepUpClock(left));
+        return;
+      }
+      restartHandler();
+      // The code screen leaves the stack; the notice takes its place.
+      navigation.dispatch(StackActions.replace('SignInSecurityCodeExpired'));
+    }, 1000);
+    allowResendLater();
+  }, [allowResendLater, restartHandler, navigation]);
+
+  useEffect(() => {
+    live.current = true;
+    installCryptoProvider();
+    startHandler();
+    const running = clock.current;
+    GetMobilePhoneAPI(navigation).then(
+      (factors) => {
+        const number = factors?.[0]?.profile?.phoneNumber;
+        if (live.current && typeof number === 'string') setMobileNumber(number);
+      },
+      () => {
+        if (live.current) warn(stepUpTexts.failure);
+      },
+    );
+    return () => {
+      live.current = false;
+      if (running.timer !== null) clearInterval(running.timer);
+      running.timer = null;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleOtp = async (code: string) => {
+    if (code.length !== 6) return;
+    setChecking(true);
+    let settled: Parameters<typeof codeCheckOutcome>[0];
+    try {
+      settled = { resolved: true, answer: await sendOTP({ otp: code }, navigation) };
+    } catch (errorBody) {
+      settled = { resolved: false, errorBody };
+    }
+    if (!live.current) return;
+    const outcome = codeCheckOutcome(settled);
+    switch (outcome.kind) {
+      case 'verified':
+        setChecking(false);
+        restartHandler();
+        later(100, () => {
+          setCsrf(outcome.csrf);
+          openRoute(navigation, 'SignInSecurity');
+        });
+        return;
+      case 'wrong': {
+        const before = wrongCodes.current;
+        wrongCodes.current = before + 1;
+        setErrorMark(true);
+        setChecking(false);
+        codeRow.current?.reset();
+        if (before >= WRONG_CODES_BEFORE_HELP) setHelpVisible(true);
+        else warn(stepUpTexts.wrongCode);
+        return;
+      }
+      case 'locked':
+        restartHandler();
+        void sessionSignOut('locked-user', navigation, { dispatch });
+        return;
+      case 'no-body':
+        warn(stepUpTexts.failure);
+        setChecking(false);
+        return;
+      case 'ignored':
+        setChecking(false);
+    }
+  };
+
+  const handleResendOtp = async () => {
+    restartHandler();
+    setResendBusy(true);
+    let answer: unknown;
+    try {
+      answer = await sendOTP({ otp: '' }, navigation);
+    } catch {
+      answer = undefined;
+    }
+    if (!live.current) return;
+    if (!codeWasSent(answer)) {
+      warn(stepUpTexts.failure);
+      setResendBusy(false);
+      navigation.goBack();
+      return;
+    }
+    startHandler();
+    const before = sends.current;
+    sends.current = before + 1;
+    setResendCount(before + 1);
+    codeRow.current?.reset();
+    setResendEnabled(false);
+    setHelpVisible(false);
+    setResendBusy(false);
+    if (before === 1) warn(stepUpTexts.oneResendLeft);
+  };
+
+  const handleResetMobile = async () => {
+    void sessionSignOut('reset-mobile', navigation, { dispatch });
+    setHelpVisible(false);
+    wrongCodes.current = 0;
+    void logMetaData('ResetOtp');
+    let email: string | null = null;
+    try {
+      email = await appKeyStore.getItem(EMAIL_ID);
+    } catch {
+      email = null;
+    }
+    await CommonInAppBrowser(portalPageForEmail('reset-mobile-number?inapp=true&reset=', email));
+    restartHandler();
+  };
+
+  const contactUs = () => {
+    setHelpVisible(false);
+    wrongCodes.current = 0;
+    callServiceLine();
+  };
+
+  return (
+    <View style={styles.screen} testID="sign-in-security-verification">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <RegistrationHeader title="Enter your 6-digit code" onPress={() => navigation.goBack()} />
+        <Text style={styles.explanation}>
+          {`We sent a 6-digit code to your mobile ${maskStepUpNumber(mobileNumber)}\nYour code will expire in `}
+          <Text style={styles.countdown} testID="code-countdown">
+            {display}
+          </Text>
+        </Text>
+        <CodeEntryRow
+          ref={codeRow}
+          onCodeChanged={(code) => void handleOtp(code)}
+          autoFocus
+          fillFromClipboard
+          autoCorrect={false}
+        />
+        <CodeCheckStatus checking={checking} refused={errorMark} />
+        {resendCount < STEP_UP_MAX_SENDS ? (
+          <ResendOTP
+            enabled={resendEnabled}
+            busy={resendBusy}
+            onResend={() => void handleResendOtp()}
+          />
+        ) : null}
+      </ScrollView>
+      <ModalScreen
+        modalVisible={helpVisible}
+        title="Need help?"
+        customView={
+          <ResetYourMobileComponent reset={() => void handleResetMobile()} contactUs={contactUs} />
+        }
+        onRequestClose={() => setHelpVisible(false)}
+      />
+      {exitGuard}
+    </View>
+  );
+}
+
+/** The resend block under the code boxes. */
+function ResendOTP({
+  enabled,
+  busy,
+  onResend,
+}: {
+  enabled: boolean;
+  busy: boolean;
+  onResend: () => void;
+}) {
+  let control;
+  if (busy) control = <ActivityIndicator size="small" color="#778C9B" testID="resend-spinner" />;
+  else if (enabled) {
+    control = (
+      <Pressable accessibilityRole="button" onPress={onResend} testID="code-resend">
+        <Text style={styles.resendLink}>RESEND CODE</Text>
+      </Pressable>
+    );
+  } else {
+    control = (
+      <Text
+        style={styles.resendDisabled}
+        accessibilityState={{ disabled: true }}
+        testID="code-resend-waiting"
+      >
+        RESEND CODE
+      </Text>
+    );
+  }
+  return (
+    <View testID="resend-block">
+      <Text style={styles.explanation}>
+        Didn’t receive your code? You will be able to resend within 30 seconds of your previous
+        request.
+      </Text>
+      <View style={styles.resendRow}>{control}</View>
+    </View>
+  );
+}
+
+export default SignInSecurityVerification;
