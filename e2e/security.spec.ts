@@ -94,7 +94,7 @@ test('RESEND CODE after 30 s, two resends in all, and 180 s idle expire the code
 }) => {
   await page.clock.install();
   const { codeScreen } = await openStepUp(page, sandbox, null);
-  const resend = codeScreen.getByRole('button', { name: 'RESEND CODE' });
+  const resend = codeScreen.getByRole('link', { name: 'RESEND CODE' });
   await expect(codeScreen.getByText('RESEND CODE')).toBeVisible();
   await expect(resend).toHaveCount(0);
 

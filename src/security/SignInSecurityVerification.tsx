@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import { logMetaData } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
@@ -10,12 +10,13 @@ import { GetMobilePhoneAPI, sendOTP } from '../core/ProfileApi';
 import { appKeyStore } from '../platform/appKeyStore';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { showToast } from '../platform/toast';
-import { CodeCheckStatus } from '../signin/CodeScreenParts';
+import { CodeCheckStatus, CodeResendRow } from '../signin/CodeScreenParts';
 import { CodeEntryRow, type CodeEntryRowHandle } from '../signin/CodeEntryRow';
 import { portalPageForEmail } from '../signin/portalPages';
 import { callServiceLine } from '../signin/serviceLine';
 import { sessionSignOut } from '../signin/sessionSignOut';
 import { EMAIL_ID } from '../signin/signInRecords';
+import { useCodeCountdown } from '../signin/useCodeCountdown';
 import { useExitGuard } from '../signin/useExitGuard';
 import { useScreenTimers } from '../signin/useScreenTimers';
 import { VerifyOtpStyles as styles } from '../signin/VerifyOtpStyles';
@@ -28,16 +29,13 @@ import {
   codeWasSent,
   maskStepUpNumber,
   STEP_UP_MAX_SENDS,
-  STEP_UP_RESEND_DELAY_MS,
   STEP_UP_SECONDS,
-  stepUpClock,
   stepUpTexts,
   WRONG_CODES_BEFORE_HELP,
 } from './stepUpCode';
 
 type Props = ScreenProps<'SignInSecurityVerification'>;
 
-const fullTime = stepUpClock(STEP_UP_SECONDS);
 const warn = (text: string) => showToast(text, { type: 'warning' });
 
 /** The step-up code sent to the customer's mobile before the security settings open. */
@@ -47,8 +45,6 @@ export function SignInSecurityVerification({ navigation }: Props) {
   const { later } = useScreenTimers();
 
   const [mobileNumber, setMobileNumber] = useState('');
-  const [display, setDisplay] = useState(fullTime);
-  const [resendEnabled, setResendEnabled] = useState(false);
   const [resendBusy, setResendBusy] = useState(false);
   const [resendCount, setResendCount] = useState(1);
   const sends = useRef(1);
@@ -58,51 +54,22 @@ export function SignInSecurityVerification({ navigation }: Props) {
   const [helpVisible, setHelpVisible] = useState(false);
   const codeRow = useRef<CodeEntryRowHandle>(null);
   const live = useRef(true);
-  const clock = useRef<{ timer: ReturnType<typeof setInterval> | null; secondsLeft: number }>({
-    timer: null,
-    secondsLeft: STEP_UP_SECONDS,
-  });
 
-  // Every start and stop of the countdown lets RESEND CODE come 30 s later. These timers are
-  // never cancelled: one that fires after the screen has gone does nothing.
-  const allowResendLater = useCallback(() => {
-    setTimeout(() => {
-      if (live.current) setResendEnabled(true);
-    }, STEP_UP_RESEND_DELAY_MS);
-  }, []);
-
-  const restartHandler = useCallback(() => {
-    setDisplay(fullTime);
-    const { timer } = clock.current;
-    if (timer === null) return;
-    clearInterval(timer);
-    clock.current.timer = null;
-    allowResendLater();
-  }, [allowResendLater]);
-
-  const startHandler = useCallback(() => {
-    // The display already reads 03:00: at the open, and since the stop before a resend.
-    clock.current.secondsLeft = STEP_UP_SECONDS;
-    if (clock.current.timer !== null) return;
-    clock.current.timer = setInterval(() => {
-      clock.current.secondsLeft -= 1;
-      const left = clock.current.secondsLeft;
-      if (left > 0) {
-        setDisplay(stepUpClock(left));
-        return;
-      }
-      restartHandler();
-      // The code screen leaves the stack; the notice takes its place.
-      navigation.dispatch(StackActions.replace('SignInSecurityCodeExpired'));
-    }, 1000);
-    allowResendLater();
-  }, [allowResendLater, restartHandler, navigation]);
+  const {
+    display,
+    resendEnabled,
+    setResendEnabled,
+    start: startHandler,
+    stop: restartHandler,
+  } = useCodeCountdown(STEP_UP_SECONDS, () =>
+    // The code screen leaves the stack; the notice takes its place.
+    navigation.dispatch(StackActions.replace('SignInSecurityCodeExpired')),
+  );
 
   useEffect(() => {
     live.current = true;
     installCryptoProvider();
     startHandler();
-    const running = clock.current;
     GetMobilePhoneAPI(navigation).then(
       (factors) => {
         const number = factors?.[0]?.profile?.phoneNumber;
@@ -114,8 +81,6 @@ export function SignInSecurityVerification({ navigation }: Props) {
     );
     return () => {
       live.current = false;
-      if (running.timer !== null) clearInterval(running.timer);
-      running.timer = null;
     };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -219,7 +184,7 @@ export function SignInSecurityVerification({ navigation }: Props) {
         <Text style={styles.explanation}>
           {`We sent a 6-digit code to your mobile ${maskStepUpNumber(mobileNumber)}\nYour code will expire in `}
           <Text style={styles.countdown} testID="code-countdown">
-            {display}
+            {`${display.minutes}:${display.seconds}`}
           </Text>
         </Text>
         <CodeEntryRow
@@ -252,41 +217,14 @@ export function SignInSecurityVerification({ navigation }: Props) {
 }
 
 /** The resend block under the code boxes. */
-function ResendOTP({
-  enabled,
-  busy,
-  onResend,
-}: {
-  enabled: boolean;
-  busy: boolean;
-  onResend: () => void;
-}) {
-  let control;
-  if (busy) control = <ActivityIndicator size="small" color="#778C9B" testID="resend-spinner" />;
-  else if (enabled) {
-    control = (
-      <Pressable accessibilityRole="button" onPress={onResend} testID="code-resend">
-        <Text style={styles.resendLink}>RESEND CODE</Text>
-      </Pressable>
-    );
-  } else {
-    control = (
-      <Text
-        style={styles.resendDisabled}
-        accessibilityState={{ disabled: true }}
-        testID="code-resend-waiting"
-      >
-        RESEND CODE
-      </Text>
-    );
-  }
+function ResendOTP(props: { enabled: boolean; busy: boolean; onResend: () => void }) {
   return (
     <View testID="resend-block">
       <Text style={styles.explanation}>
         Didn’t receive your code? You will be able to resend within 30 seconds of your previous
         request.
       </Text>
-      <View style={styles.resendRow}>{control}</View>
+      <CodeResendRow available={props.enabled} running={props.busy} onResend={props.onResend} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { codeCheckOutcome, codeWasSent, maskStepUpNumber, stepUpClock } from './stepUpCode';
+import { codeCheckOutcome, codeWasSent, maskStepUpNumber } from './stepUpCode';
 
 describe('maskStepUpNumber', () => {
   it.each([
@@ -12,15 +12,6 @@ describe('maskStepUpNumber', () => {
   ])('%s shows as "%s"', (number, shown) => {
     expect(maskStepUpNumber(number)).toBe(shown);
   });
-});
-
-it.each([
-  [180, '03:00'],
-  [179, '02:59'],
-  [61, '01:01'],
-  [1, '00:01'],
-])('%i seconds left read %s', (seconds, text) => {
-  expect(stepUpClock(seconds)).toBe(text);
 });
 
 describe('codeCheckOutcome', () => {

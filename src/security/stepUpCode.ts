@@ -6,8 +6,6 @@ import { maskEnding } from '../signin/maskPhoneNumber';
 
 /** Seconds a step-up code may be typed before the screen gives way to the expiry notice. */
 export const STEP_UP_SECONDS = 180;
-/** RESEND CODE becomes pressable this long after the countdown starts or stops. */
-export const STEP_UP_RESEND_DELAY_MS = 30000;
 /** Codes sent for one screen, the More tab's first send included: two resends in all. */
 export const STEP_UP_MAX_SENDS = 3;
 /** Wrong codes after which the next one opens "Need help?" instead of the toast. */
@@ -23,13 +21,6 @@ export const stepUpTexts = {
 /** The number shown: from the ninth character on, all but the last three characters starred. */
 export function maskStepUpNumber(phoneNumber: string | null | undefined): string {
   return maskEnding(typeof phoneNumber === 'string' ? phoneNumber : '', 8);
-}
-
-/** The countdown as two-digit minutes and seconds. */
-export function stepUpClock(secondsLeft: number): string {
-  const left = Math.max(0, Math.floor(secondsLeft));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(left / 60))}:${two(left % 60)}`;
 }
 
 export type CodeCheckOutcome =
