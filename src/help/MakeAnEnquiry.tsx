@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../ui/colors';
 import type { MakeAnEnquiryProps } from './helpPageProps';
 
 // Stands in for the enquiry form until it is built; it shows the pre-filled choices.
@@ -21,6 +22,6 @@ export function MakeAnEnquiry({
 }
 
 const styles = StyleSheet.create({
-  page: { minHeight: 300, padding: 24, backgroundColor: '#FFFFFF' },
-  text: { fontFamily: 'Lato-Regular', fontSize: 16, color: '#182663' },
+  page: { minHeight: 300, padding: 24, backgroundColor: colors.white },
+  text: { fontFamily: 'Lato-Regular', fontSize: 16, color: colors['orvel-ultramarine'] },
 });

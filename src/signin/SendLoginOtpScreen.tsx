@@ -8,6 +8,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { colors, shades } from '../ui/colors';
 import { idxView } from './idxView';
 import { maskPhoneNumber } from './maskPhoneNumber';
 import { SendOtpSkeleton } from './SendOtpSkeleton';
@@ -120,8 +121,8 @@ export function SendLoginOtpScreen({ navigation, route }: Props) {
             <EnquiryButton
               testID="send-login-otp-send"
               buttonName="Send code"
-              backgroundColor="#007ACD"
-              textColor="#FFFFFF"
+              backgroundColor={colors['orvel-blue-bolt']}
+              textColor={colors.white}
               onPress={() => void sendCode()}
             />
           </View>
@@ -135,14 +136,14 @@ export function SendLoginOtpScreen({ navigation, route }: Props) {
 export default SendLoginOtpScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E6F2FA' },
+  screen: { flex: 1, backgroundColor: shades.headerBand },
   content: { flexGrow: 1, paddingBottom: 40 },
   body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
   title: {
     fontFamily: 'Clan OT',
     fontSize: 18,
     lineHeight: 25,
-    color: '#182663',
+    color: colors['orvel-ultramarine'],
     textAlign: 'center',
     paddingTop: 24,
   },
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 21,
-    color: '#435C6E',
+    color: colors['grey-700'],
     textAlign: 'center',
     paddingTop: 12,
     paddingBottom: 24,

@@ -24,6 +24,7 @@ import { LoaderSpinner } from '../ui/images';
 import { ModalScreen } from '../ui/ModalScreen';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
+import { colors } from '../ui/colors';
 import { CodeEntryRow, type CodeEntryRowHandle } from './CodeEntryRow';
 import { idxView } from './idxView';
 import { maskPhoneNumber } from './maskPhoneNumber';
@@ -294,7 +295,9 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
       </Text>
     );
   } else if (resendAvailable && resendRunning) {
-    resendRow = <ActivityIndicator size="small" color="#007ACD" testID="resend-spinner" />;
+    resendRow = (
+      <ActivityIndicator size="small" color={colors['orvel-blue-bolt']} testID="resend-spinner" />
+    );
   } else if (resendAvailable) {
     resendRow = (
       <Pressable accessibilityRole="link" onPress={() => void handleResendOtp()}>

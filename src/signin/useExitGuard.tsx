@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { exitApp, subscribeBackButton } from '../platform/backButton';
 import { BottomModal } from '../platform/bottomModal';
+import { colors } from '../ui/colors';
 
 // The back button on the sign-in and notice screens never goes back into a finished step:
 // it asks whether to leave the app. The question is drawn by the app itself, since a system
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  card: { width: '80%', padding: 24, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: '#232D35', paddingBottom: 8 },
-  text: { fontFamily: 'Lato-Regular', fontSize: 15, color: '#435C6E', paddingBottom: 16 },
+  card: { width: '80%', padding: 24, borderRadius: 12, backgroundColor: colors.white },
+  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: colors['grey-900'], paddingBottom: 8 },
+  text: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors['grey-700'], paddingBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#007ACD' },
+  buttonLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
 });
