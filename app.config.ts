@@ -34,6 +34,7 @@ export const buildSettingKeys = [
   'customerVerificationUserKey',
   'customerVerificationModuleKey',
   'DEVICE_INTEGRITY_FAIL',
+  'NATIVE_FLOWS_TEST_ENTRY',
   'STAFF_EMAIL_DOMAINS',
   'SERVICE_LINE_NUMBER',
 ] as const;
@@ -63,6 +64,7 @@ const sandboxDefaults: Record<BuildSettingKey, string> = {
   customerVerificationUserKey: 'SANDBX',
   customerVerificationModuleKey: 'MY_ORVEL',
   DEVICE_INTEGRITY_FAIL: '',
+  NATIVE_FLOWS_TEST_ENTRY: '',
   // Comma-separated; sign-in and contact addresses in these domains are refused.
   STAFF_EMAIL_DOMAINS: 'orvel.com.au,orvelenergy.com.au,orvel-staff.test',
   SERVICE_LINE_NUMBER: '13 67 83',

@@ -43,6 +43,12 @@ export default defineConfig({
     timeout: 240_000,
     stdout: 'ignore',
     stderr: 'pipe',
-    env: { PORT: String(port), DIST_DIR: 'dist-e2e', HOST: '127.0.0.1' },
+    env: {
+      PORT: String(port),
+      DIST_DIR: 'dist-e2e',
+      HOST: '127.0.0.1',
+      // The browser tests enter the in-app registration and recovery flows from the welcome page.
+      NATIVE_FLOWS_TEST_ENTRY: 'true',
+    },
   },
 });

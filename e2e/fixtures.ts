@@ -7,6 +7,13 @@ export interface Sandbox {
   outbox<T = unknown>(name: string): Promise<T[]>;
   requests<T = unknown>(path?: string): Promise<T[]>;
   faults(body: Record<string, unknown>): Promise<void>;
+  /** Answers the next call of a path with this status and body. */
+  nextResponse(rule: {
+    path: string;
+    method?: string;
+    status: number;
+    body?: unknown;
+  }): Promise<void>;
 }
 
 function sandboxControls(request: APIRequestContext): Sandbox {
@@ -24,6 +31,10 @@ function sandboxControls(request: APIRequestContext): Sandbox {
     },
     async faults(body: Record<string, unknown>) {
       const res = await request.post('/__sandbox/faults', { data: body });
+      expect(res.ok()).toBeTruthy();
+    },
+    async nextResponse(rule) {
+      const res = await request.post('/__sandbox/next-response', { data: rule });
       expect(res.ok()).toBeTruthy();
     },
   };

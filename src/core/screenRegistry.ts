@@ -80,9 +80,20 @@ export const LandingToDashboardScreen = lazyScreen(
   'LandingToDashboardScreen',
   { background: '#E6F2FA' },
 );
-export const ForgotEmailScreen = placeholder();
-export const ForgotPasswordScreen = placeholder();
-export const ChangePasswordScreen = placeholder();
+export const ForgotEmailScreen = lazyScreen(
+  () => import('../signin/ForgotEmailScreen'),
+  'ForgotEmailScreen',
+);
+export const ForgotPasswordScreen = lazyScreen(
+  () => import('../signin/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+  { background: '#FFFFFF', next: () => [OtpScreen] },
+);
+export const ChangePasswordScreen = lazyScreen(
+  () => import('../signin/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+  { background: '#FFFFFF' },
+);
 export const UnlockMyAccountScreen = lazyScreen(
   () => import('../signin/UnlockMyAccountScreen'),
   'UnlockMyAccountScreen',
@@ -91,14 +102,42 @@ export const MaximumNoScreen = lazyScreen(
   () => import('../signin/MaximumNoScreen'),
   'MaximumNoScreen',
 );
-export const UserTypeScreen = placeholder();
-export const CustomerScreen = placeholder();
-export const ValidatingScreen = placeholder();
-export const SetUsernameScreen = placeholder();
-export const PasswordScreen = placeholder();
-export const MobileScreen = placeholder();
-export const OtpScreen = placeholder();
-export const SendOtpScreen = placeholder();
+export const UserTypeScreen = lazyScreen(
+  () => import('../signin/UserTypeScreen'),
+  'UserTypeScreen',
+  { background: '#FFFFFF', next: () => [FirstCustomerScreen, CustomerScreen] },
+);
+export const CustomerScreen = lazyScreen(
+  () => import('../signin/CustomerScreen'),
+  'CustomerScreen',
+  { background: '#FFFFFF', next: () => [ValidatingScreen] },
+);
+export const ValidatingScreen = lazyScreen(
+  () => import('../signin/ValidatingScreen'),
+  'ValidatingScreen',
+  { background: '#E6F2FA', next: () => [SetUsernameScreen, OtpScreen] },
+);
+export const SetUsernameScreen = lazyScreen(
+  () => import('../signin/SetUsernameScreen'),
+  'SetUsernameScreen',
+  { background: '#FFFFFF', next: () => [PasswordScreen] },
+);
+export const PasswordScreen = lazyScreen(
+  () => import('../signin/PasswordScreen'),
+  'PasswordScreen',
+  { background: '#FFFFFF', next: () => [SendOtpScreen, MobileScreen] },
+);
+export const MobileScreen = lazyScreen(() => import('../signin/MobileScreen'), 'MobileScreen', {
+  background: '#E6F2FA',
+  next: () => [OtpScreen],
+});
+export const OtpScreen = lazyScreen(() => import('../signin/OtpScreen'), 'OtpScreen', {
+  next: () => [ChangePasswordScreen],
+});
+export const SendOtpScreen = lazyScreen(() => import('../signin/SendOtpScreen'), 'SendOtpScreen', {
+  background: '#E6F2FA',
+  next: () => [OtpScreen],
+});
 export const GetStartScreen = lazyScreen(
   () => import('../signin/GetStartScreen'),
   'GetStartScreen',
@@ -114,11 +153,29 @@ export const GetStartBiometricsScreen = lazyScreen(
   () => import('../signin/GetStartBiometricsScreen'),
   'GetStartBiometricsScreen',
 );
-export const UpdateEmailScreen = placeholder();
-export const AccountAlreadyEditsScreen = placeholder();
-export const PostcodeScreen = placeholder();
-export const DobScreen = placeholder();
-export const FirstCustomerScreen = placeholder();
+export const UpdateEmailScreen = lazyScreen(
+  () => import('../signin/UpdateEmailScreen'),
+  'UpdateEmailScreen',
+  { background: '#FFFFFF' },
+);
+export const AccountAlreadyEditsScreen = lazyScreen(
+  () => import('../signin/AccountAlreadyEditsScreen'),
+  'AccountAlreadyEditsScreen',
+);
+export const PostcodeScreen = lazyScreen(
+  () => import('../signin/PostcodeScreen'),
+  'PostcodeScreen',
+  { background: '#FFFFFF', next: () => [DobScreen] },
+);
+export const DobScreen = lazyScreen(() => import('../signin/DobScreen'), 'DobScreen', {
+  background: '#FFFFFF',
+  next: () => [ValidatingScreen],
+});
+export const FirstCustomerScreen = lazyScreen(
+  () => import('../signin/FirstCustomerScreen'),
+  'FirstCustomerScreen',
+  { background: '#FFFFFF', next: () => [PostcodeScreen] },
+);
 export const FamilyViolencePINScreen = lazyScreen(
   () => import('../signin/FamilyViolencePINScreen'),
   'FamilyViolencePINScreen',

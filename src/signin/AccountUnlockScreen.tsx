@@ -6,6 +6,11 @@ import { UnlcokedLock } from '../ui/images';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { NoticeButton } from './NoticeButton';
 
+/** The code screens name the unlocked identity; the notice reads nothing. */
+export interface AccountUnlockParams {
+  userId?: string;
+}
+
 type Props = ScreenProps<'AccountUnlock'>;
 
 export function AccountUnlockScreen({ navigation }: Props) {

@@ -25,6 +25,7 @@ import { colors, shades } from '../ui/colors';
 import { gateServices, runAppGate } from './appGate';
 import { resetSession, showSignedOutToast, signInRoute, type LandingRoute } from './landingFlows';
 import { registrationPage } from './portalPages';
+import { TestEntry } from './TestEntry';
 
 type Props = ScreenProps<'Landing'>;
 
@@ -114,6 +115,7 @@ export function LandingScreen({ navigation, route }: Props) {
                 testID="landing-register"
               />
             </View>
+            <TestEntry navigation={navigation} />
           </RoundedCorneredCardView>
         </View>
       )}

@@ -1,19 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Artwork, Phone } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { openRoute, type RouteOpener } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
 import { EnquiryButton } from '../ui/EnquiryButton';
-import { RegistrationHeader } from '../ui/RegistrationHeader';
-import { colors, shades } from '../ui/colors';
 import { idxView } from './idxView';
 import { maskPhoneNumber } from './maskPhoneNumber';
 import { SendOtpSkeleton } from './SendOtpSkeleton';
 import { storeRawLoginTransaction } from './signInRecords';
 import { signInSucceeded, type SignInIdentityClient, type SignInRun } from './signInValidation';
+import { TwoFactorIntro, twoFactorStyles as styles } from './TwoFactorIntro';
 import { useExitGuard } from './useExitGuard';
 
 export interface SendLoginOtpParams {
@@ -111,21 +109,17 @@ export function SendLoginOtpScreen({ navigation, route }: Props) {
         <SendOtpSkeleton />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <RegistrationHeader title="" backButton={false} />
-          <View style={styles.body}>
-            <Artwork xml={Phone} width={61} height={61} />
-            <Text style={styles.title}>Set up 2-factor authentication</Text>
-            <Text style={styles.text}>
-              {`For added security, we require two-factor authentication on all accounts in addition to your password. We’ll now send a 6-digit code to the phone number ending in ${maskPhoneNumber(phoneNumber)}.`}
-            </Text>
+          <TwoFactorIntro
+            text={`For added security, we require two-factor authentication on all accounts in addition to your password. We’ll now send a 6-digit code to the phone number ending in ${maskPhoneNumber(phoneNumber)}.`}
+          >
             <EnquiryButton
               testID="send-login-otp-send"
               buttonName="Send code"
-              backgroundColor={colors['orvel-blue-bolt']}
-              textColor={colors.white}
+              backgroundColor="#007ACD"
+              textColor="#FFFFFF"
               onPress={() => void sendCode()}
             />
-          </View>
+          </TwoFactorIntro>
         </ScrollView>
       )}
       {exitGuard}
@@ -134,26 +128,3 @@ export function SendLoginOtpScreen({ navigation, route }: Props) {
 }
 
 export default SendLoginOtpScreen;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: shades.headerBand },
-  content: { flexGrow: 1, paddingBottom: 40 },
-  body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
-  title: {
-    fontFamily: 'Clan OT',
-    fontSize: 18,
-    lineHeight: 25,
-    color: colors['orvel-ultramarine'],
-    textAlign: 'center',
-    paddingTop: 24,
-  },
-  text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 21,
-    color: colors['grey-700'],
-    textAlign: 'center',
-    paddingTop: 12,
-    paddingBottom: 24,
-  },
-});

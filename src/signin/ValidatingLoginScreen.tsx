@@ -1,15 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
-import { Artwork, CustomerArea } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { oktaConfig } from '../core/oktaConfig';
 import { installCryptoProvider } from '../platform/cryptoProvider';
-import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import {
   runPasswordSignIn,
   runQuickSignIn,
@@ -18,7 +15,7 @@ import {
 } from './signInValidation';
 import { useExitGuard } from './useExitGuard';
 import { useForgetOnceUsed } from './useForgetOnceUsed';
-import { WaitingMessage, waitingStyles } from './WaitingMessage';
+import { VerifyingPage } from './VerifyingPage';
 
 export interface ValidatingLoginParams {
   payload?: PasswordPayload;
@@ -67,19 +64,7 @@ export function ValidatingLoginScreen({ navigation, route }: Props) {
     }, [navigation, route.params, dispatch]),
   );
 
-  return (
-    <View style={waitingStyles.screen} testID="validating-login">
-      {loading ? (
-        <ValidatingSkeleton />
-      ) : (
-        <WaitingMessage
-          picture={<Artwork xml={CustomerArea} width={51} height={51} />}
-          title="Verifying your customer details"
-        />
-      )}
-      {exitGuard}
-    </View>
-  );
+  return <VerifyingPage busy={loading} exitGuard={exitGuard} testID="validating-login" />;
 }
 
 export default ValidatingLoginScreen;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Artwork, ErrorImg } from '../artwork';
 import {
   firebaseInteractions,
   firebaseInteractionsType,
@@ -20,12 +19,11 @@ import {
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { showToast } from '../platform/toast';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
-import { LoaderSpinner } from '../ui/images';
 import { ModalScreen } from '../ui/ModalScreen';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
-import { colors } from '../ui/colors';
 import { CodeEntryRow, type CodeEntryRowHandle } from './CodeEntryRow';
+import { CodeCheckStatus, CodeExplanation, CodeResendRow } from './CodeScreenParts';
 import { idxView } from './idxView';
 import { maskPhoneNumber } from './maskPhoneNumber';
 import { callServiceLine } from './serviceLine';
@@ -280,38 +278,6 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
     open('VerifyOTPError');
   };
 
-  let resendRow;
-  if (resendCount >= MAX_RESENDS) {
-    resendRow = (
-      <Text style={styles.maximumText}>
-        Maximum attempts reached.{' '}
-        <Text
-          style={styles.resendLink}
-          accessibilityRole="link"
-          onPress={() => void maximumReset()}
-        >
-          Reset your mobile number via web portal
-        </Text>
-      </Text>
-    );
-  } else if (resendAvailable && resendRunning) {
-    resendRow = (
-      <ActivityIndicator size="small" color={colors['orvel-blue-bolt']} testID="resend-spinner" />
-    );
-  } else if (resendAvailable) {
-    resendRow = (
-      <Pressable accessibilityRole="link" onPress={() => void handleResendOtp()}>
-        <Text style={styles.resendLink}>RESEND CODE</Text>
-      </Pressable>
-    );
-  } else {
-    resendRow = (
-      <Text style={styles.resendDisabled} accessibilityState={{ disabled: true }}>
-        RESEND CODE
-      </Text>
-    );
-  }
-
   return (
     <View style={styles.screen} testID="verify-login-otp">
       {placeholder ? (
@@ -324,12 +290,10 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
             onPress={() => open('Login')}
             onPressResendOtp={() => void headerReset()}
           />
-          <Text style={styles.explanation}>
-            {`We sent a 6-digit code to your mobile ${maskPhoneNumber(phoneNumber)}\nYour code will expire in `}
-            <Text style={styles.countdown} testID="code-countdown">
-              {`${display.minutes}:${display.seconds}`}
-            </Text>
-          </Text>
+          <CodeExplanation
+            sentTo={`We sent a 6-digit code to your mobile ${maskPhoneNumber(phoneNumber)}\n`}
+            display={display}
+          />
           <CodeEntryRow
             ref={codeRow}
             onCodeChanged={(code) => void handleOtp(code)}
@@ -337,14 +301,17 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
             fillFromClipboard
             autoCorrect={false}
           />
-          <View style={styles.status}>
-            {checking ? (
-              <Image source={LoaderSpinner} style={styles.spinner} testID="code-checking" />
-            ) : refusedMarker ? (
-              <Artwork xml={ErrorImg} width={15} height={15} testID="code-refused" />
-            ) : null}
-          </View>
-          <View style={styles.resendRow}>{resendRow}</View>
+          <CodeCheckStatus checking={checking} refused={refusedMarker} />
+          <CodeResendRow
+            atMaximum={resendCount >= MAX_RESENDS}
+            maximumLink={{
+              label: 'Reset your mobile number via web portal',
+              onPress: () => void maximumReset(),
+            }}
+            available={resendAvailable}
+            running={resendRunning}
+            onResend={() => void handleResendOtp()}
+          />
         </ScrollView>
       )}
       <ModalScreen

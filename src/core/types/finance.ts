@@ -5,6 +5,8 @@
 export interface DefaultAccountRecord {
   customerId: string;
   defaultBillingAccountId: string;
+  /** The account holder's date of birth, YYYY-MM-DD. */
+  doB: string;
 }
 
 /** One meter reading of the usage answer. */

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
+import { EntryStep } from './EntryStep';
+import { customerNumberTooltip, EntryTextField } from './EntryTextField';
+import { CUSTOMER_NUMBER_MAX, customerNumberAccepted } from './registrationEntry';
+
+export interface FirstCustomerParams {
+  userType?: string;
+}
+
+type Props = ScreenProps<'FirstCustomer'>;
+
+export function FirstCustomerScreen({ navigation, route }: Props) {
+  const { userType } = (route.params ?? {}) as FirstCustomerParams;
+  const [customerNumber, setCustomerNumber] = useState('');
+  const accepted = customerNumberAccepted(customerNumber);
+  const submit = () => {
+    if (accepted) openRoute(navigation, 'Postcode', { customerID: customerNumber, userType });
+  };
+  return (
+    <EntryStep
+      title="Customer number"
+      onBack={() => navigation.goBack()}
+      accepted={accepted}
+      onContinue={submit}
+      testID="first-customer"
+    >
+      <EntryTextField
+        testID="customer-number"
+        label="Customer number"
+        autoFocus
+        maxLength={CUSTOMER_NUMBER_MAX}
+        value={customerNumber}
+        onChangeText={setCustomerNumber}
+        tooltip={customerNumberTooltip}
+        onSubmitEditing={submit}
+      />
+    </EntryStep>
+  );
+}
+
+export default FirstCustomerScreen;

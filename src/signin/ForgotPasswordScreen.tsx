@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
+import { installCryptoProvider } from '../platform/cryptoProvider';
+import { colors } from '../ui/colors';
+import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { TextInputField } from '../ui/TextInputField';
+import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
+import { windowWidth } from '../ui/windowSize';
+import { ContinueButton } from './EntryStep';
+import { forgotFormValid, incorrectDetailsToast, recoverPassword } from './forgotPassword';
+import { startIdentityClient, type FlowIdentityClient } from './identityFlow';
+import { useFlowRun } from './useFlowRun';
+
+type Props = ScreenProps<'ForgotPassword'>;
+
+/** The native forgotten-password form: e-mail and mobile number, then the code screen. */
+export function ForgotPasswordScreen({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [outline, setOutline] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const flow = useFlowRun(navigation, setBusy);
+  const client = useRef<Promise<FlowIdentityClient | undefined> | null>(null);
+  const valid = forgotFormValid(email, mobile);
+
+  useEffect(() => {
+    installCryptoProvider();
+    client.current = startIdentityClient().catch(() => undefined);
+  }, []);
+
+  const submit = async () => {
+    if (!valid) return;
+    const started = (await client.current) ?? undefined;
+    await recoverPassword(
+      {
+        ...flow,
+        refuse() {
+          setBusy(false);
+          setOutline(true);
+          flow.toast(incorrectDetailsToast, 'warning');
+        },
+      },
+      started,
+      email,
+      mobile,
+    );
+  };
+
+  if (busy) return <ValidatingSkeleton />;
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="forgot-password">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <RegistrationHeader title="Forgot your password?" onPress={() => navigation.goBack()} />
+        <TextInputField
+          testID="forgot-password-email"
+          label="Email address"
+          keyboardType="email-address"
+          autoFocus
+          blurOnSubmit={false}
+          defaultValue={email}
+          onChangeText={setEmail}
+          status={outline}
+          rightIcon={false}
+        />
+        <TextInputField
+          testID="forgot-password-mobile"
+          label="Mobile number"
+          placeholder="04 00 000 000"
+          keyboardType="number-pad"
+          returnKeyType="go"
+          defaultValue={mobile}
+          onChangeText={setMobile}
+          onSubmitEditing={() => void submit()}
+          status={outline}
+          rightIcon={false}
+        />
+        <View style={styles.notice}>
+          <Text style={styles.text}>
+            <Text style={styles.bold}>Existing MyAccount user?</Text> Your MyAccount login details
+            are no longer vaild for MyORVEL and you must re-register for MyORVEL.
+          </Text>
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => openRoute(navigation, 'UserType')}
+          >
+            REGISTER FOR MYORVEL
+          </Text>
+        </View>
+        <View style={styles.button}>
+          <ContinueButton
+            accepted={valid}
+            onPress={() => void submit()}
+            testID="forgot-password-continue"
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingBottom: 40 },
+  notice: {
+    width: windowWidth * 0.83,
+    alignSelf: 'center',
+    marginTop: 24,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#EBEEF1',
+  },
+  text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 21, color: colors['grey-700'] },
+  bold: { fontFamily: 'Lato-Bold', fontWeight: '700' },
+  link: {
+    marginTop: 8,
+    fontFamily: 'Lato-Bold',
+    fontSize: 12,
+    color: colors['orvel-blue-bolt'],
+    textDecorationLine: 'underline',
+  },
+  button: { marginTop: 24, alignItems: 'center' },
+});
+
+export default ForgotPasswordScreen;

@@ -1,0 +1,46 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { buildSettings } from '../platform/buildSettings';
+import { openRoute } from '../core/navigation/openRoute';
+
+// Test builds only (NATIVE_FLOWS_TEST_ENTRY=true): the in-app registration and recovery flows
+// are otherwise reached only from inside themselves, so the browser tests start them here.
+
+const entries = [
+  { label: 'Register', name: 'UserType' },
+  { label: 'Reset mobile', name: 'UserType', params: { pageType: 'resendotp' } },
+  { label: 'Unlock', name: 'UserType', params: { pageType: 'unlocked' } },
+  { label: 'Forgot email', name: 'UserType', params: { pageType: 'username' } },
+  { label: 'Forgot password', name: 'ForgotPassword' },
+] as const;
+
+export const testEntryEnabled = (): boolean => buildSettings.NATIVE_FLOWS_TEST_ENTRY === 'true';
+
+export function TestEntry({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  if (!testEntryEnabled()) return null;
+  return (
+    <View style={styles.row} testID="test-entry">
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.label}
+          accessibilityRole="button"
+          accessibilityLabel={`Test entry: ${entry.label}`}
+          onPress={() =>
+            openRoute(navigation, entry.name, 'params' in entry ? entry.params : undefined)
+          }
+          testID={`test-entry-${entry.label.toLowerCase().replace(/ /g, '-')}`}
+          style={styles.link}
+        >
+          <Text style={styles.label}>{entry.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, padding: 8 },
+  link: { paddingVertical: 4, paddingHorizontal: 8 },
+  label: { fontFamily: 'Lato-Regular', fontSize: 12, color: '#435C6E' },
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
+import { LinearGradient } from '../platform/linearGradient';
+import { colors } from '../ui/colors';
+import { completeRing } from '../ui/fieldLook';
+import { Success } from '../ui/images';
+import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { windowWidth } from '../ui/windowSize';
+import { userTypeTarget } from './registrationEntry';
+import { useScreenTimers } from './useScreenTimers';
+
+export interface UserTypeParams {
+  /** "resendotp", "unlocked", "username" or none. */
+  pageType?: string;
+}
+
+type Props = ScreenProps<'UserType'>;
+
+const choices = [
+  { userType: 'customer', label: 'Residential customer' },
+  { userType: 'business', label: 'Business customer' },
+] as const;
+
+/** The first registration step: residential or business. A tap chooses and moves on. */
+export function UserTypeScreen({ navigation, route }: Props) {
+  const { pageType } = (route.params ?? {}) as UserTypeParams;
+  const [chosen, setChosen] = useState<string | null>(null);
+  const timers = useScreenTimers();
+
+  const choose = (userType: 'customer' | 'business') => {
+    setChosen(userType);
+    const target = userTypeTarget(userType, pageType);
+    timers.later(500, () =>
+      target.name === 'Customer'
+        ? openRoute(navigation, 'Customer', target.params)
+        : openRoute(navigation, 'FirstCustomer', target.params),
+    );
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="user-type">
+      <RegistrationHeader
+        title="What type of customer are you?"
+        onPress={() => navigation.goBack()}
+      />
+      <View style={styles.choices} accessibilityRole="radiogroup">
+        {choices.map(({ userType, label }) => {
+          const selected = chosen === userType;
+          return (
+            <LinearGradient
+              key={userType}
+              colors={selected ? completeRing : ['#EBEEF1', '#EBEEF1']}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.ring}
+            >
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
+                onPress={() => choose(userType)}
+                style={[styles.choice, selected ? styles.selected : null]}
+                testID={`user-type-${userType}`}
+              >
+                <Text style={[styles.label, selected ? styles.selectedLabel : null]}>{label}</Text>
+                {selected ? (
+                  <Image source={Success} style={styles.tick} accessibilityIgnoresInvertColors />
+                ) : null}
+              </Pressable>
+            </LinearGradient>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 40 },
+  choices: { marginTop: 32, alignItems: 'center', gap: 16 },
+  ring: { borderRadius: 14, padding: 2 },
+  choice: {
+    width: windowWidth * 0.83,
+    borderRadius: 12,
+    paddingVertical: 20,
+    paddingHorizontal: 20,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  selected: { backgroundColor: '#F4FCFB' },
+  label: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors['grey-700'] },
+  selectedLabel: { color: colors['orvel-ultramarine'] },
+  tick: { width: 20, height: 20 },
+});
+
+export default UserTypeScreen;

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../ui/colors';
+
+// The white form screens of the registration and recovery flows: the screen, its scrolling
+// content and the centred explanation under the header.
+export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingBottom: 40 },
+  text: {
+    marginTop: 12,
+    marginHorizontal: 32,
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 21,
+    color: colors['grey-700'],
+    textAlign: 'center',
+  },
+});
