@@ -216,7 +216,7 @@ test.describe('Help tab', () => {
     await page.getByTestId('help-section-2').click();
     await page.getByText('Update my details').click();
     await expect(page.getByTestId('tab-More-disc')).toBeVisible();
-    await expect(page.getByTestId('placeholder-MyProfile')).toBeVisible();
+    await expect(page.getByTestId('my-account')).toBeVisible();
   });
 
   test('a failed help load shows the placeholder and no message; a Help press loads it', async ({

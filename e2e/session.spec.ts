@@ -1,13 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
 import { expectScreen } from './steps/accessibility';
-import {
-  ExpectedLoadFailures,
-  readKeyStore,
-  signInWithPasswordAndCode,
-  skipQuickSignInOffers,
-} from './steps/signIn';
+import { ExpectedLoadFailures, readKeyStore, signInToTabArea } from './steps/signIn';
 
 // Browser tests of the session rules against the sandbox: the inactivity prompt and its unseen
 // countdown, the background rule (the page's visibility stands for the app state on the web),
@@ -16,7 +11,6 @@ import {
 const revocationPath = '/oauth2/default/v1/revoke';
 const defaultAccountPath = '/v1/myorvel/customer/default-account';
 const demoPin = '2580';
-const digitNames = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
 interface LoggedRequest {
   method: string;
@@ -29,28 +23,6 @@ test.afterEach(({ pageErrors }) => {
   expectedFailures?.release(pageErrors);
   expectedFailures = undefined;
 });
-
-async function typePin(screen: Locator, pin: string): Promise<void> {
-  for (const digit of pin) {
-    await screen.getByTestId(`pin-key-${digitNames[Number(digit)]}-press`).click();
-  }
-}
-
-/** A first sign-in of the demo customer through password and code, to the tab area. */
-async function signInToTabArea(page: Page, sandbox: Sandbox, options: { pin?: string } = {}) {
-  await signInWithPasswordAndCode(page, sandbox);
-  if (options.pin) {
-    await page.getByTestId('get-start-create-pin').click();
-    await typePin(page.getByTestId('pin-screen'), options.pin);
-    const confirm = page.getByTestId('confirm-pin-screen');
-    await expectScreen(page, confirm.getByText('Re-enter your PIN to confirm.'), 'Confirmpin');
-    await typePin(confirm, options.pin);
-    await page.getByTestId('biometrics-skip').click();
-  } else {
-    await skipQuickSignInOffers(page);
-  }
-  await expectScreen(page, page.getByTestId('tab-area'), 'the tab area');
-}
 
 const prompt = (page: Page) => page.getByText('Are you still there?');
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, type Sandbox } from '../fixtures';
 import { expectAccessible, expectScreen } from './accessibility';
@@ -235,4 +235,32 @@ export async function fieldValues(page: Page): Promise<string[]> {
   return page
     .locator('input')
     .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+}
+
+const digitNames = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+
+async function typePin(screen: Locator, pin: string): Promise<void> {
+  for (const digit of pin) {
+    await screen.getByTestId(`pin-key-${digitNames[Number(digit)]}-press`).click();
+  }
+}
+
+/** A first sign-in of the demo customer through password and code, to the tab area. */
+export async function signInToTabArea(
+  page: Page,
+  sandbox: Sandbox,
+  options: { pin?: string } = {},
+) {
+  await signInWithPasswordAndCode(page, sandbox);
+  if (options.pin) {
+    await page.getByTestId('get-start-create-pin').click();
+    await typePin(page.getByTestId('pin-screen'), options.pin);
+    const confirm = page.getByTestId('confirm-pin-screen');
+    await expectScreen(page, confirm.getByText('Re-enter your PIN to confirm.'), 'Confirmpin');
+    await typePin(confirm, options.pin);
+    await page.getByTestId('biometrics-skip').click();
+  } else {
+    await skipQuickSignInOffers(page);
+  }
+  await expectScreen(page, page.getByTestId('tab-area'), 'the tab area');
 }

@@ -215,8 +215,8 @@ export const HelpArticles = lazyScreen(() => import('../help/HelpArticles'), 'He
 export const EnquiryDetailModal = placeholder();
 
 // Profile and account management
-export const More = placeholder();
-export const MyAccount = placeholder();
+export const More = lazyScreen(() => import('../profile/More'), 'More');
+export const MyAccount = lazyScreen(() => import('../profile/MyAccount'), 'MyAccount');
 export const ConcessionPage = placeholder();
 export const EnrollConcession = placeholder();
 export const AccountLinkPage = placeholder();

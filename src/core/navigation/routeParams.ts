@@ -114,8 +114,8 @@ export type RouteParams = {
   EnquiryDetailModal: PlaceholderParams;
 
   // Profile and account management
-  MoreScreen: PlaceholderParams;
-  MyProfile: PlaceholderParams;
+  MoreScreen: undefined;
+  MyProfile: undefined;
   ConcessionPage: PlaceholderParams;
   EnrollConcession: PlaceholderParams;
   AccountLinkPage: PlaceholderParams;

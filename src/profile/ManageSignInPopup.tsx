@@ -1,0 +1,100 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute, type Navigation } from '../core/navigation/openRoute';
+import { modalCardLook } from '../ui/modalCardLook';
+
+export interface ManageSignInPopupProps {
+  ismangeSignIn: boolean;
+  setIsmangeSignIn: (shown: boolean) => void;
+  deviceIsTablet?: boolean;
+  navigation: Navigation;
+}
+
+export function ManageSignInPopup({
+  ismangeSignIn,
+  setIsmangeSignIn,
+  deviceIsTablet = false,
+  navigation,
+}: ManageSignInPopupProps) {
+  const textSize = deviceIsTablet ? { fontSize: 16 } : null;
+  const proceed = () => {
+    setIsmangeSignIn(false);
+    openRoute(navigation, 'DeleteProfile');
+  };
+  const cancel = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => setIsmangeSignIn(false)}
+      style={[styles.button, styles.outlined, deviceIsTablet && styles.half]}
+    >
+      <Text style={[styles.buttonText, styles.outlinedText]}>CANCEL</Text>
+    </Pressable>
+  );
+  const proceedButton = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={proceed}
+      style={[styles.button, styles.filled, deviceIsTablet && styles.half]}
+    >
+      <Text style={[styles.buttonText, styles.filledText]}>CONTINUE</Text>
+    </Pressable>
+  );
+  return (
+    <Modal transparent visible={ismangeSignIn} animationType="fade">
+      <View style={styles.backdrop}>
+        <View
+          accessibilityViewIsModal
+          style={[styles.card, deviceIsTablet ? styles.tabletCard : null]}
+          testID="manage-sign-in-popup"
+        >
+          <Text accessibilityRole="header" style={[styles.title, textSize]}>
+            Manage your sign in email
+          </Text>
+          <Text style={[styles.text, textSize]}>
+            Please note, changing your sign in email requires you to delete your current MyORVEL
+            account. After deletion, you can create a new account with your desired sign in email.
+          </Text>
+          {deviceIsTablet ? (
+            <View style={styles.sideBySide} testID="manage-sign-in-side-by-side">
+              {cancel}
+              {proceedButton}
+            </View>
+          ) : (
+            <View style={styles.stacked}>
+              {proceedButton}
+              {cancel}
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    paddingHorizontal: 20,
+  },
+  card: { ...modalCardLook, padding: 24 },
+  tabletCard: { marginHorizontal: '15%' },
+  title: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#232D35', textAlign: 'center' },
+  text: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    color: '#435C6E',
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  stacked: { alignSelf: 'stretch', gap: 12 },
+  sideBySide: { alignSelf: 'stretch', flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  button: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', borderWidth: 1 },
+  filled: { backgroundColor: '#007ACD', borderColor: '#007ACD' },
+  outlined: { backgroundColor: '#FFFFFF', borderColor: '#007ACD' },
+  buttonText: { fontFamily: 'Lato-Bold', fontSize: 14 },
+  filledText: { color: '#FFFFFF' },
+  outlinedText: { color: '#007ACD' },
+});

@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Artwork, TooltipFill } from '../artwork';
+import { useAppContext } from '../core/AppContext';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
+import { GetMailingAddressAPI, GetMobilePhoneAPI, GetSubscribeAPI } from '../core/ProfileApi';
+import { isTablet } from '../platform/device';
+import { colors, RoundedCorneredCardView } from '../ui';
+import { BusyOverlay } from './BusyOverlay';
+import { HomeNumberEdit } from './HomeNumberEdit';
+import { ManageAccountHeader } from './ManageAccountHeader';
+import { ManageSignInPopup } from './ManageSignInPopup';
+import { PhoneRow } from './PhoneRow';
+import {
+  capitaliseWords,
+  emptyProfileFormData,
+  preferenceValues,
+  selectedCustomerName,
+  shownHomePhone,
+  shownMobilePhone,
+  type ProfileFormData,
+} from './myAccount';
+
+export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
+  const { customerId, selectedAccount, isProtectedcustomer } = useAppContext();
+  const [formData, setFormData] = useState<ProfileFormData>(() => ({
+    ...emptyProfileFormData,
+    custName: selectedCustomerName(selectedAccount),
+  }));
+  const [homeEditing, setHomeEditing] = useState(false);
+  const [, setMobileEditing] = useState(false);
+  const [signInPopup, setSignInPopup] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [deviceIsTablet, setDeviceIsTablet] = useState(false);
+  const merge = (values: Partial<ProfileFormData>) =>
+    setFormData((data) => ({ ...data, ...values }));
+
+  const loadPreference = useCallback(async () => {
+    const answer = await GetSubscribeAPI(customerId, navigation);
+    const media = answer?.records?.[0]?.MarketingMedia__c;
+    if (!media) return;
+    if (media === 'DNC') {
+      merge({ IsSubscribed: false, MarketingMedia__c: 'DNC' });
+      return;
+    }
+    const contact = await GetMailingAddressAPI(customerId, navigation);
+    merge(preferenceValues(media, contact?.records?.[0]));
+  }, [customerId, navigation]);
+
+  useEffect(() => {
+    void isTablet()
+      .then(setDeviceIsTablet)
+      .catch(() => undefined);
+    GetMailingAddressAPI(customerId, navigation)
+      .then((answer) => {
+        const record = answer?.records?.[0];
+        if (record) merge({ homePhone: record.Phone ?? '' });
+      })
+      .catch(() => undefined);
+    GetMobilePhoneAPI(navigation)
+      .then((factors) => {
+        merge({ mobilePhone: factors?.[0]?.profile?.phoneNumber ?? '' });
+        merge({ Email: factors?.[1]?.profile?.email ?? '' });
+      })
+      .catch(() => undefined);
+    Promise.resolve()
+      .then(loadPreference)
+      .catch(() => undefined);
+    // The loads run once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!formData.IsMPupdated) return;
+    Promise.resolve()
+      .then(() => {
+        merge({ IsMPupdated: false });
+        return loadPreference();
+      })
+      .catch(() => undefined);
+  }, [formData.IsMPupdated, loadPreference]);
+
+  const openHomeEditor = () => {
+    setMobileEditing(false);
+    setHomeEditing(true);
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="my-account">
+      <ManageAccountHeader navigation={navigation} deviceIsTablet={deviceIsTablet} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <RoundedCorneredCardView style={styles.card}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            Profile Information
+          </Text>
+          <Text style={styles.customerId}>{`Customer id #${customerId || ' '}`.toUpperCase()}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.label}>Name</Text>
+          <Text style={styles.value}>{capitaliseWords(formData.custName)}</Text>
+          <View style={styles.divider} />
+          <PhoneRow
+            label="Home phone"
+            value={shownHomePhone(formData.homePhone)}
+            testID="home-phone-value"
+            pencilLabel="Edit home phone"
+            pencilShown={!homeEditing}
+            onPencil={openHomeEditor}
+          />
+          {homeEditing ? (
+            <HomeNumberEdit
+              navigation={navigation}
+              setBusy={setBusy}
+              setHomeEditing={setHomeEditing}
+              setFormData={setFormData}
+            />
+          ) : null}
+          <View style={styles.divider} />
+          <PhoneRow
+            label="Mobile phone"
+            value={shownMobilePhone(formData.mobilePhone)}
+            testID="mobile-phone-value"
+          />
+        </RoundedCorneredCardView>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Service addresses
+        </Text>
+        <Text style={styles.note}>
+          {isProtectedcustomer
+            ? 'Accounts linked to your user profile are saved here.'
+            : 'Accounts linked to your user profile are saved here. Have a new property you want to manage?'}
+        </Text>
+        {isProtectedcustomer ? null : (
+          <Text
+            accessibilityRole="link"
+            onPress={() => openRoute(navigation, 'AccountLinkPage')}
+            style={styles.link}
+          >
+            Link an account
+          </Text>
+        )}
+        <View style={styles.notice}>
+          <Artwork xml={TooltipFill} width={16} height={20} />
+          <Text style={styles.noticeText}>
+            Personal data is classified as confidential and shall not be shared with anyone
+          </Text>
+        </View>
+      </ScrollView>
+      <ManageSignInPopup
+        ismangeSignIn={signInPopup}
+        setIsmangeSignIn={setSignInPopup}
+        deviceIsTablet={deviceIsTablet}
+        navigation={navigation}
+      />
+      {busy ? <BusyOverlay tint="rgba(0, 0, 0, 0.35)" testID="my-account-busy" /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  body: { padding: 16 },
+  card: { padding: 16, marginBottom: 24 },
+  heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors['grey-900'], marginBottom: 4 },
+  customerId: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
+  divider: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 12 },
+  label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
+  value: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'], marginTop: 2 },
+  note: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
+  link: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 14,
+    color: colors['orvel-blue-bolt'],
+    textDecorationLine: 'underline',
+    marginVertical: 8,
+  },
+  notice: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 24,
+  },
+  noticeText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
+});
+
+export default MyAccount;

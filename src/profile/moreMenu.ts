@@ -1,0 +1,44 @@
+import type { StepUpCodeResult } from '../core/types/profile';
+
+export type MoreMenuTarget = 'MyProfile' | 'SavedPaymentMethods' | 'step-up' | 'ConcessionPage';
+
+export interface MoreMenuRow {
+  artwork: 'Profile' | 'Wallet' | 'Group' | 'ConcessionCard';
+  title: string;
+  subtitle: string;
+  target: MoreMenuTarget;
+}
+
+export const moreMenuRows: readonly MoreMenuRow[] = [
+  {
+    artwork: 'Profile',
+    title: 'Profile Information',
+    subtitle: 'Your details and account information',
+    target: 'MyProfile',
+  },
+  {
+    artwork: 'Wallet',
+    title: 'Payment methods',
+    subtitle: 'Manage saved payment methods',
+    target: 'SavedPaymentMethods',
+  },
+  {
+    artwork: 'Group',
+    title: 'Sign in & security',
+    subtitle: 'Update PIN, login and more',
+    target: 'step-up',
+  },
+  {
+    artwork: 'ConcessionCard',
+    title: 'Concessions',
+    subtitle: 'View and edit your concessions',
+    target: 'ConcessionPage',
+  },
+];
+
+export const stepUpFailureToast = 'Something went wrong. Please try again after sometime';
+
+/** Only a boolean true says the code was sent; "true" as text or a missing status does not. */
+export function stepUpCodeSent(answer: Partial<StepUpCodeResult> | null | undefined): boolean {
+  return answer?.status === true;
+}
