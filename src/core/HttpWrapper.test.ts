@@ -12,6 +12,7 @@ import {
   getRequest,
   handleError,
   HttpError,
+  identityRequest,
   postRequest,
 } from './HttpWrapper';
 import { IdentityClientWrapper } from './IdentityClientWrapper';
@@ -464,6 +465,16 @@ describe('time bounds', () => {
     expect((seen.error as HttpError).response).toBeUndefined();
   });
 
+  it("bounds the identity client's own requests at 30 s, failing as a network failure", async () => {
+    fetchMock.mockImplementationOnce(never);
+    const seen = watch(identityRequest('POST', 'https://id.example/oauth2/v1/revoke', {}));
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(seen.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen.error).toBeInstanceOf(HttpError);
+    expect(signal().aborted).toBe(true);
+  });
+
   it('turns a body that cannot be read into its own failure, not a bare TypeError', async () => {
     jest.useRealTimers();
     fetchMock.mockResolvedValueOnce({
@@ -476,6 +487,53 @@ describe('time bounds', () => {
     const error = await getRequest('https://gateway.example/a', []).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ message: 'The answer could not be read', response: undefined });
+  });
+});
+
+describe("the identity client's request client", () => {
+  const headers = (type: string) => ({
+    forEach: (each: (value: string, name: string) => void) => each(type, 'content-type'),
+    get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null),
+  });
+  const reply = (status: number, body: string, type = 'application/json') => ({
+    ok: status >= 200 && status <= 299,
+    status,
+    headers: headers(type),
+    text: async () => body,
+    json: async () => JSON.parse(body) as unknown,
+  });
+
+  it('sends a form as the client would, and answers in its shape', async () => {
+    fetchMock.mockResolvedValueOnce(reply(200, '{"active":true}'));
+    const answer = await identityRequest('POST', 'https://id.example/token', {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      data: { token: 'a b', token_type_hint: 'access_token' },
+    });
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({
+      method: 'POST',
+      body: 'token=a%20b&token_type_hint=access_token',
+      credentials: 'omit',
+    });
+    expect(answer).toEqual({
+      responseText: '{"active":true}',
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      responseType: 'json',
+      responseJSON: { active: true },
+    });
+  });
+
+  it.each([
+    ['a refused answer', reply(400, '{"error":"invalid_grant","error_description":"no"}'), 400],
+    ['a 200 that names an error', reply(200, '{"error":"access_denied"}'), 200],
+    ['a failure page', reply(503, 'Unavailable', 'text/html'), 503],
+  ])('throws %s as the record the client reads', async (_name, answer, status) => {
+    fetchMock.mockResolvedValueOnce(answer);
+    const thrown = await identityRequest('GET', 'https://id.example/keys', {}).catch(
+      (e: unknown) => e,
+    );
+    expect(thrown).toMatchObject({ status, responseText: expect.any(String) });
+    expect(thrown).not.toBeInstanceOf(Error);
   });
 });
 

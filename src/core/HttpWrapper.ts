@@ -191,7 +191,9 @@ function withinBound<T>(work: Promise<T>, ms: number, onExpiry: () => void): Pro
       },
       (error: unknown) => {
         clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
+        // Passed on as it is: the identity client expects its refused answer as the reason.
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+        reject(error);
       },
     );
   });
@@ -304,6 +306,93 @@ export async function cacheAPIRequest(url: string, navigation?: Navigation): Pro
     await handleError(error, { url, headers }, navigation);
     throw error;
   }
+}
+
+// ---------------------------------------------------------------------------
+// The identity client's own requests
+
+/** What the identity client hands its request client, and what it expects back. */
+export interface IdentityRequestOptions {
+  headers?: Record<string, string>;
+  data?: unknown;
+  withCredentials?: boolean;
+}
+
+export interface IdentityClientResponse {
+  responseText: string;
+  status: number;
+  responseType?: string;
+  responseJSON?: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+function identityBody(data: unknown, contentType: string): string | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string') return data;
+  if (/application\/\w*\+?json/.test(contentType)) return JSON.stringify(data);
+  if (contentType === 'application/x-www-form-urlencoded') {
+    return Object.entries(data as Record<string, string>)
+      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+      .join('&');
+  }
+  return undefined;
+}
+
+/**
+ * The identity client's request client: its own fetch, as the client's built-in one sends and
+ * reads it, but bounded like every other request. A refused answer is thrown as the client
+ * expects; no answer within the bound fails as a network failure.
+ */
+export function identityRequest(
+  method: string,
+  url: string,
+  options: IdentityRequestOptions,
+): Promise<IdentityClientResponse> {
+  const headers = options.headers ?? {};
+  const contentType = headers['Content-Type'] ?? headers['content-type'] ?? '';
+  const abort = new AbortController();
+  const exchange = async (): Promise<IdentityClientResponse> => {
+    const raw = await fetch(url, {
+      method,
+      headers,
+      body: identityBody(options.data, contentType),
+      credentials: options.withCredentials ? 'include' : 'omit',
+      signal: abort.signal,
+    });
+    const received: Record<string, string> = {};
+    raw.headers.forEach((value, name) => {
+      received[name] = value;
+    });
+    const isJson = (raw.headers.get('Content-Type') ?? '')
+      .toLowerCase()
+      .includes('application/json');
+    let data: unknown;
+    if (isJson) {
+      data = await raw.json().catch((error: unknown) => ({
+        error,
+        errorSummary: 'Could not parse server response',
+      }));
+    } else {
+      data = await raw.text();
+    }
+    const isRecord = typeof data === 'object' && data !== null;
+    const result: IdentityClientResponse = {
+      responseText: isRecord ? JSON.stringify(data) : String(data),
+      status: raw.status,
+      headers: received,
+    };
+    if (isRecord) {
+      result.responseType = 'json';
+      result.responseJSON = data as Record<string, unknown>;
+    }
+    if (!raw.ok || (isRecord && (data as { error?: unknown }).error)) {
+      // The identity client reads a refused answer from what is thrown.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
+      throw result;
+    }
+    return result;
+  };
+  return withinBound(exchange(), REQUEST_TIMEOUT_MS, () => abort.abort());
 }
 
 // ---------------------------------------------------------------------------

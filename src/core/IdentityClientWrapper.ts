@@ -1,6 +1,6 @@
-import type { OktaAuth, Tokens } from '@okta/okta-auth-js';
+import type { HttpRequestClient, OktaAuth, Tokens } from '@okta/okta-auth-js';
 
-import { REQUEST_TIMEOUT_MS } from './HttpWrapper';
+import { identityRequest, REQUEST_TIMEOUT_MS } from './HttpWrapper';
 import type { OktaConfig } from './oktaConfig';
 import { storageProvider } from './StorageProvider';
 
@@ -53,6 +53,8 @@ export class IdentityClientWrapper {
       // The screens use the client's step-by-step calls (authenticate, proceed, …).
       idx: { enableLegacyMode: true },
       storageManager,
+      // Its requests are bounded like every other request of the app.
+      httpRequestClient: identityRequest as HttpRequestClient,
     });
   }
 

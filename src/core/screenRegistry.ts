@@ -195,7 +195,7 @@ export const Dashboard = placeholder();
 export const Usage = placeholder();
 
 // Billing and payments
-export const Billing = placeholder();
+export const Billing = lazyScreen(() => import('../billing/Billing'), 'Billing');
 export const PaymentExtentionPage = placeholder();
 export const TANDUScreen = placeholder();
 export const PayMyBillPage = placeholder();

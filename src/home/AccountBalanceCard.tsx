@@ -3,7 +3,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, Success, BillIcon, BillIconBlue, DirectDebitIcon } from '../artwork';
+import {
+  Artwork,
+  Success,
+  BillIcon,
+  BillIconBlue,
+  DirectDebitIcon,
+  type ArtworkSource,
+} from '../artwork';
 import { completeBehaviourName, firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getPaymentGateway } from '../core/BillPaymentApi';
@@ -27,7 +34,7 @@ export interface AccountBalanceCardProps {
   /** Chooses the layout; read once. */
   isTablet?: boolean;
   /** SVG text of the heading icon. */
-  icon?: string;
+  icon?: ArtworkSource;
   /** Whether the latest bill can be shown; enables "View Bill". */
   isBillAvailable?: boolean;
   onPressViewBill?: () => void;

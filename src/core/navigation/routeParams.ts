@@ -98,7 +98,7 @@ export type RouteParams = {
   UsageScreen: PlaceholderParams;
 
   // Billing and payments
-  BillingScreen: PlaceholderParams;
+  BillingScreen: undefined;
   PaymentExtension: PlaceholderParams;
   TANDUScreen: PlaceholderParams;
   PayMyBill: PlaceholderParams;

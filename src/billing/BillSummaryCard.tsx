@@ -1,0 +1,157 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, Tootip } from '../artwork';
+import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
+import { openRoute } from '../core/navigation/openRoute';
+import type { BillingHeaderRow } from '../core/types/store';
+import { useDashboardContentMember } from '../home/DashboardContentContext';
+import { Tooltip } from '../platform/tooltip';
+import { colors } from '../ui/colors';
+import type { Navigation } from '../core/navigation/openRoute';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { billSummaryFigures } from './billSummary';
+
+export interface BillSummaryCardProps {
+  deviceIsTablet?: boolean;
+  navigation: Navigation;
+  setBillingHeaderRow: (row: BillingHeaderRow) => void;
+  onPressPdf: () => void;
+  isBillAvailable: boolean;
+}
+
+function Row({ label, value, extra }: { label: string; value: string; extra?: string }) {
+  return (
+    <View style={[styles.row, extra !== undefined && styles.totalRow]}>
+      <View>
+        <Text style={styles.label}>{label}</Text>
+        {extra ? <Text style={styles.dueDate}>{extra}</Text> : null}
+      </View>
+      <Text style={styles.amount}>{value}</Text>
+    </View>
+  );
+}
+
+/** The latest bill of the selected account, read from the screen's {billData}. */
+export function BillSummaryCard({
+  deviceIsTablet,
+  navigation,
+  setBillingHeaderRow,
+  onPressPdf,
+  isBillAvailable,
+}: BillSummaryCardProps) {
+  const figures = billSummaryFigures(useDashboardContentMember('billData'));
+  const [tipOpen, setTipOpen] = useState(false);
+  const disabled = !figures.available;
+
+  const requestMoreTime = async () => {
+    await logBehaviour(firebaseBehaviourals.BillingRequestMoreTimeToPay);
+    openRoute(navigation, 'PaymentExtension', { setBillingHeaderRow });
+  };
+  const viewPdf = async () => {
+    await logBehaviour(firebaseBehaviourals.BillingViewYourDetailedBill);
+    onPressPdf();
+  };
+
+  const link = (label: string, onPress: () => void) => (
+    <Pressable
+      key={label}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.link}
+    >
+      <Text style={[styles.linkText, disabled && styles.linkDisabled]}>{label.toUpperCase()}</Text>
+    </Pressable>
+  );
+
+  return (
+    <RoundedCorneredCardView style={styles.card} testID="bill-summary-card">
+      <View style={styles.headingRow}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Bill summary
+        </Text>
+        {figures.available ? null : (
+          <Tooltip
+            isVisible={tipOpen}
+            contentStyle={styles.bubble}
+            content={
+              <View>
+                <View style={styles.bubbleHead}>
+                  <Text style={styles.bubbleTitle}>Current bill summary not available yet.</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Close"
+                    onPress={() => setTipOpen(false)}
+                  >
+                    <Ionicons name="close" size={20} color={colors['orvel-blue-bolt']} />
+                  </Pressable>
+                </View>
+                <Text style={styles.bubbleText}>
+                  Once you have an new bill, a break down of the balance will be visible here.
+                </Text>
+              </View>
+            }
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="About the bill summary"
+              onPress={() => setTipOpen(true)}
+              style={styles.tipIcon}
+            >
+              <Artwork xml={Tootip} width={18} height={18} />
+            </Pressable>
+          </Tooltip>
+        )}
+      </View>
+      {figures.available ? <Text style={styles.period}>{figures.period}</Text> : null}
+      <Row label="Previous balance" value={figures.previousBalance} />
+      <Row label="Current bill" value={figures.currentBill} />
+      <Row
+        label="Total amount due"
+        value={figures.totalDue}
+        extra={figures.available ? `(${figures.dueDate})` : ''}
+      />
+      <View style={deviceIsTablet ? styles.linksTablet : styles.links}>
+        {link('Request more time to pay', () => void requestMoreTime())}
+        {isBillAvailable ? link('View your detailed bill PDF', () => void viewPdf()) : null}
+      </View>
+    </RoundedCorneredCardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 24 },
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  heading: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 18,
+    color: colors['orvel-ultramarine'],
+  },
+  tipIcon: { marginLeft: 8, padding: 4 },
+  bubble: { width: 250, borderRadius: 10, padding: 12, backgroundColor: colors.white },
+  bubbleHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  bubbleTitle: { flex: 1, fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
+  bubbleText: { marginTop: 6, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
+  period: { marginTop: 6, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  totalRow: { backgroundColor: '#F6F8F9', paddingHorizontal: 8, borderRadius: 8 },
+  label: { fontFamily: 'Lato-Regular', color: colors['grey-900'] },
+  dueDate: { fontFamily: 'Lato-Regular', color: colors['grey-700'], fontSize: 12 },
+  amount: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
+  links: { marginTop: 16 },
+  linksTablet: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-between' },
+  link: { paddingVertical: 8 },
+  linkText: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },
+  linkDisabled: { color: colors['grey-500'] },
+});
+
+export default BillSummaryCard;

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, ChevronDown, ChevronRight } from '../artwork';
+import { scale } from '../platform/sizeScaling';
+import { colors } from '../ui/colors';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+
+export interface FaqItem {
+  FAQ: string;
+  Answer: string;
+}
+
+export interface FAQListProps {
+  faqs?: FaqItem[] | null;
+  title?: string;
+  imageUrl?: string;
+}
+
+function FaqCard({ item }: { item: FaqItem }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <RoundedCorneredCardView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.row}
+      >
+        <Text style={styles.question}>{item.FAQ}</Text>
+        <Artwork xml={open ? ChevronDown : ChevronRight} width={18} height={18} />
+      </Pressable>
+      {open ? <Text style={styles.answer}>{item.Answer}</Text> : null}
+      <View style={styles.rule} />
+    </RoundedCorneredCardView>
+  );
+}
+
+/** Content-managed questions, each card opening on its own. */
+export function FAQList({ faqs, title, imageUrl }: FAQListProps) {
+  if (!faqs) return null;
+  const heading = typeof title === 'string' && title !== '' ? title : 'FAQs';
+  return (
+    <View style={styles.list}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {heading}
+      </Text>
+      {typeof imageUrl === 'string' && imageUrl !== '' ? (
+        <Image source={{ uri: imageUrl }} style={styles.picture} accessibilityIgnoresInvertColors />
+      ) : null}
+      {faqs.map((item, i) =>
+        item.FAQ === '' ? null : <FaqCard key={`${i}-${item.FAQ}`} item={item} />,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 10 },
+  title: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 18,
+    color: colors['orvel-ultramarine'],
+    marginLeft: 20,
+    marginBottom: 12,
+  },
+  picture: {
+    width: '100%',
+    height: scale(130),
+    borderRadius: scale(16),
+    backgroundColor: '#E6F2FA',
+    marginBottom: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 20,
+  },
+  question: {
+    flex: 1,
+    fontFamily: 'Lato-Bold',
+    fontSize: 16,
+    color: colors['orvel-ultramarine'],
+    marginRight: 12,
+  },
+  answer: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    color: colors['grey-700'],
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+  },
+  rule: { height: 1, backgroundColor: '#E6F2FA', marginHorizontal: 20 },
+});
+
+export default FAQList;

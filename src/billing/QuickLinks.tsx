@@ -1,0 +1,66 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../ui/colors';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+
+export interface QuickLinksBlock {
+  HeadingText?: string;
+  image?: { link?: string } | null;
+  quickLinks?: { linkLabel?: string }[] | null;
+}
+
+export interface QuickLinksProps {
+  contentData?: QuickLinksBlock | null;
+}
+
+/** The payment-plan page's quick-links card; the labels carry no target. */
+export function QuickLinks({ contentData }: QuickLinksProps) {
+  return (
+    <RoundedCorneredCardView>
+      {contentData ? (
+        <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {contentData.HeadingText}
+          </Text>
+          {contentData.image?.link ? (
+            <Image
+              source={{ uri: contentData.image.link }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+          {(contentData.quickLinks ?? []).map((link, i) =>
+            link.linkLabel ? (
+              <Pressable
+                key={`${i}-${link.linkLabel}`}
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.linkRow, pressed && styles.dimmed]}
+              >
+                <Text style={styles.label}>{link.linkLabel.toUpperCase()}</Text>
+              </Pressable>
+            ) : null,
+          )}
+        </ScrollView>
+      ) : null}
+    </RoundedCorneredCardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginHorizontal: 24 },
+  content: { paddingVertical: 24 },
+  heading: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 18,
+    color: colors['orvel-ultramarine'],
+    marginBottom: 12,
+  },
+  picture: { width: '100%', height: 120, marginBottom: 12 },
+  linkRow: { height: 28, justifyContent: 'center' },
+  dimmed: { opacity: 0.5 },
+  label: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },
+});
+
+export default QuickLinks;

@@ -1,0 +1,114 @@
+import { HttpError } from '../core/HttpWrapper';
+import { formatDate, getDateTwoYearBackForFinance, getLastDayOfMonth } from '../core/Formatters';
+import type { AccountEntry, GroupedAccounts } from '../core/types/accounts';
+import type { CmsPageContent } from '../core/types/cmsPages';
+import type { PaymentPlanList, PaymentPlanRecord } from '../core/types/paymentPlans';
+import type { BillingHeaderRow, EmptyRecord } from '../core/types/store';
+import type { FaqItem } from './FAQList';
+import type { QuickLinksBlock } from './QuickLinks';
+
+export const SUB_TAB_LABELS = [
+  'Current bill',
+  'Direct debit',
+  'Billing & payment history',
+  'Payment plan',
+  'Self meter read',
+] as const;
+
+/** The page index a billing sub-tab value names; none for a value without an index. */
+export function subTabIndex(row: BillingHeaderRow | null | undefined): number | null {
+  if (!row || typeof row !== 'object') return null;
+  return typeof row.index === 'number' ? row.index : null;
+}
+
+/** The history window: the first day of this month two years back to the last of this month. */
+export function historyWindow(): { startDate: string; endDate: string } {
+  return {
+    startDate: formatDate(getDateTwoYearBackForFinance()) ?? '',
+    endDate: formatDate(getLastDayOfMonth()) ?? '',
+  };
+}
+
+/** The latest bill's file name, stamped with the local time of day it arrived. */
+export function billFileName(accountId: string, arrived: Date): string {
+  const time = [arrived.getHours(), arrived.getMinutes(), arrived.getSeconds()].join('_');
+  return `MyOrvel_bill_${accountId}_${time}.pdf`;
+}
+
+export function withoutHash(accountNumber: string): string {
+  return accountNumber.startsWith('#') ? accountNumber.slice(1) : accountNumber;
+}
+
+/** The first entry marked selected in the first address group that holds one. */
+export function selectedEntry(
+  model: GroupedAccounts | EmptyRecord | null | undefined,
+): AccountEntry | null {
+  const groups = (model as Partial<GroupedAccounts> | null | undefined)?.result;
+  if (!Array.isArray(groups)) return null;
+  for (const group of groups) {
+    const found = group?.accounts?.find((entry) => entry?.isSelectedAccount);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** The payment type of the first selected entry that has one. */
+export function selectedPaymentType(model: GroupedAccounts): string {
+  for (const group of model.result) {
+    const found = group.accounts.find(
+      (entry) => entry.isSelectedAccount && entry.selectedAccountPaymentType,
+    );
+    if (found) return found.selectedAccountPaymentType;
+  }
+  return '';
+}
+
+export interface PlanLookup {
+  enrolledPP?: PaymentPlanRecord;
+  isEnrolledPP?: boolean;
+  ready: boolean;
+  error: boolean;
+}
+
+const NO_PLAN = 'Cannot find any payment plan';
+
+/** What a payment-plan lookup settles: an answer, no plan at all, or a failure. */
+export function planLookupFromAnswer(answer: PaymentPlanList | undefined): PlanLookup {
+  const plans = Array.isArray(answer?.paymentPlans) ? answer.paymentPlans : [];
+  const active = plans.find((plan) => plan?.paymentPlanStatus?.status === 'A');
+  return { enrolledPP: active, isEnrolledPP: active !== undefined, ready: true, error: false };
+}
+
+export function planLookupFromFailure(error: unknown): PlanLookup {
+  const body = error instanceof HttpError ? error.response?.data : undefined;
+  const message = (
+    body as { errors?: { Errors?: { ErrorInfo?: { message?: unknown } }[] } } | undefined
+  )?.errors?.Errors?.[0]?.ErrorInfo?.message;
+  if (message === NO_PLAN) return { isEnrolledPP: false, ready: true, error: false };
+  return { ready: false, error: true };
+}
+
+function firstElement(content: CmsPageContent | undefined, block: string): unknown {
+  const list = content?.[block];
+  return Array.isArray(list) ? (list[0] as unknown) : undefined;
+}
+
+/** The payment-plan content's FAQ entries, when the first FAQ block holds any. */
+export function planFaqs(content: CmsPageContent | undefined): FaqItem[] | undefined {
+  const faqList = (firstElement(content, 'cpt_faq_card') as { faqList?: unknown } | undefined)
+    ?.faqList;
+  return Array.isArray(faqList) && faqList.length > 0 ? (faqList as FaqItem[]) : undefined;
+}
+
+export function planQuickLinks(content: CmsPageContent | undefined): QuickLinksBlock | undefined {
+  const block = firstElement(content, 'cpt_standard_content_card_links');
+  return block && typeof block === 'object' ? block : undefined;
+}
+
+/** The page header picture of a dashboard content answer, when it has one. */
+export function headerPictureOf(content: CmsPageContent | undefined): string | undefined {
+  const first = firstElement(content, 'cpt_header_background_image') as
+    | { image?: { link?: unknown } }
+    | undefined;
+  return typeof first?.image?.link === 'string' ? first.image.link : undefined;
+}
