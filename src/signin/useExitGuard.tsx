@@ -1,9 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { exitApp, subscribeBackButton } from '../platform/backButton';
+<<<<<<< HEAD
 import { BottomModal } from '../platform/bottomModal';
 import { colors } from '../ui/colors';
+=======
+import { AppAlert } from '../ui/AppAlert';
+>>>>>>> main
 
 // The back button on the sign-in and notice screens never goes back into a finished step:
 // it asks whether to leave the app. The question is drawn by the app itself, since a system
@@ -17,28 +20,17 @@ interface ExitGuardAlertProps {
 
 export function ExitGuardAlert({ visible, onCancel, onConfirm }: ExitGuardAlertProps) {
   return (
-    <BottomModal
-      visible={visible}
-      transparent
-      onRequestClose={onCancel}
-      accessibilityLabel="Hold on!"
+    <AppAlert
+      message={
+        visible ? { title: 'Hold on!', text: 'Are you sure you want to exit the app?' } : null
+      }
+      onClose={onCancel}
+      buttons={[
+        { label: 'Cancel', onPress: onCancel },
+        { label: 'YES', onPress: onConfirm },
+      ]}
       testID="exit-guard"
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>Hold on!</Text>
-          <Text style={styles.text}>Are you sure you want to exit the app?</Text>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonLabel}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.button}>
-              <Text style={styles.buttonLabel}>YES</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </BottomModal>
+    />
   );
 }
 
@@ -69,6 +61,7 @@ export function useExitGuard(): ReactElement {
     />
   );
 }
+<<<<<<< HEAD
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -84,3 +77,5 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
 });
+=======
+>>>>>>> main

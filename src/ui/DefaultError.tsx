@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
     color: colors['grey-700'],
     lineHeight: 20,
   },
-  link: { color: colors['orvel-blue-bolt'] },
+  // Underlined: the blue alone is too close to the text around it to tell the links apart.
+  link: { color: colors['orvel-blue-bolt'], textDecorationLine: 'underline' },
 });
 
 export default DefaultError;
