@@ -10,9 +10,6 @@ import {
   View,
 } from 'react-native';
 
-<<<<<<< HEAD
-import { colors } from '../ui/colors';
-=======
 import { Artwork, Easy } from '../artwork';
 import {
   logBehaviour,
@@ -44,7 +41,6 @@ import {
   submitEnabled,
   type EnquiryResult,
 } from './enquiryFormRules';
->>>>>>> main
 import type { MakeAnEnquiryProps } from './helpPageProps';
 
 type OpenList = 'account' | 'category' | 'subCategory' | null;
@@ -320,10 +316,6 @@ function EnquiryForm(props: MakeAnEnquiryProps) {
 }
 
 const styles = StyleSheet.create({
-<<<<<<< HEAD
-  page: { minHeight: 300, padding: 24, backgroundColor: colors.white },
-  text: { fontFamily: 'Lato-Regular', fontSize: 16, color: colors['orvel-ultramarine'] },
-=======
   card: { margin: 16, padding: 20, overflow: 'hidden' },
   centre: { alignItems: 'center' },
   title: { fontFamily: 'Lato-Bold', fontSize: 20, color: '#182663', paddingTop: 8 },
@@ -373,5 +365,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: '45%',
   },
->>>>>>> main
 });

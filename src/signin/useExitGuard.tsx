@@ -1,12 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { exitApp, subscribeBackButton } from '../platform/backButton';
-<<<<<<< HEAD
-import { BottomModal } from '../platform/bottomModal';
-import { colors } from '../ui/colors';
-=======
 import { AppAlert } from '../ui/AppAlert';
->>>>>>> main
 
 // The back button on the sign-in and notice screens never goes back into a finished step:
 // it asks whether to leave the app. The question is drawn by the app itself, since a system
@@ -61,21 +56,3 @@ export function useExitGuard(): ReactElement {
     />
   );
 }
-<<<<<<< HEAD
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  card: { width: '80%', padding: 24, borderRadius: 12, backgroundColor: colors.white },
-  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: colors['grey-900'], paddingBottom: 8 },
-  text: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors['grey-700'], paddingBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
-});
-=======
->>>>>>> main
