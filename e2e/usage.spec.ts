@@ -162,7 +162,7 @@ test('first visit: a year by month, then a 30-minute day, its spreadsheet, hours
   for (const text of [
     'Meter Number: 6305904412',
     'Period 09/03/2026',
-    'Property: 4/88 Beach Road, Bondi NSW 2026 (3000111113)',
+    'Property: 4/88 Beach Road, Bondi, NSW 2026 (3000111113)',
     'Units Consumed($)',
     '0:30',
     '23:30',
