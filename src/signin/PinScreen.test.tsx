@@ -5,6 +5,7 @@ import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keySt
 import { triggerHaptic } from '../platform/haptics';
 import { PIN_MISS_COUNT } from './pinRules';
 import { PinScreen, pinTexts, type PinParams } from './PinScreen';
+import { weakPinTexts } from './WeakPinNotice';
 import { sessionSignOut, type SignOutOutcome } from './sessionSignOut';
 import { STORE_PIN } from './signInRecords';
 
@@ -135,13 +136,13 @@ describe('choosing a PIN', () => {
       draw({ pageType });
       await settle();
       await type('0000');
-      expect(screen.getByText(pinTexts.weakTitle)).toBeTruthy();
+      expect(screen.getByText(weakPinTexts.title)).toBeTruthy();
       await elapse(5000);
       expect(opened()).toEqual([]);
       expect(screen.getByTestId('pin-loading')).toBeTruthy();
 
       await act(async () => fireEvent.press(screen.getByTestId('weak-pin-got-it')));
-      expect(screen.queryByText(pinTexts.weakTitle)).toBeNull();
+      expect(screen.queryByText(weakPinTexts.title)).toBeNull();
       expect(screen.queryAllByTestId('pin-dot-filled')).toHaveLength(0);
 
       await type(PIN);
@@ -157,12 +158,12 @@ describe('choosing a PIN', () => {
     await settle();
     await type('1111');
     await act(async () => fireEvent(screen.getByTestId('weak-pin-notice'), 'requestClose'));
-    expect(screen.queryByText(pinTexts.weakTitle)).toBeNull();
+    expect(screen.queryByText(weakPinTexts.title)).toBeNull();
     expect(screen.getByTestId('pin-loading')).toBeTruthy();
     // Deleting a digit and typing one again checks anew.
     await act(async () => fireEvent.press(screen.getByTestId('pin-key-custom_right-press')));
     await type('2');
-    expect(screen.queryByText(pinTexts.weakTitle)).toBeNull();
+    expect(screen.queryByText(weakPinTexts.title)).toBeNull();
     await elapse(1000);
     expect(opened()).toEqual([['Confirmpin', { pin: '1112', pageType: 'otp-page' }]]);
   });
@@ -193,7 +194,7 @@ describe('unlocking', () => {
     const view = draw(unlockParams());
     await settle();
     await type('1111');
-    expect(screen.queryByText(pinTexts.weakTitle)).toBeNull();
+    expect(screen.queryByText(weakPinTexts.title)).toBeNull();
     expect(haptics()).toContain('notificationError');
     await elapse(1000);
     expect(screen.getByText(pinTexts.incorrectPin)).toBeTruthy();

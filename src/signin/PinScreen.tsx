@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, Logo, ErrorImg, RightTick } from '../artwork';
+import { Artwork, Logo, ErrorImg } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { BottomModal } from '../platform/bottomModal';
 import { triggerHaptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
-import { bodyType, titleType } from '../ui/textTypes';
+import { titleType } from '../ui/textTypes';
 import { colors } from '../ui/colors';
-import { LinkButton, linkButtonStyles } from './LinkButton';
+import { LinkButton } from './LinkButton';
 import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from './PinEntryLayout';
 import {
   forgetStoredPin,
@@ -24,6 +23,7 @@ import {
 } from './pinRules';
 import { sessionSignOut } from './sessionSignOut';
 import { useExitGuard } from './useExitGuard';
+import { WeakPinNotice } from './WeakPinNotice';
 import { useForgetOnceUsed } from './useForgetOnceUsed';
 import { useScreenTimers } from './useScreenTimers';
 
@@ -44,10 +44,6 @@ export const pinTexts = {
   explanation: 'This will be used to access MyORVEL on this device.',
   forgotPin: 'Forgot your pin?',
   cancel: 'cancel',
-  weakTitle: 'Choose a stronger PIN',
-  weakText:
-    'Please ensure your PIN does not use common or easily guessable combinations like 0000-9999.\n\nPlease enter a different PIN to continue.',
-  gotIt: 'GOT IT',
   somethingWrong: 'Something went wrong. Please try again.',
 } as const;
 
@@ -274,29 +270,11 @@ export function PinScreen({ navigation, route }: Props) {
       }
       link={link}
     >
-      <BottomModal
+      <WeakPinNotice
         visible={weakNotice}
-        transparent
-        onRequestClose={() => setWeakNotice(false)}
-        accessibilityLabel={pinTexts.weakTitle}
-        testID="weak-pin-notice"
-      >
-        <View style={pinScreenStyles.centeredView}>
-          <View style={pinScreenStyles.modalView}>
-            <Text style={styles.noticeTitle}>{pinTexts.weakTitle}</Text>
-            <Text style={styles.noticeText}>{pinTexts.weakText}</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={closeWeakNotice}
-              style={styles.gotIt}
-              testID="weak-pin-got-it"
-            >
-              <Artwork xml={RightTick} />
-              <Text style={linkButtonStyles.label}>{pinTexts.gotIt}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </BottomModal>
+        onClose={() => setWeakNotice(false)}
+        onGotIt={closeWeakNotice}
+      />
       {signingOut ? (
         <View style={styles.overlay} testID="pin-signing-out">
           <View style={pinScreenStyles.activityView} />
@@ -315,21 +293,6 @@ const styles = StyleSheet.create({
   title: { ...titleType, paddingTop: 16 },
   errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   errorText: { color: colors.errors },
-  noticeTitle: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
-    color: colors['orvel-ultramarine'],
-    textAlign: 'center',
-  },
-  noticeText: { ...bodyType, paddingTop: 12 },
-  gotIt: {
-    alignSelf: 'flex-end',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingTop: 24,
-  },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
