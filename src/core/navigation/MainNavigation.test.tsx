@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
@@ -201,6 +201,12 @@ describe('MainNavigation', () => {
       expect(tabStack('More')).toEqual(['MoreScreen', 'SignInSecurity']);
       expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ pageType });
     }
+    // The hub's own back goes to the More tab's first screen.
+    await act(async () => {
+      from('SignInSecurity').dispatch(StackActions.pop());
+    });
+    expect(tabStack('More')).toEqual(['MoreScreen']);
+    expect(current()).toBe('MoreScreen');
   });
 
   it("opens a route of a tab not shown on that tab, over the tab's first route", async () => {
