@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
 import { expectScreen } from './steps/accessibility';
@@ -83,9 +83,12 @@ test('the step-up code: wrong codes, "Need help?", then the right code opens the
   await expect(help).toBeHidden();
 
   await typeCode(page, sandbox, code);
-  await expect(codeScreen).toBeHidden();
-  await expect(page.getByTestId('placeholder-SignInSecurity')).toBeVisible();
-  await expect(page.getByTestId('tab-area')).toBeVisible();
+  await expect(codeScreen).toHaveCount(0);
+  const hub = page.getByTestId('sign-in-security');
+  await expectScreen(page, hub, 'SignInSecurity');
+  await expect(hub.getByRole('switch', { name: 'Sign in with 4-digit PIN' })).toBeChecked();
+  await expect(hub.getByRole('switch', { name: 'Sign in with biometrics' })).not.toBeChecked();
+  await expect(hub.getByText('Manage 4-digit PIN')).toBeVisible();
 });
 
 test('RESEND CODE after 30 s, two resends in all, and 180 s idle expire the code', async ({
@@ -185,4 +188,184 @@ test('"Reset your mobile" opens the portal page and signs out behind it', async 
   expect(stored.STORE_PIN).toBeUndefined();
   expect(stored.STORE_BIOMETRICS).toBeUndefined();
   expect(stored.STORE_OKTAREFRESHTOKEN).toBeDefined();
+});
+
+// ---------------------------------------------------------------------------
+// The hub and the PIN
+
+const keyNames = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+
+async function typePin(screen: Locator, pin: string): Promise<void> {
+  for (const digit of pin)
+    await screen.getByTestId(`pin-key-${keyNames[Number(digit)]}-press`).click();
+}
+
+/** Signed in with the PIN 2580 (unless told otherwise), through the step-up to the hub. */
+async function openHub(page: Page, sandbox: Sandbox, pin: string | null = '2580') {
+  const { code } = await openStepUp(page, sandbox, pin);
+  await typeCode(page, sandbox, code);
+  const hub = page.getByTestId('sign-in-security');
+  await expectScreen(page, hub, 'SignInSecurity');
+  return hub;
+}
+
+interface MailEntry {
+  type: string;
+}
+
+const mailTypes = async (sandbox: Sandbox) =>
+  (await sandbox.outbox<MailEntry>('mail')).map((mail) => mail.type);
+
+test('the PIN change: a weak PIN, a mismatch, then the new PIN signs in after a reload', async ({
+  page,
+  sandbox,
+}) => {
+  const hub = await openHub(page, sandbox);
+  await hub.getByRole('button', { name: /^Manage 4-digit PIN/ }).click();
+  const current = page.getByTestId('current-pin-screen');
+  await expectScreen(page, current.getByText('Enter your current PIN'), 'CurrentPin');
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  await typePin(current, '2580');
+
+  const next = page.getByTestId('new-pin-screen');
+  await expectScreen(page, next.getByText('Enter your new PIN'), 'NewPin');
+  await typePin(next, '1111');
+  await expectScreen(page, page.getByText('Choose a stronger PIN'), 'the weak-PIN notice');
+  await page.getByTestId('weak-pin-got-it').click();
+  await typePin(next, '2468');
+
+  const confirm = page.getByTestId('manage-confirm-pin-screen');
+  await expectScreen(page, confirm.getByText('Confirm your new PIN'), 'ManageConfirmPin');
+  await typePin(confirm, '2469');
+  await expect(confirm.getByText('PINs don’t match. Please try again.')).toBeVisible();
+  await typePin(confirm, '2468');
+  await expect(page.getByText('Your PIN has been successfully updated.')).toBeVisible();
+  await expectScreen(page, page.getByTestId('more-screen'), 'MoreScreen');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  expect(JSON.parse((await readKeyStore(page)).STORE_PIN)).toEqual({ pin: { pin: '2468' } });
+  await expect.poll(() => mailTypes(sandbox)).toContain('pin_update');
+
+  await page.reload();
+  await page.getByTestId('landing-sign-in').click();
+  await typePin(page.getByTestId('pin-screen'), '2468');
+  await expect(page.getByTestId('tab-area')).toBeVisible();
+});
+
+test('the PIN switch removes the PIN after a wrong one; biometrics stay as they were', async ({
+  page,
+  sandbox,
+}) => {
+  let hub = await openHub(page, sandbox);
+  // The hub stands in the More tab's stack, over its first screen.
+  await hub.getByRole('button', { name: 'Back' }).click();
+  await expectScreen(page, page.getByTestId('more-screen'), 'MoreScreen');
+  // The next visit goes through a fresh step-up code.
+  const sent = await sentSmsCount(sandbox, demoCustomer.mobile);
+  await page.getByRole('button', { name: 'Sign in & security' }).click();
+  await typeCode(page, sandbox, await nextSmsCode(sandbox, demoCustomer.mobile, sent));
+  hub = page.getByTestId('sign-in-security');
+  await expect(hub).toBeVisible();
+  await hub.getByRole('switch', { name: 'Sign in with 4-digit PIN' }).click();
+  const current = page.getByTestId('current-pin-screen');
+  await expectScreen(page, current.getByText('Enter your current PIN'), 'CurrentPin');
+  await typePin(current, '1111');
+  await expect(current.getByText('PINs don’t match. Please try again.')).toBeVisible();
+  await typePin(current, '2580');
+  await expect(page.getByText('Your 4-digit PIN has been removed for this device.')).toBeVisible();
+  await expectScreen(page, page.getByTestId('more-screen'), 'MoreScreen');
+  const stored = await readKeyStore(page);
+  expect(stored.STORE_PIN).toBeUndefined();
+  expect(stored.STORE_BIOMETRICS).toBeUndefined();
+  expect(stored.STORE_OKTATOKEN).toBeDefined();
+  await expect.poll(() => mailTypes(sandbox)).toContain('turn_off_pin');
+});
+
+test('two wrong PINs sign out with both tokens revoked; a failed revocation keeps the customer', async ({
+  page,
+  sandbox,
+}) => {
+  expectedFailures = new ExpectedLoadFailures(page, [
+    { path: /^\/oauth2\/default\/v1\/revoke$/, status: 503 },
+  ]);
+  const hub = await openHub(page, sandbox);
+  await hub.getByRole('button', { name: /^Manage 4-digit PIN/ }).click();
+  const current = page.getByTestId('current-pin-screen');
+  await expect(current).toBeVisible();
+  await sandbox.nextResponse({ path: revocationPath, status: 503, body: { error: 'down' } });
+  await typePin(current, '1111');
+  await expect(current.getByText('PINs don’t match. Please try again.')).toBeVisible();
+  await expect(current.getByTestId('pin-dot-empty')).toHaveCount(4);
+  await typePin(current, '1112');
+  await expect.poll(() => mailTypes(sandbox)).toContain('pin_update_fail');
+  await expect.poll(async () => (await sandbox.requests(revocationPath)).length).toBe(1);
+  // Still signed in on the PIN check, the tab bar back, every key in place.
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(current).toBeVisible();
+  const kept = await readKeyStore(page);
+  for (const key of ['STORE_OKTATOKEN', 'STORE_OKTAREFRESHTOKEN', 'STORE_PIN'])
+    expect(kept[key]).toBeDefined();
+
+  // The next miss tries again, and this time the identity provider answers.
+  await expect(current.getByTestId('pin-dot-empty')).toHaveCount(4);
+  await typePin(current, '1113');
+  await expect(page.getByText('You are now signed out.')).toBeVisible();
+  const notice = page.getByTestId('reset-pin');
+  await expectScreen(page, notice, 'ResetPin');
+  await expect(notice.getByRole('heading', { name: 'Reset your PIN' })).toBeVisible();
+  const revoked = await sandbox.requests<{ body: Record<string, string> | null }>(revocationPath);
+  // Handed both tokens, the identity client revokes the refresh token, which ends both.
+  expect(revoked).toHaveLength(2);
+  expect(revoked[1].body?.token_type_hint).toBe('refresh_token');
+  const stored = await readKeyStore(page);
+  expect(stored.STORE_OKTATOKEN).toBeUndefined();
+  expect(stored.STORE_PIN).toBeUndefined();
+  expect(stored.STORE_OKTAREFRESHTOKEN).toBeDefined();
+  await notice.getByRole('button', { name: 'SIGN IN' }).click();
+  await expectScreen(page, page.getByTestId('login-screen'), 'Login');
+});
+
+test.describe('biometrics from the hub', () => {
+  let cdp: CDPSession;
+
+  test.beforeEach(async ({ page }) => {
+    cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: false,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+  });
+
+  test('the switch sets biometrics up; "disable biometrics" turns them off', async ({
+    page,
+    sandbox,
+  }) => {
+    const hub = await openHub(page, sandbox);
+    const biometrics = hub.getByRole('switch', { name: 'Sign in with biometrics' });
+    await biometrics.click();
+    const offer = page.getByTestId('tab-area').getByTestId('biometrics-offer');
+    await expectScreen(page, offer, 'Biometrics');
+    await offer.getByTestId('biometrics-enable').click();
+    await expect(hub).toBeVisible();
+    await expect(biometrics).toBeChecked();
+    await expect(hub.getByText('On', { exact: true })).toHaveCount(2);
+
+    await biometrics.click();
+    await expectScreen(
+      page,
+      page.getByText('Would you like to change your sign in method?'),
+      'the sign-in method modal',
+    );
+    await page.getByRole('button', { name: 'DISABLE BIOMETRICS' }).click();
+    await expect(biometrics).not.toBeChecked();
+    const stored = await readKeyStore(page);
+    expect(stored.STORE_BIOMETRICS).toBeUndefined();
+    expect(stored.STORE_PIN).toBeDefined();
+  });
 });

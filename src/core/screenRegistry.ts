@@ -229,7 +229,7 @@ export const AccountLinkPage = placeholder();
 export const SignInSecurityVerification = lazyScreen(
   () => import('../security/SignInSecurityVerification'),
   'SignInSecurityVerification',
-  { next: () => [SignInSecurityCodeExpired] },
+  { next: () => [SignInSecurityScreen, SignInSecurityCodeExpired] },
 );
 export const SignInSecurityCodeExpired = lazyScreen(
   () => import('../security/SignInSecurityCodeExpired'),
@@ -237,15 +237,28 @@ export const SignInSecurityCodeExpired = lazyScreen(
 );
 export const UpdatePasswordScreen = placeholder();
 export const ResetPasswordScreen = placeholder();
-export const SignInSecurityScreen = placeholder();
+export const SignInSecurityScreen = lazyScreen(
+  () => import('../security/SignInSecurityScreen'),
+  'SignInSecurityScreen',
+  { background: '#E6F2FA' },
+);
 export const DeletProfile = placeholder();
 export const DeletedScreen = placeholder();
 export const DOBScreen = placeholder();
 export const UpdatePassWordForm = placeholder();
-export const CurrentPinScreen = placeholder();
-export const NewPinScreen = placeholder();
-export const ManageConfirmPinScreen = placeholder();
-export const ResetPinScreen = placeholder();
+export const CurrentPinScreen = lazyScreen(
+  () => import('../security/CurrentPinScreen'),
+  'CurrentPinScreen',
+);
+export const NewPinScreen = lazyScreen(() => import('../security/NewPinScreen'), 'NewPinScreen');
+export const ManageConfirmPinScreen = lazyScreen(
+  () => import('../security/ManageConfirmPinScreen'),
+  'ManageConfirmPinScreen',
+);
+export const ResetPinScreen = lazyScreen(
+  () => import('../security/ResetPinScreen'),
+  'ResetPinScreen',
+);
 
 // The signed-in tab area, with the stacks of its five tabs
 export const TabBar = lazyScreen(() => import('./navigation/TabBar'), 'TabBar');

@@ -33,6 +33,10 @@ import type { ValidatingLoginParams } from '../../signin/ValidatingLoginScreen';
 import type { FamilyViolencePINParams } from '../../signin/verificationPin';
 import type { VerifyLoginOtpParams } from '../../signin/VerifyLoginOtpScreen';
 import type { VerifyOTPErrorParams } from '../../signin/VerifyOTPError';
+import type { CurrentPinParams } from '../../security/CurrentPinScreen';
+import type { ManageConfirmPinParams } from '../../security/ManageConfirmPinScreen';
+import type { ResetPinParams } from '../../security/ResetPinScreen';
+import type { SignInSecurityParams } from '../../security/SignInSecurityScreen';
 
 /**
  * What a route whose screen is still a placeholder may be opened with. When the screen lands,
@@ -125,16 +129,16 @@ export type RouteParams = {
   SignInSecurityCodeExpired: undefined;
   UpdatePassword: PlaceholderParams;
   ResetPasswordScreen: PlaceholderParams;
-  SignInSecurity: PlaceholderParams;
-  SignInNSecurity: PlaceholderParams;
+  SignInSecurity: SignInSecurityParams | undefined;
+  SignInNSecurity: SignInSecurityParams | undefined;
   DeleteProfile: PlaceholderParams;
   DeletedScreen: PlaceholderParams;
   DOBScreen: PlaceholderParams;
   UpdatePassWordForm: PlaceholderParams;
-  CurrentPin: PlaceholderParams;
-  NewPin: PlaceholderParams;
-  ManageConfirmPin: PlaceholderParams;
-  ResetPin: PlaceholderParams;
+  CurrentPin: CurrentPinParams | undefined;
+  NewPin: undefined;
+  ManageConfirmPin: ManageConfirmPinParams | undefined;
+  ResetPin: ResetPinParams | undefined;
 };
 
 // Each navigator's routes. A route table whose names are not all here fails the type check.

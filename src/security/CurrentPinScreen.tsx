@@ -1,0 +1,241 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, ErrorImg } from '../artwork';
+import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
+import { useAppContext } from '../core/AppContext';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
+import { notificationSendMailApi } from '../core/ProfileApi';
+import type { NotificationMailType } from '../core/types/notification';
+import { BottomModal } from '../platform/bottomModal';
+import { triggerHaptic } from '../platform/haptics';
+import { showToast } from '../platform/toast';
+import { LinkButton } from '../signin/LinkButton';
+import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from '../signin/PinEntryLayout';
+import { forgetStoredPin } from '../signin/pinRules';
+import { sessionSignOut } from '../signin/sessionSignOut';
+import { readStoredPin } from '../signin/signInRecords';
+import { useExitGuard } from '../signin/useExitGuard';
+import { useScreenTimers } from '../signin/useScreenTimers';
+import { colors } from '../ui/colors';
+import { EnquiryButton } from '../ui/EnquiryButton';
+import { pinScreenStyles } from '../ui/pinScreenStyles';
+import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { windowWidth } from '../ui/windowSize';
+import { goBackAtMost, pinChangeTexts, PIN_MISSES_BEFORE_SIGN_OUT } from './pinChange';
+import { securityModalStyles } from './securityModalStyles';
+
+/** "remove-pin" (the hub's PIN switch) or "manage-pin" (the hub's "Manage 4-digit PIN"). */
+export interface CurrentPinParams {
+  pageType?: string;
+}
+
+type Props = ScreenProps<'CurrentPin'>;
+
+/** The device's PIN typed again before it is removed or changed. */
+export function CurrentPinScreen({ navigation, route }: Props) {
+  const { pageType }: CurrentPinParams = route.params ?? {};
+  const removing = pageType === 'remove-pin';
+  const exitGuard = useExitGuard();
+  const { dispatch } = useAppContext();
+  const { later } = useScreenTimers();
+  const entry = usePinEntry();
+  const { keypad, setEntered, setBusy } = entry;
+
+  const misses = useRef(0);
+  const [errorLine, setErrorLine] = useState(false);
+  const [forgotVisible, setForgotVisible] = useState(false);
+  const signingOut = useRef(false);
+
+  const setTabBarHidden = (hidden: boolean) => dispatch({ type: 'STORE_HIDETAB', payload: hidden });
+
+  useEffect(() => {
+    dispatch({ type: 'STORE_HIDETAB', payload: true });
+    keypad.current?.clear();
+    // On the open and on every new set of route parameters only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params]);
+
+  const sendMail = async (type: NotificationMailType) => {
+    try {
+      await notificationSendMailApi({ type }, navigation);
+    } catch {
+      // The mails never stop a flow.
+    }
+  };
+
+  // Sends the mail and waits for it, busy meanwhile.
+  const handleSendNotificationMail = async (type: NotificationMailType) => {
+    setBusy(true);
+    await sendMail(type);
+    setBusy(false);
+  };
+
+  const signOutAndRevoke = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    try {
+      const run = await sessionSignOut('PIN-failure', navigation, {
+        dispatch,
+        setBusy,
+        sendFailureMail: () => sendMail('pin_update_fail'),
+      });
+      await run.finished;
+    } finally {
+      signingOut.current = false;
+    }
+  };
+
+  const leave = () => {
+    later(100, () => goBackAtMost(navigation, 3));
+  };
+
+  const removePin = async () => {
+    try {
+      await forgetStoredPin();
+    } catch {
+      return;
+    }
+    await handleSendNotificationMail('turn_off_pin');
+    setTabBarHidden(false);
+    showToast(pinChangeTexts.removed, { type: 'success', duration: 5000 });
+    leave();
+  };
+
+  const handleChange = async (value: string) => {
+    setEntered(value);
+    if (!entry.complete(value)) return;
+    let stored: string | undefined;
+    try {
+      stored = (await readStoredPin())?.pin;
+    } catch {
+      stored = undefined;
+    }
+    if (typeof stored !== 'string' || value !== stored) {
+      triggerHaptic('notificationError');
+      misses.current += 1;
+      // After a failed revocation the count stays at 2: every further miss tries again.
+      if (misses.current >= PIN_MISSES_BEFORE_SIGN_OUT) void signOutAndRevoke();
+      later(pinDecisionDelayMs, () => {
+        void logBehaviour(firebaseBehaviourals.currentPinFailure);
+        setErrorLine(true);
+        keypad.current?.clearAll();
+        setBusy(false);
+      });
+      return;
+    }
+    void logBehaviour(firebaseBehaviourals.currentPinSuccess);
+    setBusy(false);
+    if (removing) await removePin();
+    else later(100, () => openRoute(navigation, 'NewPin'));
+  };
+
+  const handleReset = async () => {
+    setForgotVisible(false);
+    if (!removing) {
+      await signOutAndRevoke();
+      return;
+    }
+    await sendMail('pin_update_fail');
+    try {
+      if (!(await readStoredPin())?.pin) return;
+      await forgetStoredPin();
+    } catch {
+      return;
+    }
+    setTabBarHidden(false);
+    leave();
+  };
+
+  const handleCancel = () => {
+    navigation.goBack();
+    setTabBarHidden(false);
+  };
+
+  return (
+    <PinEntryLayout
+      testID="current-pin-screen"
+      entry={entry}
+      onValueChange={(value) => void handleChange(value)}
+      top={
+        <>
+          <RegistrationHeader title="Enter your current PIN" backButton={false} />
+          {errorLine ? (
+            <View style={styles.errorRow} testID="current-pin-error">
+              <Artwork xml={ErrorImg} width={20} height={20} />
+              <Text style={[pinScreenStyles.confirmPinText, styles.errorText]}>
+                {pinChangeTexts.mismatch}
+              </Text>
+            </View>
+          ) : (
+            <Text style={pinScreenStyles.confirmPinText}>{pinChangeTexts.currentUse}</Text>
+          )}
+        </>
+      }
+      link={
+        <>
+          <LinkButton
+            label="FORGOT PIN?"
+            onPress={() => setForgotVisible(true)}
+            testID="current-pin-forgot"
+          />
+          <LinkButton label="CANCEL" onPress={handleCancel} testID="current-pin-cancel" />
+        </>
+      }
+    >
+      <BottomModal
+        visible={forgotVisible}
+        transparent
+        onRequestClose={() => setForgotVisible(false)}
+        accessibilityLabel="Forgot PIN?"
+        testID="forgot-pin-modal"
+      >
+        <View style={styles.frame}>
+          <View style={styles.card}>
+            <Text style={styles.title}>Forgot PIN?</Text>
+            <Text style={styles.text}>
+              If you have forgotten your current PIN, we will need to log you out of your account,
+              and when you sign back in, you will be asked to reset.
+            </Text>
+            <EnquiryButton
+              buttonName="Reset PIN"
+              backgroundColor="#007ACD"
+              textColor="#fff"
+              width={windowWidth * 0.72}
+              onPress={() => void handleReset()}
+              testID="forgot-pin-reset"
+            />
+            <EnquiryButton
+              buttonName="try again"
+              backgroundColor="#FFFFFF"
+              textColor="#007ACD"
+              borderWidth={2}
+              width={windowWidth * 0.72}
+              onPress={() => {
+                setForgotVisible(false);
+                misses.current = 0;
+              }}
+              testID="forgot-pin-try-again"
+            />
+          </View>
+        </View>
+      </BottomModal>
+      {exitGuard}
+    </PinEntryLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...securityModalStyles,
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+  },
+  errorText: { color: colors.errors, flexShrink: 1 },
+});
+
+export default CurrentPinScreen;
