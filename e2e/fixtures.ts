@@ -40,16 +40,19 @@ function sandboxControls(request: APIRequestContext): Sandbox {
   };
 }
 
-// Landing asks the identity provider whether a session exists; with none it answers 404, as
-// the real one does, and the browser logs that failed load. It is the expected answer.
-function isSessionProbe(text: string, url: string): boolean {
+// Answers the real parties give that the browser logs as failed loads, though the app expects
+// them: Landing's session probe finds no session (404), and an account without a payment plan
+// is answered 404 by the plan look-up.
+const expectedFailedLoads = ['/api/v1/sessions/me', '/v1/myorvel/find-payment-plan'];
+
+function isExpectedFailedLoad(text: string, url: string): boolean {
   let path = '';
   try {
     path = new URL(url).pathname;
   } catch {
     return false;
   }
-  return path === '/api/v1/sessions/me' && text.includes('status of 404');
+  return expectedFailedLoads.includes(path) && text.includes('status of 404');
 }
 
 export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }>({
@@ -69,7 +72,10 @@ export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }>({
         });
       });
       page.on('console', (message) => {
-        if (message.type() !== 'error' || isSessionProbe(message.text(), message.location().url))
+        if (
+          message.type() !== 'error' ||
+          isExpectedFailedLoad(message.text(), message.location().url)
+        )
           return;
         errors.push(`console: ${message.text()}`);
       });

@@ -83,6 +83,9 @@ test.describe('the inactivity prompt', () => {
   }) => {
     await page.clock.install();
     await signInToTabArea(page, sandbox, { pin: demoPin });
+    // Input now, so the timer counts from here however long the checks of Home took.
+    await page.mouse.move(10, 10);
+    await page.mouse.move(20, 20);
 
     await page.clock.runFor(300000);
     await expect(prompt(page)).toBeVisible();

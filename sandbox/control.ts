@@ -97,11 +97,18 @@ export async function controlApi(app: FastifyInstance, opts: { state: SandboxSta
         v === false || v === null ? null : { pathPrefix: typeof v === 'string' ? v : '/v' };
     }
     if ('delay' in body) {
-      const v = body.delay as { ms?: unknown; pathPrefix?: unknown } | null | false;
+      const v = body.delay as
+        | { ms?: unknown; pathPrefix?: unknown; times?: unknown }
+        | null
+        | false;
       if (v && typeof v.ms === 'number' && v.ms >= 0) {
         state.faults.delay = {
           ms: Math.min(v.ms, 120000),
           pathPrefix: typeof v.pathPrefix === 'string' ? v.pathPrefix : '/v',
+          times:
+            typeof v.times === 'number' && Number.isInteger(v.times) && v.times > 0
+              ? v.times
+              : null,
         };
       } else state.faults.delay = null;
     }

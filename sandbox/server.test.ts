@@ -199,6 +199,22 @@ describe('test controls', () => {
     expect(await status(file)).toBe(503);
   });
 
+  it('holds back only the next calls of a path when told how many', async () => {
+    await sandbox.app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      payload: { delay: { ms: 200, pathPrefix: '/v1/myorvel/get-new-version', times: 1 } },
+    });
+    const took = async () => {
+      const started = Date.now();
+      await sandbox.app.inject({ url: '/v1/myorvel/get-new-version' });
+      return Date.now() - started;
+    };
+    expect(await took()).toBeGreaterThanOrEqual(190);
+    expect(await took()).toBeLessThan(190);
+    expect(sandbox.state.faults.delay).toBeNull();
+  });
+
   it('sets and advances the clock', async () => {
     await sandbox.app.inject({
       method: 'POST',

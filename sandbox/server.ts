@@ -50,6 +50,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{
       return reply.hijack();
     }
     if (delay && urlPath.startsWith(delay.pathPrefix)) {
+      if (delay.times !== null) {
+        delay.times -= 1;
+        if (delay.times <= 0) state.faults.delay = null;
+      }
       await new Promise((resolve) => setTimeout(resolve, delay.ms));
     }
     const canned = state.takeCannedResponse(request.method, urlPath);

@@ -35,7 +35,8 @@ export interface Faults {
   /** Drop the connection of matching calls as if the network were gone. */
   networkFailure: { pathPrefix: string } | null;
   /** Hold matching calls this long before answering. */
-  delay: { pathPrefix: string; ms: number } | null;
+  /** Holds back matching calls; `times` counts down the calls still to hold (null: all). */
+  delay: { pathPrefix: string; ms: number; times: number | null } | null;
   cannedResponses: CannedResponse[];
 }
 

@@ -220,6 +220,6 @@ describe('session and network scenarios', () => {
 
   it('slow-answers holds gateway calls', async () => {
     await applyScenario(sandbox, 'slow-answers');
-    expect(sandbox.state.faults.delay).toEqual({ pathPrefix: '/v', ms: 8000 });
+    expect(sandbox.state.faults.delay).toEqual({ pathPrefix: '/v', ms: 8000, times: null });
   });
 });

@@ -35,7 +35,7 @@ defineScenario(
   },
 );
 defineScenario('slow-answers', 'Gateway and content calls take 8 seconds to answer.', (state) => {
-  state.faults.delay = { pathPrefix: '/v', ms: 8000 };
+  state.faults.delay = { pathPrefix: '/v', ms: 8000, times: null };
 });
 
 /** Answers the session-fault scenarios; true when it has answered. */

@@ -37,7 +37,7 @@ const defaultAccount = (uid: string) =>
 describe('customer records', () => {
   it.each([
     ['00u1demo0000000001', '2000123456', 'DOM', ['3000111111', '3000111112', '3000111113']],
-    ['00u1demo0000000002', '2000234567', 'BUS', ['3000222221', '3000222222']],
+    ['00u1demo0000000002', '2000234567', 'BUS', ['3000222221', '3000222222', '3000222223']],
     ['00u1demo0000000006', '2000678901', 'DOM', ['3000666661', '3000666662']],
   ])(
     'the sign-in %s sees its customer %s (%s) with its billing accounts',

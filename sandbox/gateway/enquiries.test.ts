@@ -28,7 +28,7 @@ const caseFields = {
   BillingAccountNumberEnquiry__c: '3000111111',
   SuppliedName: 'Jordan Taylor',
   SuppliedEmail: '',
-  PayeesAddress__c: '12 Wattle Street, Surry Hills NSW 2010',
+  PayeesAddress__c: '12 Wattle Street, Surry Hills, NSW 2010',
   State__c: 'NSW',
   AssociatedInformation__c: '',
   Description: 'Why did my bill go up?',

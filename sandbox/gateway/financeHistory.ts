@@ -19,7 +19,10 @@ import {
 // history always ends with this month's bill. Slot 1 is the latest bill.
 
 export interface BillingProfile {
+  /** How often the account is billed. */
   billingGroup: 'Monthly' | 'Quarterly';
+  /** The back office's name of the billing group, when it is more than the frequency. */
+  billingGroupText?: string;
   paymentMethod: string;
   paidDaysBeforeDue: number;
   bills: { netBillAmount: number; readQuality: string }[];
@@ -136,7 +139,7 @@ export function buildHistory(
       documentWarehouseId: documentIdOf(accountId, s.slot),
       accountNumber: accountId,
       nextScheduleReadDate: isoDay(s.nextRead),
-      billingGroup: profile.billingGroup,
+      billingGroup: profile.billingGroupText ?? profile.billingGroup,
       overallInvoiceReadQuality: s.readQuality,
     };
     if (profile.withdrawn.includes(s.slot)) {

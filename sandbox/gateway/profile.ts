@@ -390,15 +390,21 @@ function checkTypedCode(
 }
 
 /**
- * A service address as mailing address fields: "3/140 Adelaide Terrace, Perth WA 6000" or
- * "Shop 3, 150 Harbour Street, Haymarket NSW 2000".
+ * A service address as mailing address fields: "3/140 Adelaide Terrace, Perth, WA 6000" or
+ * "Shop 3, 150 Harbour Street, Haymarket, NSW 2000" (the suburb and the state with its postcode
+ * are parts of their own).
  */
 function serviceAddressParts(formula: string): Record<string, string | null> {
   const parts = formula
     .split(',')
     .map((p) => p.trim())
     .filter(Boolean);
-  const place = parts.length > 1 ? (parts.pop() as string) : '';
+  const statePart = parts.length > 2 && /^[A-Z]{2,3}\s+\d{4}$/.test(parts[parts.length - 1]);
+  const place = statePart
+    ? `${parts.splice(-2, 1)[0]} ${parts.pop() as string}`
+    : parts.length > 1
+      ? (parts.pop() as string)
+      : '';
   const unitPart = parts.length > 1 ? (parts.shift() as string) : null;
   const streetPart = parts.join(', ');
   const unit = unitPart ? /^(.*?)\s*(\d+[A-Za-z]?)$/.exec(unitPart) : null;

@@ -1,6 +1,7 @@
-import { bearerFor, callJson, sandboxForEachTest } from '../testHarness';
+import { bearerFor, businessUser, callJson, sandboxForEachTest } from '../testHarness';
 
 let bearer: string;
+let businessBearer: string;
 
 // 11:00 on 9 March 2026 in market time (UTC+10).
 const now = '2026-03-09T01:00:00.000Z';
@@ -8,6 +9,7 @@ const now = '2026-03-09T01:00:00.000Z';
 const sandbox = sandboxForEachTest((state) => {
   state.clock.set(now, true);
   bearer = bearerFor(state);
+  businessBearer = bearerFor(state, businessUser);
 });
 
 interface Reading {
@@ -25,12 +27,23 @@ async function usage(
   granularity: string,
   direction = 'B',
 ) {
-  return callJson<{ data: { usage: Reading[]; estimatedNextBill?: number }; errors?: unknown }>(
+  const ofBusiness = accountId.startsWith('30002');
+  return callJson<{
+    data: { usage: Reading[]; estimatedNextBill?: number; estimatedNextBillUsage?: number };
+    errors?: unknown;
+  }>(
     sandbox,
     'POST',
     '/v1/myorvel/get/usage',
-    { customerId: '2000123456', accountId, startDate, endDate, granularity, direction },
-    { authorization: bearer },
+    {
+      customerId: ofBusiness ? '2000234567' : '2000123456',
+      accountId,
+      startDate,
+      endDate,
+      granularity,
+      direction,
+    },
+    { authorization: ofBusiness ? businessBearer : bearer },
   );
 }
 
@@ -56,6 +69,29 @@ describe('usage readings', () => {
     expect(body.data.usage.every((r) => r.meterType === '30M_Elec' && r.direction === 'E')).toBe(
       true,
     );
+  });
+
+  it('gives 15-minute readings from 00:15 to 00:00 of the next day, with export', async () => {
+    const { body } = await usage('3000222223', '2026-03-08', '2026-03-08', 'H');
+    const consumption = body.data.usage.filter((r) => r.direction === 'E');
+    expect(consumption).toHaveLength(96);
+    expect(consumption[0].readdate).toBe('202603080015');
+    expect(consumption[95].readdate).toBe('202603090000');
+    expect(consumption.every((r) => r.meterType === '15M_Elec')).toBe(true);
+    expect(sum(body.data.usage, 'I')).toBeGreaterThan(0);
+  });
+
+  it('answers ten years of days and a century of months', async () => {
+    const days = (await usage('3000111111', '2016-03-09', '2026-03-08', 'D', 'B')).body.data.usage;
+    expect(days.filter((r) => r.direction === 'E').length).toBeGreaterThan(3650);
+    const months = await usage('3000111112', '1930-01-01', '2026-03-31', 'M');
+    expect(months.status).toBe(200);
+  });
+
+  it('leaves the usage out of the estimate of an account flagged so', async () => {
+    const { body } = await usage('3000222222', '2026-02-01', '2026-02-28', 'M');
+    expect(body.data.estimatedNextBill).toBeGreaterThan(0);
+    expect(body.data).not.toHaveProperty('estimatedNextBillUsage');
   });
 
   it('adds up the same way at every granularity: intervals to days to months', async () => {
@@ -104,6 +140,7 @@ describe('usage readings', () => {
     [{ startDate: '2026-02-30' }, 'YYYY-MM-DD'],
     [{ startDate: '2026-03-09', endDate: '2026-03-01' }, 'after'],
     [{ granularity: 'H', startDate: '2026-01-01', endDate: '2026-03-01' }, 'at most 31 days'],
+    [{ granularity: 'D', startDate: '1900-01-01', endDate: '2026-03-01' }, 'at most 36525 days'],
   ])('refuses %o with a message', async (change, message) => {
     const res = await callJson<{ errors: { Errors: { ErrorInfo: { message: string } }[] } }>(
       sandbox,

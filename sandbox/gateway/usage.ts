@@ -16,8 +16,9 @@ import {
 
 // The usage endpoint: readings by month, day or interval for the chosen directions.
 
-// The longest window each granularity answers, in days.
-const longestWindow: Record<Granularity, number> = { M: 1100, D: 400, H: 31 };
+// The longest window each granularity answers, in days. The app's picker has no earliest day
+// or year, so months and days are bounded only far beyond ten years (a hundred).
+const longestWindow: Record<Granularity, number> = { M: 36525, D: 36525, H: 31 };
 
 export function registerUsage(app: FastifyInstance, state: SandboxState): void {
   app.post('/v1/myorvel/get/usage', async (request, reply) => {

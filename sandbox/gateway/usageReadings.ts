@@ -26,6 +26,8 @@ export interface MeterProfile {
   feedInRate?: number;
   dailySupply: number;
   profile?: 'home' | 'business';
+  /** False leaves the usage out of the next-bill estimate. */
+  estimateUsage?: boolean;
 }
 
 /** A reading as the sandbox sends it: numbers as numbers, every member present. */
@@ -50,8 +52,10 @@ export function meterOf(accountId: string): MeterProfile | undefined {
   return meters[accountId];
 }
 
-const intervalMinutes = (meter: MeterProfile): number | null =>
-  meter.meterType.startsWith('5M_') ? 5 : meter.meterType.startsWith('30M_') ? 30 : null;
+const intervalMinutes = (meter: MeterProfile): number | null => {
+  const minutes = /^(5|15|30)M_/.exec(meter.meterType);
+  return minutes ? Number(minutes[1]) : null;
+};
 
 const isGas = (meter: MeterProfile) => meter.meterType.endsWith('_Gas');
 
@@ -72,24 +76,41 @@ function loadShape(profile: MeterProfile['profile'], hour: number): number {
   return 0.6 + 1.0 * bell(hour, 7.5, 1.3) + 1.8 * bell(hour, 19, 2) + 0.3 * bell(hour, 13, 3);
 }
 
+// What every interval of one day shares, worked out once per day (long windows ask for
+// thousands of days).
+interface DayFactors {
+  number: number;
+  winter: number;
+  summer: number;
+  cloud: number;
+}
+
+function dayFactors(seed: number, day: Day): DayFactors {
+  const doy = dayOfYear(day);
+  const number = dayNumber(day);
+  return {
+    number,
+    winter: 1 + 0.25 * Math.cos((2 * Math.PI * (doy - 200)) / 365),
+    summer: 1 + 0.3 * Math.cos((2 * Math.PI * (doy - 355)) / 365),
+    cloud: 0.35 + 0.65 * noise(seed + 7, number),
+  };
+}
+
 /** kWh drawn from and sent to the grid in one interval. */
 function intervalEnergy(
   meter: MeterProfile,
   seed: number,
-  day: Day,
+  factors: DayFactors,
   startMinute: number,
   minutes: number,
 ): { imported: number; exported: number } {
   const hour = (startMinute + minutes / 2) / 60;
-  const doy = dayOfYear(day);
-  const winter = 1 + 0.25 * Math.cos((2 * Math.PI * (doy - 200)) / 365);
-  const jitter = 0.75 + 0.5 * noise(seed, dayNumber(day) * 288 + Math.floor(startMinute / 5));
+  const { winter, summer, cloud } = factors;
+  const jitter = 0.75 + 0.5 * noise(seed, factors.number * 288 + Math.floor(startMinute / 5));
   const load = (meter.loadKw ?? 0) * loadShape(meter.profile, hour) * winter * jitter;
   let generation = 0;
   if (meter.solarKw) {
     const sunUp = Math.sin((Math.PI * (hour - 6.5)) / 12.5);
-    const summer = 1 + 0.3 * Math.cos((2 * Math.PI * (doy - 355)) / 365);
-    const cloud = 0.35 + 0.65 * noise(seed + 7, dayNumber(day));
     generation = sunUp > 0 ? meter.solarKw * 0.8 * sunUp ** 1.3 * summer * cloud : 0;
   }
   const hours = minutes / 60;
@@ -120,8 +141,9 @@ function dailyEnergy(
     };
   } else {
     const step = intervalMinutes(meter) ?? 30;
+    const factors = dayFactors(seed, day);
     for (let minute = 0; minute < 1440; minute += step) {
-      const e = intervalEnergy(meter, seed, day, minute, step);
+      const e = intervalEnergy(meter, seed, factors, minute, step);
       total.imported += e.imported;
       total.exported += e.exported;
     }
@@ -231,6 +253,7 @@ export function usageReadings(
   const seed = Number(accountId);
   for (let d = start; compareDays(d, end) <= 0; d = addDays(d, 1)) {
     const startMs = dayStartMs(d);
+    const factors = dayFactors(seed, d);
     for (let minute = 0; minute < 1440; minute += interval) {
       const endMinute = minute + interval;
       if (startMs + endMinute * 60000 > nowMs) return out;
@@ -240,7 +263,7 @@ export function usageReadings(
         ...readings(
           meter,
           compactDay(stampDay) + hhmm,
-          intervalEnergy(meter, seed, d, minute, interval),
+          intervalEnergy(meter, seed, factors, minute, interval),
           direction,
           0,
         ),
@@ -256,7 +279,7 @@ export function nextBillEstimate(
   meter: MeterProfile,
   billDays: number,
   nowMs: number,
-): { estimatedNextBill: number; estimatedNextBillUsage: number } {
+): { estimatedNextBill: number; estimatedNextBillUsage?: number } {
   const today = marketDay(nowMs);
   const total = sumDays(accountId, meter, addDays(today, -30), today);
   const perDayUsage = total.imported / total.days;
@@ -264,8 +287,7 @@ export function nextBillEstimate(
     perDayUsage * meter.rate -
     (total.exported / total.days) * (meter.feedInRate ?? 0) +
     meter.dailySupply;
-  return {
-    estimatedNextBill: round(perDayCharge * billDays, 2),
-    estimatedNextBillUsage: round(perDayUsage * billDays, 1),
-  };
+  const estimatedNextBill = round(perDayCharge * billDays, 2);
+  if (meter.estimateUsage === false) return { estimatedNextBill };
+  return { estimatedNextBill, estimatedNextBillUsage: round(perDayUsage * billDays, 1) };
 }

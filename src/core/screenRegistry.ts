@@ -191,8 +191,12 @@ export const VerifyOTPError = lazyScreen(
 );
 
 // Home dashboard and usage
-export const Dashboard = placeholder();
-export const Usage = placeholder();
+export const Dashboard = lazyScreen(() => import('../home/Dashboard'), 'Dashboard', {
+  background: '#E6F2FA',
+});
+export const Usage = lazyScreen(() => import('../home/Usage'), 'Usage', {
+  background: '#F6F8F9',
+});
 
 // Billing and payments
 export const Billing = lazyScreen(() => import('../billing/Billing'), 'Billing');

@@ -57,7 +57,9 @@ describe('appKeyStore (web)', () => {
     const sealed = JSON.parse(local.getItem('myorvel.keystore.EMAIL_ID') ?? '') as {
       ciphertext: string;
     };
-    sealed.ciphertext = btoa('X' + atob(sealed.ciphertext).slice(1));
+    // Flip a bit rather than write a fixed byte, which may already stand there.
+    const bytes = atob(sealed.ciphertext);
+    sealed.ciphertext = btoa(String.fromCharCode(bytes.charCodeAt(0) ^ 1) + bytes.slice(1));
     local.setItem('myorvel.keystore.EMAIL_ID', JSON.stringify(sealed));
     local.setItem('myorvel.keystore.STORE_PIN', '1234');
 

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { exitApp, subscribeBackButton } from '../platform/backButton';
-import { BottomModal } from '../platform/bottomModal';
+import { AppAlert } from '../ui/AppAlert';
 
 // The back button on the sign-in and notice screens never goes back into a finished step:
 // it asks whether to leave the app. The question is drawn by the app itself, since a system
@@ -16,28 +15,17 @@ interface ExitGuardAlertProps {
 
 export function ExitGuardAlert({ visible, onCancel, onConfirm }: ExitGuardAlertProps) {
   return (
-    <BottomModal
-      visible={visible}
-      transparent
-      onRequestClose={onCancel}
-      accessibilityLabel="Hold on!"
+    <AppAlert
+      message={
+        visible ? { title: 'Hold on!', text: 'Are you sure you want to exit the app?' } : null
+      }
+      onClose={onCancel}
+      buttons={[
+        { label: 'Cancel', onPress: onCancel },
+        { label: 'YES', onPress: onConfirm },
+      ]}
       testID="exit-guard"
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>Hold on!</Text>
-          <Text style={styles.text}>Are you sure you want to exit the app?</Text>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonLabel}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.button}>
-              <Text style={styles.buttonLabel}>YES</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </BottomModal>
+    />
   );
 }
 
@@ -68,18 +56,3 @@ export function useExitGuard(): ReactElement {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  card: { width: '80%', padding: 24, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: '#232D35', paddingBottom: 8 },
-  text: { fontFamily: 'Lato-Regular', fontSize: 15, color: '#435C6E', paddingBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#007ACD' },
-});

@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
     color: '#435C6E',
     lineHeight: 20,
   },
-  link: { color: '#007ACD' },
+  // Underlined: the blue alone is too close to the text around it to tell the links apart.
+  link: { color: '#007ACD', textDecorationLine: 'underline' },
 });
 
 export default DefaultError;

@@ -94,8 +94,8 @@ export type RouteParams = {
   Tabpages: undefined;
 
   // Home dashboard and usage
-  Home: PlaceholderParams;
-  UsageScreen: PlaceholderParams;
+  Home: undefined;
+  UsageScreen: undefined;
 
   // Billing and payments
   BillingScreen: undefined;

@@ -1,0 +1,205 @@
+import { expect, test, type Sandbox } from './fixtures';
+import { expectScreen } from './steps/accessibility';
+import { readKeyStore, signInWithPasswordAndCode, skipQuickSignInOffers } from './steps/signIn';
+
+// Browser tests of the Home tab after sign-in, with the sandbox's clock and the page's at one
+// moment: 10 March 2026, 10:00 in Sydney.
+
+const now = '2026-03-09T23:00:00.000Z';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body?: Record<string, unknown>;
+}
+
+async function signInToHome(page: import('@playwright/test').Page, sandbox: Sandbox) {
+  await page.request.post('/__sandbox/clock', { data: { now } });
+  await page.clock.setFixedTime(new Date(now));
+  await signInWithPasswordAndCode(page, sandbox);
+  await skipQuickSignInOffers(page);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+const bodies = async (sandbox: Sandbox, path: string) =>
+  (await sandbox.requests<LoggedRequest>(path)).map((request) => request.body);
+
+test('first visit of the demo customer: every block of Home', async ({ page, sandbox }) => {
+  await signInToHome(page, sandbox);
+  const home = page.getByTestId('dashboard');
+  await expect(home.getByText('Good morning,')).toBeVisible();
+  await expect(home.getByText('DISPLAYING INFORMATION FOR')).toBeVisible();
+  await expect(home.getByText('12 Wattle Street, Surry Hills, NSW 2010').first()).toBeVisible();
+
+  const carousel = home.getByTestId('onboarding-carousel');
+  await expect(carousel.getByText('Getting started with MyORVEL')).toBeVisible();
+  await expect(carousel.getByRole('button', { name: /^Slide \d of 3$/ })).toHaveCount(3);
+
+  const balance = home.getByTestId('account-balance-card');
+  await expect(balance.getByText('Paying via direct debit')).toBeVisible();
+  await expect(balance.getByText('MAKE AN EARLY PAYMENT')).toBeVisible();
+
+  const forecast = home.getByTestId('forecast-card');
+  await expect(forecast.getByText('Your forecasted electricity usage')).toBeVisible();
+  await expect(home.getByText('Your past usage')).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Unit: Dollars' })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Period: Monthly' })).toBeVisible();
+  await expect(home.getByText('Recommended for you')).toBeVisible();
+  await expectScreen(page, home.getByTestId('past-usage-chart'), 'Home');
+
+  // The sentence agrees with the bars it is drawn beside.
+  const summary = (await forecast.getByLabel(/Last Year/).getAttribute('aria-label')) ?? '';
+  const amounts = [...summary.matchAll(/\$(\d+(?:\.\d+)?)/g)].map((match) => Number(match[1]));
+  const d = amounts[1] - amounts[2];
+  await expect(
+    forecast.getByText(
+      `Your upcoming bill is projected to be $ ${Math.abs(d).toFixed(2)} ${d < 0 ? 'more' : 'less'} than the last one.`,
+    ),
+  ).toBeVisible();
+
+  const history = await bodies(sandbox, '/v1/myorvel/get/financial-history');
+  expect(history).toEqual([
+    {
+      accountId: '3000111111',
+      customerId: '2000123456',
+      startDate: '2025-03-01',
+      endDate: '2026-03-31',
+    },
+    {
+      accountId: '3000111111',
+      customerId: '2000123456',
+      startDate: '2025-03-01',
+      endDate: '2026-03-31',
+    },
+  ]);
+  expect(await bodies(sandbox, '/v1/myorvel/latest-invoice-pdf')).toEqual([
+    { accountId: '3000111111', type: 'M' },
+    { accountId: '3000111111', type: 'M' },
+  ]);
+  const pages = await sandbox.requests<LoggedRequest>('/v1/get/data/dashboard');
+  expect(pages).toHaveLength(2);
+  expect(await bodies(sandbox, '/v1/myorvel/get/usage')).toEqual([
+    expect.objectContaining({
+      startDate: '2024-03-01',
+      endDate: '2026-03-31',
+      granularity: 'M',
+      direction: 'E',
+    }),
+  ]);
+});
+
+test('switching to the gas account reloads Home for it', async ({ page, sandbox }) => {
+  await signInToHome(page, sandbox);
+  const home = page.getByTestId('dashboard');
+  await expect(home.getByTestId('account-balance-card')).toBeVisible();
+  await home.getByText('DISPLAYING INFORMATION FOR').click();
+  await expect(home.getByText('SELECT A GAS OR ELECTRICITY ACCOUNT')).toBeVisible();
+  await home.getByTestId('account-row-#3000111112').click();
+
+  const balance = home.getByTestId('account-balance-card');
+  await expect(balance.getByText('Paying via manual payment')).toBeVisible();
+  await expect(balance.getByText('ESTIMATED BILL')).toBeVisible();
+  await expect(home.getByText('Your forecasted gas usage')).toBeVisible();
+  await expect(
+    home.getByTestId('content-card').getByText('Your last bill was estimated'),
+  ).toBeVisible();
+  await home.getByRole('button', { name: 'Period: Monthly' }).click();
+  await expect(home.getByRole('menuitem', { name: 'Daily' })).toHaveCount(0);
+  await home.getByRole('button', { name: 'Unit: Dollars' }).click();
+  await expect(home.getByRole('menuitem', { name: 'MJ' })).toBeVisible();
+  await expectScreen(page, home.getByText('Your forecasted gas usage'), 'Home for gas');
+
+  expect(await bodies(sandbox, '/v1/myorvel/get/usage')).toContainEqual(
+    expect.objectContaining({ accountId: '3000111112', direction: 'B' }),
+  );
+  expect(await bodies(sandbox, '/v1/myorvel/get/financial-history')).toContainEqual(
+    expect.objectContaining({ accountId: '3000111112' }),
+  );
+  const events = await sandbox.outbox<{ name?: string; params?: Record<string, unknown> }>(
+    'analytics',
+  );
+  expect(JSON.stringify(events)).toContain('SwitchAccount|DashboardScreen');
+});
+
+test('the latest bill downloads under its arrival time and opens in the viewer', async ({
+  page,
+  sandbox,
+}) => {
+  await signInToHome(page, sandbox);
+  const viewBill = page.getByTestId('view-bill');
+  await expect(viewBill).toBeEnabled();
+  const download = page.waitForEvent('download');
+  await viewBill.click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('MyOrvel_bill_3000111111_10_0_0.pdf');
+  const bytes = await file.createReadStream().then(
+    (stream) =>
+      new Promise<Buffer>((resolve) => {
+        const parts: Buffer[] = [];
+        stream.on('data', (part: Buffer) => parts.push(part));
+        stream.on('end', () => resolve(Buffer.concat(parts)));
+      }),
+  );
+  expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await expect(page.getByTestId('pdf-viewer')).toBeVisible();
+});
+
+test('the onboarding carousel turns, links into the app and stays dismissed', async ({
+  page,
+  sandbox,
+}) => {
+  await signInToHome(page, sandbox);
+  const carousel = page.getByTestId('onboarding-carousel');
+  await carousel.getByRole('button', { name: 'Next slide' }).click();
+  await expect(carousel.getByText('Never miss a bill')).toBeVisible();
+  await carousel.getByRole('link', { name: /SET UP DIRECT DEBIT/ }).click();
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Billing');
+  const events = JSON.stringify(await sandbox.outbox('analytics'));
+  expect(events).toContain('Dashboard|Carousel|Click');
+  expect(events).toContain('DirectDebit');
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('onboarding-carousel').getByText('DISMISS').click();
+  await expect(page.getByTestId('onboarding-carousel')).toHaveCount(0);
+  await expect.poll(async () => (await readKeyStore(page)).SHOW_HIDE_CAROUSEL).toBe('false');
+  await page.getByRole('tab', { name: 'Billing' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('account-balance-card')).toBeVisible();
+  await expect(page.getByTestId('onboarding-carousel')).toHaveCount(0);
+});
+
+async function switchTo(page: import('@playwright/test').Page, accountNumber: string) {
+  const home = page.getByTestId('dashboard');
+  await home.getByText('DISPLAYING INFORMATION FOR').click();
+  await home.getByTestId(`account-row-${accountNumber}`).click();
+}
+
+test('answers for an account no longer shown are dropped', async ({ page, sandbox }) => {
+  await signInToHome(page, sandbox);
+  await expect(page.getByTestId('account-balance-card')).toBeVisible();
+  await sandbox.faults({
+    delay: { ms: 3000, pathPrefix: '/v1/myorvel/get/financial-history', times: 1 },
+  });
+  // Back on Home, the electricity history is held back; the switch comes first.
+  await page.getByRole('tab', { name: 'Billing' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await switchTo(page, '#3000111112');
+  const balance = page.getByTestId('account-balance-card');
+  await expect(balance.getByText('Paying via manual payment')).toBeVisible();
+  // The held electricity answer lands after this.
+  await page.waitForTimeout(3500);
+  await expect(balance.getByText('Paying via manual payment')).toBeVisible();
+  await expect(page.getByText('Your forecasted gas usage')).toBeVisible();
+});
+
+test('"VIEW BILL" waits for the bill of the account shown', async ({ page, sandbox }) => {
+  await signInToHome(page, sandbox);
+  await expect(page.getByTestId('view-bill')).toBeEnabled();
+  await sandbox.faults({
+    delay: { ms: 3000, pathPrefix: '/v1/myorvel/latest-invoice-pdf', times: 1 },
+  });
+  await switchTo(page, '#3000111112');
+  await expect(page.getByTestId('account-balance-card').getByText('ESTIMATED BILL')).toBeVisible();
+  await expect(page.getByTestId('view-bill')).toBeDisabled();
+  await expect(page.getByTestId('view-bill')).toBeEnabled({ timeout: 6000 });
+});

@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, ChevronDown, ChevronUp } from '../artwork';
+import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
+import { colors } from '../ui/colors';
+import { periodOptions, unitOptions, type UsagePeriod, type UsageUnit } from './pastUsage';
+
+export interface AreaChartFilterModalProps {
+  utilityType: string;
+  XMeasure: UsagePeriod;
+  YMeasure: UsageUnit;
+  setXMeasure: (period: UsagePeriod) => void;
+  setYMeasure: (unit: UsageUnit) => void;
+  isDisabled?: boolean;
+}
+
+type OpenList = 'unit' | 'period' | null;
+
+/** The past-usage card's title and its unit and period pickers. */
+export function AreaChartFilterModal({
+  utilityType,
+  XMeasure,
+  YMeasure,
+  setXMeasure,
+  setYMeasure,
+  isDisabled = false,
+}: AreaChartFilterModalProps) {
+  const [open, setOpen] = useState<OpenList>(null);
+
+  const choose = async (list: 'unit' | 'period', option: string) => {
+    if (list === 'unit') {
+      await logBehaviour(firebaseBehaviourals.dashboardPastUsageCurrency).catch(() => undefined);
+      if (option !== YMeasure) setYMeasure(option as UsageUnit);
+    } else {
+      await logBehaviour(firebaseBehaviourals.dashboardPastUsageDuration).catch(() => undefined);
+      if (option !== XMeasure) setXMeasure(option as UsagePeriod);
+    }
+    setOpen(null);
+  };
+
+  const chip = (list: 'unit' | 'period', text: string, label: string) => (
+    <Pressable
+      style={styles.chip}
+      onPress={() => setOpen((current) => (current === list ? null : list))}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${text}`}
+      accessibilityState={{ expanded: open === list, disabled: isDisabled }}
+    >
+      <Text style={[styles.chipText, isDisabled && styles.disabled]}>{text}</Text>
+      <Artwork xml={open === list ? ChevronUp : ChevronDown} width={16} height={16} />
+    </Pressable>
+  );
+
+  const options = open === 'unit' ? unitOptions(utilityType) : periodOptions(utilityType);
+  const current = open === 'unit' ? YMeasure : XMeasure;
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <Text style={styles.title} accessibilityRole="header">
+          Your past usage
+        </Text>
+        {chip('unit', YMeasure, 'Unit')}
+        {chip('period', XMeasure, 'Period')}
+      </View>
+      {open ? (
+        <View style={styles.list} accessibilityRole="menu">
+          {options.map((option) => (
+            <Pressable
+              key={option}
+              style={[styles.option, option === current && styles.current]}
+              onPress={() => void choose(open, option)}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: option === current }}
+            >
+              <Text style={styles.optionText}>{option}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { zIndex: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: {
+    flex: 1,
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors['orvel-ultramarine'],
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#CCD4DA',
+  },
+  chipText: { fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 12, color: colors['grey-900'] },
+  disabled: { color: colors['grey-500'] },
+  list: {
+    position: 'absolute',
+    top: 40,
+    right: 0,
+    width: 200,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#EBEEF1',
+    paddingVertical: 4,
+  },
+  option: { paddingHorizontal: 16, paddingVertical: 10 },
+  current: { backgroundColor: '#E6F2FA' },
+  optionText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
+});
+
+export default AreaChartFilterModal;

@@ -1,0 +1,84 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppContext } from '../core/AppContext';
+import { RemoteSvg } from '../platform/remoteSvg';
+import { openAppLink } from '../ui/appLink';
+import { colors } from '../ui/colors';
+import type { NavigationHandle } from '../ui/navigationHandle';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { windowWidth as W } from '../ui/windowSize';
+
+export interface ContentCardProps {
+  contentTitle: string;
+  /** Address of an SVG picture. */
+  contentImage: string;
+  contentDescription: string;
+  contentLinkText: string;
+  /** A full portal address or a portal path. */
+  contentLink: string;
+  navigation: NavigationHandle;
+}
+
+/** A content-managed card: title, picture, text and one link into the app. */
+export function ContentCard({
+  contentTitle,
+  contentImage,
+  contentDescription,
+  contentLinkText,
+  contentLink,
+  navigation,
+}: ContentCardProps) {
+  const store = useContext(AppContext);
+  return (
+    <RoundedCorneredCardView style={styles.card} testID="content-card">
+      <Text style={styles.title} accessibilityRole="header">
+        {contentTitle}
+      </Text>
+      {contentImage !== '' ? (
+        <RemoteSvg
+          uri={contentImage}
+          width="100%"
+          height={142 * (W / 324)}
+          style={styles.picture}
+        />
+      ) : null}
+      <Text style={styles.description}>{contentDescription}</Text>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => void openAppLink(contentLink, store, navigation)}
+      >
+        <Text style={styles.link}>{contentLinkText.toUpperCase()}</Text>
+      </Pressable>
+    </RoundedCorneredCardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 24 },
+  title: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 18,
+    lineHeight: 25,
+    color: colors['orvel-ultramarine'],
+  },
+  picture: { marginTop: 16, borderRadius: 20, overflow: 'hidden' },
+  description: {
+    marginTop: 16,
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors['grey-700'],
+  },
+  link: {
+    marginTop: 16,
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    letterSpacing: 0.6,
+    color: colors['orvel-blue-bolt'],
+  },
+});
+
+export default ContentCard;

@@ -1,0 +1,530 @@
+import { useIsFocused } from '@react-navigation/native';
+import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+
+import { CardIconGas, CardIconNew, ElecBillIcon, GasBillIcon } from '../artwork';
+import { getFinancialDetails } from '../core/AccountApi';
+import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
+import { useAppContext } from '../core/AppContext';
+import { getLatestBill } from '../core/BillPaymentApi';
+import { getDashboardContent } from '../core/ContentApi';
+import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
+import type { AccountEntry, CustomerRecord, GroupedAccounts } from '../core/types/accounts';
+import type { FinancialHistory } from '../core/types/finance';
+import { appKeyStore } from '../platform/appKeyStore';
+import { platformOS } from '../platform/device';
+import { saveFile } from '../platform/files';
+import { SHOW_HIDE_CAROUSEL } from '../signin/signInRecords';
+import { AccountSwitchSkeleton } from '../ui/AccountSwitchSkeleton';
+import { ALERT_MESSAGE_DATA, CMSAlertComponent } from '../ui/CMSAlertComponent';
+import { ForecastCardSkeleton } from '../ui/ForecastCardSkeleton';
+import { HeaderComp } from '../ui/HeaderComp';
+import { HeaderSkeleton } from '../ui/HeaderSkeleton';
+import { PDFViewer } from '../ui/PDFViewer';
+import { UsageCardSkeleton } from '../ui/UsageCardSkeleton';
+import { AccountBalanceCard } from './AccountBalanceCard';
+import { AccountBalanceSkeleton } from './AccountBalanceSkeleton';
+import { selectedEntryOf, AccountSwitchCard } from './AccountSwitchCard';
+import { ContentCard } from './ContentCard';
+import { ContentCardSkeleton } from './ContentCardSkeleton';
+import {
+  balanceButtonEvent,
+  carouselFlagOf,
+  checkIsEstimatedBillAvailable,
+  financialWindow,
+  getFileName,
+  hasCarouselSlides,
+  selfMeterBlock,
+  shouldShowAlert,
+} from './dashboard';
+import { DashboardContentContext } from './DashboardContentContext';
+import { handleAccountSelection, type CustomerRecords } from './handleAccountSelection';
+import {
+  alertMessage,
+  historyOf,
+  selfMeterStandardCard,
+  textOf,
+  type DashboardContent,
+} from './homeRecords';
+import { OnboardingCarousel } from './OnboardingCarousel';
+import { PromotionCarousel } from './PromotionCarousel';
+
+const HEADER_COLOR = '#E6F2FA';
+
+// The chart kit is heavy and other tabs draw with it too: it loads with the first chart drawn,
+// never with a screen's shared code.
+const Bar = lazy(() => import('./Bar'));
+const AreaChart = lazy(() => import('./AreaChart'));
+
+/** The latest bill, kept with the account it belongs to. */
+interface LatestBill {
+  accountId: string;
+  content: string;
+  fileName: string;
+  available: boolean;
+  path: string | null;
+  viewerOpen: boolean;
+}
+
+const noBill: LatestBill = {
+  accountId: '',
+  content: '',
+  fileName: '',
+  available: false,
+  path: null,
+  viewerOpen: false,
+};
+
+function hasMembers(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+}
+
+function recordsOf(loginSuccess: unknown): CustomerRecord[] {
+  const records = (loginSuccess as { records?: unknown } | null | undefined)?.records;
+  return Array.isArray(records) ? (records as CustomerRecord[]) : [];
+}
+
+function entryWithPaymentType(model: GroupedAccounts): AccountEntry | null {
+  for (const group of model.result) {
+    const entry = group.accounts.find(
+      (account) => account.isSelectedAccount && account.selectedAccountPaymentType !== '',
+    );
+    if (entry) return entry;
+  }
+  return null;
+}
+
+const withoutHash = (accountNumber: string) =>
+  accountNumber.startsWith('#') ? accountNumber.slice(1) : accountNumber;
+
+/** Home: the selected account's balance, forecast, past usage and content, under its switcher. */
+export function Dashboard({ navigation }: ScreenProps<'Home'>) {
+  const app = useAppContext();
+  const { dispatch, selectedAccount, isDeviceTablet, setBillingHeaderRow } = app;
+
+  const [accountsReady, setAccountsReady] = useState(false);
+  const [contentReady, setContentReady] = useState(false);
+  const [historyReady, setHistoryReady] = useState(false);
+  const [currentAccountId, setCurrentAccountId] = useState('');
+  const [billType, setBillType] = useState('Electricity');
+  const [userName, setUserName] = useState('');
+  const [paymentType, setPaymentType] = useState('');
+  const [addressGroups, setAddressGroups] = useState<GroupedAccounts['result']>([]);
+  const [customerRecords, setCustomerRecords] = useState<CustomerRecords>([]);
+  const [contentPage, setContentPage] = useState<DashboardContent | ''>('');
+  const [forecastData, setForecastData] = useState<FinancialHistory | null>(null);
+  const [historyVersion, setHistoryVersion] = useState(0);
+  const [carouselFlag, setCarouselFlag] = useState(true);
+  const [answeredAlertId, setAnsweredAlertId] = useState('');
+  const [alertReadRunning, setAlertReadRunning] = useState(false);
+  const [bill, setBill] = useState<LatestBill>(noBill);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  // The account whose answers the page shows: an answer asked for any other is dropped, as is
+  // every answer after the screen has gone.
+  const shownAccount = useRef('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const isCurrent = (accountId: string) => mounted.current && shownAccount.current === accountId;
+
+  const showAccount = (accountId: string) => {
+    shownAccount.current = accountId;
+    setCurrentAccountId(accountId);
+  };
+
+  // --- Loads ---
+
+  const fetchDashboardDatas = (fuel: string) => {
+    const asked = shownAccount.current;
+    setContentReady(false);
+    getDashboardContent(fuel, navigation)
+      .then((body) => {
+        if (!isCurrent(asked) || !body) return;
+        const page = body.data as DashboardContent | undefined;
+        if (!hasMembers(page)) return;
+        setContentPage(page as DashboardContent);
+        const header = (page as Record<string, unknown>).cpt_header_background_image;
+        if (header === undefined || header === null) return;
+        const address = textOf(
+          (Array.isArray(header) ? (header[0] as { image?: { link?: unknown } }) : undefined)?.image
+            ?.link,
+        );
+        dispatch({ type: 'STORE_PAGEHEADER', payload: address });
+        dispatch({ type: 'STORE_DASHBOARD_CONTENT', payload: page as DashboardContent });
+        setContentReady(true);
+      })
+      .catch(() => undefined);
+  };
+
+  const getFinancialData = (accountId: string, customerId: string) => {
+    const { startDate, endDate } = financialWindow();
+    getFinancialDetails(startDate, endDate, accountId, customerId, navigation)
+      .then((answer) => {
+        if (!isCurrent(accountId)) return;
+        const history = historyOf(answer);
+        if (!history) return;
+        setForecastData(history);
+        setHistoryVersion((version) => version + 1);
+        dispatch({ type: 'STORE_FINANCIALDATA', payload: history });
+        setHistoryReady(true);
+      })
+      .catch(() => undefined);
+  };
+
+  const fetchBillPdfData = (accountId: string) => {
+    getLatestBill(accountId, navigation)
+      .then((body) => {
+        if (!isCurrent(accountId)) return;
+        const content = body?.data;
+        if (typeof content !== 'string' || content === '') throw new Error('No bill.');
+        setBill((earlier) => ({
+          ...earlier,
+          accountId,
+          content,
+          fileName: getFileName(accountId),
+          available: true,
+        }));
+      })
+      .catch(() => {
+        if (!isCurrent(accountId)) return;
+        setBill((earlier) => ({ ...earlier, available: false }));
+      });
+  };
+
+  const createBillPDF = () => {
+    const { accountId, content, fileName } = bill;
+    saveFile(fileName, content, 'downloads')
+      .then((path) => {
+        if (!mounted.current) return;
+        setBill((earlier) =>
+          earlier.accountId === accountId
+            ? { ...earlier, path, available: true, viewerOpen: true }
+            : earlier,
+        );
+      })
+      .catch(() => {
+        if (!mounted.current) return;
+        setBill((earlier) =>
+          earlier.accountId === accountId ? { ...earlier, available: false } : earlier,
+        );
+      });
+  };
+
+  const contentStep = (fuel: string) => {
+    const stored = app.dashboardContentData;
+    if (!hasMembers(stored)) {
+      fetchDashboardDatas(fuel);
+      return;
+    }
+    setContentPage(stored);
+    setContentReady(true);
+  };
+
+  const getAllAccountDetails = () => {
+    const { loginSuccess, defaultAccountId, customerId } = app;
+    const records = recordsOf(loginSuccess);
+    if (records.length === 0) return;
+    const held = app.selectedAccount;
+
+    if (!hasMembers(held)) {
+      const model = newFormatSingleCustomerAccountDetails(records, defaultAccountId, customerId);
+      const entry = entryWithPaymentType(model);
+      dispatch({ type: 'STORE_SELECTED_CUSTOMER', payload: model });
+      dispatch({ type: 'STORE_ALLACCOUNT_DETAILS', payload: [...records] });
+      dispatch({
+        type: 'STORE_SELECTEDACCOUNTDEFAULT_FLAG',
+        payload: model.isSelectedAccountDefault,
+      });
+      dispatch({ type: 'STORE_SWITCHACCOUNTDETAILS', payload: model.result });
+      dispatch({ type: 'STORE_CHILDACCOUNTDETAILS', payload: model.result });
+      dispatch({ type: 'STORE_UTILITYTYPE', payload: model.defaultUtilityType });
+      dispatch({ type: 'STORE_SELECTEDACCOUNTID', payload: model.billingAccountId });
+      dispatch({ type: 'STORE_CURRENTADDRESS', payload: entry?.address ?? '' });
+      setCustomerRecords(records);
+      setPaymentType(entry?.selectedAccountPaymentType ?? '');
+      setAddressGroups(model.result);
+      setBillType(model.defaultUtilityType);
+      setUserName(entry?.Name ?? '');
+      setAccountsReady(true);
+      showAccount(model.billingAccountId);
+      contentStep(model.defaultUtilityType);
+      // Without a stored customer id (the default-account call failed) the account's own is sent.
+      getFinancialData(model.billingAccountId, customerId || (entry?.custID ?? ''));
+      fetchBillPdfData(model.billingAccountId);
+      return;
+    }
+
+    const model = held as GroupedAccounts;
+    dispatch({ type: 'STORE_SELECTED_CUSTOMER', payload: model });
+    const entry = selectedEntryOf(model);
+    if (!entry) return;
+    const accountId = withoutHash(entry.accountNumber);
+    dispatch({ type: 'STORE_SELECTEDACCOUNTID', payload: accountId });
+    dispatch({ type: 'STORE_USERNAME', payload: entry.Name });
+    dispatch({ type: 'STORE_CUSTOMERID', payload: entry.custID });
+    setPaymentType(entry.selectedAccountPaymentType);
+    setCustomerRecords(records);
+    setAddressGroups(model.result);
+    setBillType(entry.utilityType);
+    setUserName(entry.Name);
+    setAccountsReady(true);
+    showAccount(accountId);
+    contentStep(entry.utilityType);
+    fetchBillPdfData(accountId);
+    getFinancialData(accountId, entry.custID);
+  };
+
+  const load = () => {
+    const { loginSuccess } = app;
+    const totalSize = (loginSuccess as { totalSize?: unknown }).totalSize;
+    if (totalSize !== 0) {
+      getAllAccountDetails();
+    } else {
+      fetchDashboardDatas('Electricity');
+      setAccountsReady(true);
+      setHistoryReady(true);
+    }
+    dispatch({ type: 'STORE_HIDETAB', payload: false });
+  };
+
+  const newAlertSuccess = () => {
+    setAlertReadRunning(true);
+    appKeyStore
+      .getItem(ALERT_MESSAGE_DATA)
+      .then((stored) => {
+        if (!mounted.current) return;
+        if (stored !== null) setAnsweredAlertId(stored);
+        setAlertReadRunning(false);
+      })
+      // An unreadable key keeps the alert away until the next focus.
+      .catch(() => undefined);
+  };
+
+  // --- Lifecycle ---
+
+  useEffect(() => {
+    appKeyStore
+      .getItem(SHOW_HIDE_CAROUSEL)
+      .then((stored) => {
+        if (mounted.current) setCarouselFlag(carouselFlagOf(stored));
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const onLoad = useEffectEvent(load);
+  const onAlertRead = useEffectEvent(newAlertSuccess);
+  // Each focus, and each change of the selected account while focused.
+  const focused = useIsFocused();
+  // The load and the alert read set the screen's flags as they start: that is their job.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (focused) onLoad();
+  }, [focused, selectedAccount]);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (focused) onAlertRead();
+  }, [focused, answeredAlertId]);
+
+  // Both readiness flags set: the latest bill of the history at hand decides.
+  const selfMeterFlag =
+    historyReady &&
+    contentReady &&
+    hasMembers(app.financeData) &&
+    checkIsEstimatedBillAvailable(app.financeData, contentPage);
+
+  // --- Actions ---
+
+  const onSelect = (entry: AccountEntry) =>
+    handleAccountSelection(entry, {
+      behaviourEvent: firebaseBehaviourals.switchAccountDashBoardScreen,
+      records: customerRecords,
+      currentAccountId,
+      defaultAccountId: app.defaultAccountId,
+      dispatch,
+      ownSteps: ({ model, accountId }) => {
+        dispatch({
+          type: 'STORE_SELECTEDACCOUNTDEFAULT_FLAG',
+          payload: model.isSelectedAccountDefault,
+        });
+        setPaymentType(entryWithPaymentType(model)?.selectedAccountPaymentType ?? '');
+        showAccount(accountId);
+        setContentReady(false);
+        setHistoryReady(false);
+        setBillType(entry.utilityType);
+      },
+      reloads: ({ accountId }) => {
+        fetchDashboardDatas(entry.utilityType);
+        getFinancialData(accountId, entry.custID);
+      },
+    }).catch(() => undefined);
+
+  const hideOrShowOnboardingCarousel = () => {
+    appKeyStore
+      .setItem(SHOW_HIDE_CAROUSEL, 'false')
+      .then(() => {
+        if (mounted.current) setCarouselFlag(false);
+      })
+      .catch(() => undefined);
+  };
+
+  const onPressButton = (label: string) => {
+    void logBehaviour(balanceButtonEvent(label)).catch(() => undefined);
+  };
+
+  const onPressEnrolDirectDebit = () => {
+    setBillingHeaderRow({ index: 1 });
+    openRoute(navigation, 'Billing', { screen: 'BillingScreen' });
+  };
+
+  // --- Page ---
+
+  const alert = alertMessage(contentPage);
+  const showAlert = shouldShowAlert({
+    contentReady,
+    alertReadRunning,
+    page: contentPage,
+    answeredAlertId,
+    platform: platformOS,
+  });
+  const block7 = selfMeterBlock(contentPage, contentReady, selfMeterFlag);
+  const selfMeterCard = selfMeterStandardCard(contentPage);
+  const headerColor = scrollY.interpolate({
+    inputRange: [0, 100],
+    outputRange: ['#FFFFFF', HEADER_COLOR],
+    extrapolate: 'clamp',
+  });
+  const isGas = billType !== 'Electricity';
+  const dashboardContent = { dashboardContent: contentPage || {} };
+  const forecast = { forecastData: forecastData ?? {} };
+
+  return (
+    <View style={styles.screen} testID="dashboard">
+      <StatusBar barStyle="dark-content" backgroundColor={HEADER_COLOR} />
+      {showAlert && alert ? (
+        <CMSAlertComponent
+          navigation={navigation}
+          alert_title={textOf(alert.alert_title)}
+          alert_description={textOf(alert.alert_description)}
+          alert_primary_button_text={textOf(alert.alert_primary_button_text)}
+          alert_cancel_button_text={textOf(alert.alert_cancel_button_text)}
+          alert_id={alert.alert_id}
+          alert_primary_button_link={alert.alert_primary_button_link}
+        />
+      ) : null}
+      <Animated.ScrollView
+        stickyHeaderIndices={[1]}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        {contentReady ? (
+          <HeaderComp deviceIsTablet={isDeviceTablet} username={userName} />
+        ) : (
+          <HeaderSkeleton />
+        )}
+        <View>
+          {accountsReady ? (
+            <AccountSwitchCard
+              onSelect={onSelect}
+              data={addressGroups}
+              isSelectedAccountDefault={app.isSelectedAccountDefault}
+              headerColor={headerColor}
+            />
+          ) : (
+            <AccountSwitchSkeleton />
+          )}
+        </View>
+        <View style={styles.blocks}>
+          {carouselFlag && contentReady && hasCarouselSlides(contentPage) ? (
+            <DashboardContentContext.Provider value={dashboardContent}>
+              <OnboardingCarousel
+                deviceIsTablet={isDeviceTablet}
+                icon={isGas ? CardIconGas : CardIconNew}
+                hideOnboardingCarousel={hideOrShowOnboardingCarousel}
+              />
+            </DashboardContentContext.Provider>
+          ) : null}
+          {historyReady ? (
+            <AccountBalanceCard
+              key={`${currentAccountId}-${historyVersion}`}
+              paymentType={paymentType}
+              customerName={userName}
+              navigation={navigation}
+              isTablet={isDeviceTablet}
+              icon={isGas ? GasBillIcon : ElecBillIcon}
+              isBillAvailable={bill.available && bill.accountId === currentAccountId}
+              onPressViewBill={createBillPDF}
+              onPressButton={onPressButton}
+              onPressEnrolDirectDebit={onPressEnrolDirectDebit}
+            />
+          ) : (
+            <AccountBalanceSkeleton isTablet={isDeviceTablet} />
+          )}
+          {historyReady ? (
+            <Suspense fallback={<ForecastCardSkeleton />}>
+              <DashboardContentContext.Provider value={forecast}>
+                <Bar billType={billType} navigation={navigation} />
+              </DashboardContentContext.Provider>
+            </Suspense>
+          ) : (
+            <ForecastCardSkeleton />
+          )}
+          {historyReady ? (
+            <Suspense fallback={<UsageCardSkeleton />}>
+              <DashboardContentContext.Provider value={forecast}>
+                <AreaChart
+                  key={currentAccountId}
+                  billType={billType}
+                  accountId={currentAccountId}
+                  customerId={app.customerId}
+                  navigation={navigation}
+                />
+              </DashboardContentContext.Provider>
+            </Suspense>
+          ) : (
+            <UsageCardSkeleton />
+          )}
+          {block7 === 'skeleton' ? <ContentCardSkeleton /> : null}
+          {block7 === 'card' && selfMeterCard ? (
+            <ContentCard
+              navigation={navigation}
+              contentTitle={selfMeterCard.title}
+              contentImage={selfMeterCard.imageLink}
+              contentDescription={selfMeterCard.description}
+              contentLinkText={selfMeterCard.linkText}
+              contentLink={selfMeterCard.linkUrl}
+            />
+          ) : null}
+          {contentReady ? (
+            <DashboardContentContext.Provider value={dashboardContent}>
+              <PromotionCarousel deviceIsTablet={isDeviceTablet} />
+            </DashboardContentContext.Provider>
+          ) : null}
+        </View>
+      </Animated.ScrollView>
+      {bill.path !== null ? (
+        <PDFViewer
+          isVisible={bill.viewerOpen}
+          onClose={() => setBill((earlier) => ({ ...earlier, viewerOpen: false }))}
+          data={bill.path}
+          titleAccountId={bill.fileName}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: HEADER_COLOR },
+  blocks: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: '#F6F8F9' },
+});
+
+export default Dashboard;

@@ -1,0 +1,192 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import {
+  ChartGradient,
+  gradientFill,
+  labelAtPosition,
+  pointsNear,
+  positionTicks,
+  useZoomWindow,
+  VictoryAxis,
+  VictoryBar,
+  VictoryChart,
+  VictoryTooltip,
+  ZoomVoronoiContainer,
+} from '../platform/charts';
+import { colors } from '../ui/colors';
+import { UsageSwipeAnim } from '../ui/images';
+import {
+  barLook,
+  bubbleShift,
+  canPan,
+  electricityGradient,
+  gasGradient,
+  getToolTip,
+  getYPoints,
+  netUsageGradientId,
+  openingWindow,
+  plottedPoints,
+  positionCount,
+  sideMargin,
+  tickLabel,
+} from './netUsageChart';
+import type { SeriesPoint } from './usageSummary';
+
+export interface NetUsageChartProps {
+  isNetUsageMode: boolean;
+  billType: string;
+  mainUtility: readonly SeriesPoint[];
+  solarData: readonly SeriesPoint[];
+  displayUnit: string;
+  filterUnit: string;
+}
+
+const HINT_MS = 10000;
+const CHART_HEIGHT = 320;
+
+type Bar = { x: number; y: number; label: string };
+
+/** The usage bar chart: consumption above the zero line, generation below it in net mode. */
+export function NetUsageChart({
+  isNetUsageMode,
+  billType,
+  mainUtility,
+  solarData,
+  displayUnit,
+  filterUnit,
+}: NetUsageChartProps) {
+  const [hint, setHint] = useState(true);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setHint(false), HINT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const plotted = plottedPoints(isNetUsageMode, mainUtility, solarData);
+  const n = positionCount(isNetUsageMode, plotted, solarData);
+  const ticks = getYPoints(plotted.map((point) => point.y));
+  const labels = (mainUtility.length > 0 ? mainUtility : solarData).map((point) =>
+    point.x.toUpperCase(),
+  );
+  const opening = openingWindow(n);
+  const { window, onZoomDomainChange } = useZoomWindow(opening);
+  const pans = canPan(n);
+
+  const toBars = (series: readonly SeriesPoint[]): Bar[] =>
+    series.map((point, index) => ({ x: index + 1, y: point.y, label: point.x }));
+  const consumption = isNetUsageMode || mainUtility.length > 0 ? toBars(mainUtility) : [];
+  const generation = isNetUsageMode || mainUtility.length === 0 ? toBars(solarData) : [];
+  const drawn = (bars: Bar[]) => pointsNear(bars, pans ? window : null, 4);
+
+  const gradient = billType === 'Electricity' ? electricityGradient : gasGradient;
+  const bottomRoom = isNetUsageMode ? 100 : 57;
+  const barStyle = {
+    data: {
+      fill: ({ datum }: { datum?: Bar }) =>
+        barLook(datum?.y ?? 0, displayUnit).green ? 'green' : gradientFill(netUsageGradientId),
+      fillOpacity: ({ datum }: { datum?: Bar }) => barLook(datum?.y ?? 0, displayUnit).opacity,
+    },
+  };
+  const tooltip = (
+    <VictoryTooltip
+      renderInPortal={false}
+      constrainToVisibleArea
+      dx={({ datum }: { datum?: Bar }) => bubbleShift(datum?.x ?? 0, plotted.length)}
+      flyoutStyle={{ fill: colors.white, stroke: '#EBEEF1', strokeWidth: 2 }}
+      style={{ fontSize: 10, fontWeight: 'bold', fill: colors['grey-900'] }}
+    />
+  );
+  const bars = (data: Bar[], key: string) => (
+    <VictoryBar
+      key={key}
+      data={data}
+      barWidth={20}
+      cornerRadius={{ top: 4, bottom: 4 }}
+      style={barStyle}
+      labels={({ datum }: { datum: Bar }) => getToolTip(datum.y, filterUnit)}
+      labelComponent={tooltip}
+    />
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const domainX: [number, number] = pans && opening ? [0, n + 1] : [0, n + 1];
+
+  return (
+    <View
+      onLayout={onLayout}
+      onTouchStart={() => setHint(false)}
+      testID="net-usage-chart"
+      accessibilityRole="image"
+      accessibilityLabel={`Usage chart, ${n} bars`}
+    >
+      {width > 0 ? (
+        <VictoryChart
+          width={width}
+          height={CHART_HEIGHT}
+          padding={{ top: 20, bottom: bottomRoom, left: 50, right: 20 }}
+          domain={{ x: domainX, y: [Math.min(...ticks), Math.max(...ticks)] }}
+          domainPadding={{ x: sideMargin(n) / 4 }}
+          containerComponent={
+            <ZoomVoronoiContainer
+              zoomDimension="x"
+              allowZoom={pans}
+              allowPan={pans}
+              zoomDomain={opening ? { x: opening } : undefined}
+              onZoomDomainChange={onZoomDomainChange}
+              voronoiDimension="x"
+            />
+          }
+        >
+          <ChartGradient
+            id={netUsageGradientId}
+            stops={[
+              { offset: 0, color: gradient[0] },
+              { offset: 1, color: gradient[1] },
+            ]}
+          />
+          <VictoryAxis
+            dependentAxis
+            tickValues={ticks}
+            tickFormat={(value: number) => tickLabel(value, filterUnit)}
+            style={{
+              axis: { stroke: 'transparent' },
+              ticks: { stroke: 'transparent' },
+              grid: { stroke: '#99C4E2', strokeDasharray: '2,2', strokeWidth: 1 },
+              tickLabels: { fontSize: 10, fontWeight: 'bold', fill: colors['grey-900'] },
+            }}
+          />
+          <VictoryAxis
+            tickValues={positionTicks(n)}
+            tickFormat={labelAtPosition(labels)}
+            offsetY={bottomRoom}
+            style={{
+              axis: { stroke: '#EBEEF1' },
+              grid: { stroke: 'transparent' },
+              tickLabels: { fontSize: 9, angle: -35, textAnchor: 'end', fill: colors['grey-700'] },
+            }}
+          />
+          {consumption.length > 0 ? bars(drawn(consumption), 'consumption') : null}
+          {generation.length > 0 ? bars(drawn(generation), 'generation') : null}
+        </VictoryChart>
+      ) : (
+        <View style={{ height: CHART_HEIGHT }} />
+      )}
+      {hint ? (
+        <Image
+          source={UsageSwipeAnim}
+          style={styles.hint}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          testID="usage-swipe-hint"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { position: 'absolute', width: 240, height: 120, opacity: 0.8, left: 65, bottom: 170 },
+});
+
+export default NetUsageChart;

@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../ui/colors';
+
+/** The style sheet of the usage card and its tiles. */
+export const UsageCardStyles = StyleSheet.create({
+  flex1: { flex: 1 },
+  flexRow: { flexDirection: 'row', alignItems: 'center' },
+  flexCol: { flexDirection: 'column' },
+  Container: { padding: 16 },
+  HeaderLine1: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 30,
+  },
+  HearContent: {},
+  HeaderLine2: {},
+  BodyContent: {},
+  FooterContent: {},
+  usageTile: {
+    borderWidth: 2,
+    borderColor: '#EBEEF1',
+    borderRadius: 12,
+    minWidth: 180,
+    height: 65,
+    marginRight: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  dolorprice: { fontWeight: '700', fontSize: 14, color: '#000000', fontFamily: 'Clan OT' },
+  usageLbl: { fontWeight: '400', fontSize: 14, color: colors['grey-700'], fontFamily: 'Lato' },
+  tootipImgCls: { width: 16, height: 16 },
+  FooterLine2: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F6F8F9',
+    borderWidth: 2,
+    borderColor: '#EBEEF1',
+    borderRadius: 12,
+    padding: 10,
+    marginTop: 10,
+  },
+  usagFilterCls: { fontWeight: '600', fontSize: 14, color: colors['orvel-blue-bolt'] },
+  intervalLabel: { fontWeight: '600', fontSize: 14, color: colors['orvel-blue-bolt'] },
+  showUsgLbl: { fontWeight: '600', fontSize: 14, color: colors['grey-700'], marginLeft: 8 },
+  exportXLbtn: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  exportExelLbl: {
+    fontWeight: '700',
+    fontSize: 12,
+    color: colors['orvel-blue-bolt'],
+    textTransform: 'uppercase',
+    marginLeft: 6,
+  },
+});
+
+export default UsageCardStyles;

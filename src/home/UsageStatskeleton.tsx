@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Shimmer } from '../platform/shimmer';
+import { windowHeight } from '../ui/windowSize';
+
+/** Stands in for the usage tiles until the first figures are known. */
+export function UsageStatskeleton() {
+  const width = windowHeight * 0.16;
+  return (
+    <View style={styles.row} testID="usage-stats-skeleton">
+      <Shimmer width={width} height={50} borderRadius={10} />
+      <Shimmer width={width} height={50} borderRadius={10} style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  gap: { marginLeft: 20 },
+});
+
+export default UsageStatskeleton;

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomModal } from '../platform/bottomModal';
+
+export interface AppAlertMessage {
+  title: string;
+  text: string;
+}
+
+export interface AppAlertButton {
+  label: string;
+  onPress: () => void;
+}
+
+export interface AppAlertProps {
+  /** The alert shown, or none. */
+  message: AppAlertMessage | null;
+  /** The system back action, and the one "OK" button when no buttons are given. */
+  onClose: () => void;
+  buttons?: readonly AppAlertButton[];
+  testID?: string;
+}
+
+// A titled message with one button, drawn by the app itself: the web build's system alert
+// does nothing.
+export function AppAlert({ message, onClose, buttons, testID = 'app-alert' }: AppAlertProps) {
+  const shown = buttons ?? [{ label: 'OK', onPress: onClose }];
+  return (
+    <BottomModal
+      visible={message !== null}
+      transparent
+      onRequestClose={onClose}
+      accessibilityLabel={message?.title}
+      testID={testID}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert">
+          <Text style={styles.title}>{message?.title}</Text>
+          {message?.text ? <Text style={styles.text}>{message.text}</Text> : null}
+          <View style={styles.buttons}>
+            {shown.map((button) => (
+              <Pressable
+                key={button.label}
+                accessibilityRole="button"
+                onPress={button.onPress}
+                style={styles.button}
+              >
+                <Text style={styles.buttonLabel}>{button.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  card: { width: '80%', padding: 24, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: '#232D35', paddingBottom: 8 },
+  text: { fontFamily: 'Lato-Regular', fontSize: 15, color: '#435C6E', paddingBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#007ACD' },
+});
