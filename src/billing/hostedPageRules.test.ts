@@ -27,6 +27,17 @@ describe('hosted page finish rules', () => {
     expect(closesOnLoadEnd(address, settings(env))).toBe(closes);
   });
 
+  it('a page without a readable address never finishes, even with the settings left empty', () => {
+    const empty: FinishSettings = {
+      payMyBill: '',
+      directDebit: '',
+      enrolPaymentPlan: '',
+      env: 'PROD',
+    };
+    expect(finishOnNavigation('', empty)).toBe('none');
+    expect(closesOnLoadEnd('', empty)).toBe(false);
+  });
+
   it('the pay-my-bill page keeps only the payment finish', () => {
     const s = settings('PROD');
     expect(finishOnNavigation(s.payMyBill, s, false)).toBe('close');

@@ -30,6 +30,8 @@ export function finishOnNavigation(
   settings: FinishSettings = finishSettings,
   withPortalRules = true,
 ): FinishAction {
+  // A page whose address cannot be read reports none: it never finishes by address.
+  if (address === '') return 'none';
   if (address === settings.payMyBill) return 'close';
   if (!withPortalRules) return 'none';
   if (address === settings.directDebit) return 'reloadThenBilling';
@@ -39,7 +41,7 @@ export function finishOnNavigation(
 
 /** A finished load closes the screen only in production, and only at the payment finish. */
 export function closesOnLoadEnd(address: string, settings: FinishSettings = finishSettings) {
-  return settings.env === 'PROD' && address === settings.payMyBill;
+  return settings.env === 'PROD' && address !== '' && address === settings.payMyBill;
 }
 
 /** A page height from a page-to-app message: only a finite number of 0 or more counts. */
@@ -82,4 +84,11 @@ export function payMyBillSummary(history: unknown): PayMyBillSummary {
     amountDue: summaryAmount(bill.netBillAmount),
     amountOverdue: summaryAmount(bill.excludePayOnTimeAmount),
   };
+}
+
+/** The route parameters of "TANDUScreen". */
+export interface HostedPaymentPageParams {
+  /** The hosted page's whole address as the payment gateway gave it; it carries the token. */
+  tanduDataURI: string;
+  pageTitle: string;
 }
