@@ -93,8 +93,8 @@ export function PayMyBillPage({ navigation, route }: PayMyBillPageProps) {
             <Text style={[styles.step, large]}>Step 1: Payment method</Text>
             <View
               style={styles.stations}
-              accessible
-              accessibilityLabel="Step 1 of 2"
+              role="img"
+              aria-label="Step 1 of 2"
               testID="pay-my-bill-progress"
             >
               <View style={[styles.station, styles.stationCurrent]} />
