@@ -55,6 +55,13 @@ const frameRefusal =
 
 let expectedFailures: ExpectedLoadFailures | undefined;
 
+// The article's frame has loaded, so its refusals are on the console before the test ends.
+async function articleLoaded(page: Page, path: string) {
+  await expect.poll(() => page.frames().some((frame) => frame.url().endsWith(path))).toBe(true);
+  const frame = page.frames().find((candidate) => candidate.url().endsWith(path));
+  await frame?.waitForLoadState('load');
+}
+
 test.afterEach(({ pageErrors }) => {
   expectedFailures?.release(pageErrors);
   expectedFailures = undefined;
@@ -152,6 +159,7 @@ test.describe('promotion links', () => {
     await homeShown(page);
     await pressTile(page, 'FIND OUT MORE');
     await expect(page.getByTestId('help-articles-title')).toHaveText('Solar for your home');
+    await articleLoaded(page, '/articles/solar');
     await page.getByTestId('help-articles-back').click();
     await homeShown(page);
     await pressTile(page, 'CHECK ELIGIBILITY');
@@ -251,6 +259,7 @@ test.describe('charts', () => {
     await expect(card.getByText('Unable to load data.')).toBeVisible();
     await card.getByRole('link', { name: /Learn more about smart meters/ }).click();
     await expect(page.getByTestId('help-articles')).toBeVisible();
+    await articleLoaded(page, '/articles/smart-meters');
   });
 });
 
