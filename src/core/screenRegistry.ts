@@ -204,8 +204,11 @@ export const PaymentExtentionPage = placeholder();
 export const TANDUScreen = placeholder();
 export const PayMyBillPage = placeholder();
 export const Wizard = placeholder();
-export const ShowPayments = placeholder();
-export const RestrictApplyPP = placeholder();
+export const ShowPayments = lazyScreen(() => import('../billing/ShowPayments'), 'ShowPayments');
+export const RestrictApplyPP = lazyScreen(
+  () => import('../billing/RestrictApplyPP'),
+  'RestrictApplyPP',
+);
 export const DirectDebit = placeholder();
 export const SavedPaymentMethods = placeholder();
 

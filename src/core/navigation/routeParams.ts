@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { AppyPaymentParams } from '../../billing/ApplyPayment';
+import type { RestrictApplyPPParams } from '../../billing/RestrictApplyPP';
+import type { ShowPaymentsParams } from '../../billing/ShowPayments';
 import type { HelpArticlesParams } from '../../help/articleRules';
 import type { AccountLockParams } from '../../signin/AccountLockScreen';
 import type { AccountUnlockParams } from '../../signin/AccountUnlockScreen';
@@ -102,9 +105,9 @@ export type RouteParams = {
   PaymentExtension: PlaceholderParams;
   TANDUScreen: PlaceholderParams;
   PayMyBill: PlaceholderParams;
-  AppyPayment: PlaceholderParams;
-  ShowPayments: PlaceholderParams;
-  RestrictApplyPP: PlaceholderParams;
+  AppyPayment: AppyPaymentParams | undefined;
+  ShowPayments: ShowPaymentsParams | undefined;
+  RestrictApplyPP: RestrictApplyPPParams | undefined;
   DirectDebit: PlaceholderParams;
   SavedPaymentMethods: PlaceholderParams;
 
@@ -190,12 +193,18 @@ export type RootParamList = Pick<
   | 'ResetPasswordScreen'
 >;
 
+/** What some pages hand the Help tab beside its header row; the Help screen reads neither. */
+export interface HelpTabParams {
+  tabIndex?: number;
+  source?: string;
+}
+
 /** The signed-in tab area: each tab holds a stack. */
 export type TabParamList = {
   Home: NavigatorScreenParams<DashboardParamList> | undefined;
   Billing: NavigatorScreenParams<BillingParamList> | undefined;
   Usage: NavigatorScreenParams<UsageParamList> | undefined;
-  Help: NavigatorScreenParams<HelpParamList> | undefined;
+  Help: NavigatorScreenParams<HelpParamList> | HelpTabParams | undefined;
   More: NavigatorScreenParams<MoreParamList> | undefined;
 };
 
