@@ -58,6 +58,7 @@ export function EnrolledPPView({ props }: { props: EnrollMainProps }) {
         <Tooltip
           isVisible={isVisible}
           contentStyle={styles.bubble}
+          testID="payment-amount-bubble"
           content={
             <View>
               <View style={styles.bubbleHead}>

@@ -40,7 +40,7 @@ export async function renderPlanScreen(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="BillingScreen">
-            {({ navigation }) => {
+            {({ navigation }: { navigation: Navigation }) => {
               handle = navigation;
               return draw(navigation);
             }}
