@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../ui/colors';
 import type { EnquiriesProps } from './helpPageProps';
 
 // Stands in for the enquiry list until it is built.
@@ -14,6 +15,6 @@ export function Enquiries(_props: EnquiriesProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { minHeight: 300, padding: 24, backgroundColor: '#FFFFFF' },
-  text: { fontFamily: 'Lato-Regular', fontSize: 16, color: '#182663' },
+  page: { minHeight: 300, padding: 24, backgroundColor: colors.white },
+  text: { fontFamily: 'Lato-Regular', fontSize: 16, color: colors['orvel-ultramarine'] },
 });
