@@ -58,6 +58,7 @@ export function EnrolledPPView({ props }: { props: EnrollMainProps }) {
         <Tooltip
           isVisible={isVisible}
           contentStyle={styles.bubble}
+          accessibilityLabel="Payment amount"
           testID="payment-amount-bubble"
           content={
             <View>
