@@ -2,8 +2,10 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AppyPaymentParams } from '../../billing/ApplyPayment';
+import type { HostedPaymentPageParams } from '../../billing/hostedPageRules';
 import type { RestrictApplyPPParams } from '../../billing/RestrictApplyPP';
 import type { ShowPaymentsParams } from '../../billing/ShowPayments';
+import type { PayMyBillParams } from '../types/bills';
 import type { HelpArticlesParams } from '../../help/articleRules';
 import type { AccountLockParams } from '../../signin/AccountLockScreen';
 import type { AccountUnlockParams } from '../../signin/AccountUnlockScreen';
@@ -103,8 +105,8 @@ export type RouteParams = {
   // Billing and payments
   BillingScreen: undefined;
   PaymentExtension: PlaceholderParams;
-  TANDUScreen: PlaceholderParams;
-  PayMyBill: PlaceholderParams;
+  TANDUScreen: HostedPaymentPageParams;
+  PayMyBill: PayMyBillParams;
   AppyPayment: AppyPaymentParams | undefined;
   ShowPayments: ShowPaymentsParams | undefined;
   RestrictApplyPP: RestrictApplyPPParams | undefined;
