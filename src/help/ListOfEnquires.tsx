@@ -105,7 +105,6 @@ export function ListOfEnquires({ EnquiresData, onSorted, navigation }: ListOfEnq
           onPress={() => OnRowEvent(row)}
           style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel={`${row.enquireTypeOrSub}, CM - ${row.enquireNumber}, ${row.enquireDate}, ${row.Status}`}
           testID="enquiry-row"
         >
           <View style={styles.left}>
