@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { checkDeviceIntegrity } from '../platform/deviceIntegrity';
 import { useAppFonts } from '../ui/fonts';
+import { colors, shades } from '../ui/colors';
 import { AppProvider } from './AppContext';
 import { AppToastHost } from './AppToastHost';
 import { MainNavigation } from './navigation/MainNavigation';
@@ -65,14 +66,14 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F6F8F9' },
+  root: { flex: 1, backgroundColor: shades.pageBackground },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   noticeTitle: {
     fontSize: 18,
     fontWeight: '700',
-    color: '#182663',
+    color: colors['orvel-ultramarine'],
     textAlign: 'center',
     marginBottom: 12,
   },
-  noticeText: { fontSize: 14, lineHeight: 20, color: '#435C6E', textAlign: 'center' },
+  noticeText: { fontSize: 14, lineHeight: 20, color: colors['grey-700'], textAlign: 'center' },
 });

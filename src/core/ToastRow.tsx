@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ToastRowData } from '../platform/toast';
 import { ErrorImg, Success } from '../ui/images';
+import { colors } from '../ui/colors';
 
 /** The row that draws every toast: a type icon, the message and a close control. */
 export function ToastRow({ message, type, visible, onClose }: ToastRowData) {
@@ -28,7 +29,7 @@ export function ToastRow({ message, type, visible, onClose }: ToastRowData) {
         accessibilityLabel="Close"
         testID="toast-row-close"
       >
-        <Ionicons name="close-outline" size={22} color="#007ACD" />
+        <Ionicons name="close-outline" size={22} color={colors['orvel-blue-bolt']} />
       </Pressable>
     </View>
   );
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: '90%',
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   group: {
     flexDirection: 'row',
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '400',
     lineHeight: 20.3,
-    color: '#182663',
+    color: colors['orvel-ultramarine'],
     marginHorizontal: 10,
     marginVertical: 16,
   },

@@ -7,13 +7,13 @@ import { firebaseBehaviourals, logBehaviour, logHelpMetaData } from '../core/Ana
 import { HelpCenterConstants } from '../core/AppConstants';
 import { useAppContext } from '../core/AppContext';
 import { getAllEnquires } from '../core/EnquiryApi';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { enquiryRows, filterRows, type EnquiryListItem } from './enquiryListRules';
 import type { EnquiriesProps } from './helpPageProps';
 import { ListOfEnquires } from './ListOfEnquires';
 
-const GREY_GROUND = '#EBEEF1';
+const GREY_GROUND = shades.idleRing;
 
 // Page 1 of the Help tab: the customer's enquiries with a filter, or an empty state with a
 // link to the form. It fetches at every start; the Help screen starts it afresh on each redraw.

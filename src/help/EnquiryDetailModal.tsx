@@ -23,7 +23,7 @@ import { platformOS } from '../platform/device';
 import { Shimmer } from '../platform/shimmer';
 import { showToast } from '../platform/toast';
 import { AppAlert, type AppAlertMessage } from '../ui/AppAlert';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { windowWidth } from '../ui/windowSize';
 import { AgentChatScreen } from './AgentChatScreen';
 import { CustomeChatScreen } from './CustomeChatScreen';
@@ -410,7 +410,7 @@ const styles = StyleSheet.create({
     color: colors['grey-700'],
     paddingTop: 4,
   },
-  divider: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: 12 },
   closed: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'], paddingBottom: 8 },
   closedLink: { textDecorationLine: 'underline', color: colors['orvel-blue-bolt'] },
   thread: { flex: 1 },
@@ -423,7 +423,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: 6,
   },
-  composer: { borderTopWidth: 1, borderTopColor: '#EBEEF1', paddingVertical: 8 },
+  composer: { borderTopWidth: 1, borderTopColor: shades.idleRing, paddingVertical: 8 },
   composerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   attach: { padding: 6 },
   input: {

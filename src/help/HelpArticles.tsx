@@ -13,7 +13,7 @@ import { isTablet, platformOS } from '../platform/device';
 import { openURL } from '../platform/opener';
 import { PortalWebView, type PortalWebViewHandle } from '../platform/portalWebView';
 import { ScreenStatusBar } from '../platform/statusBar';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import {
@@ -31,7 +31,7 @@ export type { HelpArticlesParams } from './articleRules';
 
 type HelpArticlesProps = ScreenProps<'HelpArticles'>;
 
-const LIGHT_BLUE = '#E6F2FA';
+const LIGHT_BLUE = shades.headerBand;
 const hiddenClasses = ['App-header', 'footer'] as const;
 const openOutside = (address: string) => void openURL(address).catch(() => undefined);
 

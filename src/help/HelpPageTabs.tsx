@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { GradientBar } from '../ui/GradientBar';
 import { helpTabs, type HelpTab } from './helpScreenRules';
 
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
   },
-  chosenTab: { backgroundColor: '#E6F2FA' },
+  chosenTab: { backgroundColor: shades.headerBand },
   label: {
     fontFamily: 'Lato-Bold',
     fontSize: 14,

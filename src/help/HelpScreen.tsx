@@ -11,6 +11,7 @@ import type { CmsPageBody } from '../core/types/cmsPages';
 import { isTablet, platformOS } from '../platform/device';
 import { ScreenStatusBar } from '../platform/statusBar';
 import { HeaderComp } from '../ui/HeaderComp';
+import { colors, shades } from '../ui/colors';
 import { Enquiries } from './Enquiries';
 import { helpHeaderPicture } from './helpHeaderPicture';
 import { HelpCenterlandingSkeleton } from './HelpCenterlandingSkeleton';
@@ -30,7 +31,7 @@ import { MakeAnEnquiry } from './MakeAnEnquiry';
 // The screen takes nothing from its route: the page comes from the help header row alone.
 type HelpProps = Pick<ScreenProps<'HelpScreen'>, 'navigation'>;
 
-const LIGHT_BLUE = '#E6F2FA';
+const LIGHT_BLUE = shades.headerBand;
 
 let drawings = 0;
 const nextDrawing = () => {
@@ -185,5 +186,5 @@ const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: LIGHT_BLUE },
   strip: { flex: 0, backgroundColor: LIGHT_BLUE },
   body: { flex: 1 },
-  page: { backgroundColor: '#FFFFFF', minHeight: 400, paddingBottom: 24 },
+  page: { backgroundColor: colors.white, minHeight: 400, paddingBottom: 24 },
 });

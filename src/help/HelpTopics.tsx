@@ -9,7 +9,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import type { HelpContent, HelpFeatureTopic, HelpPaymentCard } from '../core/types/helpContent';
 import { openURL } from '../platform/opener';
 import { RemoteSvg } from '../platform/remoteSvg';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { windowWidth } from '../ui/windowSize';
@@ -194,7 +194,7 @@ export function HelpTopics({ navigation, data: given }: HelpTopicsProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: '#F6F8F9' },
+  page: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: shades.pageBackground },
   card: { padding: 16 },
   heading: {
     fontFamily: 'Clan OT',

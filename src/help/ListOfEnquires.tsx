@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { openRoute } from '../core/navigation/openRoute';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import {
   ITEMS_PER_PAGE,
   pageRows,
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#EBEEF1',
+    borderColor: shades.idleRing,
     borderRadius: 12,
     padding: 14,
     marginBottom: 10,

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { nextPage, pageCount, previousPage } from './enquiryListRules';
 
 export interface PaginationProps<T> {
@@ -11,7 +11,7 @@ export interface PaginationProps<T> {
   setcurrentPage: (page: number) => void;
 }
 
-const SELECTED = '#E6F2FA';
+const SELECTED = shades.headerBand;
 
 // "Prev", the page numbers and "Next" under a list.
 export function Pagination<T>({

@@ -5,7 +5,7 @@ import type {
   CaseCreationResult,
   CaseDetailRecord,
 } from '../core/types/enquiries';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 
 // The enquiry detail's rules: the thread as loaded, when a case counts as closed, the
 // attachment count, and what a reply sends and does with the answers.
@@ -201,6 +201,6 @@ export async function SendComment(
 /** The detail's pill colour: green for "New", orange for "In Progress", pale orange otherwise. */
 export function detailStatusColour(status: string): string {
   if (status === 'New') return colors.success;
-  if (status === 'In Progress') return '#FE8C47';
+  if (status === 'In Progress') return shades.warning;
   return '#FDBA8C';
 }

@@ -1,5 +1,5 @@
 import { months } from '../core/AppConstants';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import type { EnquiryCaseRecord } from '../core/types/enquiries';
 
 // The enquiry list's rules: the rows built from the back office's cases, the filter, the two
@@ -130,6 +130,6 @@ export const nextPage = (page: number, pages: number) => (page < pages ? page + 
 /** The list's status pill colour: green for "New", orange for "In Progress", grey otherwise. */
 export function statusColour(status: string): string {
   if (status === 'New') return colors.success;
-  if (status === 'In Progress') return '#FE8C47';
+  if (status === 'In Progress') return shades.warning;
   return '#CCD4DA';
 }

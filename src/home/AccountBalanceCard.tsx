@@ -15,7 +15,7 @@ import { completeBehaviourName, firebaseBehaviourals, logBehaviour } from '../co
 import { useAppContext } from '../core/AppContext';
 import { getPaymentGateway } from '../core/BillPaymentApi';
 import type { PayMyBillParams } from '../core/types/bills';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { balanceOf, deriveBalanceCard, phoneAmount, tabletAmount } from './accountBalance';
 import { CardTitleDesc } from './CardTitleDesc';
@@ -43,7 +43,7 @@ export interface AccountBalanceCardProps {
   onPressEnrolDirectDebit?: () => void;
 }
 
-const ORANGE = '#FE8C47';
+const ORANGE = shades.warning;
 const PAY_PAGE_DELAY_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, type ArtworkSource } from '../artwork';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 
 export interface CardTitleDescProps {
   /** SVG text drawn 38 points square at the left; nothing when absent. */
@@ -16,7 +16,7 @@ export interface CardTitleDescProps {
   showEstimatedBill?: boolean;
 }
 
-const AMOUNT_OWING_ORANGE = '#FE8C47';
+const AMOUNT_OWING_ORANGE = shades.warning;
 
 /** A card's heading row: icon, title over description, and the balance card's pills. */
 export function CardTitleDesc({

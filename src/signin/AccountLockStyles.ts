@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../ui/colors';
 import { noticeScreen, noticeText, noticeTitle } from './NoticeStyles';
 
 // Shared by the lock and unlock notices: the notices' type, laid out from the top.
@@ -14,14 +15,14 @@ export const AccountLockStyles = StyleSheet.create({
     padding: 16,
     borderWidth: 1,
     borderRadius: 12,
-    borderColor: '#DB3735',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.errors,
+    backgroundColor: colors.white,
   },
   boxText: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 21,
-    color: '#232D35',
+    color: colors['grey-900'],
     textAlign: 'center',
   },
   smallPrint: {
@@ -29,7 +30,7 @@ export const AccountLockStyles = StyleSheet.create({
     fontFamily: 'Lato-Regular',
     fontSize: 12,
     lineHeight: 18,
-    color: '#778C9B',
+    color: colors['grey-500'],
     textAlign: 'center',
   },
 });

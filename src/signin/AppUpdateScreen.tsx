@@ -8,6 +8,7 @@ import { canOpenURL, openURL } from '../platform/opener';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { windowWidth } from '../ui/windowSize';
+import { colors, shades } from '../ui/colors';
 import type { AppUpdateParams } from './appGate';
 import { useExitGuard } from './useExitGuard';
 
@@ -40,8 +41,8 @@ export function AppUpdateScreen({ route }: Props) {
         <Text style={styles.message}>{message ?? ''}</Text>
         <EnquiryButton
           buttonName="UPDATE NOW"
-          backgroundColor="#007ACD"
-          textColor="#FFFFFF"
+          backgroundColor={colors['orvel-blue-bolt']}
+          textColor={colors.white}
           width={windowWidth * 0.8}
           onPress={() => void openStore()}
           testID="app-update-now"
@@ -53,7 +54,7 @@ export function AppUpdateScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E6F2FA', justifyContent: 'flex-end' },
+  screen: { flex: 1, backgroundColor: shades.headerBand, justifyContent: 'flex-end' },
   scene: { alignSelf: 'center' },
   card: {
     marginBottom: 0,
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 22,
     lineHeight: 30,
-    color: '#182663',
+    color: colors['orvel-ultramarine'],
     textAlign: 'center',
   },
   message: {
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 21,
-    color: '#435C6E',
+    color: colors['grey-700'],
     textAlign: 'center',
   },
 });

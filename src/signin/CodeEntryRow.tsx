@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { getClipboardText } from '../platform/clipboard';
+import { colors, shades } from '../ui/colors';
 
 // The row of separate digit boxes in which a one-time code is typed. It reports the whole
 // code typed so far after every change (the empty text after a reset included).
@@ -169,12 +170,12 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#778C9B',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors['grey-500'],
+    backgroundColor: colors.white,
     textAlign: 'center',
     fontFamily: 'Lato-Bold',
     fontSize: 20,
-    color: '#182663',
+    color: colors['orvel-ultramarine'],
   },
-  filled: { borderColor: '#007ACD', backgroundColor: '#F4FCFB' },
+  filled: { borderColor: colors['orvel-blue-bolt'], backgroundColor: shades.completedFill },
 });

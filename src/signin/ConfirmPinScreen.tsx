@@ -12,6 +12,7 @@ import { triggerHaptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { colors } from '../ui/colors';
 import { LinkButton } from './LinkButton';
 import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from './PinEntryLayout';
 import { storeNewPin } from './pinRules';
@@ -181,5 +182,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  errorText: { color: '#DB3735', flexShrink: 1 },
+  errorText: { color: colors.errors, flexShrink: 1 },
 });

@@ -109,7 +109,7 @@ export function FamilyViolencePINScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: 32 },
   text: {
     marginTop: 16,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 21,
-    color: '#435C6E',
+    color: colors['grey-700'],
     textAlign: 'center',
   },
   button: { marginTop: 24, alignItems: 'center' },

@@ -21,6 +21,7 @@ import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { headlineType } from '../ui/textTypes';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
+import { colors, shades } from '../ui/colors';
 import { gateServices, runAppGate } from './appGate';
 import { resetSession, showSignedOutToast, signInRoute, type LandingRoute } from './landingFlows';
 import { registrationPage } from './portalPages';
@@ -99,16 +100,16 @@ export function LandingScreen({ navigation, route }: Props) {
             <View style={styles.buttons}>
               <EnquiryButton
                 buttonName="sign in"
-                backgroundColor="#007ACD"
-                textColor="#FFFFFF"
+                backgroundColor={colors['orvel-blue-bolt']}
+                textColor={colors.white}
                 width={windowWidth * 0.8}
                 onPress={() => void onSignIn()}
                 testID="landing-sign-in"
               />
               <EnquiryButton
                 buttonName="Register"
-                backgroundColor="#FFFFFF"
-                textColor="#007ACD"
+                backgroundColor={colors.white}
+                textColor={colors['orvel-blue-bolt']}
                 width={windowWidth * 0.8}
                 onPress={() => void onRegister()}
                 testID="landing-register"
@@ -123,10 +124,15 @@ export function LandingScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E6F2FA' },
+  page: { flex: 1, backgroundColor: shades.headerBand },
   content: { flexGrow: 1 },
   buildLine: { paddingHorizontal: 16, alignItems: 'center' },
-  buildText: { fontFamily: 'Lato-Regular', fontSize: 12, color: '#435C6E', textAlign: 'center' },
+  buildText: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 12,
+    color: colors['grey-700'],
+    textAlign: 'center',
+  },
   skeleton: { flex: 1 },
   welcome: { flex: 1, justifyContent: 'flex-end' },
   scene: { alignSelf: 'center' },

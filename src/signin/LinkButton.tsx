@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../ui/colors';
 
 export interface LinkButtonProps {
   /** Shown as given: callers pass the label in capitals. */
@@ -28,7 +29,7 @@ export const linkButtonStyles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 12,
     letterSpacing: 0.7,
-    color: '#007ACD',
+    color: colors['orvel-blue-bolt'],
   },
 });
 

@@ -20,6 +20,7 @@ import { EnquiryButton } from '../ui/EnquiryButton';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { TextInputField } from '../ui/TextInputField';
 import { windowWidth } from '../ui/windowSize';
+import { colors, shades } from '../ui/colors';
 import { isEmailValid, isLoginFormValid } from './loginValidation';
 import { storeEmailId } from './signInRecords';
 import { useForgetOnceUsed } from './useForgetOnceUsed';
@@ -206,8 +207,8 @@ export function Login({ navigation, route }: Props) {
             buttonName="sign in"
             width={windowWidth * 0.86}
             borderWidth={0}
-            backgroundColor={formValid ? '#007ACD' : '#EBEEF1'}
-            textColor={formValid ? '#FFFFFF' : '#778C9B'}
+            backgroundColor={formValid ? colors['orvel-blue-bolt'] : shades.idleRing}
+            textColor={formValid ? colors.white : colors['grey-500']}
             disabled={!formValid}
             onPress={() => void submit()}
           />
@@ -220,20 +221,24 @@ export function Login({ navigation, route }: Props) {
 export default Login;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  screen: { flex: 1, backgroundColor: shades.pageBackground },
   content: { paddingBottom: 40 },
   block: { alignItems: 'center', paddingTop: 16 },
   successTitle: {
     fontFamily: 'Clan OT',
     fontSize: 16,
-    color: '#182663',
+    color: colors['orvel-ultramarine'],
     textAlign: 'center',
     paddingTop: 12,
     paddingHorizontal: 24,
   },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: '#435C6E' },
+  text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
   errorText: { paddingHorizontal: 32, paddingTop: 12, textAlign: 'center' },
-  link: { fontFamily: 'Lato-Bold', color: '#007ACD', textDecorationLine: 'underline' },
+  link: {
+    fontFamily: 'Lato-Bold',
+    color: colors['orvel-blue-bolt'],
+    textDecorationLine: 'underline',
+  },
   forgotRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

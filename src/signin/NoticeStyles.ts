@@ -1,13 +1,14 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { colors, shades } from '../ui/colors';
 
 // The screen and the type every sign-in notice shares; each sheet spaces them its own way.
-export const noticeScreen: ViewStyle = { flex: 1, backgroundColor: '#F6F8F9' };
+export const noticeScreen: ViewStyle = { flex: 1, backgroundColor: shades.pageBackground };
 export const noticeTitle: TextStyle = {
   fontFamily: 'Clan OT',
   fontWeight: '700',
   fontSize: 20,
   lineHeight: 28,
-  color: '#182663',
+  color: colors['orvel-ultramarine'],
   textAlign: 'center',
 };
 export const noticeText: TextStyle = {
@@ -15,7 +16,7 @@ export const noticeText: TextStyle = {
   fontFamily: 'Lato-Regular',
   fontSize: 14,
   lineHeight: 21,
-  color: '#435C6E',
+  color: colors['grey-700'],
   textAlign: 'center',
 };
 
@@ -32,9 +33,14 @@ export const NoticeStyles = StyleSheet.create({
   picture: { width: 80, height: 80, marginBottom: 24 },
   title: noticeTitle,
   text: noticeText,
-  number: { color: '#007ACD', textDecorationLine: 'underline' },
+  number: { color: colors['orvel-blue-bolt'], textDecorationLine: 'underline' },
   helpRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  helpLabel: { fontFamily: 'Lato-Bold', fontSize: 12, fontWeight: '700', color: '#007ACD' },
+  helpLabel: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 12,
+    fontWeight: '700',
+    color: colors['orvel-blue-bolt'],
+  },
 });
 
 export default NoticeStyles;

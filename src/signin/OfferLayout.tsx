@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 're
 
 import { Artwork, type ArtworkSource } from '../artwork';
 import { bodyType, titleType } from '../ui/textTypes';
+import { shades } from '../ui/colors';
 import { LinkButton, type LinkButtonProps } from './LinkButton';
 import { WideButton, type WideButtonProps } from './WideButton';
 
@@ -45,7 +46,7 @@ export function OfferLayout({
 }
 
 export const offerStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  screen: { flex: 1, backgroundColor: shades.pageBackground },
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -11,6 +11,7 @@ import { showToast } from '../platform/toast';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { bodyType, titleType } from '../ui/textTypes';
+import { colors } from '../ui/colors';
 import { LinkButton, linkButtonStyles } from './LinkButton';
 import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from './PinEntryLayout';
 import {
@@ -299,7 +300,7 @@ export function PinScreen({ navigation, route }: Props) {
       {signingOut ? (
         <View style={styles.overlay} testID="pin-signing-out">
           <View style={pinScreenStyles.activityView} />
-          <ActivityIndicator size="large" color="#007ACD" />
+          <ActivityIndicator size="large" color={colors['orvel-blue-bolt']} />
         </View>
       ) : null}
       {exitGuard}
@@ -313,12 +314,12 @@ const styles = StyleSheet.create({
   unlockIntro: { alignItems: 'center', paddingTop: 8 },
   title: { ...titleType, paddingTop: 16 },
   errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  errorText: { color: '#DB3735' },
+  errorText: { color: colors.errors },
   noticeTitle: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
     fontSize: 18,
-    color: '#182663',
+    color: colors['orvel-ultramarine'],
     textAlign: 'center',
   },
   noticeText: { ...bodyType, paddingTop: 12 },

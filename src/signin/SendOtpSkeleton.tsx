@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { windowWidth as W } from '../ui/windowSize';
+import { shades } from '../ui/colors';
 
 // Stands in for the two-factor set-up and the mobile-number screens while a code is requested.
 export function SendOtpSkeleton() {
@@ -19,7 +20,12 @@ export function SendOtpSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E6F2FA', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: shades.headerBand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   column: { padding: 24, alignItems: 'center' },
   gap10: { marginTop: 10 },
   gap20: { marginTop: 20 },

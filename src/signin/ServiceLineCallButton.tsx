@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
 import { windowWidth } from '../ui/windowSize';
+import { colors } from '../ui/colors';
 import { callServiceLine } from './serviceLine';
 
 /** The wide button of the notices that ask the customer to call: a telephone and the number. */
@@ -15,7 +16,7 @@ export function ServiceLineCallButton() {
       testID="service-line-call"
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <Ionicons name="call" size={20} color="#FFFFFF" />
+      <Ionicons name="call" size={20} color={colors.white} />
       <Text style={styles.label}>{serviceLineNumber}</Text>
     </Pressable>
   );
@@ -27,14 +28,14 @@ const styles = StyleSheet.create({
     marginTop: 32,
     paddingVertical: 16,
     borderRadius: 10,
-    backgroundColor: '#007ACD',
+    backgroundColor: colors['orvel-blue-bolt'],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
   },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: 'Lato-Bold', fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
+  label: { fontFamily: 'Lato-Bold', fontSize: 14, fontWeight: '700', color: colors.white },
 });
 
 export default ServiceLineCallButton;

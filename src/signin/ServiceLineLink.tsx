@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
+import { colors } from '../ui/colors';
 import { callServiceLine } from './serviceLine';
 
 export interface ServiceLineLinkProps {
@@ -19,7 +20,7 @@ export function ServiceLineLink({ testID, label = serviceLineNumber }: ServiceLi
 }
 
 const styles = StyleSheet.create({
-  number: { color: '#007ACD', textDecorationLine: 'underline' },
+  number: { color: colors['orvel-blue-bolt'], textDecorationLine: 'underline' },
 });
 
 export default ServiceLineLink;

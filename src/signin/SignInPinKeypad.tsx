@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Artwork, keypadbackbutton } from '../artwork';
 import { PinKeypad, type PinKeyName, type PinKeypadHandle } from '../ui/PinKeypad';
+import { colors, shades } from '../ui/colors';
 import { PIN_LENGTH } from './pinRules';
 
 export interface SignInPinKeypadProps {
@@ -49,10 +50,10 @@ export function SignInPinKeypad({
 }
 
 const styles = StyleSheet.create({
-  emptyDot: { backgroundColor: '#F6F8F9', borderWidth: 1, borderColor: '#66AFE1' },
-  filledDot: { backgroundColor: '#182663', borderWidth: 2 },
+  emptyDot: { backgroundColor: shades.pageBackground, borderWidth: 1, borderColor: '#66AFE1' },
+  filledDot: { backgroundColor: colors['orvel-ultramarine'], borderWidth: 2 },
   key: { borderWidth: 2, borderColor: '#CCD4DA' },
-  keyLabel: { color: '#007ACD' },
+  keyLabel: { color: colors['orvel-blue-bolt'] },
 });
 
 export default SignInPinKeypad;

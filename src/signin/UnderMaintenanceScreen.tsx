@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, ErrorLeft, ErrorRight, maintanenceTitle, UnderMaintenanceLogo } from '../artwork';
 import type { ScreenProps } from '../core/navigation/routeParams';
+import { colors, shades } from '../ui/colors';
 import type { UnderMaintenanceParams } from './appGate';
 import { useExitGuard } from './useExitGuard';
 
@@ -28,7 +29,7 @@ export function UnderMaintenanceScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F8F9', justifyContent: 'space-between' },
+  screen: { flex: 1, backgroundColor: shades.pageBackground, justifyContent: 'space-between' },
   top: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 24 },
   title: { marginTop: 24 },
   message: {
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Lato-Regular',
     fontSize: 16,
     lineHeight: 24,
-    color: '#435C6E',
+    color: colors['grey-700'],
     textAlign: 'center',
   },
   corners: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },

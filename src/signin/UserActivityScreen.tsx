@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppContext } from '../core/AppContext';
 import type { UserActivityScreenProps } from '../core/navigation/types';
 import { ModalScreen } from '../ui/ModalScreen';
+import { colors } from '../ui/colors';
 import { sessionSignOut } from './sessionSignOut';
 import { useBackgroundTimeout } from './useBackgroundTimeout';
 
@@ -83,7 +84,7 @@ export function UserActivityScreen({
       />
       {busy ? (
         <View style={styles.busy} testID="inactivity-sign-out">
-          <ActivityIndicator size="large" color="#007ACD" />
+          <ActivityIndicator size="large" color={colors['orvel-blue-bolt']} />
         </View>
       ) : null}
     </>

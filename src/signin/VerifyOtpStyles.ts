@@ -1,20 +1,21 @@
 import { StyleSheet } from 'react-native';
+import { colors, shades } from '../ui/colors';
 
 // Layout and type of the code screens (the sign-in code screen and the security settings'
 // step-up code screen share it).
 export const VerifyOtpStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  screen: { flex: 1, backgroundColor: shades.pageBackground },
   content: { paddingBottom: 40 },
   explanation: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 21,
-    color: '#435C6E',
+    color: colors['grey-700'],
     textAlign: 'center',
     paddingHorizontal: 32,
     paddingTop: 16,
   },
-  countdown: { fontFamily: 'Lato-Bold', color: '#182663' },
+  countdown: { fontFamily: 'Lato-Bold', color: colors['orvel-ultramarine'] },
   status: { alignItems: 'center', justifyContent: 'center', height: 24 },
   spinner: { width: 20, height: 20 },
   resendRow: {
@@ -28,11 +29,11 @@ export const VerifyOtpStyles = StyleSheet.create({
   resendLink: {
     fontFamily: 'Lato-Bold',
     fontSize: 14,
-    color: '#007ACD',
+    color: colors['orvel-blue-bolt'],
     textDecorationLine: 'underline',
   },
-  resendDisabled: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#778C9B' },
-  maximumText: { fontFamily: 'Lato-Regular', fontSize: 14, color: '#778C9B' },
+  resendDisabled: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-500'] },
+  maximumText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-500'] },
 });
 
 export default VerifyOtpStyles;

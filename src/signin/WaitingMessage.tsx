@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, shades } from '../ui/colors';
 
 export interface WaitingMessageProps {
   picture: ReactNode;
@@ -18,19 +19,19 @@ export function WaitingMessage({ picture, title }: WaitingMessageProps) {
 }
 
 export const waitingStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E6F2FA' },
+  screen: { flex: 1, backgroundColor: shades.headerBand },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: {
     fontFamily: 'Clan OT',
     fontSize: 18,
-    color: '#182663',
+    color: colors['orvel-ultramarine'],
     textAlign: 'center',
     paddingTop: 20,
   },
   text: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,
-    color: '#435C6E',
+    color: colors['grey-700'],
     textAlign: 'center',
     paddingTop: 8,
   },

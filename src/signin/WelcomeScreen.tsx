@@ -9,6 +9,7 @@ import { AppLogo, CharacterImage } from '../ui/images';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { headlineType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
+import { shades } from '../ui/colors';
 import { biometricPromptTexts, readPinRecord, welcomeStart } from './biometricSignIn';
 
 type Props = ScreenProps<'Welcome'>;
@@ -65,7 +66,7 @@ export function WelcomeScreen({ navigation, route }: Props) {
 export default WelcomeScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E6F2FA' },
+  page: { flex: 1, backgroundColor: shades.headerBand },
   content: { flexGrow: 1, justifyContent: 'flex-end' },
   character: { width: windowWidth, height: windowWidth * 0.9, alignSelf: 'center' },
   card: { marginBottom: 0, paddingTop: 32, paddingBottom: 56, alignItems: 'center' },

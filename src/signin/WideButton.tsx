@@ -1,5 +1,6 @@
 import { EnquiryButton, type EnquiryButtonProps } from '../ui/EnquiryButton';
 import { windowWidth } from '../ui/windowSize';
+import { colors } from '../ui/colors';
 
 export interface WideButtonProps extends Pick<EnquiryButtonProps, 'onPress' | 'testID'> {
   label: string;
@@ -10,8 +11,8 @@ export function WideButton({ label, ...pressing }: WideButtonProps) {
   return (
     <EnquiryButton
       buttonName={label}
-      backgroundColor="#007ACD"
-      textColor="#FFFFFF"
+      backgroundColor={colors['orvel-blue-bolt']}
+      textColor={colors.white}
       width={windowWidth * 0.85}
       {...pressing}
     />

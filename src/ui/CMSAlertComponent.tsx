@@ -6,6 +6,7 @@ import { appKeyStore } from '../platform/appKeyStore';
 import { BottomModal } from '../platform/bottomModal';
 import { appLinkTarget, openAppLink } from './appLink';
 import type { NavigationHandle } from './navigationHandle';
+import { colors } from './colors';
 
 /** The app key store key holding the id of the last content-managed alert the customer answered. */
 export const ALERT_MESSAGE_DATA = 'ALERT_MESSAGE_DATA';
@@ -92,7 +93,7 @@ export function CMSAlertComponent({
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     padding: 22,
     margin: 16,
     borderRadius: 12,
@@ -107,21 +108,26 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 18,
     lineHeight: 25,
-    color: '#182663',
+    color: colors['orvel-ultramarine'],
   },
   description: {
     fontFamily: 'Lato-Regular',
     fontSize: 16,
     fontWeight: '600',
     lineHeight: 23,
-    color: '#435C6E',
+    color: colors['grey-700'],
     marginTop: 10,
   },
   buttons: { marginTop: 16, gap: 10 },
-  primary: { backgroundColor: '#007ACD', padding: 20, borderRadius: 12, alignItems: 'center' },
+  primary: {
+    backgroundColor: colors['orvel-blue-bolt'],
+    padding: 20,
+    borderRadius: 12,
+    alignItems: 'center',
+  },
   secondary: {
     borderWidth: 2,
-    borderColor: '#80BCE6',
+    borderColor: colors['orvel-blue-bolt-50%'],
     padding: 15,
     borderRadius: 12,
     alignItems: 'center',
@@ -133,7 +139,7 @@ const styles = StyleSheet.create({
     lineHeight: 17,
     textTransform: 'uppercase',
   },
-  primaryLabel: { color: '#FFFFFF' },
+  primaryLabel: { color: colors.white },
   secondaryLabel: { color: '#000000' },
 });
 

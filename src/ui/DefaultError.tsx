@@ -4,6 +4,7 @@ import { vuntEndPoint } from '../core/ApiConfig';
 import { Unhappy } from './images';
 import type { NavigationHandle } from './navigationHandle';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
+import { colors } from './colors';
 
 export interface DefaultErrorProps {
   /** The usage variant, which explains missing meter data. */
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 14,
     textAlign: 'center',
-    color: '#182663',
+    color: colors['orvel-ultramarine'],
     marginBottom: 10,
   },
   text: {
@@ -86,11 +87,11 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '400',
     textAlign: 'center',
-    color: '#435C6E',
+    color: colors['grey-700'],
     lineHeight: 20,
   },
   // Underlined: the blue alone is too close to the text around it to tell the links apart.
-  link: { color: '#007ACD', textDecorationLine: 'underline' },
+  link: { color: colors['orvel-blue-bolt'], textDecorationLine: 'underline' },
 });
 
 export default DefaultError;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { windowWidth } from './windowSize';
+import { colors } from './colors';
 
 export interface EnquiryButtonProps {
   buttonName?: string;
@@ -49,8 +50,8 @@ export function EnquiryButton({
 const styles = StyleSheet.create({
   button: {
     width: windowWidth * 0.85,
-    backgroundColor: '#007ACD',
-    borderColor: '#007ACD',
+    backgroundColor: colors['orvel-blue-bolt'],
+    borderColor: colors['orvel-blue-bolt'],
     borderWidth: 2,
     borderRadius: 10,
     paddingVertical: 16,

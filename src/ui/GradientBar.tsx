@@ -1,6 +1,7 @@
 import { LinearGradient } from '../platform/linearGradient';
+import { shades } from './colors';
 
-export const accentGradient = ['#00AAFF', '#23D2B5'] as const;
+export const accentGradient = [shades.accentLeft, shades.accentRight] as const;
 
 export interface GradientBarProps {
   width: number;

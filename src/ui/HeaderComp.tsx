@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { AppContext } from '../core/AppContext';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { GradientBar } from './GradientBar';
+import { colors, shades } from './colors';
 
 export type HeaderScreen = 'Home' | 'UsageScreen' | 'BillingScreen' | 'Help';
 
@@ -129,7 +130,7 @@ export function HeaderComp({
 const headingText = {
   fontFamily: 'Clan OT',
   fontWeight: '700',
-  color: '#182663',
+  color: colors['orvel-ultramarine'],
   textAlign: 'left',
   alignSelf: 'flex-start',
 } as const;
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     width: '100%',
     height: 170,
-    backgroundColor: '#E6F2FA',
+    backgroundColor: shades.headerBand,
     paddingLeft: 25,
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { windowWidth as W } from './windowSize';
+import { shades } from './colors';
 
 // Stands in for the page header while its screen loads.
 export function HeaderSkeleton() {
@@ -18,7 +19,7 @@ export function HeaderSkeleton() {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#E6F2FA',
+    backgroundColor: shades.headerBand,
     padding: 24,
     paddingBottom: 10,
     marginBottom: -20,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Tooltip } from '../platform/tooltip';
+import { colors } from './colors';
 
 export interface HelpBubbleProps {
   isVisible: boolean;
@@ -47,7 +48,7 @@ export function HelpBubble({
           hitSlop={10}
           testID={closeTestID}
         >
-          <Ionicons name="close" size={20} color="#007ACD" />
+          <Ionicons name="close" size={20} color={colors['orvel-blue-bolt']} />
         </Pressable>
       </View>
       <Text style={styles.text}>{text}</Text>
@@ -79,18 +80,18 @@ const styles = StyleSheet.create({
     fontFamily: 'Lato-Bold',
     fontSize: 16,
     fontWeight: '700',
-    color: '#232D35',
+    color: colors['grey-900'],
     flexShrink: 1,
   },
   text: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     fontWeight: '400',
-    color: '#435C6E',
+    color: colors['grey-700'],
     lineHeight: 23,
   },
   link: {
-    color: '#007ACD',
+    color: colors['orvel-blue-bolt'],
     fontFamily: 'Lato-Bold',
     fontSize: 12,
     fontWeight: '700',

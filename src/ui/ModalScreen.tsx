@@ -5,6 +5,7 @@ import { BottomModal } from '../platform/bottomModal';
 import { EnquiryButton } from './EnquiryButton';
 import { modalCardLook } from './modalCardLook';
 import { windowHeight, windowWidth } from './windowSize';
+import { colors } from './colors';
 
 export interface ModalScreenProps {
   modalVisible?: boolean;
@@ -56,7 +57,7 @@ export function ModalScreen({
             <Text style={[styles.subTitle, align]}>{subTitle}</Text>
             <EnquiryButton
               buttonName={ButtonNameTop}
-              backgroundColor="#007ACD"
+              backgroundColor={colors['orvel-blue-bolt']}
               textColor="#fff"
               width={windowWidth * 0.71}
               onPress={onPressTop}
@@ -65,7 +66,7 @@ export function ModalScreen({
               <View style={styles.lowerButton}>
                 <EnquiryButton
                   buttonName={ButtonNameButtom}
-                  textColor="#007ACD"
+                  textColor={colors['orvel-blue-bolt']}
                   width={windowWidth * 0.71}
                   onPress={onPressButtom}
                 />
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   raised: { marginBottom: windowHeight * 0.2 },
   card: { ...modalCardLook, width: windowWidth * 0.87, padding: 32 },
   title: {
-    color: '#182663',
+    color: colors['orvel-ultramarine'],
     fontFamily: 'FFClanProRegular',
     fontWeight: '700',
     fontSize: 14,
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   },
   subTitle: {
     fontFamily: 'Lato-Regular',
-    color: '#435C6E',
+    color: colors['grey-700'],
     fontSize: 14,
     fontWeight: '400',
     lineHeight: 20.3,

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Artwork, ErrorImg } from '../artwork';
 import { GreenTick } from './images';
 import { toastBannerStyles } from './ToastMessage';
+import { colors } from './colors';
 
 export const MODAL_TOAST_DEFAULT_MS = 10000;
 
@@ -59,7 +60,7 @@ export function ModalToastMessage({
         accessibilityRole="button"
         accessibilityLabel="Close"
       >
-        <Ionicons name="close-outline" size={25} color="#007ACD" />
+        <Ionicons name="close-outline" size={25} color={colors['orvel-blue-bolt']} />
       </Pressable>
     </View>
   );

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 24,
     padding: 32,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 20,
     width: windowWidth,
     height: windowHeight,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors, shades } from './colors';
 
 export interface PrimaryButtonProps {
   buttonText?: string;
@@ -15,7 +15,7 @@ export function PrimaryButton({ buttonText = '', onPress, testID }: PrimaryButto
         onPress={onPress}
         accessibilityRole="button"
         testID={testID}
-        android_ripple={{ color: '#23D2B5' }}
+        android_ripple={{ color: shades.accentRight }}
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       >
         <Text style={styles.label}>{buttonText.toUpperCase()}</Text>

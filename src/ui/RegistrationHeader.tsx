@@ -5,6 +5,7 @@ import { Artwork, Tootip } from '../artwork';
 import { HelpBubble } from './HelpBubble';
 import { ChevronRight } from './images';
 import { titleType } from './textTypes';
+import { colors } from './colors';
 
 export interface RegistrationHeaderProps {
   title?: string;
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   back: {
     fontFamily: 'Lato-Bold',
     fontWeight: '700',
-    color: '#007ACD',
+    color: colors['orvel-blue-bolt'],
     lineHeight: 17.4,
     letterSpacing: -0.39,
   },

@@ -14,6 +14,7 @@ import { LinearGradient } from '../platform/linearGradient';
 import { fieldLook } from './fieldLook';
 import { HelpBubble } from './HelpBubble';
 import { windowWidth } from './windowSize';
+import { colors } from './colors';
 
 export interface TextInputFieldProps {
   label?: string;
@@ -120,7 +121,7 @@ export function TextInputField({
             onBlur={() => setTouched(true)}
             onSelectionChange={emptyClipboard}
             onTouchEnd={emptyClipboard}
-            activeLabelColor="#435C6E"
+            activeLabelColor={colors['grey-700']}
             inputStyle={[styles.input, { backgroundColor: look.fill }]}
           />
         </View>
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     fontSize: 14,
     lineHeight: 20.3,
-    color: '#182663',
+    color: colors['orvel-ultramarine'],
     borderRadius: 12,
     paddingRight: 20,
     paddingBottom: 10,

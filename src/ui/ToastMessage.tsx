@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GreenTick } from './images';
+import { colors, shades } from './colors';
 
 export const TOAST_MESSAGE_MS = 3000;
 
@@ -39,7 +40,7 @@ export function ToastMessage({ text, isShow = false, error = false }: ToastMessa
         accessibilityRole="button"
         accessibilityLabel="Close"
       >
-        <Ionicons name="close-outline" size={25} color="#007ACD" />
+        <Ionicons name="close-outline" size={25} color={colors['orvel-blue-bolt']} />
       </Pressable>
     </View>
   );
@@ -53,7 +54,7 @@ export const toastBannerStyles = StyleSheet.create({
     width: '90%',
     zIndex: 10,
     elevation: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 20,
     padding: 15,
     overflow: 'hidden',
@@ -63,7 +64,7 @@ export const toastBannerStyles = StyleSheet.create({
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   text: {
-    color: '#182663',
+    color: colors['orvel-ultramarine'],
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     fontWeight: '400',
@@ -78,11 +79,11 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 10,
-    backgroundColor: '#FE8C47',
+    backgroundColor: shades.warning,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discMark: { color: '#FFFFFF', textAlign: 'center', fontWeight: '700', fontSize: 12 },
+  discMark: { color: colors.white, textAlign: 'center', fontWeight: '700', fontSize: 12 },
   tick: { width: 16, height: 16 },
 });
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { windowWidth as W } from './windowSize';
+import { colors } from './colors';
 
 // Stands in for a form while it prepares.
 export function UsernameSkeleton() {
@@ -18,7 +19,7 @@ export function UsernameSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  frame: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   column: { padding: 24, alignItems: 'flex-start' },
   gap20: { marginTop: 20 },
   gap40: { marginTop: 40 },

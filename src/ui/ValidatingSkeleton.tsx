@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { windowWidth as W } from './windowSize';
+import { shades } from './colors';
 
 // Fills the screen while a check with the identity provider or the back end runs.
 export function ValidatingSkeleton() {
@@ -17,7 +18,12 @@ export function ValidatingSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E6F2FA', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: shades.headerBand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   column: { padding: 24, alignItems: 'center' },
   circle: { marginBottom: 20 },
   gap: { marginTop: 20 },

@@ -16,4 +16,16 @@ export const colors = Object.freeze({
 
 export type PaletteKey = keyof typeof colors;
 
+// Shades that recur beside the palette but have no name in the designs; kept apart so the
+// palette map answers only for its own keys.
+export const shades = Object.freeze({
+  headerBand: '#E6F2FA',
+  pageBackground: '#F6F8F9',
+  warning: '#FE8C47',
+  idleRing: '#EBEEF1',
+  completedFill: '#F4FCFB',
+  accentLeft: '#00AAFF',
+  accentRight: '#23D2B5',
+} as const);
+
 export default colors;

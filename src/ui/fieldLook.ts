@@ -1,3 +1,4 @@
+import { shades } from './colors';
 // How a text field shows its state: the ring (a left-to-right gradient) and the fill inside it.
 export interface FieldLook {
   ring: readonly [string, string];
@@ -13,11 +14,11 @@ export interface FieldState {
   touched: boolean;
 }
 
-const ORANGE = '#FE8C47';
-const IDLE = '#EBEEF1';
-const COMPLETE_FILL = '#F4FCFB';
+const ORANGE = shades.warning;
+const IDLE = shades.idleRing;
+const COMPLETE_FILL = shades.completedFill;
 
-export const completeRing = ['#00AAFF', '#23D2B5'] as const;
+export const completeRing = [shades.accentLeft, shades.accentRight] as const;
 export const errorRing = [ORANGE, ORANGE] as const;
 export const idleRing = [IDLE, IDLE] as const;
 

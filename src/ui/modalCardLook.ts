@@ -1,8 +1,9 @@
 import type { ViewStyle } from 'react-native';
+import { colors } from './colors';
 
 // The white, rounded, lifted card of the app's own modal notices; each adds its size and padding.
 export const modalCardLook: ViewStyle = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colors.white,
   borderRadius: 20,
   alignItems: 'center',
   shadowColor: '#000',

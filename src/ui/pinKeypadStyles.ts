@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { shades } from './colors';
 
 export const pinKeypadStyles = StyleSheet.create({
   pinView: { alignItems: 'center' },
@@ -12,7 +13,7 @@ export const pinKeypadStyles = StyleSheet.create({
   inputText: { color: '#FFF', fontSize: 16, fontWeight: 'bold' },
   loaderContainer: {
     width: '100%',
-    backgroundColor: '#F6F8F9',
+    backgroundColor: shades.pageBackground,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { modalCardLook } from './modalCardLook';
+import { colors, shades } from './colors';
 
 // The frame, modal card and busy overlay the PIN screens share.
 export const pinScreenStyles = StyleSheet.create({
-  SafeAreaView1: { backgroundColor: '#F6F8F9', flex: 0 },
-  SafeAreaView2: { flex: 1, backgroundColor: '#F6F8F9' },
-  container: { flex: 1, backgroundColor: '#F6F8F9' },
+  SafeAreaView1: { backgroundColor: shades.pageBackground, flex: 0 },
+  SafeAreaView2: { flex: 1, backgroundColor: shades.pageBackground },
+  container: { flex: 1, backgroundColor: shades.pageBackground },
   subContainer: { paddingTop: 20, alignItems: 'center' },
   centeredView: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   modalView: { ...modalCardLook, marginHorizontal: 24, padding: 30 },
@@ -17,7 +18,7 @@ export const pinScreenStyles = StyleSheet.create({
     fontWeight: '400',
     lineHeight: 20.3,
     textAlign: 'center',
-    color: '#435C6E',
+    color: colors['grey-700'],
     paddingTop: 10,
     paddingHorizontal: 16,
   },
@@ -27,7 +28,7 @@ export const pinScreenStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     opacity: 0.35,
     zIndex: 10,
     elevation: 10,

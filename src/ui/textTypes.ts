@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { colors } from './colors';
 
 // The type of the sign-in and PIN screens' headlines, titles and texts; each screen adds its own
 // spacing.
@@ -9,7 +10,7 @@ export const headlineType: TextStyle = {
   fontWeight: '700',
   fontSize: 24,
   lineHeight: 32,
-  color: '#182663',
+  color: colors['orvel-ultramarine'],
   textAlign: 'center',
 };
 
@@ -18,7 +19,7 @@ export const titleType: TextStyle = {
   fontWeight: '700',
   fontSize: 18,
   lineHeight: 25.2,
-  color: '#182663',
+  color: colors['orvel-ultramarine'],
   textAlign: 'center',
 };
 
@@ -26,6 +27,6 @@ export const bodyType: TextStyle = {
   fontFamily: 'Lato-Regular',
   fontSize: 14,
   lineHeight: 20.3,
-  color: '#435C6E',
+  color: colors['grey-700'],
   textAlign: 'center',
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors, shades } from '../../ui/colors';
 
 /** What a route shows until its area builds its screen: the route's own name. */
 export function PlaceholderScreen({ route }: { route: { name: string } }) {
@@ -12,6 +12,11 @@ export function PlaceholderScreen({ route }: { route: { name: string } }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F8F9' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: shades.pageBackground,
+  },
   name: { fontFamily: 'Lato-Regular', fontSize: 16, color: colors['orvel-ultramarine'] },
 });

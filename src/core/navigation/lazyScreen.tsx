@@ -12,11 +12,11 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors, shades } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 
 /** The colour most screens are drawn on. */
-export const SCREEN_BACKGROUND = '#F6F8F9';
+export const SCREEN_BACKGROUND = shades.pageBackground;
 
 export interface LazyScreenOptions {
   /** The screen's own background, drawn while its module loads (default `SCREEN_BACKGROUND`). */
