@@ -201,8 +201,8 @@ export const Usage = lazyScreen(() => import('../home/Usage'), 'Usage', {
 // Billing and payments
 export const Billing = lazyScreen(() => import('../billing/Billing'), 'Billing');
 export const PaymentExtentionPage = placeholder();
-export const TANDUScreen = placeholder();
-export const PayMyBillPage = placeholder();
+export const TANDUScreen = lazyScreen(() => import('../billing/TANDUScreen'), 'TANDUScreen');
+export const PayMyBillPage = lazyScreen(() => import('../billing/PayMyBillPage'), 'PayMyBillPage');
 export const Wizard = placeholder();
 export const ShowPayments = placeholder();
 export const RestrictApplyPP = placeholder();

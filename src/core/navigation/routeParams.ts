@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { HostedPaymentPageParams } from '../../billing/hostedPageRules';
+import type { PayMyBillParams } from '../types/bills';
 import type { HelpArticlesParams } from '../../help/articleRules';
 import type { EnquiryDetailParams } from '../../help/enquiryListRules';
 import type { AccountLockParams } from '../../signin/AccountLockScreen';
@@ -101,8 +103,8 @@ export type RouteParams = {
   // Billing and payments
   BillingScreen: undefined;
   PaymentExtension: PlaceholderParams;
-  TANDUScreen: PlaceholderParams;
-  PayMyBill: PlaceholderParams;
+  TANDUScreen: HostedPaymentPageParams;
+  PayMyBill: PayMyBillParams;
   AppyPayment: PlaceholderParams;
   ShowPayments: PlaceholderParams;
   RestrictApplyPP: PlaceholderParams;
