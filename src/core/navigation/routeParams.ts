@@ -7,6 +7,7 @@ import type { RestrictApplyPPParams } from '../../billing/RestrictApplyPP';
 import type { ShowPaymentsParams } from '../../billing/ShowPayments';
 import type { PayMyBillParams } from '../types/bills';
 import type { HelpArticlesParams } from '../../help/articleRules';
+import type { EnquiryDetailParams } from '../../help/enquiryListRules';
 import type { AccountLockParams } from '../../signin/AccountLockScreen';
 import type { AccountUnlockParams } from '../../signin/AccountUnlockScreen';
 import type { ChangePasswordParams } from '../../signin/ChangePasswordScreen';
@@ -116,7 +117,7 @@ export type RouteParams = {
   // Help centre and enquiries
   HelpScreen: undefined;
   HelpArticles: HelpArticlesParams;
-  EnquiryDetailModal: PlaceholderParams;
+  EnquiryDetailModal: EnquiryDetailParams;
 
   // Profile and account management
   MoreScreen: undefined;
