@@ -1,7 +1,13 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { AppyPaymentParams } from '../../billing/ApplyPayment';
+import type { HostedPaymentPageParams } from '../../billing/hostedPageRules';
+import type { RestrictApplyPPParams } from '../../billing/RestrictApplyPP';
+import type { ShowPaymentsParams } from '../../billing/ShowPayments';
+import type { PayMyBillParams } from '../types/bills';
 import type { HelpArticlesParams } from '../../help/articleRules';
+import type { EnquiryDetailParams } from '../../help/enquiryListRules';
 import type { AccountLockParams } from '../../signin/AccountLockScreen';
 import type { AccountUnlockParams } from '../../signin/AccountUnlockScreen';
 import type { ChangePasswordParams } from '../../signin/ChangePasswordScreen';
@@ -104,18 +110,18 @@ export type RouteParams = {
   // Billing and payments
   BillingScreen: undefined;
   PaymentExtension: PlaceholderParams;
-  TANDUScreen: PlaceholderParams;
-  PayMyBill: PlaceholderParams;
-  AppyPayment: PlaceholderParams;
-  ShowPayments: PlaceholderParams;
-  RestrictApplyPP: PlaceholderParams;
+  TANDUScreen: HostedPaymentPageParams;
+  PayMyBill: PayMyBillParams;
+  AppyPayment: AppyPaymentParams | undefined;
+  ShowPayments: ShowPaymentsParams | undefined;
+  RestrictApplyPP: RestrictApplyPPParams | undefined;
   DirectDebit: PlaceholderParams;
   SavedPaymentMethods: PlaceholderParams;
 
   // Help centre and enquiries
   HelpScreen: undefined;
   HelpArticles: HelpArticlesParams;
-  EnquiryDetailModal: PlaceholderParams;
+  EnquiryDetailModal: EnquiryDetailParams;
 
   // Profile and account management
   MoreScreen: undefined;
@@ -194,12 +200,18 @@ export type RootParamList = Pick<
   | 'ResetPasswordScreen'
 >;
 
+/** What some pages hand the Help tab beside its header row; the Help screen reads neither. */
+export interface HelpTabParams {
+  tabIndex?: number;
+  source?: string;
+}
+
 /** The signed-in tab area: each tab holds a stack. */
 export type TabParamList = {
   Home: NavigatorScreenParams<DashboardParamList> | undefined;
   Billing: NavigatorScreenParams<BillingParamList> | undefined;
   Usage: NavigatorScreenParams<UsageParamList> | undefined;
-  Help: NavigatorScreenParams<HelpParamList> | undefined;
+  Help: NavigatorScreenParams<HelpParamList> | HelpTabParams | undefined;
   More: NavigatorScreenParams<MoreParamList> | undefined;
 };
 
