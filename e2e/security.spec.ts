@@ -9,6 +9,7 @@ import {
   readKeyStore,
   sentSmsCount,
   signInToTabArea,
+  submitSignIn,
 } from './steps/signIn';
 
 // The sign-in security settings against the sandbox: the step-up code behind "Sign in &
@@ -368,4 +369,78 @@ test.describe('biometrics from the hub', () => {
     expect(stored.STORE_BIOMETRICS).toBeUndefined();
     expect(stored.STORE_PIN).toBeDefined();
   });
+});
+
+// ---------------------------------------------------------------------------
+// The password
+
+async function openPasswordForm(page: Page, sandbox: Sandbox) {
+  const hub = await openHub(page, sandbox);
+  await hub.getByRole('button', { name: /^Change password/ }).click();
+  const form = page.getByTestId('update-password');
+  await expectScreen(page, form.getByText('Update your password'), 'UpdatePassword');
+  return form;
+}
+
+async function fillPasswords(form: Locator, current: string, next: string) {
+  await form.getByTestId('update-password-current').fill(current);
+  await form.getByTestId('update-password-password').fill(next);
+  await form.getByTestId('update-password-confirmation').fill(next);
+}
+
+test('three refused password changes sign out', async ({ page, sandbox }) => {
+  expectedFailures = new ExpectedLoadFailures(page, [
+    { path: /^\/v1\/myorvel\/profile\/change-password$/, status: 400 },
+  ]);
+  const form = await openPasswordForm(page, sandbox);
+  const update = form.getByRole('button', { name: 'UPDATE' });
+  await expect(update).toBeDisabled();
+  await fillPasswords(form, 'Not#MyPassword1', 'Fresh#Start2027');
+  for (let i = 0; i < 2; i += 1) {
+    await update.click();
+    await expectScreen(
+      page,
+      page.getByText('That password is not strong enough'),
+      'the weak-password modal',
+    );
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByText('That password is not strong enough')).toBeHidden();
+  }
+  await update.click();
+  await expectScreen(page, page.getByTestId('login-screen'), 'Login');
+});
+
+test('an accepted password change signs out; the new password signs in', async ({
+  page,
+  sandbox,
+}) => {
+  const form = await openPasswordForm(page, sandbox);
+  await fillPasswords(form, demoCustomer.password, 'Fresh#Start2027');
+  await form.getByRole('button', { name: 'UPDATE' }).click();
+  await expect(page.getByText('Your password has been successfully updated.')).toBeVisible();
+  await expectScreen(page, page.getByTestId('login-screen'), 'Login');
+  const stored = await readKeyStore(page);
+  for (const key of ['STORE_OKTATOKEN', 'STORE_OKTAREFRESHTOKEN', 'STORE_PIN', 'STORE_BIOMETRICS'])
+    expect(stored[key]).toBeUndefined();
+  expect(stored.FIST_TIME_LOGIN).toBeDefined();
+  await submitSignIn(page, { email: demoCustomer.email, password: 'Fresh#Start2027' });
+  await expect(page.getByTestId('login-screen')).toBeHidden();
+});
+
+test('"FORGOT PASSWORD?" mails the reset link and signs out behind the notice', async ({
+  page,
+  sandbox,
+}) => {
+  const form = await openPasswordForm(page, sandbox);
+  await form.getByRole('button', { name: 'FORGOT PASSWORD?' }).click();
+  await expectScreen(page, page.getByTestId('forgot-password-card'), 'the forgot-password modal');
+  await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+  const notice = page.getByTestId('reset-password-screen');
+  await expectScreen(page, notice, 'ResetPasswordScreen');
+  await expect(notice.getByText('We’ve sent you an email to reset your password')).toBeVisible();
+  await expect.poll(() => mailTypes(sandbox)).toContain('reset_password');
+  await expect.poll(async () => (await sandbox.requests(revocationPath)).length).toBe(1);
+  await expect.poll(async () => (await readKeyStore(page)).STORE_OKTATOKEN).toBeUndefined();
+  await notice.getByRole('button', { name: 'SIGN IN' }).click();
+  await expectScreen(page, page.getByTestId('landing'), 'Landing');
 });

@@ -242,8 +242,15 @@ export const SignInSecurityCodeExpired = lazyScreen(
   () => import('../security/SignInSecurityCodeExpired'),
   'SignInSecurityCodeExpired',
 );
-export const UpdatePasswordScreen = placeholder();
-export const ResetPasswordScreen = placeholder();
+export const UpdatePasswordScreen = lazyScreen(
+  () => import('../security/UpdatePasswordScreen'),
+  'UpdatePasswordScreen',
+  { background: '#FFFFFF', next: () => [ResetPasswordScreen] },
+);
+export const ResetPasswordScreen = lazyScreen(
+  () => import('../security/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
 export const SignInSecurityScreen = lazyScreen(
   () => import('../security/SignInSecurityScreen'),
   'SignInSecurityScreen',

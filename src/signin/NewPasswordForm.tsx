@@ -48,7 +48,7 @@ export function usePasswordPair(): PasswordPair {
   };
 }
 
-function ChecklistItem({
+export function ChecklistItem({
   text,
   holds,
   neutral,

@@ -43,6 +43,7 @@ import type { CurrentPinParams } from '../../security/CurrentPinScreen';
 import type { ManageConfirmPinParams } from '../../security/ManageConfirmPinScreen';
 import type { ResetPinParams } from '../../security/ResetPinScreen';
 import type { SignInSecurityParams } from '../../security/SignInSecurityScreen';
+import type { UpdatePasswordParams } from '../../security/UpdatePasswordScreen';
 
 /**
  * What a route whose screen is still a placeholder may be opened with. When the screen lands,
@@ -133,8 +134,8 @@ export type RouteParams = {
   // Sign-in security settings
   SignInSecurityVerification: undefined;
   SignInSecurityCodeExpired: undefined;
-  UpdatePassword: PlaceholderParams;
-  ResetPasswordScreen: PlaceholderParams;
+  UpdatePassword: UpdatePasswordParams | undefined;
+  ResetPasswordScreen: undefined;
   SignInSecurity: SignInSecurityParams | undefined;
   SignInNSecurity: SignInSecurityParams | undefined;
   DeleteProfile: PlaceholderParams;
