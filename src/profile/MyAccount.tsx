@@ -9,6 +9,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { GetMailingAddressAPI, GetMobilePhoneAPI, GetSubscribeAPI } from '../core/ProfileApi';
 import { isTablet } from '../platform/device';
 import { colors, RoundedCorneredCardView } from '../ui';
+import { AccoundCardsList } from './AccoundCardsList';
 import { BusyOverlay } from './BusyOverlay';
 import { HomeNumberEdit } from './HomeNumberEdit';
 import { ManageAccountHeader } from './ManageAccountHeader';
@@ -141,6 +142,7 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
             Link an account
           </Text>
         )}
+        <AccoundCardsList navigation={navigation} />
         <View style={styles.notice}>
           <Artwork xml={TooltipFill} width={16} height={20} />
           <Text style={styles.noticeText}>
