@@ -118,7 +118,7 @@ export type RouteParams = {
   MyProfile: undefined;
   ConcessionPage: PlaceholderParams;
   EnrollConcession: PlaceholderParams;
-  AccountLinkPage: PlaceholderParams;
+  AccountLinkPage: undefined;
 
   // Sign-in security settings
   SignInSecurityVerification: PlaceholderParams;
