@@ -1,14 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Levels, PropertyTypes, States, StreetTypes } from '../core/AppConstants';
-import { FloatingLabelInput } from '../platform/floatingLabelInput';
-import { LinearGradient } from '../platform/linearGradient';
-import { colors } from '../ui';
-import { GreenTick, Lock } from '../ui/images';
+import { AddressEntry } from './AddressEntry';
 import { AddressPickList } from './AddressPickList';
 import {
   acceptsNameText,
+  addressLists,
+  type ListMember,
   POSTCODE_LENGTH,
   replaceMember,
   type AddressMember,
@@ -23,15 +21,6 @@ export interface DifferentAddressFormProps {
   from?: string;
   locked?: boolean;
 }
-
-type ListMember = 'PropertyType' | 'BuildingLevel' | 'StreetType' | 'State';
-
-const lists: Record<ListMember, { label: string; entries: readonly string[] }> = {
-  PropertyType: { label: 'Property type', entries: PropertyTypes },
-  BuildingLevel: { label: 'Building level', entries: Levels },
-  StreetType: { label: 'Street type', entries: StreetTypes },
-  State: { label: 'State', entries: States },
-};
 
 interface EntrySpec {
   label: string;
@@ -67,9 +56,9 @@ export function DifferentAddressForm({
 
   const pickList = (member: ListMember) => (
     <AddressPickList
-      label={lists[member].label}
+      label={addressLists[member].label}
       value={address[member]}
-      entries={lists[member].entries}
+      entries={addressLists[member].entries}
       open={open[member]}
       locked={locked}
       onToggle={() => setOpen((now) => ({ ...now, [member]: !now[member] }))}
@@ -140,70 +129,9 @@ export function DifferentAddressForm({
   );
 }
 
-interface AddressEntryProps {
-  label: string;
-  value: string;
-  keyboard?: KeyboardTypeOptions;
-  maxLength?: number;
-  locked: boolean;
-  complete: boolean;
-  onChange: (text: string) => void;
-  testID: string;
-}
-
-function AddressEntry({
-  label,
-  value,
-  keyboard,
-  maxLength,
-  locked,
-  complete,
-  onChange,
-  testID,
-}: AddressEntryProps) {
-  const frame: readonly [string, string] =
-    value && !locked ? ['#99DDFF', '#A7EDE1'] : ['#EBEEF1', '#EBEEF1'];
-  let fill: string = value ? '#F2FAFF' : colors.white;
-  if (locked) fill = colors['grey-200'];
-  const mark = complete ? (locked ? Lock : GreenTick) : null;
-  return (
-    <View style={styles.holder}>
-      <LinearGradient colors={frame} style={styles.frame}>
-        <View style={[styles.entryBox, { backgroundColor: fill }]}>
-          <FloatingLabelInput
-            label={label}
-            value={locked && value === '' ? '-' : value}
-            onChangeText={onChange}
-            keyboardType={keyboard}
-            maxLength={maxLength}
-            editable={!locked}
-            inputStyle={[styles.input, { backgroundColor: fill }, locked && styles.lockedText]}
-            containerStyle={styles.fill}
-            testID={testID}
-          />
-          {mark ? (
-            <Image
-              source={mark}
-              style={styles.mark}
-              testID={`${testID}-${locked ? 'lock' : 'tick'}`}
-            />
-          ) : null}
-        </View>
-      </LinearGradient>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   form: { gap: 10 },
   title: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#182663' },
   pair: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   column: { gap: 10 },
-  holder: { flex: 1 },
-  frame: { borderRadius: 14, padding: 2 },
-  entryBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingRight: 10 },
-  fill: { flex: 1 },
-  input: { fontFamily: 'Lato-SemiBold', fontSize: 14, color: '#182663', borderRadius: 12 },
-  lockedText: { color: colors['grey-500'] },
-  mark: { width: 20, height: 20 },
 });

@@ -13,6 +13,7 @@ import { AccoundCardsList } from './AccoundCardsList';
 import { BusyOverlay } from './BusyOverlay';
 import { HomeNumberEdit } from './HomeNumberEdit';
 import { ManageAccountHeader } from './ManageAccountHeader';
+import { ManagePrefEdit } from './ManagePrefEdit';
 import { ManageSignInPopup } from './ManageSignInPopup';
 import { PhoneRow } from './PhoneRow';
 import {
@@ -35,6 +36,8 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
   const [, setMobileEditing] = useState(false);
   const [signInPopup, setSignInPopup] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Nothing sets this true: the marketing panel is built but no control opens it.
+  const [isManagePrefEditable, setIsManagePrefEditable] = useState(false);
   const [deviceIsTablet, setDeviceIsTablet] = useState(false);
   const merge = (values: Partial<ProfileFormData>) =>
     setFormData((data) => ({ ...data, ...values }));
@@ -124,6 +127,17 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
             value={shownMobilePhone(formData.mobilePhone)}
             testID="mobile-phone-value"
           />
+          {isManagePrefEditable ? (
+            <>
+              <View style={styles.divider} />
+              <ManagePrefEdit
+                formData={formData}
+                setFormData={setFormData}
+                setIsManagePrefEditable={setIsManagePrefEditable}
+                setIsLoading={setBusy}
+              />
+            </>
+          ) : null}
         </RoundedCorneredCardView>
         <Text accessibilityRole="header" style={styles.heading}>
           Service addresses

@@ -1,3 +1,5 @@
+import { Levels, PropertyTypes, States, StreetTypes } from '../core/AppConstants';
+
 // The structured postal address of the address forms, and what the forms test of it.
 
 /** One postal address; every member "" while empty. */
@@ -55,3 +57,13 @@ export function isAddressComplete(address: NewAddressProps): boolean {
     address.PostCode.length === POSTCODE_LENGTH
   );
 }
+
+export type ListMember = 'PropertyType' | 'BuildingLevel' | 'StreetType' | 'State';
+
+/** The drop-downs' labels and lists. */
+export const addressLists: Record<ListMember, { label: string; entries: readonly string[] }> = {
+  PropertyType: { label: 'Property type', entries: PropertyTypes },
+  BuildingLevel: { label: 'Building level', entries: Levels },
+  StreetType: { label: 'Street type', entries: StreetTypes },
+  State: { label: 'State', entries: States },
+};
