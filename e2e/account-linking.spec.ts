@@ -125,3 +125,22 @@ test('a refused link shows the error modal; a business form links', async ({
   });
   failures.release(pageErrors);
 });
+
+test('a linked Victorian account by post shows the paper-bill fee', async ({ page, sandbox }) => {
+  const linkPage = await openLinkPage(page, sandbox);
+  await linkPage.getByLabel('Customer number', { exact: true }).fill('00890123');
+  await linkPage.getByLabel('Date of birth').pressSequentially('01121975');
+  await linkPage.getByLabel('Postcode').fill('3121');
+  await linkPage.getByRole('button', { name: 'LINK ACCOUNT' }).click();
+  const success = page.getByTestId('linking-success');
+  await success.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('my-account').getByTestId('account-card-3000888881').click();
+  const section = page.getByTestId('account-details').getByTestId('billing-delivery-section');
+  await section.getByRole('button', { name: 'UPDATE Billing delivery' }).click();
+  await section.getByRole('radio', { name: 'By post' }).click();
+  await expect(section.getByTestId('postal-fee-note')).toContainText(
+    'A $ 1.95 (Inc. GST) charge may apply to paper bills sent in the post',
+  );
+  await expect(section.getByRole('button', { name: 'UPDATE BILLING DELIVERY' })).toBeEnabled();
+  await expectAccessible(page, 'the bill delivery editor by post');
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { accountdetails } from '../core/AccountApi';
 import { logBehaviour } from '../core/AnalyticsEvents';
@@ -7,6 +7,8 @@ import {
   getContractDetails,
   getPostalChargesApi,
   unLinkAnAccountApi,
+  updateBillDeliveryApi,
+  UpdateMailingPrefAddress,
 } from '../core/ProfileApi';
 import type { CustomerRecordList } from '../core/types/accounts';
 import { encodeBase64 } from '../platform/base64';
@@ -51,7 +53,12 @@ const mockStore = {
   loginSuccess: records as CustomerRecordList | Record<string, never>,
   defaultAccountId: '3000111111',
   customerId: '2000123456',
-  accounts: [],
+  accounts: [
+    {
+      address: '7 Oak Avenue, Parramatta, NSW 2150',
+      accounts: [{ accountNumber: '#3000789012' }],
+    },
+  ],
   dispatch: jest.fn(),
 };
 
@@ -196,5 +203,123 @@ describe('the contract download', () => {
     if (name !== 'a failed write') expect(saveFile).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1]);
     expect(screen.queryByTestId('contract-notice')).toBeNull();
+  });
+});
+
+describe('the mailing address update', () => {
+  const choose = {
+    service: () => {
+      fireEvent.press(screen.getByTestId('service-address-field'));
+      const list = screen.getByTestId('service-address-list');
+      fireEvent.press(within(list).getByText('7 Oak Avenue, Parramatta, NSW 2150'));
+    },
+    different: () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Use a different address' }));
+      fireEvent.changeText(screen.getByLabelText('Street number'), '8');
+      fireEvent.changeText(screen.getByLabelText('Street Name'), 'Docker');
+      fireEvent.changeText(screen.getByLabelText('Suburb'), 'Richmond');
+      fireEvent.press(screen.getByTestId('address-State'));
+      fireEvent.press(screen.getByText('Victoria'));
+      fireEvent.changeText(screen.getByLabelText('Postcode'), '3121');
+      fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+    },
+  };
+
+  it.each([
+    [
+      'service',
+      'a true status',
+      { status: 200 },
+      'Your mailing address has been updated',
+      false,
+      false,
+    ],
+    [
+      'different',
+      'a true status',
+      { status: 200 },
+      'Your mailing address has been updated to     8 Docker, Richmond, Victoria 3121',
+      false,
+      false,
+    ],
+    ['service', 'a false status', { status: false }, null, true, false],
+    ['different', 'a false status', { status: false }, null, true, false],
+    [
+      'service',
+      'a failed request',
+      'fail',
+      'Your mailing address has not been updated, please try again',
+      true,
+      true,
+    ],
+    [
+      'different',
+      'a failed request',
+      'fail',
+      'Your mailing address has not been updated, please try again',
+      false,
+      true,
+    ],
+  ] as const)('%s address, %s', async (choice, _case, answer, banner, popup, staysOpen) => {
+    if (answer === 'fail')
+      jest.mocked(UpdateMailingPrefAddress).mockRejectedValue(new Error('500'));
+    else
+      jest
+        .mocked(UpdateMailingPrefAddress)
+        .mockResolvedValue({ status: 200, data: answer } as never);
+    jest.mocked(accountdetails).mockResolvedValue(records);
+    await openCard('3000111111');
+    fireEvent.press(screen.getByRole('button', { name: 'MANAGE Mailing address' }));
+    choose[choice]();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'UPDATE MAILING ADDRESS' })),
+    );
+    const succeeded = typeof answer === 'object' && answer.status === 200;
+    expect(logBehaviour).toHaveBeenCalledWith(
+      succeeded
+        ? 'Profile|ServiceAddress|ManageMail|Success'
+        : 'Profile|ServiceAddress|ManageMail|Failure',
+    );
+    if (banner) expect(screen.getByText(banner)).toBeTruthy();
+    else expect(screen.queryByTestId('modal-toast-message')).toBeNull();
+    expect(screen.queryByTestId('mailing-address-error') !== null).toBe(popup);
+    expect(screen.queryByText('Update mailing address') !== null).toBe(staysOpen);
+    expect(jest.mocked(accountdetails).mock.calls.length).toBe(succeeded ? 1 : 0);
+  });
+});
+
+describe('the bill delivery update', () => {
+  it.each([
+    ['a non-empty answer', { success: true }, false, false],
+    ['an empty answer', undefined, true, true],
+    ['a failed request', 'fail', true, false],
+  ])('%s', async (_case, answer, popup, staysOpen) => {
+    if (answer === 'fail') jest.mocked(updateBillDeliveryApi).mockRejectedValue(new Error('500'));
+    else jest.mocked(updateBillDeliveryApi).mockResolvedValue(answer);
+    await openCard('3000111111');
+    fireEvent.press(screen.getByRole('button', { name: 'UPDATE Billing delivery' }));
+    fireEvent.press(screen.getByRole('checkbox'));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'UPDATE BILLING DELIVERY' })),
+    );
+    expect(updateBillDeliveryApi).toHaveBeenCalledWith('3000111111', 'post', '', true, navigation);
+    const done = answer !== undefined && answer !== 'fail';
+    if (done) {
+      expect(
+        screen.getByText(
+          'Your bills will now be delivered to 12 Wattle Street, Surry Hills, NSW 2010 for all accounts',
+        ),
+      ).toBeTruthy();
+      // The details load again.
+      expect(getBillDeliveryApi).toHaveBeenCalledTimes(2);
+    }
+    expect(screen.queryByTestId('billing-delivery-error') !== null).toBe(popup);
+    expect(screen.queryByText('Update bill delivery') !== null).toBe(staysOpen);
+    if (popup) {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));
+      expect(jest.mocked(updateBillDeliveryApi).mock.calls[1]).toEqual(
+        jest.mocked(updateBillDeliveryApi).mock.calls[0],
+      );
+    }
   });
 });
