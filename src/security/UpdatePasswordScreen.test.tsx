@@ -8,14 +8,18 @@ import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 
 const mockDispatch = jest.fn();
-const mockToast = jest.fn();
+const mockToast = jest.fn<void, unknown[]>();
 
 jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
 jest.mock('../core/ProfileApi', () => ({ changePasswordApi: jest.fn() }));
 jest.mock('../core/NotificationApi', () => ({ resetPassword: jest.fn() }));
 jest.mock('../platform/cryptoProvider', () => ({ installCryptoProvider: jest.fn() }));
 jest.mock('../platform/clipboard', () => ({ setClipboardText: async () => undefined }));
-jest.mock('../platform/toast', () => ({ showToast: (...args: unknown[]) => mockToast(...args) }));
+jest.mock('../platform/toast', () => ({
+  showToast: (...args: unknown[]) => {
+    mockToast(...args);
+  },
+}));
 jest.mock('../signin/sessionSignOut', () => ({ sessionSignOut: jest.fn(async () => ({})) }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
@@ -155,7 +159,7 @@ describe('the reset mail', () => {
   it.each([[{ status: 202, headers: {}, data: {} }], [{}]])(
     'answered otherwise (%j): the form stays, no message',
     async (answer) => {
-      jest.mocked(resetPassword).mockResolvedValue(answer as never);
+      jest.mocked(resetPassword).mockResolvedValue(answer);
       show();
       await resetMail();
       expect(sessionSignOut).not.toHaveBeenCalled();
