@@ -221,8 +221,14 @@ export const EnquiryDetailModal = placeholder();
 // Profile and account management
 export const More = lazyScreen(() => import('../profile/More'), 'More');
 export const MyAccount = lazyScreen(() => import('../profile/MyAccount'), 'MyAccount');
-export const ConcessionPage = placeholder();
-export const EnrollConcession = placeholder();
+export const ConcessionPage = lazyScreen(
+  () => import('../profile/ConcessionPage'),
+  'ConcessionPage',
+);
+export const EnrollConcession = lazyScreen(
+  () => import('../profile/EnrollConcession'),
+  'EnrollConcession',
+);
 export const AccountLinkPage = placeholder();
 
 // Sign-in security settings

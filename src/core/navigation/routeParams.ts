@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { HelpArticlesParams } from '../../help/articleRules';
+import type { EnrollConcessionParams } from '../../profile/enrollConcession';
 import type { AccountLockParams } from '../../signin/AccountLockScreen';
 import type { AccountUnlockParams } from '../../signin/AccountUnlockScreen';
 import type { ChangePasswordParams } from '../../signin/ChangePasswordScreen';
@@ -116,8 +117,8 @@ export type RouteParams = {
   // Profile and account management
   MoreScreen: undefined;
   MyProfile: undefined;
-  ConcessionPage: PlaceholderParams;
-  EnrollConcession: PlaceholderParams;
+  ConcessionPage: undefined;
+  EnrollConcession: EnrollConcessionParams | undefined;
   AccountLinkPage: PlaceholderParams;
 
   // Sign-in security settings
