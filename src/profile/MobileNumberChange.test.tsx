@@ -157,6 +157,19 @@ it('changes the mobile number behind the two codes', async () => {
   expect(openRoute).toHaveBeenCalledWith(navigation, 'Home');
 });
 
+it('closes the modals on the Android back button', async () => {
+  await draw();
+  fireEvent.press(screen.getByRole('button', { name: 'Edit mobile phone' }));
+  fireEvent(screen.getByTestId('send-otp-type'), 'requestClose');
+  expect(screen.queryByText('Verify your account')).toBeNull();
+  await askForNewNumber();
+  jest.mocked(verifyNewFactorOtpApi).mockResolvedValueOnce({ status: true });
+  await typeCode('654321');
+  fireEvent(screen.getByTestId('mobile-updated'), 'requestClose');
+  expect(screen.queryByText('Great! Your mobile number has been updated!')).toBeNull();
+  expect(openRoute).not.toHaveBeenCalled();
+});
+
 it('keeps the registered number while the new one is not confirmed', async () => {
   await draw();
   await askForNewNumber();
