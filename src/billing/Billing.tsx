@@ -65,13 +65,9 @@ import {
 import { BillSummaryCard } from './BillSummaryCard';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { FAQList } from './FAQList';
-import {
-  ApplyPayment,
-  BillingAndPaymentsPage,
-  DirectDebit,
-  EnrollMain,
-  SelfMeterScreen,
-} from './PendingPages';
+import { ApplyPayment } from './ApplyPayment';
+import { EnrollMain } from './EnrollMain';
+import { BillingAndPaymentsPage, DirectDebit, SelfMeterScreen } from './PendingPages';
 import { QuickLinks } from './QuickLinks';
 
 const LIGHT_BLUE = '#E6F2FA';
