@@ -236,7 +236,10 @@ export const EnrollConcession = lazyScreen(
   () => import('../profile/EnrollConcession'),
   'EnrollConcession',
 );
-export const AccountLinkPage = placeholder();
+export const AccountLinkPage = lazyScreen(
+  () => import('../profile/AccountLinkPage'),
+  'AccountLinkPage',
+);
 
 // Sign-in security settings
 export const SignInSecurityVerification = placeholder();

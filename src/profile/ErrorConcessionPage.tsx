@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Styles } from '../billing/Styles';
 import { modalLook } from './modalLook';
-import { ProfilePopup } from './ProfilePopup';
+import { ConcessionPopup } from './ConcessionPopup';
 import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';
 
 export interface ErrorConcessionPageProps {
@@ -24,7 +24,7 @@ export function ErrorConcessionPage({
   const big = deviceIsTablet ? modalLook.tabletText : null;
   const half = deviceIsTablet && modalLook.half;
   return (
-    <ProfilePopup
+    <ConcessionPopup
       visible={isApiError}
       onClose={() => setIsApiError(false)}
       title={title}
@@ -54,7 +54,7 @@ export function ErrorConcessionPage({
           />
         }
       />
-    </ProfilePopup>
+    </ConcessionPopup>
   );
 }
 

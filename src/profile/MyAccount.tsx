@@ -15,10 +15,12 @@ import {
 import { isTablet } from '../platform/device';
 import { showToast } from '../platform/toast';
 import { colors, RoundedCorneredCardView } from '../ui';
+import { AccoundCardsList } from './AccoundCardsList';
 import { BusyOverlay } from './BusyOverlay';
 import { EmailOtpScreen } from './EmailOtpScreen';
 import { HomeNumberEdit } from './HomeNumberEdit';
 import { ManageAccountHeader } from './ManageAccountHeader';
+import { ManagePrefEdit } from './ManagePrefEdit';
 import { ManageSignInPopup } from './ManageSignInPopup';
 import { PhoneNumberEdit } from './PhoneNumberEdit';
 import { PhoneRow } from './PhoneRow';
@@ -50,6 +52,8 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
   const [successShown, setSuccessShown] = useState(false);
   const [signInPopup, setSignInPopup] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Nothing sets this true: the marketing panel is built but no control opens it.
+  const [isManagePrefEditable, setIsManagePrefEditable] = useState(false);
   const [deviceIsTablet, setDeviceIsTablet] = useState(false);
   const merge = (values: Partial<ProfileFormData>) =>
     setFormData((data) => ({ ...data, ...values }));
@@ -180,6 +184,17 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
               navigation={navigation}
             />
           ) : null}
+          {isManagePrefEditable ? (
+            <>
+              <View style={styles.divider} />
+              <ManagePrefEdit
+                formData={formData}
+                setFormData={setFormData}
+                setIsManagePrefEditable={setIsManagePrefEditable}
+                setIsLoading={setBusy}
+              />
+            </>
+          ) : null}
         </RoundedCorneredCardView>
         <Text accessibilityRole="header" style={styles.heading}>
           Service addresses
@@ -198,6 +213,7 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
             Link an account
           </Text>
         )}
+        <AccoundCardsList navigation={navigation} />
         <View style={styles.notice}>
           <Artwork xml={TooltipFill} width={16} height={20} />
           <Text style={styles.noticeText}>

@@ -13,7 +13,7 @@ import { colors } from '../ui';
 import { Styles as PageStyles } from './ConcessionPageStyles';
 import { isRemoved, typeTextOf, type ConcessionRow } from './concessionPage';
 import { modalLook } from './modalLook';
-import { ProfilePopup } from './ProfilePopup';
+import { ConcessionPopup } from './ConcessionPopup';
 import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';
 
 export interface RemoveConcessionProps {
@@ -65,7 +65,7 @@ export function RemoveConcession({
 
   return (
     <>
-      <ProfilePopup
+      <ConcessionPopup
         visible={removeConcession}
         onClose={() => setRemoveConcession(false)}
         title={title}
@@ -121,7 +121,7 @@ export function RemoveConcession({
             <ActivityIndicator size={40} color="#007ACD" />
           </View>
         ) : null}
-      </ProfilePopup>
+      </ConcessionPopup>
       {banner ? (
         <View style={styles.banner} testID="concession-removed">
           <Pressable

@@ -6,7 +6,7 @@ import { openURL } from '../platform/opener';
 import { telephoneAddress } from '../signin/serviceLine';
 import { colors } from '../ui';
 import { modalLook } from './modalLook';
-import { ProfilePopup } from './ProfilePopup';
+import { ConcessionPopup } from './ConcessionPopup';
 import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';
 
 export interface RemoveConcessionSAProps {
@@ -27,7 +27,7 @@ export function RemoveConcessionSA({
 }: RemoveConcessionSAProps) {
   const half = deviceIsTablet && modalLook.half;
   return (
-    <ProfilePopup
+    <ConcessionPopup
       visible={removeConcessionSa}
       onClose={() => setRemoveConcessionSa(false)}
       title={title}
@@ -59,7 +59,7 @@ export function RemoveConcessionSA({
           />
         }
       />
-    </ProfilePopup>
+    </ConcessionPopup>
   );
 }
 

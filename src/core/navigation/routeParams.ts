@@ -125,7 +125,7 @@ export type RouteParams = {
   MyProfile: undefined;
   ConcessionPage: undefined;
   EnrollConcession: EnrollConcessionParams | undefined;
-  AccountLinkPage: PlaceholderParams;
+  AccountLinkPage: undefined;
 
   // Sign-in security settings
   SignInSecurityVerification: PlaceholderParams;
