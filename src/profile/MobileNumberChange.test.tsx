@@ -33,6 +33,7 @@ jest.mock('../core/ProfileApi', () => ({
   verifyFactorOtpApi: jest.fn(),
   UpdateMobilePhoneAPI: jest.fn(),
   verifyNewFactorOtpApi: jest.fn(),
+  getPostalChargesApi: jest.fn(async () => ({})),
 }));
 jest.mock('../core/AnalyticsEvents', () => ({ logMetaData: jest.fn(async () => undefined) }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
