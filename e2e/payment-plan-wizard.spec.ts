@@ -56,6 +56,19 @@ async function chooseTerms(wizard: Locator) {
   await wizard.getByRole('radio', { name: '6 months' }).click();
 }
 
+/** Terms chosen, the preview shown, on to the payment method. */
+async function toStepThree(wizard: Locator): Promise<Locator> {
+  await chooseTerms(wizard);
+  const primary = wizard.getByTestId('wizard-primary');
+  await primary.click();
+  await expect(wizard.getByTestId('wizard-step-two')).toBeVisible();
+  await expect(primary).toBeEnabled();
+  await primary.click();
+  const stepThree = wizard.getByTestId('wizard-step-three');
+  await expect(stepThree).toBeVisible();
+  return stepThree;
+}
+
 test('manual enrolment on the Bondi account, to the enrolled card', async ({ page, sandbox }) => {
   const wizard = await openWizardOnBondi(page, sandbox);
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
@@ -114,6 +127,47 @@ test('manual enrolment on the Bondi account, to the enrolled card', async ({ pag
   await expect(card.getByText('Fortnightly payment plan bill')).toBeVisible();
 });
 
+test('direct-debit enrolment through the hosted page', async ({ page, sandbox }) => {
+  const wizard = await openWizardOnBondi(page, sandbox);
+  const stepThree = await toStepThree(wizard);
+  const primary = wizard.getByTestId('wizard-primary');
+  await stepThree.getByRole('radio', { name: 'Direct debit payment' }).click();
+  await expect(stepThree.getByRole('radio', { name: 'Direct debit payment' })).toBeChecked();
+  await expect(primary).toBeEnabled();
+  const [query] = await sandbox.requests<LoggedRequest>('/v1/myorvel/get-data-query');
+  expect(query.body).toMatchObject({
+    payment_method: 'enroll_payment_plan',
+    accountId: '3000111113',
+    paymentPlanId: 'PP0000105001',
+    merchantType: 'B2C_DDP',
+  });
+  expect(String(query.body.redirectionUrl)).toMatch(/\/EnrolPaymentPlan$/);
+
+  await primary.click();
+  const hosted = page.frameLocator('iframe[title="Enroll in payment plan"]');
+  await expect(hosted.getByRole('heading', { name: 'Enroll in payment plan' })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sandbox.outbox<{ name?: string; params?: { type?: string } }>('analytics')).some(
+        (post) => post.name === 'behavioural' && post.params?.type === 'Billing|Payment|Enroll',
+      ),
+    )
+    .toBe(true);
+  await hosted.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Payment plan', selected: true })).toBeVisible();
+  await expect(page.getByTestId('payment-plan-wizard')).toHaveCount(0);
+  expect(await sandbox.requests('/v1/myorvel/update-payment-method')).toHaveLength(0);
+  expect(await sandbox.requests('/v1/myorvel/activate-payment-plan')).toHaveLength(0);
+
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-Billing').click();
+  await page.getByRole('tab', { name: 'Payment plan' }).click();
+  await page.getByTestId('account-switch-toggle').click();
+  await page.getByTestId('account-row-#3000111113').click();
+  await expect(page.getByTestId('enrolled-pp-view').getByText('# 3000111113')).toBeVisible();
+});
+
 test('back from step two keeps the choices; forward again draws up a newer plan', async ({
   page,
   sandbox,
@@ -163,12 +217,9 @@ test('failures: the unpaid bills, then an update answered without a plan', async
   await page.getByRole('button', { name: 'Apply Now' }).click();
   const wizard = page.getByTestId('payment-plan-wizard');
   await expect(wizard.getByTestId('wizard-step-one')).toBeVisible();
-  await chooseTerms(wizard);
+  const stepThree = await toStepThree(wizard);
   const primary = wizard.getByTestId('wizard-primary');
-  await primary.click();
-  await expect(primary).toBeEnabled();
-  await primary.click();
-  await wizard.getByRole('radio', { name: 'Manual Payment' }).click();
+  await stepThree.getByRole('radio', { name: 'Manual Payment' }).click();
   await sandbox.nextResponse({
     path: '/v1/myorvel/update-payment-method',
     status: 200,
