@@ -98,7 +98,7 @@ const shown = () =>
     'bill-summary-card',
     'billing-payment-skeleton',
     'pending-DirectDebit',
-    'pending-BillingAndPaymentsPage',
+    'billing-history',
     'pending-EnrollMain',
     'pending-ApplyPayment',
     'pending-SelfMeterScreen',
@@ -162,7 +162,7 @@ describe('Billing', () => {
 
   it.each([
     [1, ['pending-DirectDebit']],
-    [2, ['pending-BillingAndPaymentsPage']],
+    [2, ['billing-history']],
     [3, ['pending-ApplyPayment']],
     [4, ['pending-SelfMeterScreen']],
     [7, []],

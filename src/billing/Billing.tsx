@@ -47,6 +47,7 @@ import { PDFViewer } from '../ui/PDFViewer';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { screenFrameStyles } from '../ui/screenFrameStyles';
 import { BillingAndPaymentSkelton } from './BillingAndPaymentSkelton';
+import { BillingAndPaymentsPage } from './BillingAndPaymentsPage';
 import {
   billFileName,
   headerPictureOf,
@@ -65,13 +66,7 @@ import {
 import { BillSummaryCard } from './BillSummaryCard';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { FAQList } from './FAQList';
-import {
-  ApplyPayment,
-  BillingAndPaymentsPage,
-  DirectDebit,
-  EnrollMain,
-  SelfMeterScreen,
-} from './PendingPages';
+import { ApplyPayment, DirectDebit, EnrollMain, SelfMeterScreen } from './PendingPages';
 import { QuickLinks } from './QuickLinks';
 
 const LIGHT_BLUE = '#E6F2FA';

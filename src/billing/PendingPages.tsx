@@ -16,7 +16,6 @@ function pending(name: string) {
   return Pending;
 }
 
-export const BillingAndPaymentsPage = pending('BillingAndPaymentsPage');
 export const EnrollMain = pending('EnrollMain');
 export const ApplyPayment = pending('ApplyPayment');
 export const SelfMeterScreen = pending('SelfMeterScreen');
