@@ -118,6 +118,47 @@ describe('financial history', () => {
   });
 });
 
+describe('the billing-history-edges scenario', () => {
+  it('gives the demo account the records the history lists must cope with', async () => {
+    await applyScenario(sandbox, 'billing-history-edges');
+    sandbox.state.clock.set(now, true);
+    const { transactions } = (await history('3000111111')).body.data;
+    const bills = transactions.flatMap((t) => (t.invoice ? [t.invoice] : [])).slice(0, 12);
+    const paid = transactions.flatMap((t) =>
+      t.receipt && t.receipt.paymentType !== 'CR' ? [t.receipt] : [],
+    );
+    expect(bills.filter((b) => !['C', 'F', 'W'].includes(b.invoiceStatus as string))).toHaveLength(
+      1,
+    );
+    expect(bills.filter((b) => b.dueDate === null)).toHaveLength(1);
+    expect(bills.map((b) => b.dueDate)).toEqual(
+      expect.arrayContaining(['2026-03-09', '2026-03-10']),
+    );
+    expect(bills.some((b) => (b.currentBalance as number) < 0)).toBe(true);
+    expect(new Set(bills.map((b) => b.issueDate)).size).toBe(11);
+    expect(paid.filter((r) => r.actualPaymentDate === null)).toHaveLength(1);
+    expect(paid[1].actualPaymentDate).toBe(paid[2].actualPaymentDate);
+
+    const types = (
+      await post<{ data: { receiptType: unknown; paymentMethodType: unknown }[] }>(
+        '/v1/myorvel/get/all-payment-types',
+        {},
+      )
+    ).body.data;
+    const directDebits = types.filter(
+      (t) => String(t.receiptType) === '1' && t.paymentMethodType === 'DD',
+    );
+    expect(directDebits).toHaveLength(2);
+  });
+
+  it('leaves the other accounts as seeded', async () => {
+    const before = (await history('3000111112')).body.data;
+    await applyScenario(sandbox, 'billing-history-edges');
+    sandbox.state.clock.set(now, true);
+    expect((await history('3000111112')).body.data).toEqual(before);
+  });
+});
+
 describe('bill documents', () => {
   const pdf = (base64: string) => Buffer.from(base64, 'base64').toString('latin1');
 
