@@ -107,16 +107,24 @@ export function HistoryListFrame<T>({
   };
 
   const tabletHeadings = () => (
-    <View style={styles.headings} role="row">
+    <View style={styles.headings}>
       {headings.map(({ label, sortable }) => {
         const pressable = sortable && (hasRows || headingsAlwaysPressable);
         const active = label === list.activeColumn;
+        const direction = list.ascending ? 'ascending' : 'descending';
+        if (!sortable) {
+          return (
+            <View key={label} style={styles.heading}>
+              <Text style={[styles.headingText, { color: colors['grey-700'] }]}>{label}</Text>
+            </View>
+          );
+        }
         return (
           <Pressable
             key={label}
-            role="columnheader"
+            accessibilityRole="button"
+            accessibilityLabel={active ? `${label}, sorted ${direction}` : label}
             accessibilityState={{ disabled: !pressable }}
-            aria-sort={active ? (list.ascending ? 'ascending' : 'descending') : undefined}
             disabled={!pressable}
             onPress={() => list.pressColumn(label)}
             style={styles.heading}
@@ -134,7 +142,6 @@ export function HistoryListFrame<T>({
                 name={list.ascending ? 'arrow-up' : 'arrow-down'}
                 size={14}
                 color={colors['orvel-blue-bolt']}
-                testID="history-sort-arrow"
               />
             ) : null}
           </Pressable>
