@@ -5,6 +5,7 @@ import {
   callJson,
   sandboxForEachTest,
 } from '../testHarness';
+import { invoiceMembers, receiptMembers } from './financeMembers';
 
 let bearer: string;
 
@@ -35,33 +36,6 @@ const history = (accountId: string, startDate = '2024-03-01', endDate = '2026-03
     startDate,
     endDate,
   });
-
-const invoiceMembers = [
-  'issueDate',
-  'dueDate',
-  'extendedDueDate',
-  'billDateFrom',
-  'billDateTo',
-  'netBillAmount',
-  'amountPaid',
-  'balanceBroughtForward',
-  'currentBalance',
-  'excludePayOnTimeAmount',
-  'invoiceStatus',
-  'documentWarehouseId',
-  'accountNumber',
-  'nextScheduleReadDate',
-  'billingGroup',
-  'overallInvoiceReadQuality',
-];
-const receiptMembers = [
-  'actualPaymentDate',
-  'receiptDate',
-  'receiptAmount',
-  'receiptType',
-  'receiptPaymentMethod',
-  'paymentType',
-];
 
 describe('financial history', () => {
   it('holds two years of monthly bills and their payments, newest first, ending with this month', async () => {

@@ -34,6 +34,7 @@ export function withHistoryEdges(
   unpaid(bills[0], addDays(today, 1), bills[0].currentBalance);
   unpaid(bills[1], today, bills[1].netBillAmount);
   bills[2].invoiceStatus = 'R';
+  unpaid(bills[3], today, bills[3].netBillAmount);
   (bills[3] as { dueDate: string | null }).dueDate = null;
   bills[4].currentBalance = -20;
   bills[4].amountPaid = bills[4].netBillAmount + 20;
