@@ -201,8 +201,8 @@ export const Usage = lazyScreen(() => import('../home/Usage'), 'Usage', {
 // Billing and payments
 export const Billing = lazyScreen(() => import('../billing/Billing'), 'Billing');
 export const PaymentExtentionPage = placeholder();
-export const TANDUScreen = placeholder();
-export const PayMyBillPage = placeholder();
+export const TANDUScreen = lazyScreen(() => import('../billing/TANDUScreen'), 'TANDUScreen');
+export const PayMyBillPage = lazyScreen(() => import('../billing/PayMyBillPage'), 'PayMyBillPage');
 export const Wizard = placeholder();
 export const ShowPayments = placeholder();
 export const RestrictApplyPP = placeholder();
@@ -216,7 +216,11 @@ export const Help = lazyScreen(() => import('../help/HelpScreen'), 'Help', {
 export const HelpArticles = lazyScreen(() => import('../help/HelpArticles'), 'HelpArticles', {
   background: '#FFFFFF',
 });
-export const EnquiryDetailModal = placeholder();
+export const EnquiryDetailModal = lazyScreen(
+  () => import('../help/EnquiryDetailModal'),
+  'EnquiryDetailModal',
+  { background: '#FFFFFF' },
+);
 
 // Profile and account management
 export const More = lazyScreen(() => import('../profile/More'), 'More');

@@ -1,7 +1,10 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { HostedPaymentPageParams } from '../../billing/hostedPageRules';
+import type { PayMyBillParams } from '../types/bills';
 import type { HelpArticlesParams } from '../../help/articleRules';
+import type { EnquiryDetailParams } from '../../help/enquiryListRules';
 import type { AccountLockParams } from '../../signin/AccountLockScreen';
 import type { AccountUnlockParams } from '../../signin/AccountUnlockScreen';
 import type { ChangePasswordParams } from '../../signin/ChangePasswordScreen';
@@ -100,8 +103,8 @@ export type RouteParams = {
   // Billing and payments
   BillingScreen: undefined;
   PaymentExtension: PlaceholderParams;
-  TANDUScreen: PlaceholderParams;
-  PayMyBill: PlaceholderParams;
+  TANDUScreen: HostedPaymentPageParams;
+  PayMyBill: PayMyBillParams;
   AppyPayment: PlaceholderParams;
   ShowPayments: PlaceholderParams;
   RestrictApplyPP: PlaceholderParams;
@@ -111,7 +114,7 @@ export type RouteParams = {
   // Help centre and enquiries
   HelpScreen: undefined;
   HelpArticles: HelpArticlesParams;
-  EnquiryDetailModal: PlaceholderParams;
+  EnquiryDetailModal: EnquiryDetailParams;
 
   // Profile and account management
   MoreScreen: undefined;
