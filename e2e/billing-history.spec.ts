@@ -115,7 +115,7 @@ test('invoices: badges, paging, a sort of the loaded rows and the exported workb
   );
 });
 
-test('a bill: its PDF in the viewer, an archived bill without one, and PAY NOW', async ({
+test('a bill: its PDF in the viewer, an archived bill without one, and paying it', async ({
   page,
   sandbox,
 }) => {
@@ -160,6 +160,21 @@ test('a bill: its PDF in the viewer, an archived bill without one, and PAY NOW',
         amount: 163.65,
       }),
     ]);
+
+  // The hosted page pays the bill and closes; the history made afresh lists the payment.
+  const hostedScreen = page.getByTestId('tandu-screen');
+  await expect(hostedScreen).toBeVisible();
+  const hosted = page.frameLocator('iframe[title="Pay my bill"]');
+  await expect(hosted.getByText('Account 3000111111')).toBeVisible();
+  await hosted.getByRole('button', { name: 'Pay now' }).click();
+  await expect(hostedScreen).toHaveCount(0);
+  await expect(page.getByTestId('billing-history')).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-Billing').click();
+  await page.getByRole('tab', { name: 'Billing & payment history' }).click();
+  await page.getByRole('tab', { name: 'Payment history', exact: true }).click();
+  await expect(paymentRows(page).first()).toContainText('$163.65 via Online payment');
+  await expect(paymentRows(page).first()).toContainText('Paid Mar 10, 2026');
 });
 
 test('payment history: labels, no credits, a sort by amount and the exported workbook', async ({
