@@ -66,7 +66,9 @@ import {
 import { BillSummaryCard } from './BillSummaryCard';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { FAQList } from './FAQList';
-import { ApplyPayment, DirectDebit, EnrollMain, SelfMeterScreen } from './PendingPages';
+import { ApplyPayment } from './ApplyPayment';
+import { EnrollMain } from './EnrollMain';
+import { DirectDebit, SelfMeterScreen } from './PendingPages';
 import { QuickLinks } from './QuickLinks';
 
 const LIGHT_BLUE = '#E6F2FA';

@@ -16,8 +16,6 @@ function pending(name: string) {
   return Pending;
 }
 
-export const EnrollMain = pending('EnrollMain');
-export const ApplyPayment = pending('ApplyPayment');
 export const SelfMeterScreen = pending('SelfMeterScreen');
 export const DirectDebit = pending('DirectDebit');
 
