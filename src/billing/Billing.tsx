@@ -65,13 +65,8 @@ import {
 import { BillSummaryCard } from './BillSummaryCard';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { FAQList } from './FAQList';
-import {
-  ApplyPayment,
-  BillingAndPaymentsPage,
-  DirectDebit,
-  EnrollMain,
-  SelfMeterScreen,
-} from './PendingPages';
+import { DirectDebit } from './DirectDebit';
+import { ApplyPayment, BillingAndPaymentsPage, EnrollMain, SelfMeterScreen } from './PendingPages';
 import { QuickLinks } from './QuickLinks';
 
 const LIGHT_BLUE = '#E6F2FA';

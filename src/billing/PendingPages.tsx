@@ -20,7 +20,6 @@ export const BillingAndPaymentsPage = pending('BillingAndPaymentsPage');
 export const EnrollMain = pending('EnrollMain');
 export const ApplyPayment = pending('ApplyPayment');
 export const SelfMeterScreen = pending('SelfMeterScreen');
-export const DirectDebit = pending('DirectDebit');
 
 const styles = StyleSheet.create({
   card: { padding: 24 },

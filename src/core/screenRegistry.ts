@@ -206,8 +206,11 @@ export const PayMyBillPage = lazyScreen(() => import('../billing/PayMyBillPage')
 export const Wizard = placeholder();
 export const ShowPayments = placeholder();
 export const RestrictApplyPP = placeholder();
-export const DirectDebit = placeholder();
-export const SavedPaymentMethods = placeholder();
+export const DirectDebit = lazyScreen(() => import('../billing/DirectDebit'), 'DirectDebit');
+export const SavedPaymentMethods = lazyScreen(
+  () => import('../billing/SavedPaymentMethods'),
+  'SavedPaymentMethods',
+);
 
 // Help centre and enquiries
 export const Help = lazyScreen(() => import('../help/HelpScreen'), 'Help', {

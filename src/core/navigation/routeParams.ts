@@ -107,8 +107,8 @@ export type RouteParams = {
   AppyPayment: PlaceholderParams;
   ShowPayments: PlaceholderParams;
   RestrictApplyPP: PlaceholderParams;
-  DirectDebit: PlaceholderParams;
-  SavedPaymentMethods: PlaceholderParams;
+  DirectDebit: undefined;
+  SavedPaymentMethods: undefined;
 
   // Help centre and enquiries
   HelpScreen: undefined;
