@@ -219,7 +219,11 @@ export const Help = lazyScreen(() => import('../help/HelpScreen'), 'Help', {
 export const HelpArticles = lazyScreen(() => import('../help/HelpArticles'), 'HelpArticles', {
   background: '#FFFFFF',
 });
-export const EnquiryDetailModal = placeholder();
+export const EnquiryDetailModal = lazyScreen(
+  () => import('../help/EnquiryDetailModal'),
+  'EnquiryDetailModal',
+  { background: '#FFFFFF' },
+);
 
 // Profile and account management
 export const More = lazyScreen(() => import('../profile/More'), 'More');

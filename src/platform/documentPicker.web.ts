@@ -46,3 +46,6 @@ export function readDocument(picked: PickedDocument): Promise<string> {
     reader.readAsDataURL(file);
   });
 }
+
+/** The browser's reading is plain base64 already. */
+export const readDocumentBase64 = readDocument;

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { HostedPaymentPageParams } from '../../billing/hostedPageRules';
 import type { PayMyBillParams } from '../types/bills';
 import type { HelpArticlesParams } from '../../help/articleRules';
+import type { EnquiryDetailParams } from '../../help/enquiryListRules';
 import type { AccountLockParams } from '../../signin/AccountLockScreen';
 import type { AccountUnlockParams } from '../../signin/AccountUnlockScreen';
 import type { ChangePasswordParams } from '../../signin/ChangePasswordScreen';
@@ -113,7 +114,7 @@ export type RouteParams = {
   // Help centre and enquiries
   HelpScreen: undefined;
   HelpArticles: HelpArticlesParams;
-  EnquiryDetailModal: PlaceholderParams;
+  EnquiryDetailModal: EnquiryDetailParams;
 
   // Profile and account management
   MoreScreen: undefined;
