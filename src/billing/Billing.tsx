@@ -65,8 +65,10 @@ import {
 import { BillSummaryCard } from './BillSummaryCard';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { FAQList } from './FAQList';
+import { ApplyPayment } from './ApplyPayment';
 import { DirectDebit } from './DirectDebit';
-import { ApplyPayment, BillingAndPaymentsPage, EnrollMain, SelfMeterScreen } from './PendingPages';
+import { EnrollMain } from './EnrollMain';
+import { BillingAndPaymentsPage, SelfMeterScreen } from './PendingPages';
 import { QuickLinks } from './QuickLinks';
 
 const LIGHT_BLUE = '#E6F2FA';

@@ -204,8 +204,11 @@ export const PaymentExtentionPage = placeholder();
 export const TANDUScreen = lazyScreen(() => import('../billing/TANDUScreen'), 'TANDUScreen');
 export const PayMyBillPage = lazyScreen(() => import('../billing/PayMyBillPage'), 'PayMyBillPage');
 export const Wizard = placeholder();
-export const ShowPayments = placeholder();
-export const RestrictApplyPP = placeholder();
+export const ShowPayments = lazyScreen(() => import('../billing/ShowPayments'), 'ShowPayments');
+export const RestrictApplyPP = lazyScreen(
+  () => import('../billing/RestrictApplyPP'),
+  'RestrictApplyPP',
+);
 export const DirectDebit = lazyScreen(() => import('../billing/DirectDebit'), 'DirectDebit');
 export const SavedPaymentMethods = lazyScreen(
   () => import('../billing/SavedPaymentMethods'),

@@ -1,7 +1,10 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { AppyPaymentParams } from '../../billing/ApplyPayment';
 import type { HostedPaymentPageParams } from '../../billing/hostedPageRules';
+import type { RestrictApplyPPParams } from '../../billing/RestrictApplyPP';
+import type { ShowPaymentsParams } from '../../billing/ShowPayments';
 import type { PayMyBillParams } from '../types/bills';
 import type { HelpArticlesParams } from '../../help/articleRules';
 import type { EnquiryDetailParams } from '../../help/enquiryListRules';
@@ -105,9 +108,9 @@ export type RouteParams = {
   PaymentExtension: PlaceholderParams;
   TANDUScreen: HostedPaymentPageParams;
   PayMyBill: PayMyBillParams;
-  AppyPayment: PlaceholderParams;
-  ShowPayments: PlaceholderParams;
-  RestrictApplyPP: PlaceholderParams;
+  AppyPayment: AppyPaymentParams | undefined;
+  ShowPayments: ShowPaymentsParams | undefined;
+  RestrictApplyPP: RestrictApplyPPParams | undefined;
   DirectDebit: undefined;
   SavedPaymentMethods: undefined;
 
@@ -193,12 +196,18 @@ export type RootParamList = Pick<
   | 'ResetPasswordScreen'
 >;
 
+/** What some pages hand the Help tab beside its header row; the Help screen reads neither. */
+export interface HelpTabParams {
+  tabIndex?: number;
+  source?: string;
+}
+
 /** The signed-in tab area: each tab holds a stack. */
 export type TabParamList = {
   Home: NavigatorScreenParams<DashboardParamList> | undefined;
   Billing: NavigatorScreenParams<BillingParamList> | undefined;
   Usage: NavigatorScreenParams<UsageParamList> | undefined;
-  Help: NavigatorScreenParams<HelpParamList> | undefined;
+  Help: NavigatorScreenParams<HelpParamList> | HelpTabParams | undefined;
   More: NavigatorScreenParams<MoreParamList> | undefined;
 };
 
