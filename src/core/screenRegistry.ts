@@ -233,7 +233,10 @@ export const More = lazyScreen(() => import('../profile/More'), 'More');
 export const MyAccount = lazyScreen(() => import('../profile/MyAccount'), 'MyAccount');
 export const ConcessionPage = placeholder();
 export const EnrollConcession = placeholder();
-export const AccountLinkPage = placeholder();
+export const AccountLinkPage = lazyScreen(
+  () => import('../profile/AccountLinkPage'),
+  'AccountLinkPage',
+);
 
 // Sign-in security settings
 export const SignInSecurityVerification = placeholder();
