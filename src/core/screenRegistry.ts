@@ -203,7 +203,7 @@ export const Billing = lazyScreen(() => import('../billing/Billing'), 'Billing')
 export const PaymentExtentionPage = placeholder();
 export const TANDUScreen = lazyScreen(() => import('../billing/TANDUScreen'), 'TANDUScreen');
 export const PayMyBillPage = lazyScreen(() => import('../billing/PayMyBillPage'), 'PayMyBillPage');
-export const Wizard = placeholder();
+export const Wizard = lazyScreen(() => import('../billing/Wizard'), 'Wizard');
 export const ShowPayments = lazyScreen(() => import('../billing/ShowPayments'), 'ShowPayments');
 export const RestrictApplyPP = lazyScreen(
   () => import('../billing/RestrictApplyPP'),
