@@ -67,8 +67,9 @@ import { BillSummaryCard } from './BillSummaryCard';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { FAQList } from './FAQList';
 import { ApplyPayment } from './ApplyPayment';
+import { DirectDebit } from './DirectDebit';
 import { EnrollMain } from './EnrollMain';
-import { DirectDebit, SelfMeterScreen } from './PendingPages';
+import { SelfMeterScreen } from './PendingPages';
 import { QuickLinks } from './QuickLinks';
 
 const LIGHT_BLUE = '#E6F2FA';

@@ -17,7 +17,6 @@ function pending(name: string) {
 }
 
 export const SelfMeterScreen = pending('SelfMeterScreen');
-export const DirectDebit = pending('DirectDebit');
 
 const styles = StyleSheet.create({
   card: { padding: 24 },
