@@ -21,6 +21,7 @@ jest.mock('../core/BillPaymentApi', () => ({
 jest.mock('../core/ContentApi', () => ({
   getDashboardContent: jest.fn(),
   PaymentPlanContentAPI: jest.fn(),
+  getDirectDebitPageContent: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('../core/PaymentPlanApi', () => ({ findPaymentPlan: jest.fn() }));
 jest.mock('../platform/device', () => ({
@@ -97,8 +98,8 @@ const shown = () =>
     'account-balance-card',
     'bill-summary-card',
     'billing-payment-skeleton',
-    'pending-DirectDebit',
-    'pending-BillingAndPaymentsPage',
+    'direct-debit',
+    'billing-history',
     'enrolled-pp-view',
     'apply-payment',
     'pending-SelfMeterScreen',
@@ -161,8 +162,8 @@ describe('Billing', () => {
   });
 
   it.each([
-    [1, ['pending-DirectDebit']],
-    [2, ['pending-BillingAndPaymentsPage']],
+    [1, ['direct-debit']],
+    [2, ['billing-history']],
     [3, ['apply-payment']],
     [4, ['pending-SelfMeterScreen']],
     [7, []],

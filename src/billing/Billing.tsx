@@ -47,6 +47,7 @@ import { PDFViewer } from '../ui/PDFViewer';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { screenFrameStyles } from '../ui/screenFrameStyles';
 import { BillingAndPaymentSkelton } from './BillingAndPaymentSkelton';
+import { BillingAndPaymentsPage } from './BillingAndPaymentsPage';
 import {
   billFileName,
   headerPictureOf,
@@ -66,8 +67,9 @@ import { BillSummaryCard } from './BillSummaryCard';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { FAQList } from './FAQList';
 import { ApplyPayment } from './ApplyPayment';
+import { DirectDebit } from './DirectDebit';
 import { EnrollMain } from './EnrollMain';
-import { BillingAndPaymentsPage, DirectDebit, SelfMeterScreen } from './PendingPages';
+import { SelfMeterScreen } from './PendingPages';
 import { QuickLinks } from './QuickLinks';
 
 const LIGHT_BLUE = '#E6F2FA';

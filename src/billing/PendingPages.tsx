@@ -16,9 +16,7 @@ function pending(name: string) {
   return Pending;
 }
 
-export const BillingAndPaymentsPage = pending('BillingAndPaymentsPage');
 export const SelfMeterScreen = pending('SelfMeterScreen');
-export const DirectDebit = pending('DirectDebit');
 
 const styles = StyleSheet.create({
   card: { padding: 24 },

@@ -203,14 +203,17 @@ export const Billing = lazyScreen(() => import('../billing/Billing'), 'Billing')
 export const PaymentExtentionPage = placeholder();
 export const TANDUScreen = lazyScreen(() => import('../billing/TANDUScreen'), 'TANDUScreen');
 export const PayMyBillPage = lazyScreen(() => import('../billing/PayMyBillPage'), 'PayMyBillPage');
-export const Wizard = placeholder();
+export const Wizard = lazyScreen(() => import('../billing/Wizard'), 'Wizard');
 export const ShowPayments = lazyScreen(() => import('../billing/ShowPayments'), 'ShowPayments');
 export const RestrictApplyPP = lazyScreen(
   () => import('../billing/RestrictApplyPP'),
   'RestrictApplyPP',
 );
-export const DirectDebit = placeholder();
-export const SavedPaymentMethods = placeholder();
+export const DirectDebit = lazyScreen(() => import('../billing/DirectDebit'), 'DirectDebit');
+export const SavedPaymentMethods = lazyScreen(
+  () => import('../billing/SavedPaymentMethods'),
+  'SavedPaymentMethods',
+);
 
 // Help centre and enquiries
 export const Help = lazyScreen(() => import('../help/HelpScreen'), 'Help', {
@@ -228,8 +231,14 @@ export const EnquiryDetailModal = lazyScreen(
 // Profile and account management
 export const More = lazyScreen(() => import('../profile/More'), 'More');
 export const MyAccount = lazyScreen(() => import('../profile/MyAccount'), 'MyAccount');
-export const ConcessionPage = placeholder();
-export const EnrollConcession = placeholder();
+export const ConcessionPage = lazyScreen(
+  () => import('../profile/ConcessionPage'),
+  'ConcessionPage',
+);
+export const EnrollConcession = lazyScreen(
+  () => import('../profile/EnrollConcession'),
+  'EnrollConcession',
+);
 export const AccountLinkPage = lazyScreen(
   () => import('../profile/AccountLinkPage'),
   'AccountLinkPage',

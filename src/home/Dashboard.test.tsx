@@ -11,6 +11,7 @@ import { appKeyStore } from '../platform/appKeyStore';
 import { saveFile } from '../platform/files';
 import { customerRecords, defaultAccountId, groupedAccounts } from './accountSwitchFixtures';
 import { Dashboard } from './Dashboard';
+import { deferred } from '../core/__testing__/deferred';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
@@ -30,15 +31,11 @@ jest.mock('../platform/appKeyStore', () => ({
 jest.mock('../platform/pdfView', () => ({ PdfView: () => null }));
 jest.mock('../platform/files', () => ({ saveFile: jest.fn(async () => 'file:///bill.pdf') }));
 // The cards below are tested on their own; here they only show what they were given.
-jest.mock('./Bar', () => {
-  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <T testID="forecast-card">forecast</T> };
-});
-jest.mock('./AreaChart', () => {
+jest.mock('./chartCards', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    __esModule: true,
-    default: ({ accountId }: { accountId: string }) => (
+    Bar: () => <T testID="forecast-card">forecast</T>,
+    AreaChart: ({ accountId }: { accountId: string }) => (
       <T testID="past-usage-card">{`usage ${accountId}`}</T>
     ),
   };
@@ -69,21 +66,6 @@ jest.mock('./AccountSwitchCard', () => {
     ),
   };
 });
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const content = jest.mocked(getDashboardContent);
 const history = jest.mocked(getFinancialDetails);

@@ -8,6 +8,7 @@ import type { ShowPaymentsParams } from '../../billing/ShowPayments';
 import type { PayMyBillParams } from '../types/bills';
 import type { HelpArticlesParams } from '../../help/articleRules';
 import type { EnquiryDetailParams } from '../../help/enquiryListRules';
+import type { EnrollConcessionParams } from '../../profile/enrollConcession';
 import type { AccountLockParams } from '../../signin/AccountLockScreen';
 import type { AccountUnlockParams } from '../../signin/AccountUnlockScreen';
 import type { ChangePasswordParams } from '../../signin/ChangePasswordScreen';
@@ -116,8 +117,8 @@ export type RouteParams = {
   AppyPayment: AppyPaymentParams | undefined;
   ShowPayments: ShowPaymentsParams | undefined;
   RestrictApplyPP: RestrictApplyPPParams | undefined;
-  DirectDebit: PlaceholderParams;
-  SavedPaymentMethods: PlaceholderParams;
+  DirectDebit: undefined;
+  SavedPaymentMethods: undefined;
 
   // Help centre and enquiries
   HelpScreen: undefined;
@@ -127,8 +128,8 @@ export type RouteParams = {
   // Profile and account management
   MoreScreen: undefined;
   MyProfile: undefined;
-  ConcessionPage: PlaceholderParams;
-  EnrollConcession: PlaceholderParams;
+  ConcessionPage: undefined;
+  EnrollConcession: EnrollConcessionParams | undefined;
   AccountLinkPage: undefined;
 
   // Sign-in security settings
