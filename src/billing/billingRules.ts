@@ -79,12 +79,17 @@ export function planLookupFromAnswer(answer: PaymentPlanList | undefined): PlanL
   return { enrolledPP: active, isEnrolledPP: active !== undefined, ready: true, error: false };
 }
 
-export function planLookupFromFailure(error: unknown): PlanLookup {
+/** The back end's refusal message of a failed request (errors.Errors[0].ErrorInfo.message). */
+export function refusalMessage(error: unknown): string | undefined {
   const body = error instanceof HttpError ? error.response?.data : undefined;
   const message = (
     body as { errors?: { Errors?: { ErrorInfo?: { message?: unknown } }[] } } | undefined
   )?.errors?.Errors?.[0]?.ErrorInfo?.message;
-  if (message === NO_PLAN) return { isEnrolledPP: false, ready: true, error: false };
+  return typeof message === 'string' ? message : undefined;
+}
+
+export function planLookupFromFailure(error: unknown): PlanLookup {
+  if (refusalMessage(error) === NO_PLAN) return { isEnrolledPP: false, ready: true, error: false };
   return { ready: false, error: true };
 }
 
