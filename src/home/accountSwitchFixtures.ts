@@ -48,3 +48,18 @@ export function groupedAccounts(addresses = 2) {
     '2000123456',
   );
 }
+
+/** The same model with another account selected ("#" and its id). */
+export function groupedAccountsSelecting(accountNumber: string, addresses = 2) {
+  const model = groupedAccounts(addresses);
+  return {
+    ...model,
+    result: model.result.map((group) => ({
+      ...group,
+      accounts: group.accounts.map((entry) => ({
+        ...entry,
+        isSelectedAccount: entry.accountNumber === accountNumber,
+      })),
+    })),
+  };
+}

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { PaymentExtensionParams } from '../../billing/paymentExtension';
 import type { HelpArticlesParams } from '../../help/articleRules';
 import type { AccountLockParams } from '../../signin/AccountLockScreen';
 import type { AccountUnlockParams } from '../../signin/AccountUnlockScreen';
@@ -99,7 +100,7 @@ export type RouteParams = {
 
   // Billing and payments
   BillingScreen: undefined;
-  PaymentExtension: PlaceholderParams;
+  PaymentExtension: PaymentExtensionParams | undefined;
   TANDUScreen: PlaceholderParams;
   PayMyBill: PlaceholderParams;
   AppyPayment: PlaceholderParams;
