@@ -2,7 +2,12 @@ import { getDocumentAsync } from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
-import { DocumentPickCancelled, DOCUMENT_TYPES, type PickedDocument } from './documentPicker.types';
+import {
+  DocumentPickCancelled,
+  DOCUMENT_TYPES,
+  type PickedDocument,
+  type ReadableFile,
+} from './documentPicker.types';
 
 export { DocumentPickCancelled, DOCUMENT_TYPES, type PickedDocument };
 
@@ -18,7 +23,7 @@ export async function pickDocument(): Promise<PickedDocument[]> {
 }
 
 /** The file's contents in base64; iOS sends a data URL holding the media type instead. */
-export async function readDocument(document: PickedDocument): Promise<string> {
+export async function readDocument(document: ReadableFile): Promise<string> {
   const base64 = await FileSystem.readAsStringAsync(document.uri, {
     encoding: FileSystem.EncodingType.Base64,
   });
