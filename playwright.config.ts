@@ -1,10 +1,16 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium, pickPort } from './e2e/environment';
+import { findChromium, pickPorts, sandboxPorts } from './e2e/environment';
 
-if (!process.env.E2E_PORT) process.env.E2E_PORT = String(pickPort(8190));
-const port = Number(process.env.E2E_PORT);
-const origin = `http://localhost:${port}`;
+// Each worker has a sandbox of its own (e2e/sandboxes.ts). E2E_WORKERS sets how many run side by
+// side; E2E_PORT the first port tried. Workers read the ports back from E2E_PORTS.
+const env = process.env as Record<string, string | undefined>;
+if (!env.E2E_PORTS) {
+  const workers = Math.max(1, Number(env.E2E_WORKERS) || 3);
+  env.E2E_PORTS = pickPorts(Number(env.E2E_PORT) || 8190, workers).join(',');
+}
+const ports = sandboxPorts();
+const origin = `http://localhost:${ports[0]}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -12,7 +18,7 @@ export default defineConfig({
   // Its own folder: Playwright empties it at start, and test-results/ also holds the Jest report.
   outputDir: 'test-results/playwright',
   fullyParallel: false,
-  workers: 1,
+  workers: ports.length,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
@@ -36,15 +42,16 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The build is skipped when dist-e2e is already current for this port.
-    command: 'node scripts/build-web.mjs && node --import tsx sandbox/main.ts',
-    url: `${origin}/__sandbox/scenarios`,
+    // The build is skipped when dist-e2e is already current for the first port.
+    command: 'node scripts/build-web.mjs && node --import tsx e2e/sandboxes.ts',
+    url: `http://localhost:${ports[ports.length - 1]}/__sandbox/scenarios`,
     reuseExistingServer: false,
     timeout: 240_000,
     stdout: 'ignore',
     stderr: 'pipe',
     env: {
-      PORT: String(port),
+      PORT: String(ports[0]),
+      E2E_PORTS: ports.join(','),
       DIST_DIR: 'dist-e2e',
       HOST: '127.0.0.1',
       // The browser tests enter the in-app registration and recovery flows from the welcome page.

@@ -19,16 +19,30 @@ export function findChromium(): string {
   );
 }
 
-// The web build bakes in its base addresses, so the port has to be known before the
-// build. Pick one that is free now, starting at a stable default so rebuilds are rare.
-export function pickPort(preferred: number): number {
+// The web build bakes in its base addresses, so the ports have to be known before the
+// build. Pick `count` that are free now, starting at a stable default so rebuilds are rare.
+export function pickPorts(preferred: number, count: number): number[] {
   const script = `
     const net = require('node:net');
+    const found = [];
     const tryPort = (p) => {
+      if (found.length === ${count}) return process.stdout.write(found.join(','));
       const s = net.createServer();
       s.once('error', () => tryPort(p + 1));
-      s.listen(p, '127.0.0.1', () => s.close(() => process.stdout.write(String(p))));
+      s.listen(p, '127.0.0.1', () => s.close(() => { found.push(p); tryPort(p + 1); }));
     };
     tryPort(${preferred});`;
-  return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }));
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' })
+    .split(',')
+    .map(Number);
+}
+
+/** The ports of the browser tests' sandboxes, one per worker (set by playwright.config.ts). */
+export function sandboxPorts(): number[] {
+  const ports = ((process.env as Record<string, string | undefined>).E2E_PORTS ?? '')
+    .split(',')
+    .map(Number)
+    .filter(Boolean);
+  if (ports.length === 0) throw new Error('E2E_PORTS names no port');
+  return ports;
 }

@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import { sandboxPorts } from './environment';
+
 // A handle on the sandbox's test controls, reset to the default scenario before each test,
 // and a record of page and console errors that every test asserts is empty.
 export interface Sandbox {
@@ -55,7 +57,34 @@ function isExpectedFailedLoad(text: string, url: string): boolean {
   return expectedFailedLoads.includes(path) && text.includes('status of 404');
 }
 
-export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }>({
+async function waitUntilServing(origin: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    try {
+      if ((await fetch(`${origin}/__sandbox/scenarios`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`no sandbox answers at ${origin}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+export const test = base.extend<
+  { sandbox: Sandbox; pageErrors: string[] },
+  { sandboxOrigin: string }
+>({
+  // The worker's own sandbox: every page and request of its tests goes there.
+  sandboxOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
+    async ({}, use, workerInfo) => {
+      const origin = `http://localhost:${sandboxPorts()[workerInfo.parallelIndex]}`;
+      await waitUntilServing(origin);
+      await use(origin);
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandboxOrigin }, use) => use(sandboxOrigin),
   sandbox: async ({ request }, use) => {
     const sandbox = sandboxControls(request);
     await sandbox.reset();

@@ -370,6 +370,131 @@ async function pinScreen() {
   );
 }
 
+// The Usage tab in Chromium: from "APPLY" to the chart painted (two frames after it shows
+// its bars), and the spreadsheet of what is drawn. Days are picked in the page's own calendar.
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const dayLabel = (d) => `${d.getDate()} ${monthNames[d.getMonth()]} ${d.getFullYear()}`;
+const byLabel = (label) => `[aria-label="${label}"]`;
+const chartWith = (bars) =>
+  `[data-testid="net-usage-chart"][aria-label="Usage chart, ${bars} bars"]`;
+
+async function paintedAfter(page, press, bars) {
+  const started = await page.evaluate(() => performance.now());
+  await press();
+  await page.waitForSelector(chartWith(bars), { visible: true, timeout: 120000 });
+  return page.evaluate(
+    (from) =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - from))),
+      ),
+    started,
+  );
+}
+
+async function pickerShowing(page, interval) {
+  await page.click('[aria-label^="Interval: "]');
+  await page.waitForSelector('::-p-text(Select usage graph interval and date)', { visible: true });
+  await page.click(`[role="tab"]::-p-text(${interval})`);
+}
+
+// Moves the day calendar from the current month to the month of the day, and picks it.
+async function pickDay(page, day, fromMonth) {
+  const months =
+    (fromMonth.getFullYear() - day.getFullYear()) * 12 + fromMonth.getMonth() - day.getMonth();
+  for (let i = 0; i < months; i += 1) await page.click(byLabel('Previous month'));
+  await page.click(byLabel(dayLabel(day)));
+  for (let i = 0; i < months; i += 1) await page.click(byLabel('Next month'));
+}
+
+async function usageChartOnce() {
+  const chrome = await launchChrome();
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+  try {
+    const page = (await browser.pages())[0] ?? (await browser.newPage());
+    await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 2.625, isMobile: true });
+    await becomeReturningCustomer(page);
+    // Home picks the shown account; the Usage tab reads it.
+    await page.waitForSelector('::-p-text(DISPLAYING INFORMATION FOR)', {
+      visible: true,
+      timeout: 60000,
+    });
+    await page.click(testId('tab-Usage'));
+    await page.waitForSelector(testId('net-usage-chart'), { visible: true, timeout: 60000 });
+    const today = new Date();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    const thisMonth = new Date(today.getFullYear(), today.getMonth(), 1);
+    const apply = () => page.click('::-p-text(APPLY)');
+    const result = {};
+
+    await page.click(byLabel('Show net usage on'));
+    await page.waitForSelector(testId('net-usage-chart'), { visible: true, timeout: 60000 });
+    await pickerShowing(page, '5 min');
+    await pickDay(page, yesterday, thisMonth);
+    result.fiveMinuteNet = await paintedAfter(page, apply, 288);
+
+    const daysBack = async (from, label, bars) => {
+      await pickerShowing(page, 'Daily');
+      await pickDay(page, from, thisMonth);
+      await pickDay(page, yesterday, thisMonth);
+      result[label] = await paintedAfter(page, apply, bars);
+    };
+    const yearAgo = new Date(
+      yesterday.getFullYear() - 1,
+      yesterday.getMonth(),
+      yesterday.getDate() + 1,
+    );
+    const tenYearsAgo = new Date(
+      yesterday.getFullYear() - 10,
+      yesterday.getMonth(),
+      yesterday.getDate() + 1,
+    );
+    const days = (from) => Math.round((yesterday - from) / 86400000) + 1;
+    await daysBack(yearAgo, 'yearNet', days(yearAgo));
+    await daysBack(tenYearsAgo, 'tenYearsNet', days(tenYearsAgo));
+    await page.click(byLabel('Show net usage off'));
+    await page.waitForSelector(chartWith(days(tenYearsAgo)), { visible: true, timeout: 120000 });
+    await daysBack(yearAgo, 'year', days(yearAgo));
+    await daysBack(tenYearsAgo, 'tenYears', days(tenYearsAgo));
+
+    const exportStarted = await page.evaluate(() => performance.now());
+    await page.click('::-p-text(Export to Excel)');
+    await page.waitForSelector('::-p-text(File downloaded successfully)', { visible: true });
+    result.exportTenYears = (await page.evaluate(() => performance.now())) - exportStarted;
+    return result;
+  } finally {
+    await browser.disconnect();
+    await chrome.kill();
+  }
+}
+
+async function usageChart() {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await usageChartOnce());
+  const pick = (key) => median(results.map((r) => r[key])).toFixed(0);
+  console.log(`\nUsage chart, "APPLY" to painted, median of ${runs} (unthrottled)`);
+  console.log(
+    `  a 5-minute day, net (576 bars)         ${pick('fiveMinuteNet')} ms (goal ≤ 150 ms)`,
+  );
+  console.log(`  a year of days (365 bars)              ${pick('year')} ms`);
+  console.log(`  a year of days, net (730 bars)         ${pick('yearNet')} ms`);
+  console.log(`  ten years of days (3,650 bars)         ${pick('tenYears')} ms`);
+  console.log(`  ten years of days, net (7,300 bars)    ${pick('tenYearsNet')} ms`);
+  console.log(`  spreadsheet of ten years of days       ${pick('exportTenYears')} ms`);
+}
+
 await run(['--import', 'tsx', path.join(root, 'scripts/bench-usage.ts')]);
 
 await run([path.join(root, 'scripts/build-web.mjs'), '--source-maps']);
@@ -402,6 +527,7 @@ try {
   await waitFor(`${origin}/__sandbox/scenarios`);
   await firstScreen();
   await pinScreen();
+  await usageChart();
 } finally {
   sandbox.kill('SIGTERM');
 }
