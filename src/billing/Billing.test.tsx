@@ -17,6 +17,7 @@ jest.mock('../core/AccountApi', () => ({ getFinancialDetails: jest.fn() }));
 jest.mock('../core/BillPaymentApi', () => ({
   getLatestBill: jest.fn(),
   getPaymentGateway: jest.fn(),
+  selfMeterReadContentApi: jest.fn(async () => ({ data: {} })),
 }));
 jest.mock('../core/ContentApi', () => ({
   getDashboardContent: jest.fn(),
@@ -101,7 +102,7 @@ const shown = () =>
     'pending-BillingAndPaymentsPage',
     'pending-EnrollMain',
     'pending-ApplyPayment',
-    'pending-SelfMeterScreen',
+    'self-meter-page',
     'default-error',
   ].filter((id) => screen.queryByTestId(id) !== null);
 
@@ -164,7 +165,7 @@ describe('Billing', () => {
     [1, ['pending-DirectDebit']],
     [2, ['pending-BillingAndPaymentsPage']],
     [3, ['pending-ApplyPayment']],
-    [4, ['pending-SelfMeterScreen']],
+    [4, ['self-meter-page']],
     [7, []],
   ])('sub-tab %i shows %j', async (index, page) => {
     await showBilling(index);

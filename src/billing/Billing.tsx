@@ -65,14 +65,9 @@ import {
 import { BillSummaryCard } from './BillSummaryCard';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { FAQList } from './FAQList';
-import {
-  ApplyPayment,
-  BillingAndPaymentsPage,
-  DirectDebit,
-  EnrollMain,
-  SelfMeterScreen,
-} from './PendingPages';
+import { ApplyPayment, BillingAndPaymentsPage, DirectDebit, EnrollMain } from './PendingPages';
 import { QuickLinks } from './QuickLinks';
+import { SelfMeterScreen } from './SelfMeterScreen';
 
 const LIGHT_BLUE = '#E6F2FA';
 

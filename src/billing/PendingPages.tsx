@@ -19,7 +19,6 @@ function pending(name: string) {
 export const BillingAndPaymentsPage = pending('BillingAndPaymentsPage');
 export const EnrollMain = pending('EnrollMain');
 export const ApplyPayment = pending('ApplyPayment');
-export const SelfMeterScreen = pending('SelfMeterScreen');
 export const DirectDebit = pending('DirectDebit');
 
 const styles = StyleSheet.create({
