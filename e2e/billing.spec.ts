@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type Sandbox } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './steps/accessibility';
-import { signInWithPasswordAndCode, skipQuickSignInOffers } from './steps/signIn';
+import { openBillingTab } from './steps/billing';
 
 // The Billing tab against the sandbox: the current bill of the demo customer's account, its
 // latest bill as a PDF file, and the sub-tab row.
@@ -10,15 +8,6 @@ import { signInWithPasswordAndCode, skipQuickSignInOffers } from './steps/signIn
 interface AnalyticsPost {
   kind: string;
   screen_name?: string;
-}
-
-/** Signs the demo customer in and opens the Billing tab on the sub-tab given. */
-async function openBillingTab(page: Page, sandbox: Sandbox, subTab?: string) {
-  await signInWithPasswordAndCode(page, sandbox);
-  await skipQuickSignInOffers(page);
-  await expect(page.getByTestId('tab-area')).toBeVisible();
-  await page.getByTestId('tab-Billing').click();
-  if (subTab) await page.getByRole('tab', { name: subTab }).click();
 }
 
 test('the sub-tab row marks the chosen label and sends each page view', async ({

@@ -200,6 +200,27 @@ describe('cases and their comment threads', () => {
     expect(files.status).toBe(409);
   });
 
+  it('keeps a case whose closing lies 12 days back open, and lets the four-document case take one file', async () => {
+    const recentlyClosed = '5005g0000000046120';
+    const seeded = (await list()).find((c) => c.Id === recentlyClosed);
+    expect(seeded).toMatchObject({ Status: 'Resolved' });
+    const comment = await post('/v1/myorvel/sf/add-case-comment', {
+      accountId: '3000111111',
+      customerId: '2000123456',
+      commentBody: 'It arrived, thank you.',
+      parentId: recentlyClosed,
+    });
+    expect(comment.status).toBe(200);
+
+    const fourDocuments = '5005g0000000046733';
+    expect((await list()).find((c) => c.Id === fourDocuments)).toMatchObject({
+      attchementCount: 4,
+    });
+    const png = file(fileOf(magic.png), { FirstPublishLocationId: fourDocuments });
+    expect((await addFiles(fourDocuments, [png])).status).toBe(200);
+    expect((await addFiles(fourDocuments, [png])).status).toBe(400);
+  });
+
   it.each([
     ['another customer’s case', { caseId: '5005g0000000045977' }, 404],
     ['another user name', { OKTA_Username: 'business@myorvel.test' }, 403],

@@ -276,8 +276,35 @@ describe('hosted payment pages', () => {
     expect(after.transactions[1].invoice?.currentBalance).toBe(0);
   });
 
+  it('takes a one-off payment query without a name, as the Billing tab sends it', async () => {
+    const res = await post<{ data: { data: string } }>('/v1/myorvel/get-data-query', {
+      payment_method: 'one_off_payment',
+      accountId: '3000111111',
+      email: '',
+      amount: 120.5,
+      loginStatus: true,
+      paymentType: 'card',
+      merchantType: 'B2C_OOP',
+    });
+    expect(res.status).toBe(200);
+    expect(typeof res.body.data.data).toBe('string');
+  });
+
   it.each([
     ['an unknown payment method', { payment_method: 'bitcoin' }, 'payment_method'],
+    [
+      'a name that is not a text',
+      {
+        payment_method: 'one_off_payment',
+        customerName: 7,
+        accountId: '3000111111',
+        amount: 5,
+        loginStatus: true,
+        paymentType: 'card',
+        merchantType: 'B2C_OOP',
+      },
+      'customerName',
+    ],
     [
       'a merchant type of another method',
       { payment_method: 'one_off_payment', accountId: '3000111111', merchantType: 'B2C_DDP' },

@@ -125,7 +125,8 @@ export function registerPaymentGateway(app: FastifyInstance, state: SandboxState
       if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
         return fail(reply, 400, 'amount must be a positive number.');
       }
-      if (typeof body.customerName !== 'string')
+      // The Billing tab's balance card sends no name: the customer's own stands in.
+      if (body.customerName !== undefined && typeof body.customerName !== 'string')
         return fail(reply, 400, 'customerName must be a text.');
     }
     if (method.finish) {

@@ -119,3 +119,82 @@ describe('the hosted enrol-payment-plan page', () => {
     expect([await planOf('3000111111', id), await planOf('3000111113', id)]).toEqual(before);
   });
 });
+
+describe('the direct-debit and saved-methods pages', () => {
+  /** Opens the page of a data query asked with the body, as the web view would. */
+  async function open(path: string, body: object) {
+    const credentials = await sandbox.app.inject({
+      url: '/v1/myorvel/client-credentials',
+      headers: { authorization: bearerFor(sandbox.state) },
+    });
+    const authToken = credentials.json<{ access_token: string }>().access_token;
+    const query = await post('/v1/myorvel/get-data-query', body);
+    const dataQuery = (query.data as { data: string }).data;
+    const shown = await sandbox.app.inject({
+      url: `${path}?digitalSystemName=MYOrvelAPP&merchantType=B2C&dataQuery=${encodeURIComponent(dataQuery)}&authToken=${authToken}`,
+    });
+    return { shown, dataQuery, authToken };
+  }
+
+  const paymentMethodOf = async (accountId: string) => {
+    const answer = await sandbox.app.inject({
+      url: '/v1/myorvel/customer/all-details',
+      headers: { authorization: bearerFor(sandbox.state) },
+    });
+    const list = answer.json<{
+      data: {
+        records: {
+          ChildAccounts: {
+            records: { ExternalBillingAccountId__c: string; PaymentMethodType__c: string }[];
+          };
+        }[];
+      };
+    }>().data.records;
+    return list
+      .flatMap((r) => r.ChildAccounts.records)
+      .find((a) => a.ExternalBillingAccountId__c === accountId)?.PaymentMethodType__c;
+  };
+
+  it('puts the account on direct debit on "Save" and ends on the portal page', async () => {
+    expect(await paymentMethodOf('3000111112')).toBe('MP');
+    const { shown, dataQuery, authToken } = await open('/tandu/account-lists', {
+      payment_method: 'direct_debit',
+      customerId: '2000123456',
+      accountId: '3000111112',
+      loginStatus: true,
+      paymentType: 'card',
+      redirectionUrl: `${portal}/DirectDebit`,
+      merchantType: 'B2C_DDP',
+    });
+    expect(shown.body).toContain('>Save</button>');
+    const saved = await sandbox.app.inject({
+      method: 'POST',
+      url: '/tandu/account-lists',
+      payload: { dataQuery, authToken },
+      headers: { host: 'sandbox.test:8090' },
+    });
+    expect(saved.statusCode).toBe(303);
+    expect(saved.headers.location).toBe(`${portal}/DirectDebit`);
+    expect(await paymentMethodOf('3000111112')).toBe('DD');
+
+    for (const finish of ['/DirectDebit', '/EnrolPaymentPlan']) {
+      const finished = await sandbox.app.inject({ url: finish });
+      expect(finished.statusCode).toBe(200);
+      expect(finished.body).toContain('You can return to the MyORVEL app.');
+      expect(finished.body).not.toContain('<script');
+    }
+  });
+
+  it.each([
+    ['3000111111', 'Bank account (direct debit)'],
+    ['3000111112', 'No saved payment methods.'],
+  ])('lists the saved methods of account %s', async (accountId, text) => {
+    const { shown } = await open('/tandu/payment-info', {
+      payment_method: 'manage_payment_method',
+      accountId,
+      merchantType: 'B2C_OOP',
+    });
+    expect(shown.statusCode).toBe(200);
+    expect(shown.body).toContain(text);
+  });
+});

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { accountOfUser } from '../gateway/customers';
 import { recordHostedPayment } from '../gateway/finance';
 import {
   findDataQuery,
@@ -97,6 +98,21 @@ function requestedPayment(
   return record;
 }
 
+/** What the account pays by, as the saved methods page lists it. */
+const savedMethodNames: Record<string, string> = {
+  DD: 'Bank account (direct debit)',
+  DC: 'Card (direct debit)',
+};
+
+/** The saved payment methods of the data query's account, as list items. */
+function savedMethods(state: SandboxState, record: DataQueryRecord): string {
+  const found = accountOfUser(state, record.uid, record.accountId);
+  const name = found ? savedMethodNames[found.account.PaymentMethodType__c] : undefined;
+  return name
+    ? `<h2>Saved payment methods</h2><ul><li>${escapeHtml(name)}</li></ul>`
+    : '<p>No saved payment methods.</p>';
+}
+
 /** Enrols the data query's plan in direct debit; only a plan of the query's own account. */
 function enrolPlan(state: SandboxState, record: DataQueryRecord): boolean {
   const id = record.paymentPlanId;
@@ -124,7 +140,8 @@ export function registerHostedPages(app: FastifyInstance, state: SandboxState): 
         `<p>Account ${escapeHtml(record.accountId)}</p>` +
         (record.amount !== undefined
           ? `<p>Amount $${escapeHtml(record.amount.toFixed(2))}</p>`
-          : '');
+          : '') +
+        (record.paymentMethod === 'manage_payment_method' ? savedMethods(state, record) : '');
       const form =
         `<form method="post" action="${escapeHtml(route)}">` +
         `<input type="hidden" name="dataQuery" value="${escapeHtml(String(query.dataQuery))}">` +
@@ -139,6 +156,11 @@ export function registerHostedPages(app: FastifyInstance, state: SandboxState): 
       if (!record) return reply;
       if (record.paymentMethod === 'one_off_payment' && record.amount !== undefined) {
         recordHostedPayment(state, record.accountId, record.amount);
+      }
+      if (record.paymentMethod === 'direct_debit') {
+        // The account now pays by direct debit: the reloaded records show it.
+        const found = accountOfUser(state, record.uid, record.accountId);
+        if (found) found.account.PaymentMethodType__c = 'DD';
       }
       if (record.paymentMethod === 'enroll_payment_plan' && !enrolPlan(state, record)) {
         return page(

@@ -135,7 +135,19 @@ const pages: AccountPage[] = [
   },
 ];
 
+// Where the hosted direct-debit and payment-plan pages send the web view when they are done;
+// the app watches for these addresses. Plain pages: the web build must not answer them.
+const finishPages: Record<string, string> = {
+  '/DirectDebit': 'Direct debit saved',
+  '/EnrolPaymentPlan': 'Payment plan enrolled',
+};
+
 export function registerAccountPages(app: FastifyInstance, _state: SandboxState): void {
+  for (const [path, title] of Object.entries(finishPages)) {
+    app.get(path, async (_request, reply) =>
+      page(reply, 200, title, ['You can return to the MyORVEL app.']),
+    );
+  }
   for (const entry of pages) {
     app.get(entry.path, async (request, reply) => {
       const query = (request.query ?? {}) as PortalQuery;

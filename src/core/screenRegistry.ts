@@ -205,8 +205,8 @@ export const PaymentExtentionPage = lazyScreen(
   'PaymentExtentionPage',
   { background: '#E6F2FA' },
 );
-export const TANDUScreen = placeholder();
-export const PayMyBillPage = placeholder();
+export const TANDUScreen = lazyScreen(() => import('../billing/TANDUScreen'), 'TANDUScreen');
+export const PayMyBillPage = lazyScreen(() => import('../billing/PayMyBillPage'), 'PayMyBillPage');
 export const Wizard = placeholder();
 export const ShowPayments = placeholder();
 export const RestrictApplyPP = placeholder();
@@ -220,7 +220,11 @@ export const Help = lazyScreen(() => import('../help/HelpScreen'), 'Help', {
 export const HelpArticles = lazyScreen(() => import('../help/HelpArticles'), 'HelpArticles', {
   background: '#FFFFFF',
 });
-export const EnquiryDetailModal = placeholder();
+export const EnquiryDetailModal = lazyScreen(
+  () => import('../help/EnquiryDetailModal'),
+  'EnquiryDetailModal',
+  { background: '#FFFFFF' },
+);
 
 // Profile and account management
 export const More = lazyScreen(() => import('../profile/More'), 'More');

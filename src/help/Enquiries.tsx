@@ -1,20 +1,158 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { Artwork, EmptyIllustration, Search_Blue, Search_gray } from '../artwork';
+import { BillSummerySkeleton } from '../billing/BillSummerySkeleton';
+import { firebaseBehaviourals, logBehaviour, logHelpMetaData } from '../core/AnalyticsEvents';
+import { HelpCenterConstants } from '../core/AppConstants';
+import { useAppContext } from '../core/AppContext';
+import { getAllEnquires } from '../core/EnquiryApi';
+import { colors, shades } from '../ui/colors';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { enquiryRows, filterRows, type EnquiryListItem } from './enquiryListRules';
 import type { EnquiriesProps } from './helpPageProps';
+import { ListOfEnquires } from './ListOfEnquires';
 
-// Stands in for the enquiry list until it is built.
-export function Enquiries(_props: EnquiriesProps) {
+const GREY_GROUND = shades.idleRing;
+
+// Page 1 of the Help tab: the customer's enquiries with a filter, or an empty state with a
+// link to the form. It fetches at every start; the Help screen starts it afresh on each redraw.
+export function Enquiries({ navigation }: EnquiriesProps) {
+  const { customerId, setHeaderRow } = useAppContext();
+  const [loaded, setLoaded] = useState(false);
+  const [hasData, setHasData] = useState(false);
+  const [filter, setFilter] = useState('');
+  const [allRows, setAllRows] = useState<EnquiryListItem[]>([]);
+  const [EnquiresData, setEnquiresData] = useState<EnquiryListItem[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    const getEnquires = async () => {
+      setLoaded(false);
+      const answer = await getAllEnquires(customerId, navigation);
+      if (!live) return;
+      const rows = enquiryRows(answer);
+      if (rows.length > 0) setHasData(true);
+      setAllRows(rows);
+      setEnquiresData(rows);
+      setLoaded(true);
+    };
+    // A failed fetch keeps the placeholder, without a message.
+    getEnquires().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [customerId, navigation]);
+
+  const onSearch = (text: string) => {
+    setFilter(text);
+    if (text !== '') void logBehaviour(firebaseBehaviourals.HelpEnquiryFilter);
+    setEnquiresData(filterRows(allRows, text));
+  };
+
+  const onSorted = (rows: EnquiryListItem[]) => {
+    setEnquiresData(rows);
+    // Unfiltered, the shown list is the full list, so later filters start from this order.
+    if (filter === '') setAllRows(rows);
+  };
+
+  const handleNewCasePress = () => {
+    void logHelpMetaData(HelpCenterConstants.MakeAnEnquiry);
+    setHeaderRow({ index: HelpCenterConstants.MakeAnEnquiry, source: '' });
+  };
+
   return (
     <View style={styles.page} testID="help-page-enquiries">
-      <Text style={styles.text} accessibilityRole="header">
-        My Enquires
-      </Text>
+      <RoundedCorneredCardView style={styles.card}>
+        {!loaded ? (
+          <View testID="enquiry-list-loading">
+            <BillSummerySkeleton />
+          </View>
+        ) : (
+          <>
+            <View style={[styles.filter, hasData ? null : styles.filterOff]}>
+              <Artwork xml={hasData ? Search_Blue : Search_gray} width={20} height={20} />
+              <TextInput
+                style={styles.filterText}
+                // Without data the field takes what is typed but shows none of it.
+                value={hasData ? filter : ''}
+                onChangeText={onSearch}
+                placeholder="Filter by enquiry number"
+                placeholderTextColor={colors['grey-700']}
+                accessibilityLabel="Filter by enquiry number"
+                testID="enquiry-filter"
+              />
+            </View>
+            {hasData ? (
+              <ListOfEnquires
+                EnquiresData={EnquiresData}
+                onSorted={onSorted}
+                navigation={navigation}
+              />
+            ) : (
+              <View style={styles.empty} testID="enquiry-list-empty">
+                <Artwork xml={EmptyIllustration} width={48} height={48} />
+                <Text style={styles.emptyTitle} accessibilityRole="header">
+                  No enquires to track yet.
+                </Text>
+                <Text style={styles.emptyText}>
+                  Your enquiry request history will appear here after your first enquiry has been
+                  lodged. We will notify you by email to check back later to view the enquiry
+                  activity.
+                </Text>
+                <Pressable onPress={handleNewCasePress} accessibilityRole="link">
+                  <Text style={styles.link}>Make an enquiry</Text>
+                </Pressable>
+              </View>
+            )}
+          </>
+        )}
+      </RoundedCorneredCardView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { minHeight: 300, padding: 24, backgroundColor: colors.white },
-  text: { fontFamily: 'Lato-Regular', fontSize: 16, color: colors['orvel-ultramarine'] },
+  page: { minHeight: 300 },
+  card: { margin: 16, padding: 16 },
+  filter: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: GREY_GROUND,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  filterOff: { backgroundColor: GREY_GROUND },
+  filterText: {
+    flex: 1,
+    height: '100%',
+    fontFamily: 'Lato-Regular',
+    fontSize: 15,
+    color: colors['orvel-ultramarine'],
+  },
+  empty: { alignItems: 'center', paddingVertical: 24 },
+  emptyTitle: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 18,
+    color: colors['orvel-ultramarine'],
+    paddingTop: 12,
+  },
+  emptyText: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    color: colors['grey-700'],
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
+  link: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 15,
+    color: '#006CB7',
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'dotted',
+  },
 });

@@ -22,11 +22,14 @@ export async function pickDocument(): Promise<PickedDocument[]> {
   return answer.assets;
 }
 
+/** The file's contents in base64 on every platform. */
+export function readDocumentBase64(document: ReadableFile): Promise<string> {
+  return FileSystem.readAsStringAsync(document.uri, { encoding: FileSystem.EncodingType.Base64 });
+}
+
 /** The file's contents in base64; iOS sends a data URL holding the media type instead. */
 export async function readDocument(document: ReadableFile): Promise<string> {
-  const base64 = await FileSystem.readAsStringAsync(document.uri, {
-    encoding: FileSystem.EncodingType.Base64,
-  });
+  const base64 = await readDocumentBase64(document);
   if (Platform.OS === 'ios') {
     return `data:${document.mimeType ?? 'application/octet-stream'};base64,${base64}`;
   }

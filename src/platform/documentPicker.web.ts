@@ -29,3 +29,6 @@ export function readDocument(picked: ReadableFile): Promise<string> {
     reader.readAsDataURL(file);
   });
 }
+
+/** The browser's reading is plain base64 already. */
+export const readDocumentBase64 = readDocument;

@@ -1,8 +1,11 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { HostedPaymentPageParams } from '../../billing/hostedPageRules';
 import type { PaymentExtensionParams } from '../../billing/paymentExtension';
+import type { PayMyBillParams } from '../types/bills';
 import type { HelpArticlesParams } from '../../help/articleRules';
+import type { EnquiryDetailParams } from '../../help/enquiryListRules';
 import type { AccountLockParams } from '../../signin/AccountLockScreen';
 import type { AccountUnlockParams } from '../../signin/AccountUnlockScreen';
 import type { ChangePasswordParams } from '../../signin/ChangePasswordScreen';
@@ -101,8 +104,8 @@ export type RouteParams = {
   // Billing and payments
   BillingScreen: undefined;
   PaymentExtension: PaymentExtensionParams | undefined;
-  TANDUScreen: PlaceholderParams;
-  PayMyBill: PlaceholderParams;
+  TANDUScreen: HostedPaymentPageParams;
+  PayMyBill: PayMyBillParams;
   AppyPayment: PlaceholderParams;
   ShowPayments: PlaceholderParams;
   RestrictApplyPP: PlaceholderParams;
@@ -112,7 +115,7 @@ export type RouteParams = {
   // Help centre and enquiries
   HelpScreen: undefined;
   HelpArticles: HelpArticlesParams;
-  EnquiryDetailModal: PlaceholderParams;
+  EnquiryDetailModal: EnquiryDetailParams;
 
   // Profile and account management
   MoreScreen: undefined;

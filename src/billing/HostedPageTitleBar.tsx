@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Artwork, ChevronRight } from '../artwork';
+import { colors } from '../ui/colors';
+
+export interface HostedPageTitleBarProps {
+  title: string;
+  /** Tablets draw the title larger. */
+  tablet: boolean;
+  onBack: () => void;
+  /** The picture at the right. */
+  picture: ReactNode;
+}
+
+// The title bar of the billing pages that stand on their own: back chevron, title, picture.
+export function HostedPageTitleBar({ title, tablet, onBack, picture }: HostedPageTitleBarProps) {
+  return (
+    <>
+      <SafeAreaView edges={['top']} style={styles.strip} />
+      <View style={styles.bar}>
+        <Text
+          style={[styles.title, tablet ? styles.tabletTitle : null]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        <Pressable
+          onPress={onBack}
+          hitSlop={30}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+        >
+          <Artwork xml={ChevronRight} width={20} height={20} style={styles.backChevron} />
+        </Pressable>
+        <View style={styles.picture}>{picture}</View>
+      </View>
+    </>
+  );
+}
+
+const LIGHT_BLUE = '#E6F2FA';
+
+const styles = StyleSheet.create({
+  strip: { flex: 0, backgroundColor: LIGHT_BLUE },
+  bar: {
+    minHeight: 80,
+    backgroundColor: LIGHT_BLUE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+  },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    paddingHorizontal: 96,
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 16,
+    color: colors['orvel-ultramarine'],
+  },
+  tabletTitle: { fontSize: 22 },
+  back: { padding: 4 },
+  backChevron: { transform: [{ rotate: '180deg' }] },
+  picture: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,22 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The web build's web views: the spinner over a frame until its first page has loaded. */
+export function FrameLoadingIndicator() {
+  return (
+    <View style={styles.indicator} pointerEvents="none">
+      <ActivityIndicator color="#007ACD" accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
