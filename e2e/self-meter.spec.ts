@@ -25,11 +25,18 @@ interface AnalyticsPost {
   params?: Record<string, unknown>;
 }
 
+// The article frame runs no script; Chromium says so on the console for each script refused
+// there. That refusal is the frame's purpose.
+const frameRefusal =
+  /^console: Blocked script execution in '[^']*' because the document's frame is sandboxed/;
+
 let expectedFailures: ExpectedLoadFailures | undefined;
 
 test.afterEach(async ({ page, pageErrors }) => {
   expectedFailures?.release(pageErrors);
   expectedFailures = undefined;
+  const kept = pageErrors.filter((error) => !frameRefusal.test(error));
+  pageErrors.splice(0, pageErrors.length, ...kept);
   await page.request.post('/__sandbox/clock', { data: { now: null } }).catch(() => undefined);
 });
 
