@@ -89,12 +89,22 @@ describe('payment plan scenarios', () => {
       amountOutstanding: plan.agreedInstalmentAmount,
     });
     expect(due.at(-2)).toMatchObject({ amountPaid: 10 });
+    // The first paid beyond its amount, the second without any amounts on record.
+    expect(due[0]).toMatchObject({ installmentAmount: 24.75, amountPaid: 30 });
+    expect(due[1]).toEqual({ date: due[1].date, datePaid: null, actualPaymentDate: null });
     expect(
-      due.slice(0, -2).every((s) => s.amountPaid === s.installmentAmount && s.actualPaymentDate),
+      due.slice(2, -2).every((s) => s.amountPaid === s.installmentAmount && s.actualPaymentDate),
     ).toBe(true);
     expect(plan.schedules.filter((s) => s.date >= today).every((s) => s.amountPaid === 0)).toBe(
       true,
     );
+  });
+
+  it('sends the second address’s frequency as a number, as some answers do', async () => {
+    sandbox.state.reset('payment-plan-active');
+    const [plan] = plansOf(await find('3000111113'));
+    expect(plan.instalmentFrequency).toBe(4);
+    expect(plan.schedules).toHaveLength(13);
   });
 
   it('finds no plan on any account in the no-plan scenario', async () => {
@@ -142,7 +152,7 @@ describe('enrolling in and cancelling a plan', () => {
       );
       expect(plan.schedules).toHaveLength(count);
       expect(plan.schedules[0].date).toBe(day(3));
-      const total = plan.schedules.reduce((sum, s) => sum + s.installmentAmount, 0);
+      const total = plan.schedules.reduce((sum, s) => sum + (s.installmentAmount ?? 0), 0);
       expect(Math.round(total * 100) / 100).toBe(plan.planValue);
       expect(plan.paymentPlanStatus.status).toBe('P');
     },

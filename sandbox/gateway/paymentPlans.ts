@@ -23,13 +23,13 @@ import type { Sent } from './wire';
 // a new plan's schedule, switching it to online payment, activating and cancelling it.
 // Every endpoint needs the bearer of a profile the customer belongs to.
 
-/** One instalment, as the sandbox sends it: every member present. */
+/** One instalment, as the sandbox sends it: amounts as numbers, left out only where the back office records none. */
 export type InstalmentSchedule = Sent<
   Wire.InstalmentSchedule,
   {
-    installmentAmount: number;
-    amountPaid: number;
-    amountOutstanding: number;
+    installmentAmount?: number;
+    amountPaid?: number;
+    amountOutstanding?: number;
     datePaid: string | null;
     actualPaymentDate: string | null;
   }
@@ -43,7 +43,8 @@ export type PaymentPlanRecord = Sent<
     paymentPlanStatus: { status: string; description: string };
     cancelReason: string | null;
     quotedExpiryDate: string;
-    instalmentFrequency: string;
+    /** Some back-office answers carry the code as a number. */
+    instalmentFrequency: string | number;
     agreedInstalmentAmount: number;
     planValue: number;
     schedules: InstalmentSchedule[];
@@ -64,7 +65,8 @@ interface PlanTemplate {
   paymentPlanId: string;
   customerId: string;
   accountId: string;
-  instalmentFrequency: string;
+  /** A number is sent as a number, as some back-office answers do. */
+  instalmentFrequency: string | number;
   planDuration: number;
   agreedInstalmentAmount: number;
   startOffsetDays: number;
@@ -74,6 +76,10 @@ interface PlanTemplate {
   cancelOffsetDays?: number;
   overdue?: number;
   partialPaid?: number;
+  /** What the first instalment was paid beyond its amount. */
+  overpaid?: number;
+  /** The second instalment carries no amounts (the back office recorded none). */
+  secondWithoutAmounts?: boolean;
 }
 
 const statusText: Record<string, string> = { A: 'Active', P: 'Pending', C: 'Cancelled' };
@@ -137,8 +143,9 @@ function paid(date: Day, amount: number, on: Day): InstalmentSchedule {
 /** A seeded plan, laid out from today. */
 function planFromTemplate(t: PlanTemplate, today: Day): StoredPlan {
   const start = addDays(today, t.startOffsetDays);
-  const count = instalmentCount(t.instalmentFrequency, t.planDuration);
-  const dates = instalmentDates(start, t.instalmentFrequency, count);
+  const frequency = String(t.instalmentFrequency);
+  const count = instalmentCount(frequency, t.planDuration);
+  const dates = instalmentDates(start, frequency, count);
   const end =
     t.status === 'C' && t.cancelOffsetDays !== undefined
       ? addDays(today, t.cancelOffsetDays)
@@ -156,7 +163,14 @@ function planFromTemplate(t: PlanTemplate, today: Day): StoredPlan {
         amountOutstanding: round2(amount - t.partialPaid),
       };
     }
-    return paid(date, amount, t.paymentMethod === 'DD' ? date : addDays(date, -1));
+    const paidOn = t.paymentMethod === 'DD' ? date : addDays(date, -1);
+    if (i === 0 && t.overpaid) {
+      return { ...paid(date, amount, paidOn), amountPaid: round2(amount + t.overpaid) };
+    }
+    if (i === 1 && t.secondWithoutAmounts) {
+      return { date: isoDay(date), datePaid: null, actualPaymentDate: null };
+    }
+    return paid(date, amount, paidOn);
   });
   return {
     customerId: t.customerId,
@@ -196,7 +210,7 @@ export const paymentPlanStore = defineStore<PaymentPlanState>('paymentPlans', (s
 
 const scenarioTexts: Record<string, string> = {
   'payment-plan-active':
-    'The residential demo’s default electricity account, its second address and the business demo each have an active payment plan.',
+    'The residential demo’s default electricity account, its second address and the business demo each have an active payment plan; the default account’s shows every instalment status, one instalment paid beyond its amount and one without amounts.',
   'payment-plan-recently-cancelled':
     'The residential demo’s default electricity account and the business demo’s second account each had two plans cancelled within the last year, so a new plan is refused.',
   'payment-plan-none': 'No account has ever had a payment plan.',
@@ -454,7 +468,9 @@ export function registerPaymentPlans(app: FastifyInstance, state: SandboxState):
       record.paymentPlanStatus = planStatus('C');
       record.cancelReason = customerCancelReason;
       record.quotedExpiryDate = isoDay(today);
-      record.schedules = record.schedules.filter((s) => s.date < isoDay(today) || s.amountPaid > 0);
+      record.schedules = record.schedules.filter(
+        (s) => s.date < isoDay(today) || (s.amountPaid ?? 0) > 0,
+      );
     }
     return ok(reply, { paymentPlans: [record] });
   });

@@ -100,8 +100,8 @@ const shown = () =>
     'billing-payment-skeleton',
     'pending-DirectDebit',
     'pending-BillingAndPaymentsPage',
-    'pending-EnrollMain',
-    'pending-ApplyPayment',
+    'enrolled-pp-view',
+    'apply-payment',
     'self-meter-page',
     'default-error',
   ].filter((id) => screen.queryByTestId(id) !== null);
@@ -164,7 +164,7 @@ describe('Billing', () => {
   it.each([
     [1, ['pending-DirectDebit']],
     [2, ['pending-BillingAndPaymentsPage']],
-    [3, ['pending-ApplyPayment']],
+    [3, ['apply-payment']],
     [4, ['self-meter-page']],
     [7, []],
   ])('sub-tab %i shows %j', async (index, page) => {
@@ -177,7 +177,7 @@ describe('Billing', () => {
       paymentPlans: [{ paymentPlanId: 'P1', paymentPlanStatus: { status: 'A' } }],
     });
     await showBilling(3);
-    expect(shown()).toEqual(['pending-EnrollMain', 'pending-ApplyPayment']);
+    expect(shown()).toEqual(['enrolled-pp-view', 'apply-payment']);
     expect(screen.getByText('What is a plan?')).toBeTruthy();
     expect(screen.getByText('Quick links')).toBeTruthy();
   });
@@ -190,7 +190,7 @@ describe('Billing', () => {
     await act(async () => fireEvent.press(screen.getByTestId('account-switch-toggle')));
     await act(async () => fireEvent.press(screen.getByTestId('account-row-#3000000002')));
     expect(screen.queryByText('Unable to load data.')).toBeNull();
-    expect(shown()).toEqual(['pending-ApplyPayment']);
+    expect(shown()).toEqual(['apply-payment']);
   });
 
   it('choosing the selected account again sends nothing; an answer for the earlier account is dropped', async () => {

@@ -65,7 +65,9 @@ import {
 import { BillSummaryCard } from './BillSummaryCard';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { FAQList } from './FAQList';
-import { ApplyPayment, BillingAndPaymentsPage, DirectDebit, EnrollMain } from './PendingPages';
+import { ApplyPayment } from './ApplyPayment';
+import { EnrollMain } from './EnrollMain';
+import { BillingAndPaymentsPage, DirectDebit } from './PendingPages';
 import { QuickLinks } from './QuickLinks';
 import { SelfMeterScreen } from './SelfMeterScreen';
 

@@ -17,8 +17,6 @@ function pending(name: string) {
 }
 
 export const BillingAndPaymentsPage = pending('BillingAndPaymentsPage');
-export const EnrollMain = pending('EnrollMain');
-export const ApplyPayment = pending('ApplyPayment');
 export const DirectDebit = pending('DirectDebit');
 
 const styles = StyleSheet.create({

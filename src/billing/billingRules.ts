@@ -73,9 +73,14 @@ export interface PlanLookup {
 const NO_PLAN = 'Cannot find any payment plan';
 
 /** What a payment-plan lookup settles: an answer, no plan at all, or a failure. */
-export function planLookupFromAnswer(answer: PaymentPlanList | undefined): PlanLookup {
+/** The account's active plan: the first plan of the answer whose status is "A". */
+export function activePlanOf(answer: PaymentPlanList | undefined): PaymentPlanRecord | undefined {
   const plans = Array.isArray(answer?.paymentPlans) ? answer.paymentPlans : [];
-  const active = plans.find((plan) => plan?.paymentPlanStatus?.status === 'A');
+  return plans.find((plan) => plan?.paymentPlanStatus?.status === 'A');
+}
+
+export function planLookupFromAnswer(answer: PaymentPlanList | undefined): PlanLookup {
+  const active = activePlanOf(answer);
   return { enrolledPP: active, isEnrolledPP: active !== undefined, ready: true, error: false };
 }
 
@@ -88,8 +93,13 @@ export function refusalMessage(error: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+/** A plan look-up failure that only says the account never had a plan. */
+export function isNoPlanFailure(error: unknown): boolean {
+  return refusalMessage(error) === NO_PLAN;
+}
+
 export function planLookupFromFailure(error: unknown): PlanLookup {
-  if (refusalMessage(error) === NO_PLAN) return { isEnrolledPP: false, ready: true, error: false };
+  if (isNoPlanFailure(error)) return { isEnrolledPP: false, ready: true, error: false };
   return { ready: false, error: true };
 }
 

@@ -208,8 +208,11 @@ export const PaymentExtentionPage = lazyScreen(
 export const TANDUScreen = lazyScreen(() => import('../billing/TANDUScreen'), 'TANDUScreen');
 export const PayMyBillPage = lazyScreen(() => import('../billing/PayMyBillPage'), 'PayMyBillPage');
 export const Wizard = placeholder();
-export const ShowPayments = placeholder();
-export const RestrictApplyPP = placeholder();
+export const ShowPayments = lazyScreen(() => import('../billing/ShowPayments'), 'ShowPayments');
+export const RestrictApplyPP = lazyScreen(
+  () => import('../billing/RestrictApplyPP'),
+  'RestrictApplyPP',
+);
 export const DirectDebit = placeholder();
 export const SavedPaymentMethods = placeholder();
 

@@ -14,8 +14,10 @@ export interface TooltipProps {
   isVisible: boolean;
   /** The bubble's content. */
   content: ReactNode;
-  /** A tap outside the bubble. */
+  /** A tap outside the bubble; without it such a tap does nothing. */
   onClose?: () => void;
+  /** The bubble's name for screen readers, usually its heading. */
+  accessibilityLabel?: string;
   /** Style of the bubble box (width, radius, padding). */
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -38,6 +40,7 @@ export function Tooltip({
   isVisible,
   content,
   onClose,
+  accessibilityLabel = 'More information',
   contentStyle,
   testID,
   children,
@@ -74,11 +77,20 @@ export function Tooltip({
       <View ref={anchorRef} collapsable={false}>
         {children}
       </View>
-      <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose ?? noop}>
+      <Modal
+        visible={isVisible}
+        transparent
+        animationType="none"
+        onRequestClose={onClose ?? noop}
+        accessibilityLabel={accessibilityLabel}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityLabel="Close"
+          // A backdrop that closes nothing is no control for a screen reader.
+          accessible={onClose !== undefined}
+          accessibilityRole={onClose ? 'button' : undefined}
+          accessibilityLabel={onClose ? 'Close' : undefined}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View

@@ -1,8 +1,11 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { AppyPaymentParams } from '../../billing/ApplyPayment';
 import type { HostedPaymentPageParams } from '../../billing/hostedPageRules';
 import type { PaymentExtensionParams } from '../../billing/paymentExtension';
+import type { RestrictApplyPPParams } from '../../billing/RestrictApplyPP';
+import type { ShowPaymentsParams } from '../../billing/ShowPayments';
 import type { PayMyBillParams } from '../types/bills';
 import type { HelpArticlesParams } from '../../help/articleRules';
 import type { EnquiryDetailParams } from '../../help/enquiryListRules';
@@ -106,9 +109,9 @@ export type RouteParams = {
   PaymentExtension: PaymentExtensionParams | undefined;
   TANDUScreen: HostedPaymentPageParams;
   PayMyBill: PayMyBillParams;
-  AppyPayment: PlaceholderParams;
-  ShowPayments: PlaceholderParams;
-  RestrictApplyPP: PlaceholderParams;
+  AppyPayment: AppyPaymentParams | undefined;
+  ShowPayments: ShowPaymentsParams | undefined;
+  RestrictApplyPP: RestrictApplyPPParams | undefined;
   DirectDebit: PlaceholderParams;
   SavedPaymentMethods: PlaceholderParams;
 
@@ -194,12 +197,18 @@ export type RootParamList = Pick<
   | 'ResetPasswordScreen'
 >;
 
+/** What some pages hand the Help tab beside its header row; the Help screen reads neither. */
+export interface HelpTabParams {
+  tabIndex?: number;
+  source?: string;
+}
+
 /** The signed-in tab area: each tab holds a stack. */
 export type TabParamList = {
   Home: NavigatorScreenParams<DashboardParamList> | undefined;
   Billing: NavigatorScreenParams<BillingParamList> | undefined;
   Usage: NavigatorScreenParams<UsageParamList> | undefined;
-  Help: NavigatorScreenParams<HelpParamList> | undefined;
+  Help: NavigatorScreenParams<HelpParamList> | HelpTabParams | undefined;
   More: NavigatorScreenParams<MoreParamList> | undefined;
 };
 

@@ -1,0 +1,133 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute, type Navigation } from '../core/navigation/openRoute';
+import { findPaymentPlan } from '../core/PaymentPlanApi';
+import { colors } from '../ui/colors';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { offerStepAfterFailure, offerStepOf, type OfferStep } from './planOffer';
+
+export interface ApplyPaymentProps {
+  /** The selected billing account, without "#". */
+  accountId: string;
+  customerID: string;
+  utilityType: string;
+  isEnrolledPP: boolean;
+  showWizard: boolean;
+  /** The Billing screen reads the account's plans again whenever this flag changes. */
+  setShowWizard: (show: boolean) => void;
+  setShowDefaultError: (show: boolean) => void;
+  navigation: Navigation;
+}
+
+/** The wizard and the refusal page are handed the offer card's whole property set. */
+export interface AppyPaymentParams {
+  props: ApplyPaymentProps;
+}
+
+export type RestrictApplyPPParams = AppyPaymentParams;
+
+const explanation =
+  'Payment plan is a convenient program for residential customers that distributes annual costs into estimated monthly payments. The program assists customers on a fixed income and those who want to budget monthly expenses. There is no obligation to enrol and the plan can be cancelled at any time.';
+
+/** The payment-plan offer, or with an active plan what a plan is. */
+export function ApplyPayment(props: ApplyPaymentProps) {
+  const { accountId, customerID, isEnrolledPP, setShowWizard, setShowDefaultError, navigation } =
+    props;
+  const [disabled, setDisabled] = useState(false);
+
+  // Back from the wizard or the refusal page the offer can be taken up again.
+  useFocusEffect(useCallback(() => setDisabled(false), []));
+
+  const apply = async () => {
+    setDisabled(true);
+    let step: OfferStep;
+    try {
+      step = offerStepOf(await findPaymentPlan(accountId, customerID, navigation), Date.now());
+    } catch (error) {
+      step = offerStepAfterFailure(error);
+    }
+    if (step === 'error') {
+      setDisabled(false);
+      setShowDefaultError(true);
+    } else if (step === 'RestrictApplyPP') {
+      openRoute(navigation, 'RestrictApplyPP', { props });
+    } else {
+      setShowWizard(true);
+      openRoute(navigation, 'AppyPayment', { props });
+    }
+  };
+
+  return (
+    <RoundedCorneredCardView testID="apply-payment">
+      <ScrollView contentContainerStyle={styles.content}>
+        {isEnrolledPP ? (
+          <>
+            <Text accessibilityRole="header" style={styles.heading}>
+              What is a payment plan?
+            </Text>
+            <Text style={styles.text}>{explanation}</Text>
+          </>
+        ) : (
+          <>
+            <Text accessibilityRole="header" style={styles.heading}>
+              Having trouble paying your energy bill?
+            </Text>
+            <Text style={styles.text}>
+              A fixed instalment payment plan (where you regularly pay a set amount) could help you
+              get back on track and stay on top of future payments.
+            </Text>
+            <Text style={styles.text}> </Text>
+            <Text style={styles.text}>
+              Please note: If you have more than one fuel type (electricity and gas), you will need
+              to create a separate payment plan for each account.
+            </Text>
+            <View style={styles.buttonRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Apply Now"
+                accessibilityState={{ disabled, busy: disabled }}
+                disabled={disabled}
+                onPress={() => void apply()}
+                style={styles.button}
+                testID="apply-now"
+              >
+                {disabled ? (
+                  <ActivityIndicator size="small" color={colors.white} />
+                ) : (
+                  <Text style={styles.buttonText}>Apply Now</Text>
+                )}
+              </Pressable>
+            </View>
+          </>
+        )}
+      </ScrollView>
+    </RoundedCorneredCardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24 },
+  heading: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 18,
+    color: colors['orvel-ultramarine'],
+    marginBottom: 12,
+  },
+  text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
+  buttonRow: { alignItems: 'center', marginTop: 24 },
+  button: {
+    minWidth: 160,
+    minHeight: 48,
+    borderRadius: 12,
+    paddingHorizontal: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors['orvel-blue-bolt'],
+  },
+  buttonText: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors.white, fontSize: 14 },
+});
+
+export default ApplyPayment;

@@ -1,0 +1,154 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, RightGreenIcon, Tootip } from '../artwork';
+import { useAppContext } from '../core/AppContext';
+import { formatCurrencyvalues } from '../core/Formatters';
+import { openRoute } from '../core/navigation/openRoute';
+import { Tooltip } from '../platform/tooltip';
+import { colors } from '../ui/colors';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { CancelModal } from './CancelModal';
+import type { EnrollMainProps } from './EnrollMain';
+import { frequencyLabel, paymentAmountTip } from './enrolledPlan';
+
+/** The active plan: account, address, instalment amount and frequency, and its two links. */
+export function EnrolledPPView({ props }: { props: EnrollMainProps }) {
+  const {
+    EnrolledPP,
+    accountId,
+    selectedAccountAddress,
+    isShowPPdetails,
+    setIsShowPPdetails,
+    setIsEnrolledPP,
+    navigation,
+  } = props;
+  const { currentAddress } = useAppContext();
+  const [showCancelModal, setShowCancelModal] = useState(false);
+  const [isVisible, setIsVisible] = useState(false);
+  const label = frequencyLabel(EnrolledPP?.instalmentFrequency);
+
+  // The link asks the Billing screen, which asks the card: the instalments open from here.
+  useEffect(() => {
+    if (isShowPPdetails && accountId) openRoute(navigation, 'ShowPayments', { props });
+    // The property set is handed on as it stands when the flag changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isShowPPdetails]);
+
+  const link = (text: string, onPress: () => void, testID: string) => (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.link} testID={testID}>
+      <Text style={styles.linkText}>{text}</Text>
+    </Pressable>
+  );
+
+  return (
+    <RoundedCorneredCardView style={styles.card} testID="enrolled-pp-view">
+      <Text accessibilityRole="header" style={styles.account}>{`# ${accountId}`}</Text>
+      <Text style={styles.address}>{currentAddress}</Text>
+      <View style={styles.badge}>
+        <Artwork xml={RightGreenIcon} width={12} height={11} />
+        <Text style={styles.badgeText}>Enrolled</Text>
+      </View>
+      <View style={styles.separator} />
+      <View style={styles.amountRow}>
+        <Text style={styles.amount}>
+          {`$ ${formatCurrencyvalues(EnrolledPP?.agreedInstalmentAmount, true)}`}
+        </Text>
+        <Tooltip
+          isVisible={isVisible}
+          contentStyle={styles.bubble}
+          accessibilityLabel="Payment amount"
+          testID="payment-amount-bubble"
+          content={
+            <View>
+              <View style={styles.bubbleHead}>
+                <Text style={styles.bubbleTitle}>Payment amount</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  onPress={() => setIsVisible(false)}
+                  testID="payment-amount-tip-close"
+                >
+                  <Ionicons name="close" size={20} color={colors['orvel-blue-bolt']} />
+                </Pressable>
+              </View>
+              <Text style={styles.bubbleText}>{paymentAmountTip(label)}</Text>
+            </View>
+          }
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="About the payment amount"
+            onPress={() => setIsVisible(true)}
+            style={styles.tipIcon}
+            testID="payment-amount-tip"
+          >
+            <Artwork xml={Tootip} width={18} height={18} />
+          </Pressable>
+        </Tooltip>
+      </View>
+      <Text style={styles.frequency}>{`${label} payment plan bill`}</Text>
+      <View style={styles.separator} />
+      {link('Show payment plan amount', () => setIsShowPPdetails(true), 'show-payment-plan-amount')}
+      {link('Cancel payment plan', () => setShowCancelModal(true), 'cancel-payment-plan')}
+      {showCancelModal ? (
+        <CancelModal
+          navigation={navigation}
+          paymentPlanType={EnrolledPP?.paymentPlanType ?? undefined}
+          PpId={EnrolledPP?.paymentPlanId ?? ''}
+          address={selectedAccountAddress}
+          setIsEnrolledPP={setIsEnrolledPP}
+          showCancelModal={showCancelModal}
+          setShowCancelModal={setShowCancelModal}
+        />
+      ) : null}
+    </RoundedCorneredCardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 24 },
+  account: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 18,
+    color: colors['orvel-ultramarine'],
+  },
+  address: { marginTop: 4, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
+  badge: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
+  badgeText: {
+    marginLeft: 6,
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    color: colors.success,
+  },
+  separator: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 16 },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  amount: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 24,
+    color: colors['orvel-ultramarine'],
+  },
+  tipIcon: { marginLeft: 8, padding: 4 },
+  bubble: { width: 250, borderRadius: 10, padding: 12, backgroundColor: colors.white },
+  bubbleHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  bubbleTitle: { flex: 1, fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
+  bubbleText: { marginTop: 6, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
+  frequency: { marginTop: 4, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
+  link: { paddingVertical: 8 },
+  linkText: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    color: colors['orvel-blue-bolt'],
+  },
+});
+
+export default EnrolledPPView;

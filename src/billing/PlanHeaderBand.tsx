@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, MaskGroup } from '../artwork';
+import { useAppContext } from '../core/AppContext';
+import { colors } from '../ui/colors';
+
+export interface PlanHeaderBandProps {
+  onBack: () => void;
+  title?: string;
+}
+
+/** The band over the payment-plan pages: back chevron, title and the plan picture. */
+export function PlanHeaderBand({ onBack, title = 'Enrol in payment plan' }: PlanHeaderBandProps) {
+  const { isDeviceTablet } = useAppContext();
+  return (
+    <View style={styles.band}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={20}
+        onPress={onBack}
+        testID="plan-band-back"
+      >
+        <Ionicons name="chevron-back" size={25} color={colors['orvel-blue-bolt']} />
+      </Pressable>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: isDeviceTablet ? 18 : 14 }]}
+      >
+        {title}
+      </Text>
+      <Artwork xml={MaskGroup} width={80} height={80} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#E6F2FA',
+    paddingHorizontal: 16,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    color: colors['grey-900'],
+  },
+});

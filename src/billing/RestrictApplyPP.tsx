@@ -1,0 +1,117 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Artwork, ExclamationMark } from '../artwork';
+import { logHelpMetaData } from '../core/AnalyticsEvents';
+import { HelpCenterConstants } from '../core/AppConstants';
+import { useAppContext } from '../core/AppContext';
+import { openRoute } from '../core/navigation/openRoute';
+import type { ScreenProps } from '../core/navigation/routeParams';
+import { colors } from '../ui/colors';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { PlanHeaderBand } from './PlanHeaderBand';
+
+export type { RestrictApplyPPParams } from './ApplyPayment';
+
+/** The refusal of a new plan after two recent cancellations: the customer is sent to an enquiry. */
+export function RestrictApplyPP({ navigation }: ScreenProps<'RestrictApplyPP'>) {
+  const { dispatch, setHeaderRow } = useAppContext();
+
+  useEffect(() => {
+    dispatch({ type: 'STORE_HIDETAB', payload: true });
+  }, [dispatch]);
+
+  const leave = () => {
+    navigation.goBack();
+    dispatch({ type: 'STORE_HIDETAB', payload: false });
+  };
+
+  const makeEnquiry = async () => {
+    dispatch({ type: 'STORE_HIDETAB', payload: false });
+    await logHelpMetaData(HelpCenterConstants.MakeAnEnquiry);
+    setHeaderRow({ index: HelpCenterConstants.MakeAnEnquiry, source: '' });
+    openRoute(navigation, 'Help', { tabIndex: HelpCenterConstants.MakeAnEnquiry, source: '' });
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="restrict-apply-pp">
+      <PlanHeaderBand onBack={leave} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <RoundedCorneredCardView style={styles.card}>
+          <Artwork xml={ExclamationMark} width={50} height={50} />
+          <Text accessibilityRole="header" style={styles.heading}>
+            Unfortunately, we are unable to set up your payment plan
+          </Text>
+          <Text style={styles.text}>
+            If you need to speak to someone in our team about this, or would like to explore other
+            payment options, please get in touch with us.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void makeEnquiry()}
+            style={styles.outlined}
+            testID="restrict-make-enquiry"
+          >
+            <Text style={styles.outlinedText}>Make an enquiry</Text>
+          </Pressable>
+          <View style={styles.linkRow}>
+            <Pressable accessibilityRole="link" onPress={leave} testID="restrict-return">
+              <Text style={styles.link}>Return to the dashboard</Text>
+            </Pressable>
+          </View>
+        </RoundedCorneredCardView>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  page: { padding: 16 },
+  card: { padding: 24, alignItems: 'center' },
+  heading: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 18,
+    color: colors['orvel-ultramarine'],
+  },
+  text: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors['grey-700'],
+  },
+  outlined: {
+    marginTop: 24,
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: colors['orvel-blue-bolt'],
+    borderRadius: 12,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  outlinedText: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    color: colors['orvel-blue-bolt'],
+  },
+  linkRow: { marginTop: 20 },
+  link: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    color: colors['orvel-blue-bolt'],
+  },
+});
+
+export default RestrictApplyPP;

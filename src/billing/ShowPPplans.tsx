@@ -1,0 +1,194 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
+import { useAppContext } from '../core/AppContext';
+import type { Navigation } from '../core/navigation/openRoute';
+import { findPaymentPlan } from '../core/PaymentPlanApi';
+import { colors } from '../ui/colors';
+import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import {
+  countLine,
+  firstPage,
+  hasMore,
+  instalmentHeadline,
+  instalmentSecondLine,
+  loadMore,
+  scheduleFromAnswer,
+  sortByAmount,
+  sortByDate,
+  type InstalmentStatus,
+  type ShownInstalment,
+} from './instalments';
+
+export interface ShowPPplansProps {
+  /** The billing account, without "#". */
+  accountId: string;
+  /** The page's navigation handle, for the sign-out after a 401. */
+  navigation?: Navigation;
+}
+
+const pillLook: Record<InstalmentStatus, { color: string; border: string }> = {
+  PAID: { color: colors.success, border: '#0088364D' },
+  INCOMPLETE: { color: '#FE8C47', border: '#FE8C47' },
+  OVERDUE: { color: '#FE8C47', border: '#FE8C47' },
+  SCHEDULED: { color: '#66AFE1', border: colors['orvel-blue-bolt-50%'] },
+};
+
+function StatusPill({ status }: { status: InstalmentStatus }) {
+  const { color, border } = pillLook[status];
+  return (
+    <View style={[styles.pill, { borderColor: border }]}>
+      {status === 'PAID' ? <Ionicons name="checkmark" size={12} color={color} /> : null}
+      <Text style={[styles.pillText, { color }]}>{status}</Text>
+    </View>
+  );
+}
+
+/** The active plan's instalments: eight at first, twelve more per press, sortable. */
+export function ShowPPplans({ accountId, navigation }: ShowPPplansProps) {
+  const { customerId } = useAppContext();
+  const [loading, setLoading] = useState(true);
+  const [full, setFull] = useState<ShownInstalment[] | undefined>();
+  const [shown, setShown] = useState<ShownInstalment[]>([]);
+  const [dateSort, setDateSort] = useState(false);
+  const [valueSort, setValueSort] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      try {
+        const schedule = scheduleFromAnswer(
+          await findPaymentPlan(accountId, customerId, navigation),
+        );
+        if (!schedule.ok) throw new Error('The active plan has no schedule.');
+        if (!live) return;
+        setFull(schedule.full);
+        setShown(firstPage(schedule.full));
+        setLoading(false);
+        await logBehaviour(firebaseBehaviourals.BillingPaymentShowPayment);
+      } catch {
+        await logBehaviour(firebaseBehaviourals.BillingPaymentShowPaymentFailure);
+      }
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+    // Read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) return <HelpCenterCardSkeleton />;
+
+  const flipDateSort = () => {
+    const ascending = !dateSort;
+    setDateSort(ascending);
+    setShown(sortByDate(shown, ascending));
+  };
+  const flipValueSort = () => {
+    const ascending = !valueSort;
+    setValueSort(ascending);
+    setShown(sortByAmount(shown, ascending));
+  };
+
+  return (
+    <RoundedCorneredCardView style={styles.card} testID="show-pp-plans">
+      <View style={styles.sortRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Sort by date, ${dateSort ? 'earliest' : 'latest'} first`}
+          onPress={flipDateSort}
+          style={styles.sort}
+          testID="sort-by-date"
+        >
+          <Text style={styles.sortText}>Sort by date</Text>
+          <Ionicons
+            name={dateSort ? 'chevron-up' : 'chevron-down'}
+            size={16}
+            color={colors['orvel-blue-bolt']}
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={flipValueSort}
+          style={styles.sort}
+          testID="sort-by-value"
+        >
+          <Text style={styles.sortText}>{valueSort ? 'Ascending' : 'Descending'}</Text>
+          <Ionicons
+            name={valueSort ? 'chevron-up' : 'chevron-down'}
+            size={16}
+            color={colors['orvel-blue-bolt']}
+          />
+        </Pressable>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {shown.map((item, i) => (
+          <View
+            key={`${item.date}-${i}`}
+            style={[styles.row, i > 0 && styles.rowLine]}
+            testID="instalment-row"
+          >
+            <View style={styles.rowText}>
+              <Text style={styles.headline}>{instalmentHeadline(item)}</Text>
+              <Text style={styles.second}>{instalmentSecondLine(item)}</Text>
+            </View>
+            <StatusPill status={item.Status} />
+          </View>
+        ))}
+        <Text style={styles.count} testID="instalment-count">
+          {countLine(shown, full)}
+        </Text>
+        {hasMore(shown, full) ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setShown(loadMore(shown, full))}
+            style={styles.more}
+            testID="instalment-load-more"
+          >
+            <Text style={styles.moreText}>+ LOAD MORE</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </RoundedCorneredCardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 24 },
+  sortRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  sort: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  sortText: {
+    marginRight: 4,
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    color: colors['orvel-blue-bolt'],
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  rowLine: { borderTopWidth: 1, borderTopColor: '#EBEEF1' },
+  rowText: { flex: 1 },
+  headline: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
+  second: { marginTop: 4, fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pillText: { marginLeft: 2, fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 11 },
+  count: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily: 'Lato-Regular',
+    color: colors['grey-700'],
+  },
+  more: { marginTop: 8, alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  moreText: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },
+});
+
+export default ShowPPplans;

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../core/navigation/routeParams';
+import { EnrolledPPView } from './EnrolledPPView';
+import type { ShowPaymentsParams } from './EnrollMain';
+import { PlanHeaderBand } from './PlanHeaderBand';
+import { ShowPPplans } from './ShowPPplans';
+
+export type { ShowPaymentsParams } from './EnrollMain';
+
+/** The active plan's card over its instalment schedule. */
+export function ShowPayments({ navigation, route }: ScreenProps<'ShowPayments'>) {
+  const { props }: Partial<ShowPaymentsParams> = route.params ?? {};
+
+  // The card left on the Billing screen must not open this page again.
+  useEffect(() => {
+    props?.setIsShowPPdetails(false);
+    // Once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="show-payments">
+      <PlanHeaderBand onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.page}>
+        {props ? (
+          <>
+            <EnrolledPPView props={props} />
+            <ShowPPplans accountId={props.accountId} navigation={navigation} />
+          </>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  page: { padding: 16 },
+});
+
+export default ShowPayments;

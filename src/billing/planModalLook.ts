@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../ui/colors';
+
+// The look the payment-plan dialogs share: a card on an ultramarine veil, two buttons.
+export const planModalLook = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#18266333',
+  },
+  card: { width: '90%', backgroundColor: colors.white, borderRadius: 20, padding: 24 },
+  heading: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 18,
+    lineHeight: 24,
+    color: colors['orvel-ultramarine'],
+  },
+  text: {
+    marginTop: 12,
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors['grey-700'],
+  },
+  filled: {
+    marginTop: 24,
+    borderRadius: 12,
+    paddingVertical: 16,
+    alignItems: 'center',
+    backgroundColor: colors['orvel-blue-bolt'],
+  },
+  filledDisabled: { backgroundColor: '#EBEEF1' },
+  filledText: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    color: colors.white,
+  },
+  filledTextDisabled: { color: colors['grey-500'] },
+  outlined: {
+    marginTop: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors['orvel-blue-bolt'],
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  outlinedText: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    color: colors['orvel-blue-bolt'],
+  },
+});
