@@ -41,6 +41,18 @@ export const articles: Readonly<Record<string, Article>> = {
     title: 'Payment support',
     lead: 'If you are having trouble paying, talk to us early: payment plans and extensions can help.',
   },
+  solar: {
+    title: 'Solar for your home',
+    lead: 'Panels and a battery can cut your bills: see what a system of your size could save.',
+  },
+  concessions: {
+    title: 'Concessions and rebates',
+    lead: 'Holders of an eligible card may get a discount on their energy bills.',
+  },
+  'how-to-read-your-meter': {
+    title: 'How to read your meter',
+    lead: 'Find your meter, note the numbers on its display from left to right and send us a photo.',
+  },
   'privacy-wa': {
     title: 'WA privacy statement',
     lead: 'How we handle the concession details of Western Australian customers.',

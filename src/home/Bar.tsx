@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, Bill2, GraphImg } from '../artwork';
@@ -7,6 +7,7 @@ import { useAppContext } from '../core/AppContext';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import {
   ChartGradient,
+  datumPressEvents,
   gradientFill,
   VictoryAxis,
   VictoryBar,
@@ -77,8 +78,9 @@ export default function Bar({ billType, navigation, unit = '$' }: BarProps) {
   const forecastData = useDashboardContentMember('forecastData');
   const { estimatedNextBill } = useAppContext();
   const [bars, setBars] = useState<ForecastBars>(emptyForecast);
-  const [activeBar, setActiveBar] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each release is a new value, so a second press of the same bar restarts the bubble's time.
+  const [release, setRelease] = useState<{ bar: number } | null>(null);
+  const activeBar = release?.bar ?? null;
 
   // Each new history is read over what the last reading left.
   const [readHistory, setReadHistory] = useState<unknown>(undefined);
@@ -86,12 +88,11 @@ export default function Bar({ billType, navigation, unit = '$' }: BarProps) {
     setReadHistory(forecastData);
     if (forecastData) setBars((former) => readForecast(forecastData, former));
   }
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    if (!release) return;
+    const timer = setTimeout(() => setRelease(null), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [release]);
 
   const projected = projectedAmount(estimatedNextBill);
   const amounts = [bars.oldest, bars.newest, projected];
@@ -110,11 +111,7 @@ export default function Bar({ billType, navigation, unit = '$' }: BarProps) {
     openRoute(navigation, 'Usage');
   };
 
-  const released = (index: number) => {
-    setActiveBar(index);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setActiveBar(null), TOOLTIP_MS);
-  };
+  const released = (index: number) => setRelease({ bar: index });
 
   return (
     <RoundedCorneredCardView style={styles.card} testID="forecast-card">
@@ -180,7 +177,8 @@ export default function Bar({ billType, navigation, unit = '$' }: BarProps) {
             events={[
               {
                 target: 'data',
-                eventHandlers: {
+                // Phones report presses on the drawing, the browser pointer events.
+                eventHandlers: datumPressEvents({
                   onPressIn: () => {
                     void logBehaviour(firebaseBehaviourals.dashboardForcastedUsage).catch(
                       () => undefined,
@@ -191,7 +189,7 @@ export default function Bar({ billType, navigation, unit = '$' }: BarProps) {
                     released(position(props));
                     return [];
                   },
-                },
+                }),
               },
             ]}
           />
