@@ -33,10 +33,6 @@ export const articles: Readonly<Record<string, Article>> = {
     title: 'Ways to pay',
     lead: 'Pay by card, BPAY, Australia Post, Centrepay or direct debit.',
   },
-  'how-to-read-your-meter': {
-    title: 'How to read your meter',
-    lead: 'Digital, dial and smart meters each show their reading a little differently.',
-  },
   hardship: {
     title: 'Payment support',
     lead: 'If you are having trouble paying, talk to us early: payment plans and extensions can help.',
