@@ -33,11 +33,13 @@ const frameRefusal =
 let expectedFailures: ExpectedLoadFailures | undefined;
 
 test.afterEach(async ({ page, pageErrors }) => {
+  await page.request.post('/__sandbox/clock', { data: { now: null } }).catch(() => undefined);
+  // Closed first, so nothing more reaches the console once the expected reports are taken out.
+  await page.close();
   expectedFailures?.release(pageErrors);
   expectedFailures = undefined;
   const kept = pageErrors.filter((error) => !frameRefusal.test(error));
   pageErrors.splice(0, pageErrors.length, ...kept);
-  await page.request.post('/__sandbox/clock', { data: { now: null } }).catch(() => undefined);
 });
 
 const bodies = async (sandbox: Sandbox, path: string) =>
@@ -164,8 +166,11 @@ test('the variants: a picture too large, tomorrow, a failed upload sent again, t
 
   await page.getByTestId('self-meter-side-link').click();
   await expect(page.getByTestId('help-articles-title')).toHaveText('Need help reading your meter?');
-  await expect(page.getByTestId('help-articles-page').locator('iframe')).toHaveAttribute(
-    'src',
-    /\/articles\/how-to-read-your-meter/,
-  );
+  // The frame's script refusals reach the console as it loads: wait for it before the end.
+  const path = '/articles/how-to-read-your-meter';
+  await expect.poll(() => page.frames().some((frame) => frame.url().endsWith(path))).toBe(true);
+  await page
+    .frames()
+    .find((frame) => frame.url().endsWith(path))
+    ?.waitForLoadState('load');
 });
