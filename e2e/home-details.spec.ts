@@ -113,6 +113,40 @@ test.describe('the default account star', () => {
   });
 });
 
+test('an overdue bill: "PAY NOW" asks the gateway, then opens "Pay my bill"', async ({
+  page,
+  sandbox,
+}) => {
+  // 25 March 2026, 10:00 in Sydney: the latest bill (due 21 March) is overdue.
+  const late = '2026-03-24T23:00:00.000Z';
+  await page.request.post('/__sandbox/clock', { data: { now: late } });
+  await page.clock.setFixedTime(new Date(late));
+  await signInWithPasswordAndCode(page, sandbox);
+  await skipQuickSignInOffers(page);
+  const balance = (await homeShown(page)).getByTestId('account-balance-card');
+  await expect(balance.getByText('OVERDUE')).toBeVisible();
+  const payNow = balance.getByTestId('balance-action');
+  await expect(payNow).toHaveText(/PAY NOW/i);
+  await payNow.click();
+  await expect(
+    page.getByTestId('pay-my-bill').getByRole('heading', { name: 'Pay my bill' }),
+  ).toBeVisible();
+
+  const [query] = await bodies(sandbox, '/v1/myorvel/get-data-query');
+  expect(query).toMatchObject({
+    payment_method: 'one_off_payment',
+    accountId: '3000111111',
+    email: '',
+    loginStatus: true,
+    paymentType: 'card',
+    merchantType: 'B2C_OOP',
+  });
+  expect(query).toHaveProperty('customerName');
+  const logged = await events(sandbox);
+  expect(logged).toContain('Billing|AccountBalance|Paynow');
+  expect(logged).toContain('Dashboard|AccountBalance|Paynow');
+});
+
 test.describe('the content alert', () => {
   test.beforeEach(async ({ sandbox }) => sandbox.reset('cms-alert'));
 

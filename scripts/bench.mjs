@@ -1,7 +1,8 @@
 // `npm run bench`: the usage series pipeline in Node, then the size of the web bundle and
 // Lighthouse (mobile preset) figures for the app's first screen served by the sandbox, then the
 // same for a returning customer's first screen (the PIN pad, one tap after the welcome page),
-// each against its budget. Not a test: it prints figures only.
+// each against its budget, then what the Home tab loads and how long it takes to draw, and the
+// Usage chart's drawing times. Not a test: it prints figures only.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -471,7 +472,10 @@ async function usageChartOnce() {
 
     const exportStarted = await page.evaluate(() => performance.now());
     await page.click('::-p-text(Export to Excel)');
-    await page.waitForSelector('::-p-text(File downloaded successfully)', { visible: true });
+    await page.waitForSelector('::-p-text(File downloaded successfully)', {
+      visible: true,
+      timeout: 120000,
+    });
     result.exportTenYears = (await page.evaluate(() => performance.now())) - exportStarted;
     return result;
   } finally {
@@ -495,6 +499,69 @@ async function usageChart() {
   console.log(`  spreadsheet of ten years of days       ${pick('exportTenYears')} ms`);
 }
 
+// Waits for every block of Home to be drawn, and answers the page's clock then.
+async function homeDrawn(page, fuel) {
+  await page.waitForSelector(
+    `${testId('forecast-card')} ::-p-text(Your forecasted ${fuel} usage)`,
+    {
+      visible: true,
+      timeout: 60000,
+    },
+  );
+  for (const block of ['account-balance-card', 'past-usage-chart', 'promotion-carousel']) {
+    await page.waitForSelector(testId(block), { visible: true, timeout: 60000 });
+  }
+  return page.evaluate(() => performance.now());
+}
+
+async function homeTabOnce() {
+  const chrome = await launchChrome();
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+  try {
+    const page = (await browser.pages())[0] ?? (await browser.newPage());
+    await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 2.625, isMobile: true });
+    const loaded = new Set();
+    page.on('response', (response) => {
+      const file = builtFile(response.url());
+      if (file?.endsWith('.js')) loaded.add(file);
+    });
+    await becomeReturningCustomer(page);
+    const tabBar = await page.evaluate(() => performance.now());
+    const drawn = await homeDrawn(page, 'electricity');
+    const files = [...loaded];
+
+    await page.click('::-p-text(DISPLAYING INFORMATION FOR)');
+    await page.waitForSelector(testId('account-row-#3000111112'), { visible: true });
+    const switched = await page.evaluate(() => performance.now());
+    await page.click(testId('account-row-#3000111112'));
+    await page.waitForSelector(
+      `${testId('account-balance-card')} ::-p-text(Paying via manual payment)`,
+      { visible: true, timeout: 60000 },
+    );
+    const switchDrawn = await homeDrawn(page, 'gas');
+    return { files, toBlocks: drawn - tabBar, toSwitched: switchDrawn - switched };
+  } finally {
+    await browser.disconnect();
+    await chrome.kill();
+  }
+}
+
+async function homeTab() {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await homeTabOnce());
+  const files = [...new Set(results.flatMap((r) => r.files))];
+  const charts = files.filter((file) => chunkContents(file).includes('victory'));
+  console.log(`\nHome tab, the demo customer (median of ${runs}, unthrottled)`);
+  console.log(sizeLine(`JS up to Home drawn (${files.length} files)`, sizes(files)));
+  console.log(sizeLine(`  of which the chart kit's files (${charts.length})`, sizes(charts)));
+  console.log(
+    `  tab bar to every Home block drawn       ${median(results.map((r) => r.toBlocks)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  switch to the gas account drawn         ${median(results.map((r) => r.toSwitched)).toFixed(0)} ms`,
+  );
+}
+
 await run(['--import', 'tsx', path.join(root, 'scripts/bench-usage.ts')]);
 
 await run([path.join(root, 'scripts/build-web.mjs'), '--source-maps']);
@@ -507,6 +574,7 @@ const entries = [
   .filter(Boolean);
 console.log('\nJS bundle');
 console.log(sizeLine(`all scripts (${scripts.length})`, sizes(scripts)));
+console.log(`  (goal for all scripts: at most 450 KB brotli)`);
 console.log(sizeLine('entry script', sizes(entries)));
 console.log('\nLargest scripts (raw, brotli: what they hold)');
 for (const file of [...scripts]
@@ -527,6 +595,7 @@ try {
   await waitFor(`${origin}/__sandbox/scenarios`);
   await firstScreen();
   await pinScreen();
+  await homeTab();
   await usageChart();
 } finally {
   sandbox.kill('SIGTERM');

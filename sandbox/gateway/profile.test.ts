@@ -309,27 +309,29 @@ describe('contact details, delivery and addresses', () => {
     ).toBe(403);
   });
 
-  it('copies a service address with a typed unit into its parts', async () => {
-    const token = createAccessToken(sandbox.state, business);
-    await post(
-      '/v1/myorvel/profile/update/mailing-address',
-      {
-        accountId: '3000222222',
-        isMailingAddressSameAsServiceAddr: 1,
-        sourceAccount: '3000222221',
-      },
-      token,
-    );
-    expect(accountOf(await customerRecord('2000234567', business), '3000222222')).toMatchObject({
-      Mail_To_FlatUnitType__c: 'Shop',
-      Mail_To_FlatUnitNumber__c: '3',
-      Mail_To_HouseNumber__c: '150',
-      Mail_To_StreetName__c: 'Harbour Street',
-      Mail_To_Suburb__c: 'Haymarket',
-      Mail_To_State__c: 'NSW',
-      Mail_To_Postcode__c: '2000',
-    });
-  });
+  it.each([
+    ['3000222221', 'Shop', '3', '150', 'Harbour Street', 'Haymarket', 'NSW', '2000'],
+    ['3000222223', 'Warehouse', '2', '8', 'Depot Lane', 'Alexandria', 'NSW', '2015'],
+  ])(
+    'copies the service address of %s, with a typed unit, into its parts',
+    async (sourceAccount, type, unit, house, street, suburb, state, postcode) => {
+      const token = createAccessToken(sandbox.state, business);
+      await post(
+        '/v1/myorvel/profile/update/mailing-address',
+        { accountId: '3000222222', isMailingAddressSameAsServiceAddr: 1, sourceAccount },
+        token,
+      );
+      expect(accountOf(await customerRecord('2000234567', business), '3000222222')).toMatchObject({
+        Mail_To_FlatUnitType__c: type,
+        Mail_To_FlatUnitNumber__c: unit,
+        Mail_To_HouseNumber__c: house,
+        Mail_To_StreetName__c: street,
+        Mail_To_Suburb__c: suburb,
+        Mail_To_State__c: state,
+        Mail_To_Postcode__c: postcode,
+      });
+    },
+  );
 
   it('keeps the customer-level marketing address and media', async () => {
     await post('/v1/myorvel/profile/update/mailing-address', {

@@ -390,9 +390,10 @@ function checkTypedCode(
 }
 
 /**
- * A service address as mailing address fields: "3/140 Adelaide Terrace, Perth, WA 6000" or
- * "Shop 3, 150 Harbour Street, Haymarket, NSW 2000" (the suburb and the state with its postcode
- * are parts of their own).
+ * A service address as mailing address fields. The back office writes it in three parts, street,
+ * suburb, then state and postcode: "3/140 Adelaide Terrace, Perth, WA 6000", or with a typed
+ * unit "Shop 3/150 Harbour Street, Haymarket, NSW 2000". The older form with the unit as a part
+ * of its own ("Shop 3, 150 Harbour Street, …") is read too.
  */
 function serviceAddressParts(formula: string): Record<string, string | null> {
   const parts = formula
@@ -408,15 +409,17 @@ function serviceAddressParts(formula: string): Record<string, string | null> {
   const unitPart = parts.length > 1 ? (parts.shift() as string) : null;
   const streetPart = parts.join(', ');
   const unit = unitPart ? /^(.*?)\s*(\d+[A-Za-z]?)$/.exec(unitPart) : null;
-  const street = /^(?:(\d+[A-Za-z]?)\/)?(\d+[A-Za-z]?)\s+(.+)$/.exec(streetPart);
+  const street = /^(?:(?:([A-Za-z][A-Za-z ]*?)\s+)?(\d+[A-Za-z]?)\/)?(\d+[A-Za-z]?)\s+(.+)$/.exec(
+    streetPart,
+  );
   const town = /^(.*)\s+([A-Z]{2,3})\s+(\d{4})$/.exec(place);
   return {
-    Mail_To_FlatUnitType__c: unit?.[1] || null,
-    Mail_To_FlatUnitNumber__c: unit?.[2] ?? street?.[1] ?? null,
+    Mail_To_FlatUnitType__c: unit?.[1] || street?.[1] || null,
+    Mail_To_FlatUnitNumber__c: unit?.[2] ?? street?.[2] ?? null,
     Mail_To_FloorLevelType__c: null,
     Mail_To_FloorLevelNumber__c: null,
-    Mail_To_HouseNumber__c: street?.[2] ?? null,
-    Mail_To_StreetName__c: street?.[3] ?? (streetPart || null),
+    Mail_To_HouseNumber__c: street?.[3] ?? null,
+    Mail_To_StreetName__c: street?.[4] ?? (streetPart || null),
     Mail_To_Suburb__c: town?.[1] ?? (place || null),
     Mail_To_State__c: town?.[2] ?? null,
     Mail_To_Postcode__c: town?.[3] ?? null,

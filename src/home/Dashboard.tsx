@@ -55,8 +55,10 @@ const HEADER_COLOR = '#E6F2FA';
 
 // The chart kit is heavy and other tabs draw with it too: it loads with the first chart drawn,
 // never with a screen's shared code.
-const Bar = lazy(() => import('./Bar'));
-const AreaChart = lazy(() => import('./AreaChart'));
+const Bar = lazy(() => import('./chartCards').then((cards) => ({ default: cards.Bar })));
+const AreaChart = lazy(() =>
+  import('./chartCards').then((cards) => ({ default: cards.AreaChart })),
+);
 
 /** The latest bill, kept with the account it belongs to. */
 interface LatestBill {

@@ -26,7 +26,9 @@ import {
 } from './usageSummary';
 
 // The chart kit is heavy and shared with Home: it comes with the chart, when first drawn.
-const NetUsageChart = lazy(() => import('./NetUsageChart'));
+const NetUsageChart = lazy(() =>
+  import('./chartCards').then((cards) => ({ default: cards.NetUsageChart })),
+);
 
 export interface UsageSummaryProps {
   navigation?: NavigationHandle;

@@ -181,6 +181,28 @@ describe('the sign-in code screen', () => {
     expect(opened()).toEqual([['Login', undefined]]);
   });
 
+  it('goes no further when a token record cannot be written', async () => {
+    mockCheck.mockResolvedValue(accepted);
+    mockToken.mockResolvedValue(tokens);
+    fakeAppKeyStore.fail('setItem', { key: 'STORE_OKTAREFRESHTOKEN' });
+    show();
+    await typeCode('123456');
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
+    expect(mockToast).not.toHaveBeenCalled();
+  });
+
+  it('asks for no tokens once the screen was left during the check', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockCheck.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { unmount } = show();
+    await typeCode('123456');
+    unmount();
+    await act(async () => answer(accepted));
+    expect(mockToken).not.toHaveBeenCalled();
+    expect(writtenKeys()).toEqual([]);
+  });
+
   it('ignores a second complete code while a check is running', async () => {
     let answer: (value: unknown) => void = () => {};
     mockCheck.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

@@ -8,14 +8,9 @@ import {
   logMetaData,
 } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
-import { forgetIdentityFlow } from '../core/IdentityClientWrapper';
 import { openRoute, type RouteOpener } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import {
-  fetchIdxTokenApi,
-  resendLoginOktafactorsAPI,
-  verifyIdxChallengeOtpApi,
-} from '../core/RegistrationApi';
+import { resendLoginOktafactorsAPI } from '../core/RegistrationApi';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { showToast } from '../platform/toast';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
@@ -25,14 +20,13 @@ import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { CodeEntryRow, type CodeEntryRowHandle } from './CodeEntryRow';
 import { CodeCheckStatus, CodeExplanation, CodeResendRow } from './CodeScreenParts';
 import { idxView } from './idxView';
+import { checkLoginCode, keepSignInTokens } from './loginCodeCheck';
 import { maskPhoneNumber } from './maskPhoneNumber';
 import { callServiceLine } from './serviceLine';
 import {
   CODE_LIFETIME_SECONDS,
   countdownText,
   expectedCodeStep,
-  interactionCodeOf,
-  isRefusedCode,
   isResendConfirmed,
   MAX_REFUSED_CODES,
   MAX_RESENDS,
@@ -40,8 +34,6 @@ import {
   resendToastText,
   resetMobileAddress,
 } from './signInCode';
-import { storeAccessToken, storeFirstTimeMarker, storeRefreshToken } from './signInRecords';
-import { grantedTokens, interactionCodeGrantBody } from './tokenGrants';
 import { useExitGuard } from './useExitGuard';
 import { useForgetOnceUsed } from './useForgetOnceUsed';
 import { VerifyOtpStyles as styles } from './VerifyOtpStyles';
@@ -170,13 +162,9 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
     checkRunning.current = true;
     setChecking(true);
 
-    const answer = await verifyIdxChallengeOtpApi(
-      { credentials: { passcode: code }, stateHandle: idxView.codeStepStateHandle(tx) ?? '' },
-      idxView.codeStepHref(tx) ?? '',
-      navigation,
-    );
-    if (!live.current) return;
-    if (isRefusedCode(answer)) {
+    const check = await checkLoginCode(tx, code, () => live.current, navigation);
+    if (check.outcome === 'left') return;
+    if (check.outcome === 'refused') {
       finishCheck();
       // The row's own report of its emptying comes before the count rises.
       codeRow.current?.reset();
@@ -185,32 +173,14 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
       showToast(refusedCodeToast, { type: 'warning' });
       return;
     }
-    const grant = interactionCodeOf(answer);
-    if (!grant) {
-      signInAgain();
-      return;
-    }
-    const tokenAnswer = await fetchIdxTokenApi(
-      interactionCodeGrantBody({ ...grant, codeVerifier: idxView.codeVerifier(tx) ?? '' }),
-      navigation,
-    );
-    if (!live.current) return;
-    const tokens = grantedTokens(tokenAnswer);
-    if (!tokens) {
+    if (check.outcome === 'sign-in-again') {
       signInAgain();
       return;
     }
     stopCountdown();
-    try {
-      await storeFirstTimeMarker(idxView.identifier(tx) ?? '');
-      await storeAccessToken(tokens.accessToken);
-      await storeRefreshToken(tokens.refreshToken);
-    } catch {
-      // Dropped: the screen stays as it is.
-      return;
-    }
-    await forgetIdentityFlow();
-    dispatch({ type: 'STORE_OTP_SUCCESS', payload: tokenAnswer as Record<string, unknown> });
+    // A record that could not be written leaves the screen as it is.
+    if (!(await keepSignInTokens(tx, check.tokens))) return;
+    dispatch({ type: 'STORE_OTP_SUCCESS', payload: check.tokenAnswer });
     finishCheck();
     if (params.loginType === 'tokenExpired') open('LandingToDashboard');
     else open('Getstartpin', { pageType: 'otp-page' });
@@ -239,35 +209,20 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
 
   const resetAddress = resetMobileAddress(idxView.identifier(tx));
 
-  const headerReset = async () => {
+  // The three ways to the portal's mobile reset: the header's tooltip, the help modal and the
+  // link shown once the resends are used up.
+  const resetMobile = async (via: 'tooltip' | 'modal' | 'maximum') => {
     setPlaceholder(true);
-    await logInteraction(
-      firebaseInteractionsType.tooltip,
-      firebaseInteractions.verifyOTPResetMobileNumber,
-    );
+    if (via === 'modal') setHelpVisible(false);
+    if (via !== 'maximum') {
+      await logInteraction(
+        via === 'tooltip' ? firebaseInteractionsType.tooltip : firebaseInteractionsType.click,
+        firebaseInteractions.verifyOTPResetMobileNumber,
+      );
+    }
     await logMetaData('ResetOtp');
     await CommonInAppBrowser(resetAddress);
-    stopCountdown();
-    open('VerifyOTPError');
-  };
-
-  const modalReset = async () => {
-    setPlaceholder(true);
-    setHelpVisible(false);
-    await logInteraction(
-      firebaseInteractionsType.click,
-      firebaseInteractions.verifyOTPResetMobileNumber,
-    );
-    await logMetaData('ResetOtp');
-    await CommonInAppBrowser(resetAddress);
-    stopCountdown();
-    open('VerifyOTPError');
-  };
-
-  const maximumReset = async () => {
-    setPlaceholder(true);
-    await logMetaData('ResetOtp');
-    await CommonInAppBrowser(resetAddress);
+    if (via !== 'maximum') stopCountdown();
     open('VerifyOTPError');
   };
 
@@ -288,7 +243,7 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
             title="Enter your 6-digit code"
             TooltipFlag
             onPress={() => open('Login')}
-            onPressResendOtp={() => void headerReset()}
+            onPressResendOtp={() => void resetMobile('tooltip')}
           />
           <CodeExplanation
             sentTo={`We sent a 6-digit code to your mobile ${maskPhoneNumber(phoneNumber)}\n`}
@@ -306,7 +261,7 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
             atMaximum={resendCount >= MAX_RESENDS}
             maximumLink={{
               label: 'Reset your mobile number via web portal',
-              onPress: () => void maximumReset(),
+              onPress: () => void resetMobile('maximum'),
             }}
             available={resendAvailable}
             running={resendRunning}
@@ -320,7 +275,7 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
         title="Need help signing in?"
         subTitle="It can take up to 30 seconds to receive your code. Didn't receive a code? You may need to reset your mobile number."
         ButtonNameTop="RESET MOBILE NUMBER"
-        onPressTop={() => void modalReset()}
+        onPressTop={() => void resetMobile('modal')}
         ButtonNameButtom="CONTACT SUPPORT"
         onPressButtom={callSupport}
         onRequestClose={() => setHelpVisible((shown) => !shown)}
