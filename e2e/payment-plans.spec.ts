@@ -250,8 +250,11 @@ test('no plan ever: "Apply Now" leads to the wizard and the plans are read again
   await openPlanSubTab(page, sandbox, 'payment-plan-none');
   const before = await lookups(sandbox);
   await applyNow(page).click();
-  await expect(page.getByTestId('placeholder-AppyPayment')).toBeVisible();
-  await expectAccessible(page, 'the wizard route');
+  await expectScreen(
+    page,
+    page.getByTestId('payment-plan-wizard').getByTestId('wizard-step-one'),
+    'the wizard',
+  );
   // The press's look-up, then the Billing screen's own once the wizard flag is set.
   await expect.poll(() => lookups(sandbox)).toBe(before + 2);
 });

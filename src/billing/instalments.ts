@@ -106,38 +106,44 @@ export function scheduleFromAnswer(
   return { ok: true, full: plan.schedules.map((item) => completeInstalment(item, today)) };
 }
 
-export function firstPage(full: ShownInstalment[] | undefined): ShownInstalment[] {
+/** What the instalment lists page and sort: a due date and an amount, as the answer gives them. */
+export interface ListedInstalment {
+  date: string;
+  installmentAmount?: Amount | null;
+}
+
+export function firstPage<T extends ListedInstalment>(full: T[] | undefined): T[] {
   return (full ?? []).slice(0, FIRST_PAGE);
 }
 
 /** The next twelve of the full list, in its order, after whatever order the shown ones are in. */
-export function loadMore(shown: ShownInstalment[], full: ShownInstalment[] | undefined) {
+export function loadMore<T extends ListedInstalment>(shown: T[], full: T[] | undefined): T[] {
   return [...shown, ...(full ?? []).slice(shown.length, shown.length + PAGE_STEP)];
 }
 
-export function countLine(shown: ShownInstalment[], full: ShownInstalment[] | undefined): string {
+export function countLine(shown: ListedInstalment[], full: ListedInstalment[] | undefined): string {
   return `Showing ${shown.length} of ${full?.length ?? 0} upcoming instalments`;
 }
 
-export function hasMore(shown: ShownInstalment[], full: ShownInstalment[] | undefined): boolean {
+export function hasMore(shown: ListedInstalment[], full: ListedInstalment[] | undefined): boolean {
   return shown.length !== (full?.length ?? 0);
 }
 
-function dateValue(item: ShownInstalment): number {
+function dateValue(item: ListedInstalment): number {
   const instant = Date.parse(item.date);
   return Number.isNaN(instant) ? 0 : instant;
 }
 
 /** Earliest first when ascending; equal dates keep their order. */
-export function sortByDate(shown: ShownInstalment[], ascending: boolean): ShownInstalment[] {
+export function sortByDate<T extends ListedInstalment>(shown: T[], ascending: boolean): T[] {
   const sign = ascending ? 1 : -1;
   return [...shown].sort((a, b) => sign * (dateValue(a) - dateValue(b)));
 }
 
 /** Smallest first when ascending; equal amounts keep their order. */
-export function sortByAmount(shown: ShownInstalment[], ascending: boolean): ShownInstalment[] {
+export function sortByAmount<T extends ListedInstalment>(shown: T[], ascending: boolean): T[] {
   const sign = ascending ? 1 : -1;
   return [...shown].sort(
-    (a, b) => sign * (valueOf(a.installmentAmount) - valueOf(b.installmentAmount)),
+    (a, b) => sign * (valueOf(orZero(a.installmentAmount)) - valueOf(orZero(b.installmentAmount))),
   );
 }

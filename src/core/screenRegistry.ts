@@ -207,7 +207,7 @@ export const PaymentExtentionPage = lazyScreen(
 );
 export const TANDUScreen = lazyScreen(() => import('../billing/TANDUScreen'), 'TANDUScreen');
 export const PayMyBillPage = lazyScreen(() => import('../billing/PayMyBillPage'), 'PayMyBillPage');
-export const Wizard = placeholder();
+export const Wizard = lazyScreen(() => import('../billing/Wizard'), 'Wizard');
 export const ShowPayments = lazyScreen(() => import('../billing/ShowPayments'), 'ShowPayments');
 export const RestrictApplyPP = lazyScreen(
   () => import('../billing/RestrictApplyPP'),
@@ -234,7 +234,10 @@ export const More = lazyScreen(() => import('../profile/More'), 'More');
 export const MyAccount = lazyScreen(() => import('../profile/MyAccount'), 'MyAccount');
 export const ConcessionPage = placeholder();
 export const EnrollConcession = placeholder();
-export const AccountLinkPage = placeholder();
+export const AccountLinkPage = lazyScreen(
+  () => import('../profile/AccountLinkPage'),
+  'AccountLinkPage',
+);
 
 // Sign-in security settings
 export const SignInSecurityVerification = placeholder();

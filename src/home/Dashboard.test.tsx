@@ -30,15 +30,11 @@ jest.mock('../platform/appKeyStore', () => ({
 jest.mock('../platform/pdfView', () => ({ PdfView: () => null }));
 jest.mock('../platform/files', () => ({ saveFile: jest.fn(async () => 'file:///bill.pdf') }));
 // The cards below are tested on their own; here they only show what they were given.
-jest.mock('./Bar', () => {
-  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <T testID="forecast-card">forecast</T> };
-});
-jest.mock('./AreaChart', () => {
+jest.mock('./chartCards', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    __esModule: true,
-    default: ({ accountId }: { accountId: string }) => (
+    Bar: () => <T testID="forecast-card">forecast</T>,
+    AreaChart: ({ accountId }: { accountId: string }) => (
       <T testID="past-usage-card">{`usage ${accountId}`}</T>
     ),
   };

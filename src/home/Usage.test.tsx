@@ -28,9 +28,8 @@ jest.mock('../core/AccountApi', () => ({ getUsageDetails: jest.fn() }));
 jest.mock('../core/ContentApi', () => ({ getDashboardContent: jest.fn(async () => undefined) }));
 // The tiles make their own request; this screen's requests are the ones counted here.
 jest.mock('./UsageStats', () => ({ UsageStats: () => null }));
-jest.mock('./NetUsageChart', () => ({
-  __esModule: true,
-  default: function MockChart({ mainUtility }: { mainUtility: { x: string }[] }) {
+jest.mock('./chartCards', () => ({
+  NetUsageChart: function MockChart({ mainUtility }: { mainUtility: { x: string }[] }) {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <MockText testID="chart">{mainUtility.map((point) => point.x).join(',')}</MockText>;
   },

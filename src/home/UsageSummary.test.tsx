@@ -16,9 +16,9 @@ jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/spreadsheet', () => ({ saveSpreadsheet: jest.fn(async () => 'saved') }));
 jest.mock('./UsageStats', () => ({ UsageStats: () => null }));
 const mockChartDraws = jest.fn();
-jest.mock('./NetUsageChart', () => ({
-  __esModule: true,
-  default: function MockChart(props: { mainUtility: unknown[] }) {
+// The chart cards' module, where the card takes its chart from; the chart kit stays unloaded.
+jest.mock('./chartCards', () => ({
+  NetUsageChart: function MockChart(props: { mainUtility: unknown[] }) {
     mockChartDraws(props);
     return null;
   },

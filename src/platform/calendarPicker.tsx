@@ -11,8 +11,14 @@ export type DatePickKind = 'START_DATE' | 'END_DATE';
 export interface CalendarPickerProps {
   /** Ranges (a start, then an end) rather than single days. */
   allowRangeSelection: boolean;
-  /** The latest day that can be picked; later days are greyed. No earliest day. */
+  /** The latest day that can be picked; later days are greyed. */
   maxDate: Date;
+  /** The earliest day that can be picked; earlier days are greyed. None when left out. */
+  minDate?: Date;
+  /** A day picked before, shown picked (a single-day calendar drawn again). */
+  initialDate?: Date;
+  /** The month shown first; the latest day's month when left out. */
+  initialMonth?: Date;
   width: number;
   /** Across of the circles at a range's ends. */
   rangeEndSize: number;
@@ -53,6 +59,9 @@ const dayNumber = (date: Date) =>
 export function CalendarPicker({
   allowRangeSelection,
   maxDate,
+  minDate,
+  initialDate,
+  initialMonth,
   width,
   rangeEndSize,
   showNextArrow,
@@ -60,8 +69,11 @@ export function CalendarPicker({
   onMonthChange,
   colors,
 }: CalendarPickerProps) {
-  const [shown, setShown] = useState(() => new Date(maxDate.getFullYear(), maxDate.getMonth(), 1));
-  const [start, setStart] = useState<Date | null>(null);
+  const [shown, setShown] = useState(() => {
+    const month = initialMonth ?? maxDate;
+    return new Date(month.getFullYear(), month.getMonth(), 1);
+  });
+  const [start, setStart] = useState<Date | null>(initialDate ?? null);
   const [end, setEnd] = useState<Date | null>(null);
 
   const move = (by: number) => {
@@ -86,6 +98,7 @@ export function CalendarPicker({
   const days = new Date(shown.getFullYear(), shown.getMonth() + 1, 0).getDate();
   const today = dayNumber(new Date());
   const latest = dayNumber(maxDate);
+  const earliest = minDate ? dayNumber(minDate) : -Infinity;
   const slots: (Date | null)[] = [
     ...Array.from({ length: first }, () => null),
     ...Array.from(
@@ -133,7 +146,7 @@ export function CalendarPicker({
         {slots.map((day, index) => {
           if (!day) return <View key={`blank-${index}`} style={{ width: cell, height: cell }} />;
           const n = dayNumber(day);
-          const disabled = n > latest;
+          const disabled = n > latest || n < earliest;
           const isStart = start !== null && n === dayNumber(start);
           const isEnd = end !== null && n === dayNumber(end);
           const inRange =

@@ -25,6 +25,7 @@ jest.mock('../core/ProfileApi', () => ({
   GetMobilePhoneAPI: jest.fn(),
   GetSubscribeAPI: jest.fn(),
   UpdateHomePhoneAPI: jest.fn(),
+  getPostalChargesApi: jest.fn(async () => ({})),
 }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/device', () => ({ isTablet: jest.fn(async () => false) }));

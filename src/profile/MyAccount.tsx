@@ -9,9 +9,11 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { GetMailingAddressAPI, GetMobilePhoneAPI, GetSubscribeAPI } from '../core/ProfileApi';
 import { isTablet } from '../platform/device';
 import { colors, RoundedCorneredCardView } from '../ui';
+import { AccoundCardsList } from './AccoundCardsList';
 import { BusyOverlay } from './BusyOverlay';
 import { HomeNumberEdit } from './HomeNumberEdit';
 import { ManageAccountHeader } from './ManageAccountHeader';
+import { ManagePrefEdit } from './ManagePrefEdit';
 import { ManageSignInPopup } from './ManageSignInPopup';
 import { PhoneRow } from './PhoneRow';
 import {
@@ -34,6 +36,8 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
   const [, setMobileEditing] = useState(false);
   const [signInPopup, setSignInPopup] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Nothing sets this true: the marketing panel is built but no control opens it.
+  const [isManagePrefEditable, setIsManagePrefEditable] = useState(false);
   const [deviceIsTablet, setDeviceIsTablet] = useState(false);
   const merge = (values: Partial<ProfileFormData>) =>
     setFormData((data) => ({ ...data, ...values }));
@@ -123,6 +127,17 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
             value={shownMobilePhone(formData.mobilePhone)}
             testID="mobile-phone-value"
           />
+          {isManagePrefEditable ? (
+            <>
+              <View style={styles.divider} />
+              <ManagePrefEdit
+                formData={formData}
+                setFormData={setFormData}
+                setIsManagePrefEditable={setIsManagePrefEditable}
+                setIsLoading={setBusy}
+              />
+            </>
+          ) : null}
         </RoundedCorneredCardView>
         <Text accessibilityRole="header" style={styles.heading}>
           Service addresses
@@ -141,6 +156,7 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
             Link an account
           </Text>
         )}
+        <AccoundCardsList navigation={navigation} />
         <View style={styles.notice}>
           <Artwork xml={TooltipFill} width={16} height={20} />
           <Text style={styles.noticeText}>

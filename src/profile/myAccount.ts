@@ -1,9 +1,5 @@
 import type { GroupedAccounts } from '../core/types/accounts';
-import type {
-  CompositeAnswer,
-  ContactDetailsRecord,
-  MarketingMailingAddress,
-} from '../core/types/profile';
+import type { CompositeAnswer, ContactDetailsRecord } from '../core/types/profile';
 import type { EmptyRecord } from '../core/types/store';
 
 /** The My account screen's one record of profile values, shared with its editors and modals. */
@@ -18,7 +14,8 @@ export interface ProfileFormData {
   IsMPupdated: boolean;
   csrfToken?: string;
   factorId?: unknown;
-  mailingAddress?: MarketingMailingAddress;
+  /** The marketing mailing address as shown: street, city, state and postcode. */
+  mailingAddress?: string;
 }
 
 export const emptyProfileFormData: ProfileFormData = {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, AppUpdate } from '../artwork';
+import { AppUpdate } from '../artwork';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../core/fixedSettings';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { platformOS } from '../platform/device';
 import { canOpenURL, openURL } from '../platform/opener';
 import { EnquiryButton } from '../ui/EnquiryButton';
-import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { SceneCard } from '../ui/SceneCard';
 import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
 import type { AppUpdateParams } from './appGate';
@@ -34,8 +34,7 @@ export function AppUpdateScreen({ route }: Props) {
   const { message }: AppUpdateParams = route.params ?? {};
   return (
     <View style={styles.screen} testID="app-update">
-      <Artwork xml={AppUpdate} width={windowWidth} style={styles.scene} />
-      <RoundedCorneredCardView style={styles.card}>
+      <SceneCard scene={AppUpdate}>
         <Text style={styles.title}>Your MyORVEL app</Text>
         <Text style={styles.title}>needs updating</Text>
         <Text style={styles.message}>{message ?? ''}</Text>
@@ -47,24 +46,14 @@ export function AppUpdateScreen({ route }: Props) {
           onPress={() => void openStore()}
           testID="app-update-now"
         />
-      </RoundedCorneredCardView>
+      </SceneCard>
       {guard}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: shades.headerBand, justifyContent: 'flex-end' },
-  scene: { alignSelf: 'center' },
-  card: {
-    marginBottom: 0,
-    paddingTop: 32,
-    paddingBottom: 40,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-  },
+  screen: { flex: 1, backgroundColor: shades.headerBand },
   title: {
     fontFamily: 'Clan OT',
     fontWeight: '700',

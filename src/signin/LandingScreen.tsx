@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Artwork, Character } from '../artwork';
+import { Character } from '../artwork';
 import {
   firebaseInteractions,
   firebaseInteractionsType,
@@ -17,7 +17,7 @@ import { appVersion, buildNumber, isTablet } from '../platform/device';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { AppLogo } from '../ui/images';
-import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { SceneCard } from '../ui/SceneCard';
 import { headlineType } from '../ui/textTypes';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
@@ -91,33 +91,30 @@ export function LandingScreen({ navigation, route }: Props) {
           <ValidatingSkeleton />
         </View>
       ) : (
-        <View style={styles.welcome}>
-          <Artwork xml={Character} width={windowWidth} style={styles.scene} />
-          <RoundedCorneredCardView style={styles.card}>
-            <Image source={AppLogo} resizeMode="contain" style={styles.logo} />
-            <Text style={styles.heading}>Welcome</Text>
-            <Text style={styles.heading}>to MyORVEL</Text>
-            <View style={styles.buttons}>
-              <EnquiryButton
-                buttonName="sign in"
-                backgroundColor={colors['orvel-blue-bolt']}
-                textColor={colors.white}
-                width={windowWidth * 0.8}
-                onPress={() => void onSignIn()}
-                testID="landing-sign-in"
-              />
-              <EnquiryButton
-                buttonName="Register"
-                backgroundColor={colors.white}
-                textColor={colors['orvel-blue-bolt']}
-                width={windowWidth * 0.8}
-                onPress={() => void onRegister()}
-                testID="landing-register"
-              />
-            </View>
-            <TestEntry navigation={navigation} />
-          </RoundedCorneredCardView>
-        </View>
+        <SceneCard scene={Character}>
+          <Image source={AppLogo} resizeMode="contain" style={styles.logo} />
+          <Text style={styles.heading}>Welcome</Text>
+          <Text style={styles.heading}>to MyORVEL</Text>
+          <View style={styles.buttons}>
+            <EnquiryButton
+              buttonName="sign in"
+              backgroundColor={colors['orvel-blue-bolt']}
+              textColor={colors.white}
+              width={windowWidth * 0.8}
+              onPress={() => void onSignIn()}
+              testID="landing-sign-in"
+            />
+            <EnquiryButton
+              buttonName="Register"
+              backgroundColor={colors.white}
+              textColor={colors['orvel-blue-bolt']}
+              width={windowWidth * 0.8}
+              onPress={() => void onRegister()}
+              testID="landing-register"
+            />
+          </View>
+          <TestEntry navigation={navigation} />
+        </SceneCard>
       )}
     </ScrollView>
   );
@@ -134,16 +131,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   skeleton: { flex: 1 },
-  welcome: { flex: 1, justifyContent: 'flex-end' },
-  scene: { alignSelf: 'center' },
-  card: {
-    marginBottom: 0,
-    paddingTop: 32,
-    paddingBottom: 40,
-    alignItems: 'center',
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-  },
   logo: { width: 160, height: 48, marginBottom: 16 },
   heading: headlineType,
   buttons: { marginTop: 24, alignItems: 'center' },

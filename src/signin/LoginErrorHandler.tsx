@@ -1,8 +1,7 @@
-import { ScrollView, Text } from 'react-native';
-
-import { Artwork, Hourglass } from '../artwork';
+import { Hourglass } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
+import { NoticeLayout } from '../ui/NoticeLayout';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { NoticeButton } from './NoticeButton';
 
@@ -18,20 +17,20 @@ export function LoginErrorHandler({ navigation, route }: Props) {
   const { loginType }: LoginErrorHandlerParams = route.params ?? {};
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+    <NoticeLayout
+      look={styles}
+      picture={Hourglass}
+      pictureSize={120}
+      title="Sorry, your request has timed out"
+      text="Please sign in again using your email username and password."
       testID="login-error-handler"
     >
-      <Artwork xml={Hourglass} width={120} height={120} style={styles.picture} />
-      <Text style={styles.title}>Sorry, your request has timed out</Text>
-      <Text style={styles.text}>Please sign in again using your email username and password.</Text>
       <NoticeButton
         label="Sign in"
         onPress={() => openRoute(navigation, 'Login', { loginType })}
         testID="login-error-sign-in"
       />
-    </ScrollView>
+    </NoticeLayout>
   );
 }
 

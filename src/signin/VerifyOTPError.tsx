@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Artwork, Easy, Tootip } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { HelpBubble } from '../ui/HelpBubble';
+import { NoticeLayout } from '../ui/NoticeLayout';
 import { NoticeButton } from './NoticeButton';
 import { NoticeStyles as styles } from './NoticeStyles';
 import { ServiceLineLink } from './ServiceLineLink';
@@ -21,16 +22,14 @@ export function VerifyOTPError({ navigation, route }: Props) {
   const closeHelp = () => setHelpOpen(false);
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+    <NoticeLayout
+      look={styles}
+      picture={Easy}
+      pictureSize={80}
+      title="Please sign in again"
+      text="To keep your account safe, you will need to sign in to your MyORVEL account again."
       testID="verify-otp-error"
     >
-      <Artwork xml={Easy} width={80} height={80} style={styles.picture} />
-      <Text style={styles.title}>Please sign in again</Text>
-      <Text style={styles.text}>
-        To keep your account safe, you will need to sign in to your MyORVEL account again.
-      </Text>
       <NoticeButton
         label="Sign in"
         onPress={() => openRoute(navigation, 'Login', { loginType })}
@@ -64,7 +63,7 @@ export function VerifyOTPError({ navigation, route }: Props) {
           </Pressable>
         </HelpBubble>
       </View>
-    </ScrollView>
+    </NoticeLayout>
   );
 }
 

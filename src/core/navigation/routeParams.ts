@@ -125,7 +125,7 @@ export type RouteParams = {
   MyProfile: undefined;
   ConcessionPage: PlaceholderParams;
   EnrollConcession: PlaceholderParams;
-  AccountLinkPage: PlaceholderParams;
+  AccountLinkPage: undefined;
 
   // Sign-in security settings
   SignInSecurityVerification: PlaceholderParams;

@@ -1,0 +1,96 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { InstalmentSchedule } from '../core/types/paymentPlans';
+import { colors } from '../ui/colors';
+import { countLine, firstPage, hasMore, loadMore, sortByAmount, sortByDate } from './instalments';
+
+export interface PaymentListProps {
+  /** The new plan's instalments, in the answer's order. */
+  paymetDetails: InstalmentSchedule[];
+}
+
+/** The instalment preview: eight rows at first, twelve more per press, two sorts. */
+export function PaymentList({ paymetDetails }: PaymentListProps) {
+  const [shown, setShown] = useState(() => firstPage(paymetDetails));
+  const [dateSort, setDateSort] = useState(false);
+  const [valueSort, setValueSort] = useState(false);
+
+  const flipDate = () => {
+    setShown(sortByDate(shown, !dateSort));
+    setDateSort(!dateSort);
+  };
+  const flipValue = () => {
+    setShown(sortByAmount(shown, !valueSort));
+    setValueSort(!valueSort);
+  };
+  const chevron = (up: boolean) => (
+    <Ionicons
+      name={up ? 'chevron-up' : 'chevron-down'}
+      size={16}
+      color={colors['orvel-blue-bolt']}
+    />
+  );
+
+  return (
+    <View testID="payment-list">
+      <View style={styles.sortRow}>
+        <Pressable accessibilityRole="button" onPress={flipDate} style={styles.sort}>
+          <Text style={styles.sortText}>Sort by date</Text>
+          {chevron(dateSort)}
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={flipValue} style={styles.sort}>
+          <Text style={styles.sortText}>{valueSort ? 'Ascending' : 'Descending'}</Text>
+          {chevron(valueSort)}
+        </Pressable>
+      </View>
+      {shown.map((item, i) => (
+        <View key={`${item.date}-${i}`} style={styles.row} testID="payment-list-row">
+          <Text style={styles.date}>{item.date}</Text>
+          <Text style={styles.amount}>{`$${String(item.installmentAmount ?? '')}`}</Text>
+        </View>
+      ))}
+      <Text style={styles.count}>{countLine(shown, paymetDetails)}</Text>
+      {hasMore(shown, paymetDetails) ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setShown(loadMore(shown, paymetDetails))}
+          style={styles.more}
+        >
+          <Text style={styles.moreText}>+ LOAD MORE</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sortRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+  sort: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  sortText: {
+    marginRight: 4,
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    color: colors['orvel-blue-bolt'],
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: '#EBEEF1',
+  },
+  date: { fontFamily: 'Lato-Regular', color: colors['grey-900'] },
+  amount: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
+  count: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily: 'Lato-Regular',
+    color: colors['grey-700'],
+  },
+  more: { marginTop: 8, alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  moreText: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },
+});
+
+export default PaymentList;

@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, Lock, Success } from '../artwork';
+import { useAppContext } from '../core/AppContext';
+import { findUnpaidBills } from '../core/PaymentPlanApi';
+import { CalendarPicker } from '../platform/calendarPicker';
+import { showToast } from '../platform/toast';
+import { colors } from '../ui/colors';
+import { windowWidth } from '../ui/windowSize';
+import { BillSummerySkeleton } from './BillSummerySkeleton';
+import { FrequencyList, PlanLenghtList } from './optionLists';
+import { RadioButton } from './RadioButton';
+import {
+  amountOwing,
+  amountOwingText,
+  mirrorStepOne,
+  planAddress,
+  startDayRange,
+  startDayText,
+  startSentence,
+} from './wizardRules';
+import type { WizardStepProps } from './wizardSteps';
+
+/** A DD/MM/YYYY day back as a local date, to show it picked again. */
+function pickedDay(text: string): Date | undefined {
+  const [day, month, year] = text.split('/').map(Number);
+  return text ? new Date(year, month - 1, day) : undefined;
+}
+
+/** Step one: the amount owing, and the start day, frequency and length of the plan. */
+export function StepOne({
+  PaymentInputs,
+  setPaymentInputs,
+  navigation,
+  closeWizard,
+}: WizardStepProps) {
+  const { customerId } = useAppContext();
+  const [day, setDay] = useState(PaymentInputs.ppStartDate);
+  const [frequency, setFrequency] = useState(PaymentInputs.ppInstallmentFrequency);
+  const [length, setLength] = useState(PaymentInputs.ppDuration);
+  const [amount, setAmount] = useState(0);
+  const [range] = useState(() => startDayRange(new Date()));
+  const [loaded, setLoaded] = useState(false);
+  const accountNumber = useRef(PaymentInputs.ppAccountNumber).current;
+
+  useEffect(() => {
+    let live = true;
+    setPaymentInputs((inputs) => ({ ...inputs, ppValidate: false }));
+    findUnpaidBills(customerId, navigation).then(
+      (answer) => {
+        const invoices = answer?.unpaidBills?.invoices ?? [];
+        setPaymentInputs((inputs) => ({
+          ...inputs,
+          ppAddress: planAddress(invoices, accountNumber),
+        }));
+        if (!live) return;
+        setAmount(amountOwing(invoices, accountNumber));
+        setLoaded(true);
+      },
+      () => {
+        showToast('Payment plan initialization failed', { type: 'warning', duration: 3000 });
+        closeWizard();
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Every entry loads once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    setPaymentInputs((inputs) => mirrorStepOne(inputs, { day, frequency, length, amount }));
+  }, [day, frequency, length, amount, setPaymentInputs]);
+
+  if (!loaded) return <BillSummerySkeleton />;
+
+  return (
+    <View testID="wizard-step-one">
+      <Text style={styles.text}>
+        Complete the details below so we can set up a payment plan for you.
+      </Text>
+      <Text style={styles.text}>
+        The amount below shows your estimated yearly consumption, plus any debts currently owing on
+        this account.
+      </Text>
+      <View style={styles.amountBox}>
+        <View>
+          <Text style={styles.label}>Estimated amount owing</Text>
+          <Text style={styles.amount} testID="wizard-amount-owing">
+            {amountOwingText(amount)}
+          </Text>
+        </View>
+        <Artwork xml={Lock} width={20} height={20} />
+      </View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Payment plan details
+      </Text>
+      <View style={styles.dateBox}>
+        <Text style={styles.label}>Plan start date</Text>
+        <Text style={styles.value} testID="wizard-start-date">
+          {day}
+        </Text>
+        <CalendarPicker
+          allowRangeSelection={false}
+          minDate={range.first}
+          maxDate={range.last}
+          initialMonth={range.first}
+          initialDate={pickedDay(day)}
+          width={windowWidth - 120}
+          rangeEndSize={30}
+          showNextArrow
+          onDateChange={(picked) => setDay(startDayText(picked))}
+          colors={{
+            today: '#E6F2FA',
+            selected: colors['orvel-blue-bolt'],
+            range: '#E6F2FA',
+            disabled: '#CCD4DA',
+            arrow: colors['orvel-blue-bolt'],
+            text: colors['grey-900'],
+          }}
+        />
+        {day ? (
+          <View style={styles.sentenceRow}>
+            <Artwork xml={Success} width={18} height={18} />
+            <Text style={styles.sentence}>{startSentence(day)}</Text>
+          </View>
+        ) : (
+          <Text style={styles.hint}>Please select a date within the next 35 days.</Text>
+        )}
+      </View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Frequency{' '}
+      </Text>
+      <RadioButton
+        PROP={FrequencyList}
+        value={frequency}
+        setValue={setFrequency}
+        accessibilityLabel="Frequency"
+      />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Length of plan{' '}
+      </Text>
+      <RadioButton
+        PROP={PlanLenghtList}
+        value={length}
+        setValue={setLength}
+        accessibilityLabel="Length of plan"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    marginBottom: 12,
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors['grey-700'],
+  },
+  amountBox: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#F2F4F4',
+    borderRadius: 12,
+    padding: 16,
+  },
+  label: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
+  amount: {
+    marginTop: 4,
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 18,
+    color: colors['grey-900'],
+  },
+  heading: {
+    marginTop: 20,
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 16,
+    color: colors['orvel-ultramarine'],
+  },
+  dateBox: { marginTop: 8, borderWidth: 1, borderColor: '#23D2B5', borderRadius: 12, padding: 12 },
+  value: {
+    minHeight: 20,
+    marginBottom: 8,
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    color: colors['grey-900'],
+  },
+  sentenceRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
+  sentence: { flex: 1, marginLeft: 8, fontFamily: 'Lato-Regular', color: colors['grey-900'] },
+  hint: { marginTop: 8, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
+});
+
+export default StepOne;

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, Success } from '../artwork';
+import { MailingAddressess } from '../billing/optionLists';
+import { styles as mailingStyles } from './mailingStyles';
+
+export interface AddressTypeTilesProps {
+  choice: number;
+  onChoose: (key: number) => void;
+}
+
+/** "Address Type:" with one tile per mailing-address choice. */
+export function AddressTypeTiles({ choice, onChoose }: AddressTypeTilesProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>Address Type:</Text>
+      {MailingAddressess.map((option) => {
+        const chosen = option.key === choice;
+        return (
+          <Pressable
+            key={option.key}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
+            onPress={() => onChoose(option.key)}
+            style={[mailingStyles.RadioContainer, chosen ? styles.chosen : styles.other]}
+          >
+            {chosen ? <Artwork xml={Success} width={20} height={20} /> : null}
+            <Text style={mailingStyles.RadioLbl}>{option.text}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: '#EBEEF1', borderRadius: 12, padding: 12, gap: 10 },
+  title: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#182663' },
+  chosen: { borderColor: '#A7EDE1', backgroundColor: '#F4FCFB' },
+  other: { borderColor: '#CCD4DA', backgroundColor: '#FFFFFF' },
+});

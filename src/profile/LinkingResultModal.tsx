@@ -1,0 +1,99 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomModal } from '../platform/bottomModal';
+import { colors } from '../ui';
+
+export interface LinkingResultModalProps {
+  visible: boolean;
+  heading: string;
+  /** The mark before the heading. */
+  mark: ReactNode;
+  onClose: () => void;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** A full-screen result of the account-linking page: a close icon, the heading row and a rule. */
+export function LinkingResultModal({
+  visible,
+  heading,
+  mark,
+  onClose,
+  testID,
+  children,
+}: LinkingResultModalProps) {
+  return (
+    <BottomModal
+      visible={visible}
+      transparent={false}
+      onRequestClose={onClose}
+      accessibilityLabel={heading}
+    >
+      <SafeAreaView style={styles.screen} testID={testID}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.closeRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              hitSlop={10}
+            >
+              <Ionicons name="close-outline" size={30} color={colors['orvel-blue-bolt']} />
+            </Pressable>
+          </View>
+          <View style={styles.headingRow}>
+            {mark}
+            <Text accessibilityRole="header" style={[resultStyles.heading, styles.heading]}>
+              {heading}
+            </Text>
+          </View>
+          <View style={styles.rule} />
+          {children}
+        </ScrollView>
+      </SafeAreaView>
+    </BottomModal>
+  );
+}
+
+export const resultStyles = StyleSheet.create({
+  heading: {
+    fontFamily: 'FFClanProRegular',
+    fontWeight: '700',
+    fontSize: 18,
+    lineHeight: 25,
+    color: colors['orvel-ultramarine'],
+  },
+  text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
+  link: { color: '#007ACD', textDecorationLine: 'underline' },
+  filled: {
+    backgroundColor: colors['orvel-blue-bolt'],
+    borderRadius: 12,
+    height: 54,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  filledText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.white },
+  outlined: {
+    borderWidth: 1,
+    borderColor: colors['orvel-blue-bolt'],
+    borderRadius: 12,
+    height: 54,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  outlinedText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 20 },
+  closeRow: { alignItems: 'flex-end' },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
+  heading: { flex: 1 },
+  rule: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 16 },
+});

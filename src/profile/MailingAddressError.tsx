@@ -1,0 +1,33 @@
+import { Text } from 'react-native';
+
+import { popupTextStyle, ProfilePopup } from './ProfilePopup';
+
+export interface MailingAddressErrorProps {
+  isMailingError: boolean;
+  setIsMailingError: (shown: boolean) => void;
+  hanldeSubmit: () => void;
+  deviceIsTablet?: boolean;
+}
+
+export function MailingAddressError({
+  isMailingError,
+  setIsMailingError,
+  hanldeSubmit,
+  deviceIsTablet = false,
+}: MailingAddressErrorProps) {
+  return (
+    <ProfilePopup
+      visible={isMailingError}
+      title="Sorry, we were unable to update your mailing address"
+      primary={{ label: 'TRY AGAIN', onPress: hanldeSubmit }}
+      secondary={{ label: 'CANCEL', onPress: () => setIsMailingError(false) }}
+      deviceIsTablet={deviceIsTablet}
+      testID="mailing-address-error"
+    >
+      <Text style={[popupTextStyle, deviceIsTablet && { fontSize: 16 }]}>
+        There has been an issue updating your mailing address, please wait a few minutes before
+        trying again.{' '}
+      </Text>
+    </ProfilePopup>
+  );
+}

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+export interface OptionMarkerProps {
+  chosen: boolean;
+  onChoose: () => void;
+  /** The option's title, for screen readers. */
+  label: string;
+}
+
+/** The marketing panel's circular option marker; only the marker chooses the option. */
+export function OptionMarker({ chosen, onChoose, label }: OptionMarkerProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      accessibilityLabel={label}
+      onPress={onChoose}
+      hitSlop={10}
+      style={[styles.marker, chosen ? styles.chosen : styles.other]}
+    >
+      {chosen ? <View style={styles.dot} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  marker: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { borderColor: '#23D2D5', backgroundColor: '#F4FCFB' },
+  other: { borderColor: '#CCD4DA' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#182663' },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../ui';
+
+// The looks of the address-type tiles, the service-address drop-down and the panel's save
+// button, shared by the account-details modal and the marketing preferences panel.
+export const styles = StyleSheet.create({
+  RadioContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingVertical: 16,
+    paddingHorizontal: 10,
+  },
+  RadioLbl: {
+    fontFamily: 'Lato',
+    fontWeight: '600',
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#182663',
+  },
+  ddl: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 17,
+    paddingVertical: 15,
+    borderRadius: 12,
+    height: 56,
+    gap: 10,
+    margin: 2,
+  },
+  chevronDown: { alignSelf: 'flex-end', width: 25, height: 10 },
+  ddlText: {
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: 'Lato-Regular',
+    color: colors['grey-700'],
+  },
+  // The open list of a drop-down.
+  dropList: {
+    maxHeight: 300,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    marginTop: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  Btn: {
+    width: '100%',
+    height: 54,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  BtnEnable: { backgroundColor: '#007ACD' },
+  BtnDisable: { backgroundColor: '#EBEEF1' },
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Artwork, type ArtworkSource } from '../artwork';
+import { RoundedCorneredCardView } from './RoundedCorneredCardView';
+import { windowWidth } from './windowSize';
+
+interface SceneCardProps {
+  /** The drawing across the screen's width, above the card. */
+  scene: ArtworkSource;
+  children: ReactNode;
+}
+
+/** The welcome and update pages' frame: a scene, and a card that rises from the bottom edge. */
+export function SceneCard({ scene, children }: SceneCardProps) {
+  return (
+    <View style={styles.frame}>
+      <Artwork xml={scene} width={windowWidth} style={styles.scene} />
+      <RoundedCorneredCardView style={styles.card}>{children}</RoundedCorneredCardView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  scene: { alignSelf: 'center' },
+  card: {
+    marginBottom: 0,
+    paddingTop: 32,
+    paddingBottom: 40,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+});
+
+export default SceneCard;
