@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { expectAccessible } from './steps/accessibility';
-import { openBillingTab } from './steps/billing';
+import { expectAccessible, expectScreen } from './steps/accessibility';
+import { openBillingTab, signInForBilling, type LoggedRequest } from './steps/billing';
 
 // The Billing tab against the sandbox: the current bill of the demo customer's account, its
 // latest bill as a PDF file, and the sub-tab row.
@@ -9,6 +9,60 @@ interface AnalyticsPost {
   kind: string;
   screen_name?: string;
 }
+
+// 10 March 2026, 9:04:07 in Sydney, for the sandbox and the page alike.
+const now = '2026-03-09T22:04:07.000Z';
+
+test('the current bill: placeholders, then the balance and bill summary; the bill PDF', async ({
+  page,
+  sandbox,
+}) => {
+  await page.request.post('/__sandbox/clock', { data: { now } });
+  await page.clock.setFixedTime(new Date(now));
+  await signInForBilling(page, sandbox);
+  await sandbox.faults({
+    delay: { ms: 1500, pathPrefix: '/v1/myorvel/get/financial-history', times: 1 },
+  });
+  await page.getByTestId('tab-Billing').click();
+  await expect(page.getByTestId('account-balance-skeleton')).toBeVisible();
+  await expect(page.getByTestId('bill-summary-skeleton')).toBeVisible();
+  const summary = page.getByTestId('bill-summary-card');
+  await expect(summary.getByText('Bill summary')).toBeVisible();
+  await expect(page.getByTestId('account-balance-card')).toBeVisible();
+  await expect(page.getByTestId('account-balance-skeleton')).toHaveCount(0);
+  await expectScreen(page, summary, 'Billing: current bill');
+
+  const bodies = async (path: string) =>
+    (await sandbox.requests<LoggedRequest>(path)).map((request) => request.body);
+  expect(await bodies('/v1/myorvel/get/financial-history')).toContainEqual({
+    customerId: '2000123456',
+    accountId: '3000111111',
+    startDate: '2024-03-01',
+    endDate: '2026-03-31',
+  });
+  expect(await bodies('/v1/myorvel/latest-invoice-pdf')).toContainEqual({
+    accountId: '3000111111',
+    type: 'M',
+  });
+
+  const download = page.waitForEvent('download');
+  await summary.getByText('View your detailed bill PDF').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('MyOrvel_bill_3000111111_9_4_7.pdf');
+  const bytes = await file.createReadStream().then(
+    (stream) =>
+      new Promise<Buffer>((resolve) => {
+        const parts: Buffer[] = [];
+        stream.on('data', (part: Buffer) => parts.push(part));
+        stream.on('end', () => resolve(Buffer.concat(parts)));
+      }),
+  );
+  expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await expect(page.getByTestId('pdf-viewer')).toBeVisible();
+  await page.getByTestId('pdf-viewer-close').click();
+  await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+  await expect(summary).toBeVisible();
+});
 
 test('the sub-tab row marks the chosen label and sends each page view', async ({
   page,

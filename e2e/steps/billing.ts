@@ -10,15 +10,17 @@ export interface LoggedRequest {
   body?: Record<string, unknown>;
 }
 
-/**
- * Signs the demo customer in and opens the Billing tab on the sub-tab given (the current bill
- * without one), once Home has drawn the selected account.
- */
-export async function openBillingTab(page: Page, sandbox: Sandbox, subTab?: string) {
+/** Signs the demo customer in and waits for Home to draw the selected account. */
+export async function signInForBilling(page: Page, sandbox: Sandbox) {
   await signInWithPasswordAndCode(page, sandbox);
   await skipQuickSignInOffers(page);
   await expect(page.getByTestId('tab-area')).toBeVisible();
   await expect(page.getByTestId('account-balance-card')).toBeVisible();
+}
+
+/** Signs the demo customer in and opens the Billing tab on the sub-tab given (else the first). */
+export async function openBillingTab(page: Page, sandbox: Sandbox, subTab?: string) {
+  await signInForBilling(page, sandbox);
   await page.getByTestId('tab-Billing').click();
   if (subTab) await page.getByRole('tab', { name: subTab }).click();
 }

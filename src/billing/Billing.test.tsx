@@ -22,6 +22,7 @@ jest.mock('../core/BillPaymentApi', () => ({
 jest.mock('../core/ContentApi', () => ({
   getDashboardContent: jest.fn(),
   PaymentPlanContentAPI: jest.fn(),
+  getDirectDebitPageContent: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('../core/PaymentPlanApi', () => ({ findPaymentPlan: jest.fn() }));
 jest.mock('../platform/device', () => ({
@@ -98,7 +99,7 @@ const shown = () =>
     'account-balance-card',
     'bill-summary-card',
     'billing-payment-skeleton',
-    'pending-DirectDebit',
+    'direct-debit',
     'pending-BillingAndPaymentsPage',
     'enrolled-pp-view',
     'apply-payment',
@@ -162,7 +163,7 @@ describe('Billing', () => {
   });
 
   it.each([
-    [1, ['pending-DirectDebit']],
+    [1, ['direct-debit']],
     [2, ['pending-BillingAndPaymentsPage']],
     [3, ['apply-payment']],
     [4, ['self-meter-page']],

@@ -66,8 +66,9 @@ import { BillSummaryCard } from './BillSummaryCard';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { FAQList } from './FAQList';
 import { ApplyPayment } from './ApplyPayment';
+import { DirectDebit } from './DirectDebit';
 import { EnrollMain } from './EnrollMain';
-import { BillingAndPaymentsPage, DirectDebit } from './PendingPages';
+import { BillingAndPaymentsPage } from './PendingPages';
 import { QuickLinks } from './QuickLinks';
 import { SelfMeterScreen } from './SelfMeterScreen';
 

@@ -17,7 +17,6 @@ function pending(name: string) {
 }
 
 export const BillingAndPaymentsPage = pending('BillingAndPaymentsPage');
-export const DirectDebit = pending('DirectDebit');
 
 const styles = StyleSheet.create({
   card: { padding: 24 },

@@ -213,8 +213,11 @@ export const RestrictApplyPP = lazyScreen(
   () => import('../billing/RestrictApplyPP'),
   'RestrictApplyPP',
 );
-export const DirectDebit = placeholder();
-export const SavedPaymentMethods = placeholder();
+export const DirectDebit = lazyScreen(() => import('../billing/DirectDebit'), 'DirectDebit');
+export const SavedPaymentMethods = lazyScreen(
+  () => import('../billing/SavedPaymentMethods'),
+  'SavedPaymentMethods',
+);
 
 // Help centre and enquiries
 export const Help = lazyScreen(() => import('../help/HelpScreen'), 'Help', {

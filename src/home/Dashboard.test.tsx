@@ -11,6 +11,7 @@ import { appKeyStore } from '../platform/appKeyStore';
 import { saveFile } from '../platform/files';
 import { customerRecords, defaultAccountId, groupedAccounts } from './accountSwitchFixtures';
 import { Dashboard } from './Dashboard';
+import { deferred } from '../core/__testing__/deferred';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
@@ -65,21 +66,6 @@ jest.mock('./AccountSwitchCard', () => {
     ),
   };
 });
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const content = jest.mocked(getDashboardContent);
 const history = jest.mocked(getFinancialDetails);

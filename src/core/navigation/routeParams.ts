@@ -112,8 +112,8 @@ export type RouteParams = {
   AppyPayment: AppyPaymentParams | undefined;
   ShowPayments: ShowPaymentsParams | undefined;
   RestrictApplyPP: RestrictApplyPPParams | undefined;
-  DirectDebit: PlaceholderParams;
-  SavedPaymentMethods: PlaceholderParams;
+  DirectDebit: undefined;
+  SavedPaymentMethods: undefined;
 
   // Help centre and enquiries
   HelpScreen: undefined;
