@@ -5,6 +5,7 @@ import {
   callJson,
   sandboxForEachTest,
 } from '../testHarness';
+import { invoiceMembers, receiptMembers } from './financeMembers';
 
 let bearer: string;
 
@@ -35,33 +36,6 @@ const history = (accountId: string, startDate = '2024-03-01', endDate = '2026-03
     startDate,
     endDate,
   });
-
-const invoiceMembers = [
-  'issueDate',
-  'dueDate',
-  'extendedDueDate',
-  'billDateFrom',
-  'billDateTo',
-  'netBillAmount',
-  'amountPaid',
-  'balanceBroughtForward',
-  'currentBalance',
-  'excludePayOnTimeAmount',
-  'invoiceStatus',
-  'documentWarehouseId',
-  'accountNumber',
-  'nextScheduleReadDate',
-  'billingGroup',
-  'overallInvoiceReadQuality',
-];
-const receiptMembers = [
-  'actualPaymentDate',
-  'receiptDate',
-  'receiptAmount',
-  'receiptType',
-  'receiptPaymentMethod',
-  'paymentType',
-];
 
 describe('financial history', () => {
   it('holds two years of monthly bills and their payments, newest first, ending with this month', async () => {
@@ -115,6 +89,47 @@ describe('financial history', () => {
       accountBalance: 0,
       transactions: [],
     });
+  });
+});
+
+describe('the billing-history-edges scenario', () => {
+  it('gives the demo account the records the history lists must cope with', async () => {
+    await applyScenario(sandbox, 'billing-history-edges');
+    sandbox.state.clock.set(now, true);
+    const { transactions } = (await history('3000111111')).body.data;
+    const bills = transactions.flatMap((t) => (t.invoice ? [t.invoice] : [])).slice(0, 12);
+    const paid = transactions.flatMap((t) =>
+      t.receipt && t.receipt.paymentType !== 'CR' ? [t.receipt] : [],
+    );
+    expect(bills.filter((b) => !['C', 'F', 'W'].includes(b.invoiceStatus as string))).toHaveLength(
+      1,
+    );
+    expect(bills.filter((b) => b.dueDate === null)).toHaveLength(1);
+    expect(bills.map((b) => b.dueDate)).toEqual(
+      expect.arrayContaining(['2026-03-09', '2026-03-10']),
+    );
+    expect(bills.some((b) => (b.currentBalance as number) < 0)).toBe(true);
+    expect(new Set(bills.map((b) => b.issueDate)).size).toBe(11);
+    expect(paid.filter((r) => r.actualPaymentDate === null)).toHaveLength(1);
+    expect(paid[1].actualPaymentDate).toBe(paid[2].actualPaymentDate);
+
+    const types = (
+      await post<{ data: { receiptType: unknown; paymentMethodType: unknown }[] }>(
+        '/v1/myorvel/get/all-payment-types',
+        {},
+      )
+    ).body.data;
+    const directDebits = types.filter(
+      (t) => String(t.receiptType) === '1' && t.paymentMethodType === 'DD',
+    );
+    expect(directDebits).toHaveLength(2);
+  });
+
+  it('leaves the other accounts as seeded', async () => {
+    const before = (await history('3000111112')).body.data;
+    await applyScenario(sandbox, 'billing-history-edges');
+    sandbox.state.clock.set(now, true);
+    expect((await history('3000111112')).body.data).toEqual(before);
   });
 });
 

@@ -19,12 +19,15 @@ import {
   paymentTypes,
   transactionDate,
 } from './financeHistory';
+import { edgesAccount, withHistoryEdges, withPaymentTypeEdges } from './historyEdges';
 
 // Financial history, the payment-type table, bill documents and the due-date
 // extension. Every endpoint needs the bearer of a customer the account belongs to.
 
 interface FinanceState {
   emptyHistory: boolean;
+  /** The demo account's history holds the records the lists must cope with. */
+  historyEdges: boolean;
   /** invoice number → extended due date */
   extensions: Map<string, string>;
   /** account → payments made through the hosted pages */
@@ -33,6 +36,7 @@ interface FinanceState {
 
 export const financeStore = defineStore<FinanceState>('finance', () => ({
   emptyHistory: false,
+  historyEdges: false,
   extensions: new Map(),
   receipts: new Map(),
 }));
@@ -42,6 +46,14 @@ defineScenario(
   'Every account has a financial history without transactions.',
   (state) => {
     financeStore(state).emptyHistory = true;
+  },
+);
+
+defineScenario(
+  'billing-history-edges',
+  `The history of account ${edgesAccount} holds a bill of another status, one without a due date, one due today, one due tomorrow, one with a negative balance, two issued on one day, a payment without a payment date, two payments on one day; the payment-type table lists the direct debit pair twice.`,
+  (state) => {
+    financeStore(state).historyEdges = true;
   },
 );
 
@@ -63,11 +75,14 @@ export function recordHostedPayment(state: SandboxState, accountId: string, amou
 export function historyOf(state: SandboxState, accountId: string) {
   const profile = billingProfileOf(accountId);
   if (!profile || financeStore(state).emptyHistory) return { accountBalance: 0, transactions: [] };
-  const { extensions, receipts } = financeStore(state);
-  return buildHistory(accountId, profile, state.clock.now(), {
+  const { extensions, receipts, historyEdges } = financeStore(state);
+  const history = buildHistory(accountId, profile, state.clock.now(), {
     extensions,
     extraReceipts: receipts.get(accountId),
   });
+  if (!historyEdges || accountId !== edgesAccount) return history;
+  const today = marketDay(state.clock.now());
+  return { ...history, transactions: withHistoryEdges(history.transactions, today) };
 }
 
 const billsDir = path.join(__dirname, '..', 'data', 'bills');
@@ -185,7 +200,8 @@ export function registerFinance(app: FastifyInstance, state: SandboxState): void
 
   app.post('/v1/myorvel/get/all-payment-types', async (request, reply) => {
     if (!requireBearer(state, request, reply)) return reply;
-    return ok(reply, paymentTypes);
+    const { historyEdges } = financeStore(state);
+    return ok(reply, historyEdges ? withPaymentTypeEdges(paymentTypes) : paymentTypes);
   });
 
   app.post('/v1/myorvel/latest-invoice-pdf', async (request, reply) => {

@@ -100,7 +100,7 @@ const shown = () =>
     'bill-summary-card',
     'billing-payment-skeleton',
     'direct-debit',
-    'pending-BillingAndPaymentsPage',
+    'billing-history',
     'enrolled-pp-view',
     'apply-payment',
     'self-meter-page',
@@ -164,7 +164,7 @@ describe('Billing', () => {
 
   it.each([
     [1, ['direct-debit']],
-    [2, ['pending-BillingAndPaymentsPage']],
+    [2, ['billing-history']],
     [3, ['apply-payment']],
     [4, ['self-meter-page']],
     [7, []],

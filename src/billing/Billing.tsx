@@ -47,6 +47,7 @@ import { PDFViewer } from '../ui/PDFViewer';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { screenFrameStyles } from '../ui/screenFrameStyles';
 import { BillingAndPaymentSkelton } from './BillingAndPaymentSkelton';
+import { BillingAndPaymentsPage } from './BillingAndPaymentsPage';
 import {
   billFileName,
   headerPictureOf,
@@ -68,7 +69,6 @@ import { FAQList } from './FAQList';
 import { ApplyPayment } from './ApplyPayment';
 import { DirectDebit } from './DirectDebit';
 import { EnrollMain } from './EnrollMain';
-import { BillingAndPaymentsPage } from './PendingPages';
 import { QuickLinks } from './QuickLinks';
 import { SelfMeterScreen } from './SelfMeterScreen';
 

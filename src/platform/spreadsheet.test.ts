@@ -1,7 +1,9 @@
 import { strFromU8, unzipSync } from 'fflate';
 
 import { saveFile } from './files';
-import { saveSpreadsheet, spreadsheetBlob } from './spreadsheet';
+import readXlsxFile from 'read-excel-file/node';
+
+import { exportDataToExcel, saveSpreadsheet, spreadsheetBlob } from './spreadsheet';
 
 jest.mock('./files', () => ({ saveFile: jest.fn(async () => 'saved') }));
 
@@ -46,7 +48,56 @@ it('hands the workbook to the file layer under its name, for the downloads', asy
   });
   expect(saveFile).toHaveBeenCalledWith(
     'MyOrvel_Usage_History_9_5_7.xlsx',
-    expect.any(Blob),
+    expect.any(Uint8Array),
     'downloads',
   );
+});
+
+describe('exportDataToExcel', () => {
+  const records = [
+    {
+      issueDate: '2024-03-05',
+      netBillAmount: 120.5,
+      invoiceStatus: 'C',
+      documentWarehouseId: null,
+    },
+    { issueDate: '2024-02-05', extra: true, netBillAmount: 0, note: '=HYPERLINK("x")' },
+    { dueDate: '2024-01-21', issueDate: '2024-01-05' },
+  ];
+
+  it('reads back as one sheet: member names in first-seen order, typed cells, gaps empty', async () => {
+    const bytes = await exportDataToExcel(records);
+    const sheets = await readXlsxFile(Buffer.from(bytes));
+    expect(sheets.map((sheet) => sheet.sheet)).toEqual(['Sheet1']);
+    expect(sheets[0].data).toEqual([
+      [
+        'issueDate',
+        'netBillAmount',
+        'invoiceStatus',
+        'documentWarehouseId',
+        'extra',
+        'note',
+        'dueDate',
+      ],
+      ['2024-03-05', 120.5, 'C', null, null, null, null],
+      ['2024-02-05', 0, null, null, true, '=HYPERLINK("x")', null],
+      ['2024-01-05', null, null, null, null, null, '2024-01-21'],
+    ]);
+  });
+
+  it('writes the dates and the "=" text as text cells, no formula, columns A 10 and B 20 wide', async () => {
+    const { sheet } = await readBack(
+      new Blob([(await exportDataToExcel(records)) as Uint8Array<ArrayBuffer>]),
+    );
+    expect(sheet).not.toContain('<f>');
+    expect(sheet).toMatch(/<col [^>]*min="1" max="1" width="10"/);
+    expect(sheet).toMatch(/<col [^>]*min="2" max="2" width="20"/);
+    expect(sheet).toMatch(/<c r="A2"[^>]*t="(s|inlineStr|str)"/);
+    expect(sheet).toMatch(/<c r="E3"[^>]*t="b"/);
+  });
+
+  it('an empty list gives a sheet without a row', async () => {
+    const sheets = await readXlsxFile(Buffer.from(await exportDataToExcel([])));
+    expect(sheets[0].data.filter((row) => row.some((cell) => cell !== null))).toEqual([]);
+  });
 });

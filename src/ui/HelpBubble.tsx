@@ -20,6 +20,8 @@ export interface HelpBubbleProps {
   linkStyle?: StyleProp<TextStyle>;
   testID?: string;
   closeTestID?: string;
+  /** False: only the close button closes the bubble (a tap beside it leaves it open). */
+  outsideTapCloses?: boolean;
   /** What the bubble points at. */
   children: ReactNode;
 }
@@ -35,6 +37,7 @@ export function HelpBubble({
   linkStyle,
   testID,
   closeTestID,
+  outsideTapCloses = true,
   children,
 }: HelpBubbleProps) {
   const content = (
@@ -63,7 +66,7 @@ export function HelpBubble({
     <Tooltip
       isVisible={isVisible}
       content={content}
-      onClose={onClose}
+      onClose={outsideTapCloses ? onClose : undefined}
       contentStyle={styles.bubble}
       testID={testID}
     >

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getFinancialDetails } from '../core/AccountApi';
+import { useAppContext } from '../core/AppContext';
+import type { Navigation } from '../core/navigation/openRoute';
+import { isTablet } from '../platform/device';
+import { colors, shades } from '../ui/colors';
+import { GradientBar } from '../ui/GradientBar';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { BillingAndPaymentSkelton } from './BillingAndPaymentSkelton';
+import { historyWindow } from './billingRules';
+import { buildHistoryLists, type HistoryLists } from './historyRules';
+import { InvoiceData } from './InvoiceData';
+import { PaymentData } from './PaymentData';
+
+export interface BillingAndPaymentsPageProps {
+  navigation: Navigation;
+}
+
+const HEADINGS = ['Invoices', 'Payment history'] as const;
+type Heading = (typeof HEADINGS)[number];
+
+// Billing sub-tab 2: two years of the selected account's bills and payments, fetched afresh
+// each time the page is made, under two headings that switch between the lists.
+export function BillingAndPaymentsPage({ navigation }: BillingAndPaymentsPageProps) {
+  const { currentAccountId, customerId } = useAppContext();
+  // The account and customer as they stand when the page is made.
+  const [asked] = useState(() => ({ accountId: currentAccountId, customerId }));
+  const [heading, setHeading] = useState<Heading>('Invoices');
+  const [tablet, setTablet] = useState(false);
+  const [lists, setLists] = useState<HistoryLists | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    isTablet().then(
+      (value) => live && setTablet(value),
+      () => undefined,
+    );
+    const { startDate, endDate } = historyWindow();
+    getFinancialDetails(startDate, endDate, asked.accountId, asked.customerId, navigation).then(
+      (history) => live && setLists(buildHistoryLists(history?.transactions)),
+      // A failure keeps the placeholder until the page is made again.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Once per page: the page is made again for another account.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!lists) return <BillingAndPaymentSkelton />;
+
+  return (
+    <RoundedCorneredCardView
+      style={tablet ? styles.cardTablet : styles.card}
+      testID="billing-history"
+    >
+      <View style={styles.headings} role="tablist">
+        {HEADINGS.map((label) => {
+          const selected = label === heading;
+          return (
+            <Pressable
+              key={label}
+              role="tab"
+              aria-selected={selected}
+              onPress={() => setHeading(label)}
+              style={styles.heading}
+            >
+              <Text
+                style={[
+                  styles.headingText,
+                  tablet && styles.headingTextTablet,
+                  { color: selected ? colors['orvel-ultramarine'] : colors['orvel-blue-bolt'] },
+                ]}
+              >
+                {label}
+              </Text>
+              {selected ? <GradientBar width={40} height={2} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.body}>
+        {heading === 'Invoices' ? (
+          <InvoiceData invoice={lists.invoices} deviceIsTablet={tablet} navigation={navigation} />
+        ) : (
+          <PaymentData paymentHistory={lists.payments} deviceIsTablet={tablet} />
+        )}
+      </View>
+    </RoundedCorneredCardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingTop: 8 },
+  cardTablet: { paddingHorizontal: 16, paddingTop: 8, marginHorizontal: 20 },
+  headings: {
+    flexDirection: 'row',
+    gap: 24,
+    borderBottomWidth: 1,
+    borderBottomColor: shades.idleRing,
+  },
+  heading: { paddingVertical: 12, gap: 6 },
+  headingText: { fontFamily: 'Lato-Bold', fontSize: 14 },
+  headingTextTablet: { fontSize: 18 },
+  body: { paddingBottom: 8 },
+});
+
+export default BillingAndPaymentsPage;
