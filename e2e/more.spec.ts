@@ -1,9 +1,17 @@
-import { expect, test } from './fixtures';
-import { expectScreen } from './steps/accessibility';
-import { nextSmsCode, readKeyStore, sentSmsCount, signInToTabArea } from './steps/signIn';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type Sandbox } from './fixtures';
+import { expectAccessible, expectScreen } from './steps/accessibility';
+import {
+  ExpectedLoadFailures,
+  nextSmsCode,
+  readKeyStore,
+  sentSmsCount,
+  signInToTabArea,
+} from './steps/signIn';
 
 // The More tab against the sandbox: its menu, the step-up send behind "Sign in & security"
-// and the menu sign-out with and without a PIN set up.
+// the menu sign-out with and without a PIN set up, My account and the mobile number change.
 
 const revocationPath = '/oauth2/default/v1/revoke';
 const stepUpPath = '/v1/myorvel/profile/generate-otp';
@@ -100,6 +108,7 @@ test('"Profile Information" shows the profile and changes the home phone', async
   await page.getByRole('button', { name: 'Profile Information' }).click();
   const account = page.getByTestId('my-account');
   await expect(account.getByText('CUSTOMER ID #2000123456')).toBeVisible();
+  await expect(account.getByText('Jordan Taylor', { exact: true })).toBeVisible();
   await expect(account.getByTestId('home-phone-value')).toHaveText('(02) 9347 1234');
   await expect(account.getByTestId('mobile-phone-value')).toHaveText('0 4123 456 78');
   await expectScreen(page, account.getByText('Link an account'), 'MyProfile');
@@ -120,4 +129,100 @@ test('"Profile Information" shows the profile and changes the home phone', async
   await account.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Profile Information' }).click();
   await expect(page.getByTestId('home-phone-value')).toHaveText('(03) 9876 5432');
+});
+
+const newMobile = '+61487654321';
+
+// The wrong code the mobile change types is refused with a 400 the browser reports.
+let expectedFailures: ExpectedLoadFailures | undefined;
+test.afterEach(({ pageErrors }) => {
+  expectedFailures?.release(pageErrors);
+  expectedFailures = undefined;
+});
+
+/** Types a code into a code modal's row (the sign-in code screen stays behind in the stack). */
+async function enterModalCode(page: Page, modal: Locator, code: string) {
+  await modal.getByTestId('code-entry-box-0').click();
+  await page.keyboard.type(code);
+}
+
+/** From the tab area through the code choice and the step-up code to the number editor. */
+async function openMobileEditor(page: Page, sandbox: Sandbox) {
+  expectedFailures = new ExpectedLoadFailures(page, [
+    { path: /^\/v1\/myorvel\/user\/mobile\/sms\/verify$/, status: 400 },
+  ]);
+  await page.getByTestId('tab-More').click();
+  await page.getByRole('button', { name: 'Profile Information' }).click();
+  const account = page.getByTestId('my-account');
+  await expect(account.getByTestId('mobile-phone-value')).toHaveText('0 4123 456 78');
+  await account.getByRole('button', { name: 'Edit mobile phone' }).click();
+  const choice = page.getByTestId('send-otp-type');
+  await expectScreen(
+    page,
+    choice.getByText('Via Email to: d***@*******.test'),
+    'SendOtpTypeScreen',
+  );
+  await expect(choice.getByText('Via Text Message to: *********678')).toBeVisible();
+  const sent = await sentSmsCount(sandbox, demoMobile);
+  await choice.getByRole('button', { name: 'SMS' }).click();
+  const codeModal = page.getByTestId('code-modal-MyAccountVerify');
+  await expectScreen(page, codeModal.getByText(/ending in \*678/), 'EmailOtpScreen');
+  const code = await nextSmsCode(sandbox, demoMobile, sent);
+  await enterModalCode(page, codeModal, code === '000000' ? '111111' : '000000');
+  await expect(
+    page.getByText('Incorrect code. Please check you have the correct code and try again.'),
+  ).toBeVisible();
+  await enterModalCode(page, codeModal, code);
+  await expect(account.getByTestId('phone-number-edit')).toBeVisible();
+  return account;
+}
+
+async function askForNewNumber(page: Page, sandbox: Sandbox, account: Locator) {
+  const sent = await sentSmsCount(sandbox, newMobile);
+  const field = account.getByLabel('New mobile phone number');
+  await expect(field).toHaveValue('04');
+  const update = account.getByRole('button', { name: 'UPDATE' });
+  await expect(update).toBeDisabled();
+  await field.fill('0487654321');
+  await expect(field).toHaveValue('0487 65 432 1');
+  await update.click();
+  const codeModal = page.getByTestId('code-modal-phoneNumberVerify');
+  await expect(codeModal.getByText(/ending in \*321/)).toBeVisible();
+  return nextSmsCode(sandbox, newMobile, sent);
+}
+
+test('the mobile number changes behind a step-up code and a code to the new number', async ({
+  page,
+  sandbox,
+}) => {
+  await signInToTabArea(page, sandbox);
+  const account = await openMobileEditor(page, sandbox);
+  await expectAccessible(page, 'PhoneNumberEdit');
+  const code = await askForNewNumber(page, sandbox, account);
+  await enterModalCode(page, page.getByTestId('code-modal-phoneNumberVerify'), code);
+  const success = page.getByTestId('mobile-updated');
+  await expectScreen(
+    page,
+    success.getByText('Great! Your mobile number has been updated!'),
+    'SuccessModalScreen',
+  );
+  await success.getByRole('button', { name: 'GO TO HOMEPAGE' }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+
+  // The Home tab's button leaves the More tab on its menu; the next visit loads the number.
+  await page.getByTestId('tab-More').click();
+  await page.getByRole('button', { name: 'Profile Information' }).click();
+  await expect(page.getByTestId('mobile-phone-value')).toHaveText('0 4876 543 21');
+});
+
+test('a new number left unconfirmed keeps the registered one', async ({ page, sandbox }) => {
+  await signInToTabArea(page, sandbox);
+  const account = await openMobileEditor(page, sandbox);
+  await askForNewNumber(page, sandbox, account);
+  await page
+    .getByTestId('code-modal-phoneNumberVerify')
+    .getByRole('button', { name: 'BACK' })
+    .click();
+  await expect(account.getByTestId('phone-number-edit')).toHaveCount(0);
+  await expect(account.getByTestId('mobile-phone-value')).toHaveText('0 4123 456 78');
 });

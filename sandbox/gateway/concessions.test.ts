@@ -9,7 +9,7 @@ const send = (payload: unknown) =>
     authorization: authorization(),
   });
 
-async function concessionFields() {
+async function customerRecords() {
   const answer = await callJson<{ data: { records: Record<string, unknown>[] } }>(
     sandbox,
     'GET',
@@ -17,7 +17,11 @@ async function concessionFields() {
     undefined,
     { authorization: authorization() },
   );
-  const record = answer.body.data.records[0];
+  return answer.body.data.records;
+}
+
+async function concessionFields() {
+  const [record] = await customerRecords();
   return Object.fromEntries(
     [
       'Pension_Number__c',
@@ -108,5 +112,31 @@ describe('concessions on the customer record', () => {
     expect(answer.status).toBe(status);
     expect(JSON.stringify(answer.body)).toContain('message');
     expect(await concessionFields()).toMatchObject({ Pension_Number__c: '412345678A' });
+  });
+});
+
+describe('the state scenarios', () => {
+  afterEach(() => sandbox.state.reset());
+
+  async function records() {
+    return (await customerRecords()).map((r) => ({
+      id: r.ExternalCustomerId__c,
+      status: r.Verification_Status__c,
+      number: r.Pension_Number__c,
+      addresses: (
+        r.ChildAccounts as { records: { BillingAddressFormula__c: string }[] }
+      ).records.map((child) => child.BillingAddressFormula__c),
+    }));
+  }
+
+  it.each([
+    ['concession-sa', { id: '2000923456', status: 'PEN', number: '518765432B' }, /, SA \d{4}$/],
+    ['concession-wa', { id: '2000912345', status: null, number: null }, /, WA \d{4}$/],
+  ])('%s links one more customer to the demo profile', async (scenario, linked, state) => {
+    sandbox.state.reset(scenario);
+    const held = await records();
+    expect(held.map((r) => r.id)).toEqual(['2000123456', linked.id]);
+    expect(held[1]).toMatchObject(linked);
+    expect(held[1].addresses[0]).toMatch(state);
   });
 });

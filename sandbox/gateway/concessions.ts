@@ -1,8 +1,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { SandboxState } from '../state';
+import { defineScenario, type SandboxState } from '../state';
 import { requireBearer } from './access';
-import { customerRecordsForUser, type CustomerRecord } from './customers';
+import {
+  customerRecordsForUser,
+  findCustomerRecord,
+  linkCustomerToUser,
+  type CustomerRecord,
+} from './customers';
 import { fail, ok } from './envelope';
 
 // Concession applications and removals. The request is a one-element list; the change
@@ -72,6 +77,37 @@ function concessionOf(record: CustomerRecord) {
     Verification_Status__c: record.Verification_Status__c ?? null,
   };
 }
+
+// The state rules of the concession page: one more customer linked to the demo profile,
+// at a South Australian address with an application in progress, or at a Western
+// Australian one.
+const demoProfile = { uid: '00u1demo0000000001', username: 'demo@myorvel.test' };
+
+defineScenario(
+  'concession-sa',
+  'The demo profile also holds customer 2000923456 (North Adelaide, SA) with a concession application in progress.',
+  (state) => {
+    linkCustomerToUser(state, '2000923456', demoProfile);
+    Object.assign(findCustomerRecord(state, '2000923456') ?? {}, {
+      Pension_Number__c: '518765432B',
+      Card_First_Name__c: 'Noah',
+      Card_Other_Names__c: null,
+      Card_Surname__c: 'Patel',
+      Pension_Start_Date__c: '2025-01-10',
+      Pension_Expiry_Date__c: null,
+      PensionerType__c: '30',
+      Verification_Status__c: 'PEN',
+    });
+  },
+);
+
+defineScenario(
+  'concession-wa',
+  'The demo profile also holds customer 2000912345 (West Perth, WA), where concessions are not handled in the app.',
+  (state) => {
+    linkCustomerToUser(state, '2000912345', demoProfile);
+  },
+);
 
 function refuse(reply: FastifyReply, message: string, status = 400) {
   return fail(reply, status, message);

@@ -31,7 +31,7 @@ export const ConcessionCardTypes: Readonly<Record<string, string>> = Object.free
 });
 
 /** The card-type text of a code; a code outside the table has none, and sends no type. */
-function cardTypeText(code: string | number): string | undefined {
+export function cardTypeText(code: string | number): string | undefined {
   const key = String(code);
   return Object.prototype.hasOwnProperty.call(ConcessionCardTypes, key)
     ? ConcessionCardTypes[key]

@@ -235,8 +235,14 @@ export const EnquiryDetailModal = lazyScreen(
 // Profile and account management
 export const More = lazyScreen(() => import('../profile/More'), 'More');
 export const MyAccount = lazyScreen(() => import('../profile/MyAccount'), 'MyAccount');
-export const ConcessionPage = placeholder();
-export const EnrollConcession = placeholder();
+export const ConcessionPage = lazyScreen(
+  () => import('../profile/ConcessionPage'),
+  'ConcessionPage',
+);
+export const EnrollConcession = lazyScreen(
+  () => import('../profile/EnrollConcession'),
+  'EnrollConcession',
+);
 export const AccountLinkPage = lazyScreen(
   () => import('../profile/AccountLinkPage'),
   'AccountLinkPage',

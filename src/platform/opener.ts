@@ -1,26 +1,6 @@
 import { Linking } from 'react-native';
 
-import { parseUrl } from './url';
-
-// Addresses can come from managed content, so only schemes the app has a use for
-// reach the system: web pages, telephone, mail and text messages, and the app stores.
-// Others (javascript:, data:, file:, intent: …) could run code or reach into the device.
-const openableSchemes = new Set([
-  'http:',
-  'https:',
-  'tel:',
-  'telprompt:',
-  'mailto:',
-  'sms:',
-  'market:',
-  'itms-apps:',
-  'itms-appss:',
-]);
-
-function openable(url: string): URL | null {
-  const parsed = parseUrl(url);
-  return parsed && openableSchemes.has(parsed.protocol) ? parsed : null;
-}
+import { openable, refusedAddressMessage } from './openableUrl';
 
 export async function canOpenURL(url: string): Promise<boolean> {
   const parsed = openable(url);
@@ -29,9 +9,6 @@ export async function canOpenURL(url: string): Promise<boolean> {
 
 export async function openURL(url: string): Promise<void> {
   const parsed = openable(url);
-  if (!parsed)
-    throw new Error(
-      'The system opener only opens web, telephone, mail, message and store addresses.',
-    );
+  if (!parsed) throw new Error(refusedAddressMessage);
   await Linking.openURL(parsed.href);
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { UpdateHomePhoneAPI } from '../core/ProfileApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { showToast } from '../platform/toast';
 import { TextInputField } from '../ui';
+import { EditorButtons } from './EditorButtons';
 import {
   groupHomePhoneInput,
   HOME_PHONE_LENGTH,
@@ -58,33 +59,15 @@ export function HomeNumberEdit({
         status={homePhoneFrame(text) === 'too-long'}
         testID="home-number-input"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !ready }}
-        disabled={!ready}
-        onPress={() => void update()}
-        style={[styles.update, ready ? styles.enabled : styles.disabled]}
-      >
-        <Text style={[styles.updateText, { color: ready ? '#FFFFFF' : '#778C9B' }]}>UPDATE</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => setHomeEditing(false)}>
-        <Text style={styles.cancel}>CANCEL</Text>
-      </Pressable>
+      <EditorButtons
+        ready={ready}
+        onUpdate={() => void update()}
+        onCancel={() => setHomeEditing(false)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   editor: { paddingVertical: 8 },
-  update: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
-  enabled: { backgroundColor: '#007ACD' },
-  disabled: { backgroundColor: '#EBEEF1' },
-  updateText: { fontFamily: 'Lato-Bold', fontSize: 14 },
-  cancel: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
-    color: '#007ACD',
-    textAlign: 'center',
-    paddingVertical: 12,
-  },
 });

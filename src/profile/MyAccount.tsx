@@ -6,16 +6,27 @@ import { Artwork, TooltipFill } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { GetMailingAddressAPI, GetMobilePhoneAPI, GetSubscribeAPI } from '../core/ProfileApi';
+import {
+  GetMailingAddressAPI,
+  GetMobilePhoneAPI,
+  GetSubscribeAPI,
+  sendFactorTypeOtpApi,
+} from '../core/ProfileApi';
 import { isTablet } from '../platform/device';
+import { showToast } from '../platform/toast';
 import { colors, RoundedCorneredCardView } from '../ui';
 import { AccoundCardsList } from './AccoundCardsList';
 import { BusyOverlay } from './BusyOverlay';
+import { EmailOtpScreen } from './EmailOtpScreen';
 import { HomeNumberEdit } from './HomeNumberEdit';
 import { ManageAccountHeader } from './ManageAccountHeader';
 import { ManagePrefEdit } from './ManagePrefEdit';
 import { ManageSignInPopup } from './ManageSignInPopup';
+import { PhoneNumberEdit } from './PhoneNumberEdit';
 import { PhoneRow } from './PhoneRow';
+import { SendOtpTypeScreen } from './SendOtpTypeScreen';
+import { SuccessModalScreen } from './SuccessModalScreen';
+import { statusIsTrue, type CodeType } from './mobileNumberChange';
 import {
   capitaliseWords,
   emptyProfileFormData,
@@ -33,7 +44,12 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
     custName: selectedCustomerName(selectedAccount),
   }));
   const [homeEditing, setHomeEditing] = useState(false);
-  const [, setMobileEditing] = useState(false);
+  const [mobileEditing, setMobileEditing] = useState(false);
+  const [choiceShown, setChoiceShown] = useState(false);
+  const [choiceBusy, setChoiceBusy] = useState(false);
+  const [codeShown, setCodeShown] = useState(false);
+  const [codeType, setCodeType] = useState<CodeType>('');
+  const [successShown, setSuccessShown] = useState(false);
   const [signInPopup, setSignInPopup] = useState(false);
   const [busy, setBusy] = useState(false);
   // Nothing sets this true: the marketing panel is built but no control opens it.
@@ -92,6 +108,34 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
     setHomeEditing(true);
   };
 
+  const sendStepUpCode = async (factor: 'email' | 'sms', type: CodeType) => {
+    setChoiceBusy(true);
+    let answer: unknown;
+    try {
+      try {
+        answer = await sendFactorTypeOtpApi(factor, navigation);
+      } catch {
+        showToast('Authentication fail.', { type: 'warning' });
+        setChoiceBusy(false);
+        setChoiceShown(false);
+        return;
+      }
+      if (statusIsTrue(answer)) {
+        setChoiceShown(false);
+        setCodeType(type);
+        setCodeShown(true);
+        setChoiceBusy(false);
+        return;
+      }
+      showToast('Authentication fail.', { type: 'warning' });
+      setChoiceBusy(false);
+      setChoiceShown(false);
+    } catch {
+      showToast('Something went wrong', { type: 'warning' });
+      setChoiceBusy(false);
+    }
+  };
+
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="my-account">
       <ManageAccountHeader navigation={navigation} deviceIsTablet={deviceIsTablet} />
@@ -126,7 +170,20 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
             label="Mobile phone"
             value={shownMobilePhone(formData.mobilePhone)}
             testID="mobile-phone-value"
+            pencilLabel="Edit mobile phone"
+            pencilShown={!mobileEditing}
+            onPencil={() => setChoiceShown(true)}
           />
+          {mobileEditing ? (
+            <PhoneNumberEdit
+              setIsLoading={setBusy}
+              setIsMobileEditable={setMobileEditing}
+              formData={formData}
+              setFormData={setFormData}
+              handleSuccess={() => setSuccessShown(true)}
+              navigation={navigation}
+            />
+          ) : null}
           {isManagePrefEditable ? (
             <>
               <View style={styles.divider} />
@@ -164,6 +221,37 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
           </Text>
         </View>
       </ScrollView>
+      <SendOtpTypeScreen
+        modalVisible={choiceShown}
+        handleOnPressEmail={() => void sendStepUpCode('email', 'email')}
+        handleOnPressSms={() => void sendStepUpCode('sms', 'mobileno')}
+        onRequestClose={() => setChoiceShown(false)}
+        formData={formData}
+        isloading={choiceBusy}
+      />
+      <EmailOtpScreen
+        modalVisible={codeShown}
+        formData={formData}
+        setFormData={setFormData}
+        onRequestClose={() => {
+          setCodeShown(false);
+          setCodeType('');
+        }}
+        handalVerifyOTP={(answer) => {
+          if (!statusIsTrue(answer)) return;
+          setHomeEditing(false);
+          setMobileEditing(true);
+          merge({ csrfToken: (answer as { csrf?: string }).csrf });
+        }}
+        type={codeType}
+        pageType="MyAccountVerify"
+        navigation={navigation}
+      />
+      <SuccessModalScreen
+        modalVisible={successShown}
+        onRequestClose={() => setSuccessShown(false)}
+        navigation={navigation}
+      />
       <ManageSignInPopup
         ismangeSignIn={signInPopup}
         setIsmangeSignIn={setSignInPopup}

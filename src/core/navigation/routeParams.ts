@@ -9,6 +9,7 @@ import type { ShowPaymentsParams } from '../../billing/ShowPayments';
 import type { PayMyBillParams } from '../types/bills';
 import type { HelpArticlesParams } from '../../help/articleRules';
 import type { EnquiryDetailParams } from '../../help/enquiryListRules';
+import type { EnrollConcessionParams } from '../../profile/enrollConcession';
 import type { AccountLockParams } from '../../signin/AccountLockScreen';
 import type { AccountUnlockParams } from '../../signin/AccountUnlockScreen';
 import type { ChangePasswordParams } from '../../signin/ChangePasswordScreen';
@@ -123,8 +124,8 @@ export type RouteParams = {
   // Profile and account management
   MoreScreen: undefined;
   MyProfile: undefined;
-  ConcessionPage: PlaceholderParams;
-  EnrollConcession: PlaceholderParams;
+  ConcessionPage: undefined;
+  EnrollConcession: EnrollConcessionParams | undefined;
   AccountLinkPage: undefined;
 
   // Sign-in security settings

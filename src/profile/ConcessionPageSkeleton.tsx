@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Shimmer } from '../platform/shimmer';
+import { RoundedCorneredCardView } from '../ui';
+
+/** Stands in for the concession cards while the records load. */
+export function ConcessionPageSkeleton({ deviceIsTablet = false }: { deviceIsTablet?: boolean }) {
+  const tall = deviceIsTablet ? 70 : 40;
+  return (
+    <RoundedCorneredCardView style={styles.card} testID="concession-skeleton">
+      <View style={styles.row}>
+        <Shimmer width={tall} height={tall} borderRadius={tall / 2} />
+        <Shimmer width={200} height={tall} />
+      </View>
+      <View style={styles.rule} />
+      <View style={[styles.row, styles.ends]}>
+        <Shimmer width={deviceIsTablet ? 300 : 200} height={tall} />
+        <Shimmer width={deviceIsTablet ? 150 : 100} height={tall} />
+      </View>
+    </RoundedCorneredCardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 250, padding: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  ends: { justifyContent: 'space-between', marginTop: 'auto' },
+  rule: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 16 },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../ui';
+
+// The concessions page's looks, apart from the page so its cards can share them.
+export const Styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  body: { padding: 16, paddingBottom: 40 },
+  card: { padding: 20 },
+  heading: {
+    fontFamily: 'FFClanProRegular',
+    fontWeight: '700',
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors['orvel-ultramarine'],
+    marginBottom: 8,
+  },
+  body2: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors['grey-700'],
+  },
+  link: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 14,
+    color: colors['orvel-blue-bolt'],
+  },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 16, minHeight: 44 },
+  label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
+  value: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'] },
+  rule: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 12 },
+});

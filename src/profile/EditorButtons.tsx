@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../ui';
+
+export interface EditorButtonsProps {
+  ready: boolean;
+  onUpdate: () => void;
+  onCancel: () => void;
+}
+
+/** The phone editors' "Update", enabled only for a complete number, and "Cancel". */
+export function EditorButtons({ ready, onUpdate, onCancel }: EditorButtonsProps) {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ready }}
+        disabled={!ready}
+        onPress={onUpdate}
+        style={[styles.update, ready ? styles.enabled : styles.disabled]}
+      >
+        <Text style={[styles.updateText, { color: ready ? colors.white : '#778C9B' }]}>UPDATE</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onCancel}>
+        <Text style={styles.cancel}>CANCEL</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  update: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
+  enabled: { backgroundColor: '#007ACD' },
+  disabled: { backgroundColor: '#EBEEF1' },
+  updateText: { fontFamily: 'Lato-Bold', fontSize: 14 },
+  cancel: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 14,
+    color: '#007ACD',
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
+});

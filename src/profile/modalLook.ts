@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../ui';
+import { modalCardLook } from '../ui/modalCardLook';
+import { windowWidth } from '../ui/windowSize';
+
+// The profile pages' popups: a card over a dimmed backdrop, and the pair of buttons under it.
+export const modalLook = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  card: {
+    ...modalCardLook,
+    alignItems: 'stretch',
+    width: windowWidth * 0.87,
+    maxWidth: 560,
+    padding: 24,
+  },
+  outlined: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors['orvel-blue-bolt'],
+  },
+  outlinedText: { color: colors['orvel-blue-bolt'] },
+  tabletText: { fontSize: 16 },
+  half: { flex: 1, width: undefined },
+});
