@@ -102,12 +102,14 @@ test('declined: the not-eligible page, the payment plan and the call button', as
   page,
   sandbox,
 }) => {
-  // The web opener hands a telephone address to the browser as a navigation of the page.
-  const requested: string[] = [];
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send('Page.enable');
-  devtools.on('Page.frameRequestedNavigation', (event: { url: string }) => {
-    requested.push(event.url);
+  // The web opener hands every address, telephone ones too, to a new window: record them.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
   });
   await openExtension(page, sandbox);
   const card = page.getByTestId('extension-card');
@@ -127,7 +129,7 @@ test('declined: the not-eligible page, the payment plan and the call button', as
 
   await card.getByRole('button', { name: 'Call 13 67 83' }).click();
   await expect
-    .poll(() => requested.filter((url) => url.startsWith('tel:')))
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual(['tel:136783']);
 
   await card.getByRole('button', { name: 'Apply for payment plan' }).click();
