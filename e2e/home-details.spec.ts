@@ -62,7 +62,9 @@ async function articleLoaded(page: Page, path: string) {
   await frame?.waitForLoadState('load');
 }
 
-test.afterEach(({ pageErrors }) => {
+test.afterEach(async ({ page, pageErrors }) => {
+  // Closed first: the article frame's refusals can reach the console after the last step.
+  await page.close();
   expectedFailures?.release(pageErrors);
   expectedFailures = undefined;
   const kept = pageErrors.filter((error) => !frameRefusal.test(error));

@@ -17,6 +17,7 @@ jest.mock('../core/AccountApi', () => ({ getFinancialDetails: jest.fn() }));
 jest.mock('../core/BillPaymentApi', () => ({
   getLatestBill: jest.fn(),
   getPaymentGateway: jest.fn(),
+  selfMeterReadContentApi: jest.fn(async () => ({ data: {} })),
 }));
 jest.mock('../core/ContentApi', () => ({
   getDashboardContent: jest.fn(),
@@ -102,7 +103,7 @@ const shown = () =>
     'billing-history',
     'enrolled-pp-view',
     'apply-payment',
-    'pending-SelfMeterScreen',
+    'self-meter-page',
     'default-error',
   ].filter((id) => screen.queryByTestId(id) !== null);
 
@@ -165,7 +166,7 @@ describe('Billing', () => {
     [1, ['direct-debit']],
     [2, ['billing-history']],
     [3, ['apply-payment']],
-    [4, ['pending-SelfMeterScreen']],
+    [4, ['self-meter-page']],
     [7, []],
   ])('sub-tab %i shows %j', async (index, page) => {
     await showBilling(index);

@@ -69,8 +69,8 @@ import { FAQList } from './FAQList';
 import { ApplyPayment } from './ApplyPayment';
 import { DirectDebit } from './DirectDebit';
 import { EnrollMain } from './EnrollMain';
-import { SelfMeterScreen } from './PendingPages';
 import { QuickLinks } from './QuickLinks';
+import { SelfMeterScreen } from './SelfMeterScreen';
 
 const LIGHT_BLUE = '#E6F2FA';
 

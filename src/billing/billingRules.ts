@@ -84,13 +84,18 @@ export function planLookupFromAnswer(answer: PaymentPlanList | undefined): PlanL
   return { enrolledPP: active, isEnrolledPP: active !== undefined, ready: true, error: false };
 }
 
-/** A plan look-up failure that only says the account never had a plan. */
-export function isNoPlanFailure(error: unknown): boolean {
+/** The back end's refusal message of a failed request (errors.Errors[0].ErrorInfo.message). */
+export function refusalMessage(error: unknown): string | undefined {
   const body = error instanceof HttpError ? error.response?.data : undefined;
   const message = (
     body as { errors?: { Errors?: { ErrorInfo?: { message?: unknown } }[] } } | undefined
   )?.errors?.Errors?.[0]?.ErrorInfo?.message;
-  return message === NO_PLAN;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** A plan look-up failure that only says the account never had a plan. */
+export function isNoPlanFailure(error: unknown): boolean {
+  return refusalMessage(error) === NO_PLAN;
 }
 
 export function planLookupFromFailure(error: unknown): PlanLookup {

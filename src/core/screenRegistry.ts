@@ -200,7 +200,11 @@ export const Usage = lazyScreen(() => import('../home/Usage'), 'Usage', {
 
 // Billing and payments
 export const Billing = lazyScreen(() => import('../billing/Billing'), 'Billing');
-export const PaymentExtentionPage = placeholder();
+export const PaymentExtentionPage = lazyScreen(
+  () => import('../billing/PaymentExtentionPage'),
+  'PaymentExtentionPage',
+  { background: '#E6F2FA' },
+);
 export const TANDUScreen = lazyScreen(() => import('../billing/TANDUScreen'), 'TANDUScreen');
 export const PayMyBillPage = lazyScreen(() => import('../billing/PayMyBillPage'), 'PayMyBillPage');
 export const Wizard = lazyScreen(() => import('../billing/Wizard'), 'Wizard');

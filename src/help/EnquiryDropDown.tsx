@@ -18,12 +18,20 @@ export interface EnquiryDropDownProps {
 
 const EMPTY_FRAME = ['#EBEEF1', '#EBEEF1'] as const;
 const SET_FRAME = ['#99DDFF', '#A7EDE1'] as const;
+const ERROR_FRAME = ['#FE8C47', '#FE8C47'] as const;
+
+export interface FieldFrameProps {
+  set: boolean;
+  /** Orange, whatever the field holds. */
+  error?: boolean;
+  children: React.ReactNode;
+}
 
 /** The thin frame of the form's fields: grey while empty, a gradient once set. */
-export function FieldFrame({ set, children }: { set: boolean; children: React.ReactNode }) {
+export function FieldFrame({ set, error, children }: FieldFrameProps) {
   return (
     <LinearGradient
-      colors={set ? SET_FRAME : EMPTY_FRAME}
+      colors={error ? ERROR_FRAME : set ? SET_FRAME : EMPTY_FRAME}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.frame}

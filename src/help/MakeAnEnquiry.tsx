@@ -1,14 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, Easy } from '../artwork';
 import {
@@ -25,7 +17,8 @@ import { pickDocument, readDocument } from '../platform/documentPicker';
 import { showToast } from '../platform/toast';
 import { AppAlert, type AppAlertMessage } from '../ui/AppAlert';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
-import { EnquiryDropDown, FieldFrame } from './EnquiryDropDown';
+import { CommentsField } from './CommentsField';
+import { EnquiryDropDown } from './EnquiryDropDown';
 import {
   accountRowLabel,
   ALERT_TITLE,
@@ -261,19 +254,7 @@ function EnquiryForm(props: MakeAnEnquiryProps) {
         <Text style={styles.heading} accessibilityRole="header">
           Add a message
         </Text>
-        <FieldFrame set={message !== ''}>
-          <Text style={styles.commentsLabel}>Comments</Text>
-          <TextInput
-            style={styles.message}
-            multiline
-            numberOfLines={5}
-            textAlignVertical="top"
-            value={message}
-            onChangeText={setTyped}
-            accessibilityLabel="Comments"
-            testID="enquiry-message"
-          />
-        </FieldFrame>
+        <CommentsField value={message} onChangeText={setTyped} testID="enquiry-message" />
         <View testID="enquiry-upload">
           <Text style={styles.heading} accessibilityRole="header">
             Add attachment (Optional)
@@ -322,21 +303,6 @@ const styles = StyleSheet.create({
   text: { fontFamily: 'Lato-Regular', fontSize: 15, color: '#435C6E', paddingVertical: 8 },
   heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: '#182663', paddingTop: 20 },
   hint: { fontFamily: 'Lato-Regular', fontSize: 14, color: '#435C6E', paddingTop: 8 },
-  commentsLabel: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 12,
-    color: '#435C6E',
-    paddingTop: 8,
-    paddingLeft: 12,
-  },
-  message: {
-    height: 160,
-    paddingHorizontal: 12,
-    paddingTop: 4,
-    fontFamily: 'Lato-Regular',
-    fontSize: 16,
-    color: '#232D35',
-  },
   browse: {
     marginTop: 12,
     height: 44,

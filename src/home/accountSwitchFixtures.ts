@@ -1,6 +1,6 @@
 // Small customer records shaped like the sandbox's, for the account switcher's tests.
 import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
-import type { ChildAccountRecord, CustomerRecord } from '../core/types/accounts';
+import type { AccountEntry, ChildAccountRecord, CustomerRecord } from '../core/types/accounts';
 
 const child = (
   id: string,
@@ -47,4 +47,33 @@ export function groupedAccounts(addresses = 2) {
     defaultAccountId,
     '2000123456',
   );
+}
+
+/** The same model with another account selected ("#" and its id). */
+export function groupedAccountsSelecting(accountNumber: string, addresses = 2) {
+  const model = groupedAccounts(addresses);
+  return {
+    ...model,
+    result: model.result.map((group) => ({
+      ...group,
+      accounts: group.accounts.map((entry) => ({
+        ...entry,
+        isSelectedAccount: entry.accountNumber === accountNumber,
+      })),
+    })),
+  };
+}
+
+/** One entry of the account list: the gas account at the first address. */
+export function gasAccountEntry(): AccountEntry {
+  return {
+    utilityType: 'Gas',
+    isDefault: false,
+    isSelectedAccount: false,
+    accountNumber: '#3000000002',
+    custID: '2000123456',
+    address: '1 Harbour St, Sydney NSW 2000',
+    selectedAccountPaymentType: 'MP',
+    Name: 'Alex Citizen',
+  };
 }

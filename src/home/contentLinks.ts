@@ -18,7 +18,7 @@ export type LinkStore = Pick<AppContextValue, 'setHeaderRow' | 'setBillingHeader
 
 export type LinkSource = 'onboarding' | 'promotion';
 
-type TabPage = 'Billing' | 'Usage' | 'Home' | 'Help' | 'MyProfile';
+export type TabPage = 'Billing' | 'Usage' | 'Home' | 'Help' | 'MyProfile';
 
 async function quietly(step: () => Promise<void>): Promise<void> {
   try {

@@ -2,7 +2,12 @@ import { getDocumentAsync } from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
-import { DocumentPickCancelled, DOCUMENT_TYPES, type PickedDocument } from './documentPicker.types';
+import {
+  DocumentPickCancelled,
+  DOCUMENT_TYPES,
+  type PickedDocument,
+  type ReadableFile,
+} from './documentPicker.types';
 
 export { DocumentPickCancelled, DOCUMENT_TYPES, type PickedDocument };
 
@@ -18,12 +23,12 @@ export async function pickDocument(): Promise<PickedDocument[]> {
 }
 
 /** The file's contents in base64 on every platform. */
-export function readDocumentBase64(document: PickedDocument): Promise<string> {
+export function readDocumentBase64(document: ReadableFile): Promise<string> {
   return FileSystem.readAsStringAsync(document.uri, { encoding: FileSystem.EncodingType.Base64 });
 }
 
 /** The file's contents in base64; iOS sends a data URL holding the media type instead. */
-export async function readDocument(document: PickedDocument): Promise<string> {
+export async function readDocument(document: ReadableFile): Promise<string> {
   const base64 = await readDocumentBase64(document);
   if (Platform.OS === 'ios') {
     return `data:${document.mimeType ?? 'application/octet-stream'};base64,${base64}`;

@@ -1,39 +1,22 @@
-import { DocumentPickCancelled, DOCUMENT_TYPES, type PickedDocument } from './documentPicker.types';
+import {
+  DocumentPickCancelled,
+  DOCUMENT_TYPES,
+  type PickedDocument,
+  type ReadableFile,
+} from './documentPicker.types';
+
+import { chooseFile } from './webFileChooser';
 
 export { DocumentPickCancelled, DOCUMENT_TYPES, type PickedDocument };
 
-// The browser's own file dialog. It gives no path, so the file's name stands as its address.
-export function pickDocument(): Promise<PickedDocument[]> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = DOCUMENT_TYPES.join(',');
-    input.style.display = 'none';
-    document.body.appendChild(input);
-    const settle = (picked: File | undefined) => {
-      input.remove();
-      if (!picked) {
-        reject(new DocumentPickCancelled());
-        return;
-      }
-      resolve([
-        {
-          uri: picked.name,
-          name: picked.name,
-          size: picked.size,
-          mimeType: picked.type || undefined,
-          lastModified: picked.lastModified,
-          file: picked,
-        },
-      ]);
-    };
-    input.addEventListener('change', () => settle(input.files?.[0]));
-    input.addEventListener('cancel', () => settle(undefined));
-    input.click();
-  });
+// The browser's own file dialog, limited to the attachment types.
+export async function pickDocument(): Promise<PickedDocument[]> {
+  const picked = await chooseFile(DOCUMENT_TYPES.join(','));
+  if (!picked) throw new DocumentPickCancelled();
+  return [picked];
 }
 
-export function readDocument(picked: PickedDocument): Promise<string> {
+export function readDocument(picked: ReadableFile): Promise<string> {
   const file = picked.file;
   if (!file) return Promise.reject(new Error('The picked file is no longer available.'));
   return new Promise((resolve, reject) => {

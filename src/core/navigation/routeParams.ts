@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AppyPaymentParams } from '../../billing/ApplyPayment';
 import type { HostedPaymentPageParams } from '../../billing/hostedPageRules';
+import type { PaymentExtensionParams } from '../../billing/paymentExtension';
 import type { RestrictApplyPPParams } from '../../billing/RestrictApplyPP';
 import type { ShowPaymentsParams } from '../../billing/ShowPayments';
 import type { PayMyBillParams } from '../types/bills';
@@ -111,7 +112,7 @@ export type RouteParams = {
 
   // Billing and payments
   BillingScreen: undefined;
-  PaymentExtension: PlaceholderParams;
+  PaymentExtension: PaymentExtensionParams | undefined;
   TANDUScreen: HostedPaymentPageParams;
   PayMyBill: PayMyBillParams;
   AppyPayment: AppyPaymentParams | undefined;

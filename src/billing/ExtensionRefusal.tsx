@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Artwork, ExclamationMark } from '../artwork';
+import { useAppContext } from '../core/AppContext';
+import { serviceLineNumber } from '../core/fixedSettings';
+import type { Navigation } from '../core/navigation/openRoute';
+import type { BillingHeaderRow } from '../core/types/store';
+import { callServiceLine } from '../signin/serviceLine';
+import { colors } from '../ui/colors';
+import { ExtensionButton } from './ExtensionButton';
+import { applyForPaymentPlan, returnToDashboard } from './extensionNavigation';
+import { Styles } from './Styles';
+
+export interface ExtensionRefusalProps {
+  navigation: Navigation;
+  setHeaderRow?: (row: BillingHeaderRow) => void;
+  /** The no-offer page underlines "contact us.". */
+  underlineContact?: boolean;
+}
+
+/** What the not-eligible and no-offer pages say and offer instead of an extension. */
+export function ExtensionRefusal({
+  navigation,
+  setHeaderRow,
+  underlineContact,
+}: ExtensionRefusalProps) {
+  const { dispatch } = useAppContext();
+  return (
+    <View testID="extension-refusal">
+      <View style={styles.centre}>
+        <Artwork xml={ExclamationMark} width={45} height={45} />
+      </View>
+      <Text style={[Styles.Step1, styles.heading]} accessibilityRole="header">
+        Sorry, we are unable to extend your bill due date online
+      </Text>
+      <Text style={[Styles.AlertMessage, styles.paragraph]}>
+        If you are experiencing difficulties in meeting bill deadlines, a payment plan could help
+        you get back on track and stay on top of future payments. You can apply for payment plan
+        online in MyORVEL. If you’d like to discuss this, please{' '}
+        <Text style={[styles.link, underlineContact ? styles.underline : null]}>contact us.</Text>
+      </Text>
+      <View style={styles.buttons}>
+        <ExtensionButton
+          label="Apply for payment plan"
+          onPress={() => void applyForPaymentPlan(navigation, setHeaderRow)}
+          testID="extension-apply-plan"
+        />
+        <ExtensionButton
+          label={`call ${serviceLineNumber}`}
+          accessibilityLabel={`Call ${serviceLineNumber}`}
+          onPress={callServiceLine}
+          outlined
+          icon={<Ionicons name="call" size={18} color={colors['orvel-blue-bolt']} />}
+          testID="extension-call"
+        />
+      </View>
+      <Pressable
+        style={styles.textLink}
+        onPress={() => returnToDashboard(navigation, dispatch)}
+        accessibilityRole="button"
+        accessibilityLabel="Return to the dashboard"
+        testID="extension-dashboard"
+      >
+        <Text style={[Styles.Button, styles.outlinedLabel]}>RETURN TO THE DASHBOARD</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', marginTop: 8 },
+  heading: { fontSize: 22, lineHeight: 30, textAlign: 'center', marginTop: 16 },
+  paragraph: { marginTop: 16 },
+  link: { color: colors['orvel-blue-bolt'] },
+  underline: { textDecorationLine: 'underline' },
+  buttons: { marginTop: 16, gap: 16 },
+  outlinedLabel: { color: colors['orvel-blue-bolt'] },
+  textLink: { alignItems: 'center', paddingVertical: 16, marginTop: 8 },
+});

@@ -1,0 +1,343 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { accountdetails } from '../core/AccountApi';
+import { useAppContext } from '../core/AppContext';
+import { getPaymentExtensionDetails, updateInvoiceDueDate } from '../core/BillPaymentApi';
+import type { ScreenProps } from '../core/navigation/routeParams';
+import { isTablet } from '../platform/device';
+import { colors } from '../ui/colors';
+import { ElectricityAccountIcon, electricityImage, GasAccountIcon } from '../ui/images';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { ApiErrorPage } from './ApiErrorPage';
+import { ExtensionButton } from './ExtensionButton';
+import { ExtensionProgressBar } from './ExtensionProgressBar';
+import { ExtensionSuccesPage } from './ExtensionSuccesPage';
+import { NetWorkErrorPage } from './NetWorkErrorPage';
+import { NotEligibleExtensionPage } from './NotEligibleExtensionPage';
+import {
+  energyType,
+  FIRST_STEP,
+  offerFromAnswer,
+  offerFromFailure,
+  offerRows,
+  reloadedAccountModel,
+  submissionFromAnswer,
+  type OfferOutcome,
+  type PaymentExtensionParams,
+  type SubmissionOutcome,
+} from './paymentExtension';
+import { PaymentExtensionSkeleton } from './PaymentExtensionSkeleton';
+import { Styles } from './Styles';
+
+export { PaymentExtensionSkeleton } from './PaymentExtensionSkeleton';
+export { Styles } from './Styles';
+export type { PaymentExtensionParams } from './paymentExtension';
+
+type Offer = Extract<OfferOutcome, { kind: 'offer' }>;
+
+// "PaymentExtension": the one later due date the back end offers for the selected account's
+// current bill, requested once the customer accepts that a direct debit is switched off.
+export function PaymentExtentionPage({ navigation, route }: ScreenProps<'PaymentExtension'>) {
+  const { setBillingHeaderRow }: Partial<PaymentExtensionParams> = route.params ?? {};
+  const store = useAppContext();
+  const { customerId, currentAccountId, username, dispatch } = store;
+
+  const [tablet, setTablet] = useState(false);
+  const [offer, setOffer] = useState<OfferOutcome>({ kind: 'stay' });
+  const [answered, setAnswered] = useState(false);
+  const [acknowledged, setAcknowledged] = useState(false);
+  const [outcome, setOutcome] = useState<SubmissionOutcome | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [apiError, setApiError] = useState(false);
+  const [step, setStep] = useState(FIRST_STEP);
+
+  useEffect(() => {
+    isTablet().then(setTablet, () => undefined);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    const settle = (found: OfferOutcome) => {
+      if (!live || found.kind === 'stay') return;
+      setOffer(found);
+      setAnswered(true);
+    };
+    getPaymentExtensionDetails(customerId, currentAccountId, navigation).then(
+      (answer) => settle(offerFromAnswer(answer)),
+      (error: unknown) => settle(offerFromFailure(error)),
+    );
+    return () => {
+      live = false;
+    };
+    // The offer is asked for once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = () => {
+    navigation.dispatch(StackActions.pop());
+    dispatch({ type: 'STORE_HIDETAB', payload: false });
+  };
+
+  // The records are reloaded in the background, keeping the same account selected.
+  const reloadAccounts = useCallback(() => {
+    const { selectedAccount, defaultAccountId } = store;
+    accountdetails(navigation).then(
+      (answer) => {
+        const model = reloadedAccountModel(answer, selectedAccount, defaultAccountId);
+        if (!answer || !model) return;
+        dispatch({ type: 'STORE_LOGIN_SUCCESS', payload: answer });
+        dispatch({ type: 'STORE_SELECTED_CUSTOMER', payload: model });
+      },
+      () => undefined,
+    );
+  }, [store, navigation, dispatch]);
+
+  const hanldeSubmit = async () => {
+    if (offer.kind !== 'offer') return;
+    setBusy(true);
+    setApiError(false);
+    let result: SubmissionOutcome;
+    try {
+      result = submissionFromAnswer(
+        await updateInvoiceDueDate(
+          customerId,
+          offer.offer.invoiceNumber,
+          offer.offer.eligibleExtensionDate,
+          currentAccountId,
+          navigation,
+        ),
+      );
+    } catch {
+      result = { kind: 'error' };
+    }
+    if (result.kind === 'granted') reloadAccounts();
+    setBusy(false);
+    if (result.kind === 'error') setApiError(true);
+    else setOutcome(result);
+  };
+
+  const body = () => {
+    if (!answered) return <PaymentExtensionSkeleton />;
+    if (offer.kind !== 'offer') {
+      return (
+        <NetWorkErrorPage
+          navigation={navigation}
+          setHeaderRow={setBillingHeaderRow}
+          deviceIsTablet={tablet}
+        />
+      );
+    }
+    return (
+      <RoundedCorneredCardView style={styles.card} testID="extension-card">
+        <Text style={Styles.Step1} accessibilityRole="header">
+          {step}
+        </Text>
+        <ExtensionProgressBar answered={outcome !== null} deviceIsTablet={tablet} />
+        {outcome === null ? (
+          <ExtensionForm
+            offer={offer}
+            acknowledged={acknowledged}
+            onToggle={() => setAcknowledged(!acknowledged)}
+            onSubmit={() => void hanldeSubmit()}
+            onCancel={back}
+            tablet={tablet}
+          />
+        ) : outcome.kind === 'granted' ? (
+          <ExtensionSuccesPage
+            navigation={navigation}
+            userName={username}
+            setStep={setStep}
+            updatedData={outcome.result}
+            deviceIsTablet={tablet}
+          />
+        ) : (
+          <NotEligibleExtensionPage
+            navigation={navigation}
+            setStep={setStep}
+            setHeaderRow={setBillingHeaderRow}
+          />
+        )}
+      </RoundedCorneredCardView>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView edges={['top']} style={styles.top} />
+      <View style={styles.titleBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={30}
+          onPress={back}
+          testID="extension-back"
+        >
+          <Ionicons name="chevron-back" size={25} color={colors['orvel-blue-bolt']} />
+        </Pressable>
+        <Text style={[Styles.ScreenName, styles.title]} accessibilityRole="header">
+          Request a bill extension
+        </Text>
+        <Image source={electricityImage} style={styles.picture} resizeMode="contain" />
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>{body()}</ScrollView>
+      <ApiErrorPage
+        isApiError={apiError}
+        setIsApiError={setApiError}
+        hanldeSubmit={() => void hanldeSubmit()}
+        deviceIsTablet={tablet}
+      />
+      {busy ? (
+        <View style={styles.busy} testID="extension-busy">
+          <ActivityIndicator
+            style={styles.spinner}
+            size="large"
+            color={colors.white}
+            accessibilityLabel="Sending"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface ExtensionFormProps {
+  offer: Offer;
+  acknowledged: boolean;
+  onToggle: () => void;
+  onSubmit: () => void;
+  onCancel: () => void;
+  tablet: boolean;
+}
+
+function ExtensionForm({
+  offer,
+  acknowledged,
+  onToggle,
+  onSubmit,
+  onCancel,
+  tablet,
+}: ExtensionFormProps) {
+  const electricity = energyType(offer.offer.accountType).electricity;
+  const rows = offerRows(offer.offer, offer.dates);
+  const big = tablet ? styles.bigText : null;
+  const submit = (
+    <ExtensionButton
+      key="submit"
+      label="Submit"
+      onPress={onSubmit}
+      disabled={!acknowledged}
+      half={tablet}
+      testID="extension-submit"
+    />
+  );
+  const cancel = (
+    <ExtensionButton
+      key="cancel"
+      label="Cancel"
+      onPress={onCancel}
+      outlined
+      half={tablet}
+      testID="extension-cancel"
+    />
+  );
+  return (
+    <View testID="extension-form">
+      <Text style={[Styles.FormLabel, big]}>
+        Need more time to pay? request a bill extension online in a few clicks.
+      </Text>
+      <View style={[Styles.AlertBox, styles.gap]}>
+        <Text style={[Styles.AlertMessage, big]}>
+          Please note, we can only offer a payment extension if your request is at least 2 business
+          days before the bill due date. Eligibility criteria apply.
+        </Text>
+        <Text style={[Styles.AlertMessage, big, styles.gap]}>
+          If you’re on a direct debit and your application is successful, your direct debit will be
+          switched off to allow for the bill due date to change.
+        </Text>
+      </View>
+      <View style={[Styles.HeadingContainer, styles.gap]}>
+        <Text style={[Styles.Heading, big]} accessibilityRole="header">
+          Your extension details
+        </Text>
+      </View>
+      {rows.map((row, index) => (
+        <View key={row.label} style={Styles.SummaryContainer} testID="extension-row">
+          <Text style={[Styles.Summary, big]}>{row.label}</Text>
+          <View style={styles.value}>
+            <Text style={[Styles.Summary, styles.valueText, big]}>{row.value}</Text>
+            {index === 0 ? (
+              <Image
+                source={electricity ? ElectricityAccountIcon : GasAccountIcon}
+                style={styles.icon}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+          </View>
+        </View>
+      ))}
+      <Pressable
+        style={[Styles.AlertBox, styles.ackBox, styles.gap]}
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: acknowledged }}
+        aria-checked={acknowledged}
+        accessibilityLabel="By checking this box, you acknowledge and agree that your direct debit service will be discontinued (if your extension request is accepted)."
+        testID="extension-acknowledge"
+      >
+        <View style={[Styles.checkBox, acknowledged ? styles.ticked : null]}>
+          {acknowledged ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
+        </View>
+        <Text style={[Styles.AlertMessage, styles.ackText, big]}>
+          By checking this box, you acknowledge and agree that your direct debit service will be
+          discontinued (if your extension request is accepted).
+        </Text>
+      </Pressable>
+      <View style={[styles.buttons, tablet ? styles.row : null]}>
+        {tablet ? [cancel, submit] : [submit, cancel]}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E6F2FA' },
+  top: { backgroundColor: '#E6F2FA' },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  title: { flex: 1, textAlign: 'center' },
+  picture: { width: 80, height: 70 },
+  scroll: { paddingBottom: 40 },
+  card: { margin: 16, padding: 20 },
+  gap: { marginTop: 16 },
+  bigText: { fontSize: 18, lineHeight: 26 },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  valueText: { flex: 0, textAlign: 'right', color: colors['grey-900'] },
+  icon: { width: 16, height: 16 },
+  ackBox: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  ackText: { flex: 1 },
+  ticked: {
+    backgroundColor: colors['orvel-blue-bolt'],
+    borderColor: colors['orvel-blue-bolt'],
+  },
+  buttons: { marginTop: 20, gap: 12 },
+  row: { flexDirection: 'row' },
+  busy: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  spinner: { position: 'absolute', top: '45%', left: 0, right: 0 },
+});

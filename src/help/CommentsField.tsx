@@ -1,0 +1,49 @@
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { FieldFrame } from './EnquiryDropDown';
+
+export interface CommentsFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Typing stops at this many characters. */
+  maxLength?: number;
+  testID?: string;
+}
+
+/** The forms' five-line message field with "Comments" set in its top left corner. */
+export function CommentsField({ value, onChangeText, maxLength, testID }: CommentsFieldProps) {
+  return (
+    <FieldFrame set={value !== ''}>
+      <Text style={styles.commentsLabel}>Comments</Text>
+      <TextInput
+        style={styles.message}
+        multiline
+        numberOfLines={5}
+        textAlignVertical="top"
+        maxLength={maxLength}
+        value={value}
+        onChangeText={onChangeText}
+        accessibilityLabel="Comments"
+        testID={testID}
+      />
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  commentsLabel: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 12,
+    color: '#435C6E',
+    paddingTop: 8,
+    paddingLeft: 12,
+  },
+  message: {
+    height: 160,
+    paddingHorizontal: 12,
+    paddingTop: 4,
+    fontFamily: 'Lato-Regular',
+    fontSize: 16,
+    color: '#232D35',
+  },
+});
