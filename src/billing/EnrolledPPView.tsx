@@ -7,7 +7,7 @@ import { useAppContext } from '../core/AppContext';
 import { formatCurrencyvalues } from '../core/Formatters';
 import { openRoute } from '../core/navigation/openRoute';
 import { Tooltip } from '../platform/tooltip';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { CancelModal } from './CancelModal';
 import type { EnrollMainProps } from './EnrollMain';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     color: colors.success,
   },
-  separator: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 16 },
+  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: 16 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amount: {
     fontFamily: 'Clan OT',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { Styles } from './Styles';
 
 export interface ExtensionButtonProps {
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderColor: colors['orvel-blue-bolt'],
   },
   outlinedLabel: { color: colors['orvel-blue-bolt'] },
-  disabled: { backgroundColor: '#EBEEF1' },
+  disabled: { backgroundColor: shades.idleRing },
   disabledLabel: { color: colors['grey-500'] },
   half: { flex: 1, width: undefined },
   withIcon: { flexDirection: 'row', gap: 8 },

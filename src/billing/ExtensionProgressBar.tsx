@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { Styles } from './Styles';
 
 export interface ExtensionProgressBarProps {
@@ -10,7 +10,7 @@ export interface ExtensionProgressBarProps {
   deviceIsTablet?: boolean;
 }
 
-const GREY = '#EBEEF1';
+const GREY = shades.idleRing;
 
 function CurrentStation() {
   return (

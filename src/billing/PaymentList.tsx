@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InstalmentSchedule } from '../core/types/paymentPlans';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { countLine, firstPage, hasMore, loadMore, sortByAmount, sortByDate } from './instalments';
 
 export interface PaymentListProps {
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
     borderTopWidth: 1,
-    borderTopColor: '#EBEEF1',
+    borderTopColor: shades.idleRing,
   },
   date: { fontFamily: 'Lato-Regular', color: colors['grey-900'] },
   amount: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     height: 52,
     borderRadius: 12,
-    backgroundColor: '#007ACD',
+    backgroundColor: colors['orvel-blue-bolt'],
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
 import { findPaymentPlan } from '../core/PaymentPlanApi';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import {
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     color: colors['orvel-blue-bolt'],
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  rowLine: { borderTopWidth: 1, borderTopColor: '#EBEEF1' },
+  rowLine: { borderTopWidth: 1, borderTopColor: shades.idleRing },
   rowText: { flex: 1 },
   headline: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
   second: { marginTop: 4, fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },

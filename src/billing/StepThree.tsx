@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Artwork, Easy, Electricity1, GasIMG, Success } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { getPaymentGateway } from '../core/BillPaymentApi';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { successTitle } from './wizardRules';
 import type { WizardStepProps } from './wizardSteps';
 
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors['orvel-ultramarine'],
   },
-  detailRow: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EBEEF1' },
+  detailRow: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: shades.idleRing },
   detailValue: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
   value: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },

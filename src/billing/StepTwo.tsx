@@ -9,7 +9,7 @@ import type {
   PlanDuration,
 } from '../core/types/paymentPlans';
 import { showToast } from '../platform/toast';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { PaymentList } from './PaymentList';
 import { scheduleStartDate } from './wizardRules';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors['grey-700'],
   },
-  divider: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: 8 },
 });
 
 export default StepTwo;

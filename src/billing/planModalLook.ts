@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 
 // The look the payment-plan dialogs share: a card on an ultramarine veil, two buttons.
 export const planModalLook = StyleSheet.create({
@@ -32,7 +32,7 @@ export const planModalLook = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors['orvel-blue-bolt'],
   },
-  filledDisabled: { backgroundColor: '#EBEEF1' },
+  filledDisabled: { backgroundColor: shades.idleRing },
   filledText: {
     fontFamily: 'Lato-Bold',
     fontWeight: '700',

@@ -1,4 +1,5 @@
 import { lazyScreen } from './navigation/lazyScreen';
+import { colors } from '../ui/colors';
 
 // Every screen the route tables draw, one line each, each fetched on its first visit (on the
 // web build each module is a file of its own). A screen not built yet is a placeholder that
@@ -87,12 +88,12 @@ export const ForgotEmailScreen = lazyScreen(
 export const ForgotPasswordScreen = lazyScreen(
   () => import('../signin/ForgotPasswordScreen'),
   'ForgotPasswordScreen',
-  { background: '#FFFFFF', next: () => [OtpScreen] },
+  { background: colors.white, next: () => [OtpScreen] },
 );
 export const ChangePasswordScreen = lazyScreen(
   () => import('../signin/ChangePasswordScreen'),
   'ChangePasswordScreen',
-  { background: '#FFFFFF' },
+  { background: colors.white },
 );
 export const UnlockMyAccountScreen = lazyScreen(
   () => import('../signin/UnlockMyAccountScreen'),
@@ -105,12 +106,12 @@ export const MaximumNoScreen = lazyScreen(
 export const UserTypeScreen = lazyScreen(
   () => import('../signin/UserTypeScreen'),
   'UserTypeScreen',
-  { background: '#FFFFFF', next: () => [FirstCustomerScreen, CustomerScreen] },
+  { background: colors.white, next: () => [FirstCustomerScreen, CustomerScreen] },
 );
 export const CustomerScreen = lazyScreen(
   () => import('../signin/CustomerScreen'),
   'CustomerScreen',
-  { background: '#FFFFFF', next: () => [ValidatingScreen] },
+  { background: colors.white, next: () => [ValidatingScreen] },
 );
 export const ValidatingScreen = lazyScreen(
   () => import('../signin/ValidatingScreen'),
@@ -120,12 +121,12 @@ export const ValidatingScreen = lazyScreen(
 export const SetUsernameScreen = lazyScreen(
   () => import('../signin/SetUsernameScreen'),
   'SetUsernameScreen',
-  { background: '#FFFFFF', next: () => [PasswordScreen] },
+  { background: colors.white, next: () => [PasswordScreen] },
 );
 export const PasswordScreen = lazyScreen(
   () => import('../signin/PasswordScreen'),
   'PasswordScreen',
-  { background: '#FFFFFF', next: () => [SendOtpScreen, MobileScreen] },
+  { background: colors.white, next: () => [SendOtpScreen, MobileScreen] },
 );
 export const MobileScreen = lazyScreen(() => import('../signin/MobileScreen'), 'MobileScreen', {
   background: '#E6F2FA',
@@ -156,7 +157,7 @@ export const GetStartBiometricsScreen = lazyScreen(
 export const UpdateEmailScreen = lazyScreen(
   () => import('../signin/UpdateEmailScreen'),
   'UpdateEmailScreen',
-  { background: '#FFFFFF' },
+  { background: colors.white },
 );
 export const AccountAlreadyEditsScreen = lazyScreen(
   () => import('../signin/AccountAlreadyEditsScreen'),
@@ -165,21 +166,21 @@ export const AccountAlreadyEditsScreen = lazyScreen(
 export const PostcodeScreen = lazyScreen(
   () => import('../signin/PostcodeScreen'),
   'PostcodeScreen',
-  { background: '#FFFFFF', next: () => [DobScreen] },
+  { background: colors.white, next: () => [DobScreen] },
 );
 export const DobScreen = lazyScreen(() => import('../signin/DobScreen'), 'DobScreen', {
-  background: '#FFFFFF',
+  background: colors.white,
   next: () => [ValidatingScreen],
 });
 export const FirstCustomerScreen = lazyScreen(
   () => import('../signin/FirstCustomerScreen'),
   'FirstCustomerScreen',
-  { background: '#FFFFFF', next: () => [PostcodeScreen] },
+  { background: colors.white, next: () => [PostcodeScreen] },
 );
 export const FamilyViolencePINScreen = lazyScreen(
   () => import('../signin/FamilyViolencePINScreen'),
   'FamilyViolencePINScreen',
-  { background: '#FFFFFF' },
+  { background: colors.white },
 );
 export const SessionExpiredScreen = lazyScreen(
   () => import('../signin/SessionExpiredScreen'),
@@ -224,12 +225,12 @@ export const Help = lazyScreen(() => import('../help/HelpScreen'), 'Help', {
   background: '#E6F2FA',
 });
 export const HelpArticles = lazyScreen(() => import('../help/HelpArticles'), 'HelpArticles', {
-  background: '#FFFFFF',
+  background: colors.white,
 });
 export const EnquiryDetailModal = lazyScreen(
   () => import('../help/EnquiryDetailModal'),
   'EnquiryDetailModal',
-  { background: '#FFFFFF' },
+  { background: colors.white },
 );
 
 // Profile and account management
@@ -261,7 +262,7 @@ export const SignInSecurityCodeExpired = lazyScreen(
 export const UpdatePasswordScreen = lazyScreen(
   () => import('../security/UpdatePasswordScreen'),
   'UpdatePasswordScreen',
-  { background: '#FFFFFF', next: () => [ResetPasswordScreen] },
+  { background: colors.white, next: () => [ResetPasswordScreen] },
 );
 export const ResetPasswordScreen = lazyScreen(
   () => import('../security/ResetPasswordScreen'),

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, ChevronDown, ChevronUp } from '../artwork';
 import { LinearGradient } from '../platform/linearGradient';
+import { colors, shades } from '../ui/colors';
 
 export interface EnquiryDropDownProps {
   label: string;
@@ -16,7 +17,7 @@ export interface EnquiryDropDownProps {
   testID: string;
 }
 
-const EMPTY_FRAME = ['#EBEEF1', '#EBEEF1'] as const;
+const EMPTY_FRAME = [shades.idleRing, shades.idleRing] as const;
 const SET_FRAME = ['#99DDFF', '#A7EDE1'] as const;
 const ERROR_FRAME = ['#FE8C47', '#FE8C47'] as const;
 
@@ -92,7 +93,7 @@ export function EnquiryDropDown(props: EnquiryDropDownProps) {
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
   frame: { borderRadius: 8, padding: 1 },
-  fill: { borderRadius: 7, backgroundColor: '#FFFFFF' },
+  fill: { borderRadius: 7, backgroundColor: colors.white },
   setFill: { backgroundColor: '#F2FAFF' },
   control: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   texts: { flex: 1, paddingRight: 8 },
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   smallLabel: { fontFamily: 'Lato-Regular', fontSize: 12, color: '#435C6E' },
   value: { fontFamily: 'Lato-Regular', fontSize: 16, color: '#232D35' },
   list: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 8,
     marginTop: 4,
     elevation: 4,

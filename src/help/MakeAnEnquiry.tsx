@@ -35,10 +35,11 @@ import {
   type EnquiryResult,
 } from './enquiryFormRules';
 import type { MakeAnEnquiryProps } from './helpPageProps';
+import { colors, shades } from '../ui/colors';
 
 type OpenList = 'account' | 'category' | 'subCategory' | null;
 
-const BLUE = '#007ACD';
+const BLUE = colors['orvel-blue-bolt'];
 const TOAST_MS = 5000;
 
 const warningToast = (text: string) => showToast(text, { type: 'warning', duration: TOAST_MS });
@@ -321,8 +322,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitOff: { backgroundColor: '#EBEEF1' },
-  submitLabel: { fontFamily: 'Lato-Bold', fontSize: 16, color: '#FFFFFF' },
+  submitOff: { backgroundColor: shades.idleRing },
+  submitLabel: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.white },
   submitLabelOff: { color: '#778C9B' },
   track: { height: 54 },
   busy: {

@@ -33,6 +33,7 @@ import {
   type UsagePeriod,
   type UsageUnit,
 } from './pastUsage';
+import { shades } from '../ui/colors';
 
 export interface AreaChartProps {
   billType: string;
@@ -164,7 +165,7 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
                   <VictoryTooltip
                     renderInPortal={false}
                     dy={-25}
-                    flyoutStyle={{ stroke: '#EBEEF1', strokeWidth: 1, fill: 'white' }}
+                    flyoutStyle={{ stroke: shades.idleRing, strokeWidth: 1, fill: 'white' }}
                     style={{ fontWeight: 'bold' }}
                   />
                 }
@@ -183,7 +184,7 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
               tickFormat={(tick: number) => `${prefix}${tick}`}
               style={{
                 axis: { stroke: 'transparent' },
-                grid: { stroke: '#EBEEF1', strokeDasharray: '4,4' },
+                grid: { stroke: shades.idleRing, strokeDasharray: '4,4' },
               }}
             />
             <VictoryArea

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, ChevronDown, ChevronUp } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { periodOptions, unitOptions, type UsagePeriod, type UsageUnit } from './pastUsage';
 
 export interface AreaChartFilterModalProps {
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#EBEEF1',
+    borderColor: shades.idleRing,
     paddingVertical: 4,
   },
   option: { paddingHorizontal: 16, paddingVertical: 10 },

@@ -14,7 +14,7 @@ import {
   VictoryChart,
   VictoryTooltip,
 } from '../platform/charts';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { windowWidth } from '../ui/windowSize';
 import { useDashboardContentMember } from './DashboardContentContext';
@@ -60,7 +60,7 @@ const flyout = {
   flyoutHeight: 50,
   pointerLength: 15,
   pointerWidth: 25,
-  flyoutStyle: { stroke: '#EBEEF1', strokeWidth: 2, fill: 'white' },
+  flyoutStyle: { stroke: shades.idleRing, strokeWidth: 2, fill: 'white' },
   renderInPortal: false,
 };
 
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors['grey-700'],
   },
-  separator: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 12 },
+  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: 12 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 10 },
   footerText: {
     flex: 1,

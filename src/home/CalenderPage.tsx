@@ -8,7 +8,7 @@ import { useAppContext } from '../core/AppContext';
 import { CalendarPicker, type DatePickKind } from '../platform/calendarPicker';
 import { LinearGradient } from '../platform/linearGradient';
 import { scale } from '../platform/sizeScaling';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { accentGradient } from '../ui/GradientBar';
 import {
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#EBEEF1',
+    borderBottomColor: shades.idleRing,
     marginTop: 8,
   },
   interval: { fontWeight: '600', paddingVertical: 8 },
@@ -291,10 +291,10 @@ const styles = StyleSheet.create({
   promptRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
   intervalLabel: { color: colors['grey-700'] },
   todayLabel: { fontWeight: '600', color: blueBolt },
-  calendarContainer: { borderRadius: 12, borderWidth: 2, borderColor: '#EBEEF1', padding: 8 },
+  calendarContainer: { borderRadius: 12, borderWidth: 2, borderColor: shades.idleRing, padding: 8 },
   fromToContainer: { flexDirection: 'row', height: 80, alignItems: 'center' },
   fromToHalf: { flex: 1, paddingHorizontal: 8 },
-  fromLabel: { borderRightWidth: 1, borderRightColor: '#EBEEF1' },
+  fromLabel: { borderRightWidth: 1, borderRightColor: shades.idleRing },
   fromToStyles: { fontSize: 12, color: colors['grey-500'] },
   fieldCaption: { fontSize: 14, fontWeight: '600', marginVertical: 4 },
   clearSection: { fontWeight: '700', color: blueBolt, textAlign: 'right', padding: 8 },

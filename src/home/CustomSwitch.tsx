@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../ui/colors';
 
 export interface CustomSwitchProps {
   height: number;
@@ -35,7 +36,10 @@ export function CustomSwitch({
         accessibilityLabel={`${accessibilityLabel ?? 'Switch'} ${value ? 'on' : 'off'}`}
         aria-checked={filled}
         testID={value ? 'switch-on' : 'switch-off'}
-        style={[styles.half, { borderRadius: inner, backgroundColor: filled ? color : '#FFFFFF' }]}
+        style={[
+          styles.half,
+          { borderRadius: inner, backgroundColor: filled ? color : colors.white },
+        ]}
       />
     );
   };
@@ -54,7 +58,7 @@ export function CustomSwitch({
 const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: '#CCD4DA',
     padding: 2,

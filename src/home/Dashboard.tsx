@@ -50,6 +50,7 @@ import {
 } from './homeRecords';
 import { OnboardingCarousel } from './OnboardingCarousel';
 import { PromotionCarousel } from './PromotionCarousel';
+import { colors } from '../ui/colors';
 
 const HEADER_COLOR = '#E6F2FA';
 
@@ -399,7 +400,7 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
   const selfMeterCard = selfMeterStandardCard(contentPage);
   const headerColor = scrollY.interpolate({
     inputRange: [0, 100],
-    outputRange: ['#FFFFFF', HEADER_COLOR],
+    outputRange: [colors.white, HEADER_COLOR],
     extrapolate: 'clamp',
   });
   const isGas = billType !== 'Electricity';

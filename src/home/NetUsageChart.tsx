@@ -14,7 +14,7 @@ import {
   VictoryTooltip,
   ZoomVoronoiContainer,
 } from '../platform/charts';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { UsageSwipeAnim } from '../ui/images';
 import {
   barLook,
@@ -93,7 +93,7 @@ export function NetUsageChart({
       renderInPortal={false}
       constrainToVisibleArea
       dx={({ datum }: { datum?: Bar }) => bubbleShift(datum?.x ?? 0, plotted.length)}
-      flyoutStyle={{ fill: colors.white, stroke: '#EBEEF1', strokeWidth: 2 }}
+      flyoutStyle={{ fill: colors.white, stroke: shades.idleRing, strokeWidth: 2 }}
       style={{ fontSize: 10, fontWeight: 'bold', fill: colors['grey-900'] }}
     />
   );
@@ -161,7 +161,7 @@ export function NetUsageChart({
             tickFormat={labelAtPosition(labels)}
             offsetY={bottomRoom}
             style={{
-              axis: { stroke: '#EBEEF1' },
+              axis: { stroke: shades.idleRing },
               grid: { stroke: 'transparent' },
               tickLabels: { fontSize: 9, angle: -35, textAnchor: 'end', fill: colors['grey-700'] },
             }}

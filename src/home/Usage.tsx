@@ -28,6 +28,7 @@ import {
   type DisplayAndUnits,
 } from './usage';
 import { UsageSummary } from './UsageSummary';
+import { colors } from '../ui/colors';
 
 const withoutHash = (accountNumber: string) =>
   accountNumber.startsWith('#') ? accountNumber.slice(1) : accountNumber;
@@ -63,7 +64,7 @@ export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const headerColor = scrollY.interpolate({
     inputRange: [0, 100],
-    outputRange: ['#FFFFFF', '#E6F2FA'],
+    outputRange: [colors.white, '#E6F2FA'],
     extrapolate: 'clamp',
   });
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 
 /** The style sheet of the usage card and its tiles. */
 export const UsageCardStyles = StyleSheet.create({
@@ -20,7 +20,7 @@ export const UsageCardStyles = StyleSheet.create({
   FooterContent: {},
   usageTile: {
     borderWidth: 2,
-    borderColor: '#EBEEF1',
+    borderColor: shades.idleRing,
     borderRadius: 12,
     minWidth: 180,
     height: 65,
@@ -38,7 +38,7 @@ export const UsageCardStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#F6F8F9',
     borderWidth: 2,
-    borderColor: '#EBEEF1',
+    borderColor: shades.idleRing,
     borderRadius: 12,
     padding: 10,
     marginTop: 10,

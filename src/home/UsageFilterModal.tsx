@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { BottomModal } from '../platform/bottomModal';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import {
   dollarUnits,
   electricityDisplay,
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   },
   pillText: { color: colors['grey-700'], fontWeight: '600' },
   pillTextOn: { color: colors.white },
-  separator: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 8 },
+  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: 8 },
   apply: { alignItems: 'center', paddingVertical: 12 },
   applyText: {
     fontWeight: '700',

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { windowHeight } from '../ui/windowSize';
+import { colors } from '../ui/colors';
 
 /** Stands in for the usage tiles until the first figures are known. */
 export function UsageStatskeleton() {
@@ -15,7 +16,7 @@ export function UsageStatskeleton() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', backgroundColor: colors.white },
   gap: { marginLeft: 20 },
 });
 

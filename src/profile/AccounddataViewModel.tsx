@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
   detailLabel: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
   detailValue: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'], marginTop: 2 },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
-  link: { fontFamily: 'Lato-Bold', fontSize: 13, color: '#007ACD' },
+  link: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors['orvel-blue-bolt'] },
   notice: {
     position: 'absolute',
     left: 16,
@@ -389,5 +389,5 @@ const styles = StyleSheet.create({
   noticeIcon: { width: 24, height: 24 },
   noticeTitle: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'] },
   noticeText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
-  number: { color: '#007ACD', textDecorationLine: 'underline' },
+  number: { color: colors['orvel-blue-bolt'], textDecorationLine: 'underline' },
 });

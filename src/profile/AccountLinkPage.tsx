@@ -41,6 +41,7 @@ import { LinkingAPIErrorPage } from './LinkingAPIErrorPage';
 import { resultStyles } from './LinkingResultModal';
 import { LinkingSuccessPage } from './LinkingSuccessPage';
 import { ProtectedCustomerPage } from './ProtectedCustomerPage';
+import { shades } from '../ui/colors';
 
 const introText =
   'Can’t find your account in the address list? New property you want to manage? You can link a another customer number to your profile if it:\n   ▪ Matches the name and date of birth of this account\n   ▪ Doesn’t already have a MyORVEL profile.\n\nFill in the  details below and we’ll do the rest.';
@@ -327,7 +328,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 20, paddingBottom: 40 },
   closeRow: { alignItems: 'flex-end' },
-  rule: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 16 },
+  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: 16 },
   text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
   label: {
     fontFamily: 'Lato-Bold',
@@ -352,7 +353,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   buttonEnabled: { backgroundColor: colors['orvel-blue-bolt'] },
-  buttonDisabled: { backgroundColor: '#EBEEF1' },
+  buttonDisabled: { backgroundColor: shades.idleRing },
   buttonText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.white },
   buttonTextDisabled: { color: colors['grey-500'] },
   outlined: { borderWidth: 1, backgroundColor: colors.white },

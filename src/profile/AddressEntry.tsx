@@ -4,6 +4,7 @@ import { FloatingLabelInput } from '../platform/floatingLabelInput';
 import { LinearGradient } from '../platform/linearGradient';
 import { colors } from '../ui';
 import { GreenTick, Lock } from '../ui/images';
+import { shades } from '../ui/colors';
 
 export interface AddressEntryProps {
   label: string;
@@ -29,7 +30,7 @@ export function AddressEntry({
   testID,
 }: AddressEntryProps) {
   const frame: readonly [string, string] =
-    value && !locked ? ['#99DDFF', '#A7EDE1'] : ['#EBEEF1', '#EBEEF1'];
+    value && !locked ? ['#99DDFF', '#A7EDE1'] : [shades.idleRing, shades.idleRing];
   let fill: string = value ? '#F2FAFF' : colors.white;
   if (locked) fill = colors['grey-200'];
   const mark = complete ? (locked ? Lock : GreenTick) : null;

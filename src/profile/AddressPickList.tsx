@@ -4,6 +4,7 @@ import { LinearGradient } from '../platform/linearGradient';
 import { colors } from '../ui';
 import { ChevronDown, ChevronGray, ChevronUp, Lock } from '../ui/images';
 import { styles as mailingStyles } from './mailingStyles';
+import { shades } from '../ui/colors';
 
 export interface AddressPickListProps {
   label: string;
@@ -33,7 +34,7 @@ export function AddressPickList({
   let chevron = open ? ChevronUp : ChevronDown;
   if (locked) chevron = value ? Lock : ChevronGray;
   const frame: readonly [string, string] =
-    value && !locked ? ['#99DDFF', '#A7EDE1'] : ['#EBEEF1', '#EBEEF1'];
+    value && !locked ? ['#99DDFF', '#A7EDE1'] : [shades.idleRing, shades.idleRing];
   let fill: string = value ? '#F2FAFF' : colors.white;
   if (locked) fill = colors['grey-200'];
   return (

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { popupTextStyle, ProfilePopup } from './ProfilePopup';
+import { colors } from '../ui/colors';
 
 export interface BillingDeliveryErrorProps {
   isdeliveryError: boolean;
@@ -27,7 +28,7 @@ export function BillingDeliveryError({
       <Text style={[popupTextStyle, deviceIsTablet && { fontSize: 16 }]}>
         There has been an issue updating your billing preference, please wait a few minutes before
         trying again. Alternatively, you can get in touch via live chat.
-        <Text style={{ color: '#007ACD' }}>live chat.</Text>
+        <Text style={{ color: colors['orvel-blue-bolt'] }}>live chat.</Text>
       </Text>
     </ProfilePopup>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { RoundedCorneredCardView } from '../ui';
+import { shades } from '../ui/colors';
 
 /** Stands in for the concession cards while the records load. */
 export function ConcessionPageSkeleton({ deviceIsTablet = false }: { deviceIsTablet?: boolean }) {
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
   card: { height: 250, padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   ends: { justifyContent: 'space-between', marginTop: 'auto' },
-  rule: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 16 },
+  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: 16 },
 });

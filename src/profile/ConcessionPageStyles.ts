@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui';
+import { shades } from '../ui/colors';
 
 // The concessions page's looks, apart from the page so its cards can share them.
 export const Styles = StyleSheet.create({
@@ -29,5 +30,5 @@ export const Styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 16, minHeight: 44 },
   label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
   value: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'] },
-  rule: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 12 },
+  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: 12 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../ui';
+import { shades } from '../ui/colors';
 
 export interface EditorButtonsProps {
   ready: boolean;
@@ -30,13 +31,13 @@ export function EditorButtons({ ready, onUpdate, onCancel }: EditorButtonsProps)
 
 const styles = StyleSheet.create({
   update: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
-  enabled: { backgroundColor: '#007ACD' },
-  disabled: { backgroundColor: '#EBEEF1' },
+  enabled: { backgroundColor: colors['orvel-blue-bolt'] },
+  disabled: { backgroundColor: shades.idleRing },
   updateText: { fontFamily: 'Lato-Bold', fontSize: 14 },
   cancel: {
     fontFamily: 'Lato-Bold',
     fontSize: 14,
-    color: '#007ACD',
+    color: colors['orvel-blue-bolt'],
     textAlign: 'center',
     paddingVertical: 12,
   },

@@ -16,6 +16,7 @@ import { isValidMarketingEmail, type EditableArea } from './marketingPrefs';
 import type { ProfileFormData } from './myAccount';
 import { OptionMarker } from './OptionMarker';
 import { panelStyles } from './panelStyles';
+import { colors, shades } from '../ui/colors';
 
 export interface EmailAddressEditProps {
   EditableArea: EditableArea;
@@ -135,12 +136,12 @@ interface EmailEntryProps {
 }
 
 function EmailEntry({ label, value, filled, mark, onChange }: EmailEntryProps) {
-  let frame: readonly [string, string] = ['#EBEEF1', '#EBEEF1'];
+  let frame: readonly [string, string] = [shades.idleRing, shades.idleRing];
   if (filled) frame = ['#00AAFF', '#23D2B5'];
   else if (mark === 'error') frame = ['#FE8C47', '#FE8C47'];
   return (
     <LinearGradient colors={frame} style={styles.frame}>
-      <View style={[styles.box, { backgroundColor: filled ? '#F4FCFB' : '#FFFFFF' }]}>
+      <View style={[styles.box, { backgroundColor: filled ? '#F4FCFB' : colors.white }]}>
         <TextInput
           accessibilityLabel={label}
           placeholder={label}

@@ -40,6 +40,7 @@ import {
 } from './enrollConcession';
 import { modalLook } from './modalLook';
 import { PopupButtonPair } from './PopupButtonPair';
+import { shades } from '../ui/colors';
 
 export type { EnrollConcessionParams };
 
@@ -383,21 +384,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 2,
-    borderColor: '#EBEEF1',
+    borderColor: shades.idleRing,
     borderRadius: 8,
     minHeight: 52,
     paddingHorizontal: 14,
   },
   dropDownChosen: { borderColor: '#23D2B5', backgroundColor: '#F4FCFB' },
   dropDownText: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors['grey-900'] },
-  list: { maxHeight: 200, borderWidth: 1, borderColor: '#EBEEF1', borderRadius: 8 },
+  list: { maxHeight: 200, borderWidth: 1, borderColor: shades.idleRing, borderRadius: 8 },
   listItem: { paddingHorizontal: 14, paddingVertical: 12, minHeight: 44 },
   consent: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   consentText: { flex: 1 },
-  boxTicked: { backgroundColor: '#007ACD', borderColor: '#007ACD' },
+  boxTicked: { backgroundColor: colors['orvel-blue-bolt'], borderColor: colors['orvel-blue-bolt'] },
   button: { borderRadius: 8, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  enabled: { backgroundColor: '#007ACD' },
-  disabled: { backgroundColor: '#EBEEF1' },
+  enabled: { backgroundColor: colors['orvel-blue-bolt'] },
+  disabled: { backgroundColor: shades.idleRing },
   buttonText: { fontFamily: 'Lato-Bold', fontSize: 14 },
   progress: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   ring: {
@@ -405,13 +406,13 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#007ACD',
+    borderColor: colors['orvel-blue-bolt'],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#EBEEF1' },
-  line: { flex: 1, height: 2, backgroundColor: '#EBEEF1', marginHorizontal: 4 },
-  lineDone: { backgroundColor: '#007ACD' },
+  disc: { width: 24, height: 24, borderRadius: 12, backgroundColor: shades.idleRing },
+  line: { flex: 1, height: 2, backgroundColor: shades.idleRing, marginHorizontal: 4 },
+  lineDone: { backgroundColor: colors['orvel-blue-bolt'] },
   wait: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.35)',

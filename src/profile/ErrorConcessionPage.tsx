@@ -4,6 +4,7 @@ import { Styles } from '../billing/Styles';
 import { modalLook } from './modalLook';
 import { ConcessionPopup } from './ConcessionPopup';
 import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';
+import { colors } from '../ui/colors';
 
 export interface ErrorConcessionPageProps {
   isApiError: boolean;
@@ -60,5 +61,5 @@ export function ErrorConcessionPage({
 
 const styles = StyleSheet.create({
   message: { marginVertical: 16 },
-  contact: { color: '#007ACD' },
+  contact: { color: colors['orvel-blue-bolt'] },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomModal } from '../platform/bottomModal';
 import { colors } from '../ui';
+import { shades } from '../ui/colors';
 
 export interface LinkingResultModalProps {
   visible: boolean;
@@ -67,7 +68,7 @@ export const resultStyles = StyleSheet.create({
     color: colors['orvel-ultramarine'],
   },
   text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
-  link: { color: '#007ACD', textDecorationLine: 'underline' },
+  link: { color: colors['orvel-blue-bolt'], textDecorationLine: 'underline' },
   filled: {
     backgroundColor: colors['orvel-blue-bolt'],
     borderRadius: 12,
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   closeRow: { alignItems: 'flex-end' },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
   heading: { flex: 1 },
-  rule: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 16 },
+  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: 16 },
 });

@@ -22,6 +22,7 @@ import { NewAddressForm } from './NewAddressForm';
 import { OptionMarker } from './OptionMarker';
 import { panelStyles } from './panelStyles';
 import { ServiceAddressPicker } from './ServiceAddressPicker';
+import { colors } from '../ui/colors';
 
 export interface MailingAddressProps {
   EditableArea: EditableArea;
@@ -161,6 +162,6 @@ export function MailingAddress({
 
 const styles = StyleSheet.create({
   frame: { borderRadius: 14, padding: 2, marginTop: 8 },
-  editor: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 10 },
+  editor: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 10 },
   centred: { textAlign: 'center', paddingVertical: 6 },
 });

@@ -9,6 +9,7 @@ import { SectionButton, SectionCancel } from './SectionButton';
 import { SectionFrame, sectionStyles } from './SectionFrame';
 import { ServiceAddressPicker } from './ServiceAddressPicker';
 import type { MailingAddressState } from './useMailingAddress';
+import { colors, shades } from '../ui/colors';
 
 export interface MailingAddressSectionProps {
   section: MailingAddressState;
@@ -80,11 +81,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     borderWidth: 1,
-    borderColor: '#EBEEF1',
+    borderColor: shades.idleRing,
     borderRadius: 12,
     padding: 12,
   },
   confirmText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: '#182663' },
-  confirm: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#007ACD' },
+  confirm: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
   tick: { width: 20, height: 20 },
 });

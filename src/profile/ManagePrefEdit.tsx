@@ -8,6 +8,7 @@ import { firstOption, type EditableArea } from './marketingPrefs';
 import type { ProfileFormData } from './myAccount';
 import { panelStyles } from './panelStyles';
 import { UnSubscribe } from './UnSubscribe';
+import { shades } from '../ui/colors';
 
 export interface ManagePrefEditProps {
   formData: ProfileFormData;
@@ -48,5 +49,5 @@ export function ManagePrefEdit({
 
 const styles = StyleSheet.create({
   caption: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'], marginBottom: 4 },
-  separator: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 8 },
+  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: 8 },
 });

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { modalCardLook } from '../ui/modalCardLook';
+import { colors } from '../ui/colors';
 
 export interface ManageSignInPopupProps {
   ismangeSignIn: boolean;
@@ -92,9 +93,9 @@ const styles = StyleSheet.create({
   sideBySide: { alignSelf: 'stretch', flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   button: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', borderWidth: 1 },
-  filled: { backgroundColor: '#007ACD', borderColor: '#007ACD' },
-  outlined: { backgroundColor: '#FFFFFF', borderColor: '#007ACD' },
+  filled: { backgroundColor: colors['orvel-blue-bolt'], borderColor: colors['orvel-blue-bolt'] },
+  outlined: { backgroundColor: colors.white, borderColor: colors['orvel-blue-bolt'] },
   buttonText: { fontFamily: 'Lato-Bold', fontSize: 14 },
-  filledText: { color: '#FFFFFF' },
-  outlinedText: { color: '#007ACD' },
+  filledText: { color: colors.white },
+  outlinedText: { color: colors['orvel-blue-bolt'] },
 });

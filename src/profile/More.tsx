@@ -21,6 +21,7 @@ import { sessionSignOut } from '../signin/sessionSignOut';
 import { colors, screenFrameStyles } from '../ui';
 import { BusyOverlay } from './BusyOverlay';
 import { moreMenuRows, stepUpCodeSent, stepUpFailureToast, type MoreMenuRow } from './moreMenu';
+import { shades } from '../ui/colors';
 
 const artworks: Record<MoreMenuRow['artwork'], LazyDrawing> = {
   Profile,
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, flexGrow: 1 },
   menu: { backgroundColor: colors.white, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  divided: { borderTopWidth: 1, borderTopColor: '#EBEEF1' },
+  divided: { borderTopWidth: 1, borderTopColor: shades.idleRing },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'] },
   subtitle: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'], marginTop: 2 },

@@ -36,6 +36,7 @@ import {
   shownMobilePhone,
   type ProfileFormData,
 } from './myAccount';
+import { shades } from '../ui/colors';
 
 export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
   const { customerId, selectedAccount, isProtectedcustomer } = useAppContext();
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
   card: { padding: 16, marginBottom: 24 },
   heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors['grey-900'], marginBottom: 4 },
   customerId: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
-  divider: { height: 1, backgroundColor: '#EBEEF1', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: 12 },
   label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
   value: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'], marginTop: 2 },
   note: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },

@@ -15,6 +15,7 @@ import { isRemoved, typeTextOf, type ConcessionRow } from './concessionPage';
 import { modalLook } from './modalLook';
 import { ConcessionPopup } from './ConcessionPopup';
 import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';
+import { shades } from '../ui/colors';
 
 export interface RemoveConcessionProps {
   removeConcession: boolean;
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 16 },
   tickedBox: { backgroundColor: colors['orvel-blue-bolt'], borderColor: colors['orvel-blue-bolt'] },
   tickText: { flex: 1 },
-  greyButton: { backgroundColor: '#EBEEF1' },
+  greyButton: { backgroundColor: shades.idleRing },
   greyText: { color: '#778C9B' },
   busy: {
     ...StyleSheet.absoluteFill,

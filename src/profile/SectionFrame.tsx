@@ -69,7 +69,7 @@ export const sectionStyles = StyleSheet.create({
   cancel: {
     fontFamily: 'Lato-Bold',
     fontSize: 14,
-    color: '#007ACD',
+    color: colors['orvel-blue-bolt'],
     textAlign: 'center',
     paddingVertical: 8,
   },

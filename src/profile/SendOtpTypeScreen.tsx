@@ -105,7 +105,13 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors['grey-900'], flexShrink: 1 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
-  ring: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: '#007ACD' },
+  ring: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: colors['orvel-blue-bolt'],
+  },
   buttons: { alignItems: 'center', gap: 16, marginTop: 32 },
   busy: {
     ...StyleSheet.absoluteFill,

@@ -5,6 +5,7 @@ import type { AddressGroup } from '../core/types/accounts';
 import { LinearGradient } from '../platform/linearGradient';
 import { ChevronDown, ChevronUp } from '../ui/images';
 import { styles as mailingStyles } from './mailingStyles';
+import { colors, shades } from '../ui/colors';
 
 export interface ServiceAddressPickerProps {
   groups: readonly AddressGroup[];
@@ -26,7 +27,9 @@ export function ServiceAddressPicker({
   const [ownOpen, setOwnOpen] = useState(false);
   const open = heldOpen ?? ownOpen;
   const setOpen = setHeldOpen ?? setOwnOpen;
-  const frame: readonly [string, string] = picked ? ['#99DDFF', '#A7EDE1'] : ['#EBEEF1', '#EBEEF1'];
+  const frame: readonly [string, string] = picked
+    ? ['#99DDFF', '#A7EDE1']
+    : [shades.idleRing, shades.idleRing];
   return (
     <View>
       <LinearGradient colors={frame} style={styles.frame}>
@@ -35,7 +38,7 @@ export function ServiceAddressPicker({
           accessibilityLabel={picked ? `Select a service address: ${picked}` : undefined}
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen(!open)}
-          style={[mailingStyles.ddl, { backgroundColor: picked ? '#F2FAFF' : '#FFFFFF' }]}
+          style={[mailingStyles.ddl, { backgroundColor: picked ? '#F2FAFF' : colors.white }]}
           testID="service-address-field"
         >
           <Text numberOfLines={1} style={[mailingStyles.ddlText, styles.fill]}>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui';
+import { shades } from '../ui/colors';
 
 // The looks of the address-type tiles, the service-address drop-down and the panel's save
 // button, shared by the account-details modal and the marketing preferences panel.
@@ -42,7 +43,7 @@ export const styles = StyleSheet.create({
   // The open list of a drop-down.
   dropList: {
     maxHeight: 300,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     marginTop: 4,
     shadowColor: '#000000',
@@ -58,6 +59,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  BtnEnable: { backgroundColor: '#007ACD' },
-  BtnDisable: { backgroundColor: '#EBEEF1' },
+  BtnEnable: { backgroundColor: colors['orvel-blue-bolt'] },
+  BtnDisable: { backgroundColor: shades.idleRing },
 });

@@ -10,7 +10,7 @@ export const panelStyles = StyleSheet.create({
   lineRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
   value: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors['grey-900'] },
-  control: { fontFamily: 'Lato-Bold', fontSize: 13, color: '#007ACD' },
+  control: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors['orvel-blue-bolt'] },
   buttonLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.white },
   buttonLabelDisabled: { color: '#778C9B' },
 });

@@ -27,6 +27,7 @@ import { ChevronRight as ChevronPicture } from '../ui/images';
 import { windowHeight, windowWidth } from '../ui/windowSize';
 import { securityModalStyles } from './securityModalStyles';
 import { readQuickSignIn } from './signInSecurity';
+import { colors, shades } from '../ui/colors';
 
 /** The biometrics set-up returns here with {pageType "success"} or {pageType "skip"}. */
 export interface SignInSecurityParams {
@@ -326,9 +327,9 @@ const styles = StyleSheet.create({
     minHeight: windowHeight * 0.08,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#EBEEF1',
+    borderBottomColor: shades.idleRing,
     paddingHorizontal: 24,
   },
   rowPicture: { marginRight: 16 },
@@ -340,12 +341,12 @@ const styles = StyleSheet.create({
   trackOn: { alignItems: 'flex-end' },
   trackOff: {
     alignItems: 'flex-start',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: '#CCD4DA',
   },
   thumb: { width: 20, height: 20, borderRadius: 10 },
-  thumbOn: { backgroundColor: '#FFFFFF' },
+  thumbOn: { backgroundColor: colors.white },
   thumbOff: { backgroundColor: '#778C9B', width: 18, height: 18 },
 });
 

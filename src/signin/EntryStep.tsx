@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { windowWidth } from '../ui/windowSize';
@@ -57,7 +57,7 @@ export function ContinueButton({
       buttonName={label}
       borderWidth={0}
       width={windowWidth * 0.83}
-      backgroundColor={accepted ? colors['orvel-blue-bolt'] : '#EBEEF1'}
+      backgroundColor={accepted ? colors['orvel-blue-bolt'] : shades.idleRing}
       textColor={accepted ? colors.white : colors['grey-500']}
       disabled={!accepted}
       onPress={onPress}

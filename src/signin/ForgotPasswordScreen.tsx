@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { TextInputField } from '../ui/TextInputField';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
@@ -104,7 +104,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: 40 },
   notice: {
     width: windowWidth * 0.83,
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#EBEEF1',
+    borderColor: shades.idleRing,
   },
   text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 21, color: colors['grey-700'] },
   bold: { fontFamily: 'Lato-Bold', fontWeight: '700' },

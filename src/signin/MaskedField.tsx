@@ -7,6 +7,7 @@ import { useTextInputGuard } from '../platform/textInputGuard';
 import { completeRing, errorRing, idleRing } from '../ui/fieldLook';
 import { windowWidth } from '../ui/windowSize';
 import { applyMask } from './inputMasks';
+import { colors } from '../ui/colors';
 
 export interface MaskedFieldProps {
   /** The small label over the input; also its accessible name. */
@@ -46,7 +47,7 @@ export function MaskedField({
   const [focusedOnce, setFocusedOnce] = useState(false);
   const [focused, setFocused] = useState(false);
   const ring = error ? errorRing : focusedOnce ? completeRing : idleRing;
-  const fill = value !== '' && !focused ? '#F4FCFB' : '#FFFFFF';
+  const fill = value !== '' && !focused ? '#F4FCFB' : colors.white;
   const emptyClipboard = () => void setClipboardText('').catch(() => undefined);
 
   return (

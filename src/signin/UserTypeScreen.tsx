@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { LinearGradient } from '../platform/linearGradient';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { completeRing } from '../ui/fieldLook';
 import { Success } from '../ui/images';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
@@ -52,7 +52,7 @@ export function UserTypeScreen({ navigation, route }: Props) {
           return (
             <LinearGradient
               key={userType}
-              colors={selected ? completeRing : ['#EBEEF1', '#EBEEF1']}
+              colors={selected ? completeRing : [shades.idleRing, shades.idleRing]}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={styles.ring}
@@ -79,7 +79,7 @@ export function UserTypeScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
   choices: { marginTop: 32, alignItems: 'center', gap: 16 },
   ring: { borderRadius: 14, padding: 2 },
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 20,
     paddingHorizontal: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -5,7 +5,7 @@ import { colors } from '../ui/colors';
 // The white form screens of the registration and recovery flows: the screen, its scrolling
 // content and the centred explanation under the header.
 export const formStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: 40 },
   text: {
     marginTop: 12,
