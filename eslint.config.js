@@ -64,6 +64,11 @@ module.exports = defineConfig([
             'ImportDeclaration[source.value=/artwork\\/(statusAndControlIcons|utilityIcons|spotIllustrations|scenes)\\//]',
           message: "Import drawings from 'src/artwork' (its handles fetch each one on first use).",
         },
+        {
+          // The package's index holds every icon family's glyph map, some 400 KB of text.
+          selector: "ImportDeclaration[source.value='@expo/vector-icons']",
+          message: "Import the one icon family, e.g. '@expo/vector-icons/Ionicons'.",
+        },
       ],
     },
   },
