@@ -5,6 +5,7 @@
 // Usage chart's drawing times. Not a test: it prints figures only.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -562,7 +563,11 @@ async function homeTab() {
   );
 }
 
-await run(['--import', 'tsx', path.join(root, 'scripts/bench-usage.ts')]);
+// BENCH_ONLY=first,pin (any of usage, first, pin, home, chart) runs just those parts.
+const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+const wanted = (part) => !only || only.includes(part);
+
+if (wanted('usage')) await run(['--import', 'tsx', path.join(root, 'scripts/bench-usage.ts')]);
 
 await run([path.join(root, 'scripts/build-web.mjs'), '--source-maps']);
 
@@ -593,10 +598,17 @@ const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], 
 });
 try {
   await waitFor(`${origin}/__sandbox/scenarios`);
-  await firstScreen();
-  await pinScreen();
-  await homeTab();
-  await usageChart();
+  // Lighthouse's timings move with what else the machine is doing.
+  console.log(
+    `\nLoad average (1, 5, 15 min): ${os
+      .loadavg()
+      .map((n) => n.toFixed(2))
+      .join(', ')}`,
+  );
+  if (wanted('first')) await firstScreen();
+  if (wanted('pin')) await pinScreen();
+  if (wanted('home')) await homeTab();
+  if (wanted('chart')) await usageChart();
 } finally {
   sandbox.kill('SIGTERM');
 }
