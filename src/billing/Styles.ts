@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui';
+import { colors } from '../ui/colors';
 
 // The due-date extension page's style sheet. Its result pages, and the popups of the profile and
 // security pages, reuse `Step1`, `AlertMessage`, `checkBox`, `ButtonContainer` and `Button`, so it

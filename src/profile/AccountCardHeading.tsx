@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, ElectricityBulb, GasFlame } from '../artwork';
 import type { ChildAccountRecord } from '../core/types/accounts';
-import { colors } from '../ui';
+import { colors } from '../ui/colors';
 
 export interface AccountCardHeadingProps {
   account: ChildAccountRecord;

@@ -21,7 +21,8 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { linkAnAccountApi } from '../core/ProfileApi';
 import type { AccountLinkRequest } from '../core/types/profile';
 import { readFirstTimeMarker } from '../signin/signInRecords';
-import { colors, TextInputField } from '../ui';
+import { colors, shades } from '../ui/colors';
+import { TextInputField } from '../ui/TextInputField';
 import { GreenTick } from '../ui/images';
 import {
   canLink,
@@ -41,7 +42,6 @@ import { LinkingAPIErrorPage } from './LinkingAPIErrorPage';
 import { resultStyles } from './LinkingResultModal';
 import { LinkingSuccessPage } from './LinkingSuccessPage';
 import { ProtectedCustomerPage } from './ProtectedCustomerPage';
-import { shades } from '../ui/colors';
 
 const introText =
   'Can’t find your account in the address list? New property you want to manage? You can link a another customer number to your profile if it:\n   ▪ Matches the name and date of birth of this account\n   ▪ Doesn’t already have a MyORVEL profile.\n\nFill in the  details below and we’ll do the rest.';

@@ -2,9 +2,8 @@ import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native'
 
 import { FloatingLabelInput } from '../platform/floatingLabelInput';
 import { LinearGradient } from '../platform/linearGradient';
-import { colors } from '../ui';
+import { colors, shades } from '../ui/colors';
 import { GreenTick, Lock } from '../ui/images';
-import { shades } from '../ui/colors';
 
 export interface AddressEntryProps {
   label: string;

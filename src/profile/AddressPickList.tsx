@@ -1,10 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '../platform/linearGradient';
-import { colors } from '../ui';
+import { colors, shades } from '../ui/colors';
 import { ChevronDown, ChevronGray, ChevronUp, Lock } from '../ui/images';
 import { styles as mailingStyles } from './mailingStyles';
-import { shades } from '../ui/colors';
 
 export interface AddressPickListProps {
   label: string;

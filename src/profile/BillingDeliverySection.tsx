@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Success } from '../artwork';
 import { Styles } from '../billing/Styles';
 import type { PostalCharges } from '../core/types/profile';
-import { colors, TextInputField } from '../ui';
-import { shades } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
+import { TextInputField } from '../ui/TextInputField';
 import {
   canUpdateDelivery,
   deliveryHeadText,

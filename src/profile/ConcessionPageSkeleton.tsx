@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
-import { RoundedCorneredCardView } from '../ui';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { shades } from '../ui/colors';
 
 /** Stands in for the concession cards while the records load. */

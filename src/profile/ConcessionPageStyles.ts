@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui';
-import { shades } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 
 // The concessions page's looks, apart from the page so its cards can share them.
 export const Styles = StyleSheet.create({

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, EditIcon } from '../artwork';
-import { colors, RoundedCorneredCardView } from '../ui';
+import { colors } from '../ui/colors';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { Styles } from './ConcessionPageStyles';
 import { isEnrolled, typeTextOf, type ConcessionRow } from './concessionPage';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, facile } from '../artwork';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
-import { colors } from '../ui';
+import { colors } from '../ui/colors';
 import { Styles } from './ConcessionPageStyles';
 
 export interface ConcessionSuccessProps {

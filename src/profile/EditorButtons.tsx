@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../ui';
-import { shades } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 
 export interface EditorButtonsProps {
   ready: boolean;

@@ -14,7 +14,7 @@ import { showToast } from '../platform/toast';
 import { CodeCheckStatus, CodeExplanation, CodeResendRow } from '../signin/CodeScreenParts';
 import { CodeEntryRow, type CodeEntryRowHandle } from '../signin/CodeEntryRow';
 import { CODE_LIFETIME_SECONDS, countdownText, RESEND_DELAY_MS } from '../signin/signInCode';
-import { colors } from '../ui';
+import { colors } from '../ui/colors';
 import {
   CODE_LENGTH,
   codeModalMask,

@@ -18,7 +18,10 @@ import { addConcessionRecord } from '../core/ConcessionApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { isTablet } from '../platform/device';
 import { showToast } from '../platform/toast';
-import { colors, RoundedCorneredCardView, TextInputField, ToastMessage } from '../ui';
+import { colors, shades } from '../ui/colors';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { TextInputField } from '../ui/TextInputField';
+import { ToastMessage } from '../ui/ToastMessage';
 import { Styles as BoxStyles } from '../billing/Styles';
 import { ConcessionHeader } from './ConcessionHeader';
 import { Styles } from './ConcessionPageStyles';
@@ -40,7 +43,6 @@ import {
 } from './enrollConcession';
 import { modalLook } from './modalLook';
 import { PopupButtonPair } from './PopupButtonPair';
-import { shades } from '../ui/colors';
 
 export type { EnrollConcessionParams };
 

@@ -5,7 +5,7 @@ import { useAppContext } from '../core/AppContext';
 import { UpdateHomePhoneAPI } from '../core/ProfileApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { showToast } from '../platform/toast';
-import { TextInputField } from '../ui';
+import { TextInputField } from '../ui/TextInputField';
 import { EditorButtons } from './EditorButtons';
 import {
   groupHomePhoneInput,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, LightGasSVG } from '../artwork';
-import { colors } from '../ui';
+import { colors } from '../ui/colors';
 
 export interface LightHeaderProps {
   title: string;

@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomModal } from '../platform/bottomModal';
-import { colors } from '../ui';
-import { shades } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 
 export interface LinkingResultModalProps {
   visible: boolean;

@@ -1,14 +1,13 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui';
+import { colors, shades } from '../ui/colors';
 import { EmailAddressEdit } from './EmailAddressEdit';
 import { MailingAddress } from './MailingAddress';
 import { firstOption, type EditableArea } from './marketingPrefs';
 import type { ProfileFormData } from './myAccount';
 import { panelStyles } from './panelStyles';
 import { UnSubscribe } from './UnSubscribe';
-import { shades } from '../ui/colors';
 
 export interface ManagePrefEditProps {
   formData: ProfileFormData;

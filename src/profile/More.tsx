@@ -18,10 +18,10 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { sendOTP } from '../core/ProfileApi';
 import { showToast } from '../platform/toast';
 import { sessionSignOut } from '../signin/sessionSignOut';
-import { colors, screenFrameStyles } from '../ui';
+import { colors, shades } from '../ui/colors';
+import { screenFrameStyles } from '../ui/screenFrameStyles';
 import { BusyOverlay } from './BusyOverlay';
 import { moreMenuRows, stepUpCodeSent, stepUpFailureToast, type MoreMenuRow } from './moreMenu';
-import { shades } from '../ui/colors';
 
 const artworks: Record<MoreMenuRow['artwork'], LazyDrawing> = {
   Profile,

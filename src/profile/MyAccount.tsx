@@ -14,7 +14,8 @@ import {
 } from '../core/ProfileApi';
 import { isTablet } from '../platform/device';
 import { showToast } from '../platform/toast';
-import { colors, RoundedCorneredCardView } from '../ui';
+import { colors, shades } from '../ui/colors';
+import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { AccoundCardsList } from './AccoundCardsList';
 import { BusyOverlay } from './BusyOverlay';
 import { EmailOtpScreen } from './EmailOtpScreen';
@@ -36,7 +37,6 @@ import {
   shownMobilePhone,
   type ProfileFormData,
 } from './myAccount';
-import { shades } from '../ui/colors';
 
 export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
   const { customerId, selectedAccount, isProtectedcustomer } = useAppContext();

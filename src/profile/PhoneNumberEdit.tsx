@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { UpdateMobilePhoneAPI } from '../core/ProfileApi';
 import type { NavigationHandle } from '../core/rootNavigation';
-import { colors, TextInputField } from '../ui';
+import { colors } from '../ui/colors';
+import { TextInputField } from '../ui/TextInputField';
 import { EditorButtons } from './EditorButtons';
 import { EmailOtpScreen } from './EmailOtpScreen';
 import {

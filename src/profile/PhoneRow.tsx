@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, Edit } from '../artwork';
-import { colors } from '../ui';
+import { colors } from '../ui/colors';
 
 export interface PhoneRowProps {
   label: string;

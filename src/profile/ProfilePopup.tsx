@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Styles } from '../billing/Styles';
-import { colors } from '../ui';
+import { colors } from '../ui/colors';
 import { modalCardLook } from '../ui/modalCardLook';
 
 export interface PopupButton {

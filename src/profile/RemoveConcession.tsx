@@ -9,13 +9,12 @@ import { useAppContext } from '../core/AppContext';
 import { removeConcessionRecord } from '../core/ConcessionApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { showToast } from '../platform/toast';
-import { colors } from '../ui';
+import { colors, shades } from '../ui/colors';
 import { Styles as PageStyles } from './ConcessionPageStyles';
 import { isRemoved, typeTextOf, type ConcessionRow } from './concessionPage';
 import { modalLook } from './modalLook';
 import { ConcessionPopup } from './ConcessionPopup';
 import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';
-import { shades } from '../ui/colors';
 
 export interface RemoveConcessionProps {
   removeConcession: boolean;

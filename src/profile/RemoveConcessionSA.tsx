@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Styles } from '../billing/Styles';
 import { openURL } from '../platform/opener';
 import { telephoneAddress } from '../signin/serviceLine';
-import { colors } from '../ui';
+import { colors } from '../ui/colors';
 import { modalLook } from './modalLook';
 import { ConcessionPopup } from './ConcessionPopup';
 import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';

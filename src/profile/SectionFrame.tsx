@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '../platform/linearGradient';
-import { colors } from '../ui';
+import { colors } from '../ui/colors';
 
 export interface SectionFrameProps {
   label: string;

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Artwork, Easy } from '../artwork';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { BottomModal } from '../platform/bottomModal';
-import { colors, EnquiryButton } from '../ui';
+import { colors } from '../ui/colors';
+import { EnquiryButton } from '../ui/EnquiryButton';
 import { windowWidth } from '../ui/windowSize';
 import { modalLook } from './modalLook';
 

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui';
-import { shades } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 
 // The looks of the address-type tiles, the service-address drop-down and the panel's save
 // button, shared by the account-details modal and the marketing preferences panel.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui';
+import { colors } from '../ui/colors';
 import { modalCardLook } from '../ui/modalCardLook';
 import { windowWidth } from '../ui/windowSize';
 

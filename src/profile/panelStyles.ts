@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui';
+import { colors } from '../ui/colors';
 
 // The marketing preferences panel's texts and controls.
 export const panelStyles = StyleSheet.create({
