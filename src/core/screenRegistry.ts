@@ -273,8 +273,15 @@ export const SignInSecurityScreen = lazyScreen(
   'SignInSecurityScreen',
   { background: '#E6F2FA' },
 );
-export const DeletProfile = placeholder();
-export const DeletedScreen = placeholder();
+export const DeletProfile = lazyScreen(() => import('../security/DeletProfile'), 'DeletProfile', {
+  background: colors.white,
+  next: () => [DeletedScreen],
+});
+export const DeletedScreen = lazyScreen(
+  () => import('../security/DeletedScreen'),
+  'DeletedScreen',
+  { background: colors.white },
+);
 export const DOBScreen = placeholder();
 export const UpdatePassWordForm = placeholder();
 export const CurrentPinScreen = lazyScreen(

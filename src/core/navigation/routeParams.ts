@@ -140,8 +140,8 @@ export type RouteParams = {
   ResetPasswordScreen: undefined;
   SignInSecurity: SignInSecurityParams | undefined;
   SignInNSecurity: SignInSecurityParams | undefined;
-  DeleteProfile: PlaceholderParams;
-  DeletedScreen: PlaceholderParams;
+  DeleteProfile: undefined;
+  DeletedScreen: undefined;
   DOBScreen: PlaceholderParams;
   UpdatePassWordForm: PlaceholderParams;
   CurrentPin: CurrentPinParams | undefined;
