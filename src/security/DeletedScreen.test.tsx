@@ -1,25 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppAction } from '../core/types/store';
+import { effectLog, type EffectLogFakes } from '../core/__fakes__/effectLog';
 import { DeletedScreen } from './DeletedScreen';
 
-const mockLog: string[] = [];
-const mockDispatch = jest.fn((action: AppAction) =>
-  mockLog.push(`${action.type} ${JSON.stringify(action.payload)}`),
+jest.mock('../core/AppContext', () =>
+  jest.requireActual<EffectLogFakes>('../core/__fakes__/effectLog').appContextModule(),
 );
-
-jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
-jest.mock('../core/navigation/openRoute', () => ({
-  openRoute: jest.fn((_navigation: unknown, name: string, params?: unknown) =>
-    mockLog.push(`open ${name} ${JSON.stringify(params ?? null)}`),
-  ),
-}));
+jest.mock('../core/navigation/openRoute', () =>
+  jest.requireActual<EffectLogFakes>('../core/__fakes__/effectLog').openRouteModule(),
+);
 
 const navigation = { dispatch: jest.fn(), getState: jest.fn(), getParent: jest.fn() };
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  mockLog.length = 0;
+  effectLog.length = 0;
 });
 
 it.each([
@@ -36,6 +30,10 @@ it.each([
     );
     expect(screen.getByText(label)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    expect(mockLog).toEqual(['STORE_HIDETAB true', 'STORE_HIDETAB false', 'open Landing null']);
+    expect(effectLog).toEqual([
+      ['dispatch', { type: 'STORE_HIDETAB', payload: true }],
+      ['dispatch', { type: 'STORE_HIDETAB', payload: false }],
+      ['open', 'Landing'],
+    ]);
   },
 );
