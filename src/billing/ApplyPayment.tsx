@@ -6,6 +6,7 @@ import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { findPaymentPlan } from '../core/PaymentPlanApi';
 import { colors } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { offerStepAfterFailure, offerStepOf, type OfferStep } from './planOffer';
 
 export interface ApplyPaymentProps {
@@ -108,21 +109,21 @@ export function ApplyPayment(props: ApplyPaymentProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24 },
+  content: { padding: spacing.xxl },
   heading: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
     fontSize: 18,
     color: colors['orvel-ultramarine'],
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
-  buttonRow: { alignItems: 'center', marginTop: 24 },
+  buttonRow: { alignItems: 'center', marginTop: spacing.xxl },
   button: {
     minWidth: 160,
     minHeight: 48,
     borderRadius: 12,
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors['orvel-blue-bolt'],

@@ -6,6 +6,7 @@ import type { Navigation } from '../core/navigation/openRoute';
 import { ContentCardSkeleton } from '../home/ContentCardSkeleton';
 import { colors } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { directDebitContentOf } from './directDebitRules';
 import { FAQList } from './FAQList';
 import { ContentErrorView, PaymentPageButton, paymentPageText } from './PaymentPageParts';
@@ -63,7 +64,7 @@ export function DirectDebit({ navigation }: DirectDebitProps) {
 
 const styles = StyleSheet.create({
   area: { paddingBottom: 100 },
-  card: { padding: 24 },
+  card: { padding: spacing.xxl },
   cardTitle: { color: colors['orvel-ultramarine'] },
 });
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { InstalmentSchedule } from '../core/types/paymentPlans';
 import { colors, shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 import { countLine, firstPage, hasMore, loadMore, sortByAmount, sortByDate } from './instalments';
 
 export interface PaymentListProps {
@@ -66,10 +67,10 @@ export function PaymentList({ paymetDetails }: PaymentListProps) {
 }
 
 const styles = StyleSheet.create({
-  sortRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  sort: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  sortRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.xs },
+  sort: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   sortText: {
-    marginRight: 4,
+    marginRight: spacing.xs,
     fontFamily: 'Lato-Bold',
     fontWeight: '700',
     color: colors['orvel-blue-bolt'],
@@ -77,19 +78,24 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderTopWidth: 1,
     borderTopColor: shades.idleRing,
   },
   date: { fontFamily: 'Lato-Regular', color: colors['grey-900'] },
   amount: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
   count: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     textAlign: 'center',
     fontFamily: 'Lato-Regular',
     color: colors['grey-700'],
   },
-  more: { marginTop: 8, alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  more: {
+    marginTop: spacing.sm,
+    alignSelf: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+  },
   moreText: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },
 });
 

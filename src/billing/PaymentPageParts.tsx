@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 export interface PaymentPageButtonProps {
   label: string;
@@ -61,9 +62,14 @@ export const paymentPageText = StyleSheet.create({
     fontFamily: 'Lato-Bold',
     fontSize: 18,
     color: colors['orvel-ultramarine'],
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'], marginBottom: 16 },
+  text: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    color: colors['grey-700'],
+    marginBottom: spacing.lg,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -83,7 +89,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   spinner: { marginTop: 6 },
-  column: { padding: 24, alignItems: 'center' },
+  column: { padding: spacing.xxl, alignItems: 'center' },
   title: paymentPageText.title,
   text: paymentPageText.text,
   retry: {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Artwork, MaskGroup } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { colors } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 export interface PlanHeaderBandProps {
   onBack: () => void;
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: '#E6F2FA',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   title: {
     flex: 1,

@@ -10,6 +10,7 @@ import type {
 } from '../core/types/paymentPlans';
 import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { PaymentList } from './PaymentList';
 import { scheduleStartDate } from './wizardRules';
@@ -72,13 +73,13 @@ export function StepTwo({
 
 const styles = StyleSheet.create({
   text: {
-    marginBottom: 12,
+    marginBottom: spacing.md,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 20,
     color: colors['grey-700'],
   },
-  divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: 8 },
+  divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.sm },
 });
 
 export default StepTwo;

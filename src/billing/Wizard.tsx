@@ -11,6 +11,7 @@ import { activatePaymentPlan, setPaymentPlanMethodToOnlinePayment } from '../cor
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import type { AppyPaymentParams } from './ApplyPayment';
 import { planModalLook as look } from './planModalLook';
 import { PlanHeaderBand } from './PlanHeaderBand';
@@ -172,7 +173,7 @@ export function Wizard({ navigation, route }: ScreenProps<'AppyPayment'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F8F9' },
-  card: { flex: 1, margin: 16, padding: 16 },
+  card: { flex: 1, margin: spacing.lg, padding: spacing.lg },
   stepTitle: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors['orvel-ultramarine'],
   },
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: spacing.xxl },
 });
 
 export default Wizard;

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastRowData } from '../platform/toast';
 import { ErrorImg, Success } from '../ui/images';
 import { colors } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 /** The row that draws every toast: a type icon, the message and a close control. */
 export function ToastRow({ message, type, visible, onClose }: ToastRowData) {
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
     lineHeight: 20.3,
     color: colors['orvel-ultramarine'],
     marginHorizontal: 10,
-    marginVertical: 16,
+    marginVertical: spacing.lg,
   },
 });

@@ -16,6 +16,7 @@ import { ScreenStatusBar } from '../platform/statusBar';
 import { colors, shades } from '../ui/colors';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
+import { spacing } from '../ui/spacing';
 import {
   appPageFor,
   articleAddress,
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16,
+    paddingLeft: spacing.lg,
   },
   title: {
     position: 'absolute',
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     color: colors['orvel-ultramarine'],
   },
   tabletTitle: { fontSize: 22 },
-  back: { padding: 4 },
+  back: { padding: spacing.xs },
   backChevron: { transform: [{ rotate: '180deg' }] },
   picture: { alignSelf: 'flex-end' },
   body: { flex: 1 },

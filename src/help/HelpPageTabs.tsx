@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
 import { GradientBar } from '../ui/GradientBar';
+import { spacing } from '../ui/spacing';
 import { helpTabs, type HelpTab } from './helpScreenRules';
 
 export interface HelpPageTabsProps {
@@ -51,8 +52,8 @@ export function HelpPageTabs({ selectedIndex, onPress }: HelpPageTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.white, paddingVertical: 8 },
-  row: { paddingHorizontal: 12 },
+  band: { backgroundColor: colors.white, paddingVertical: spacing.sm },
+  row: { paddingHorizontal: spacing.md },
   tab: {
     backgroundColor: colors.white,
     paddingHorizontal: 14,
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Lato-Bold',
     fontSize: 14,
     color: colors['orvel-blue-bolt'],
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   chosenLabel: { color: colors['orvel-ultramarine'] },
 });

@@ -27,6 +27,7 @@ import type { AccountEntry, AddressGroup, GroupedAccounts } from '../core/types/
 import type { EmptyRecord } from '../core/types/store';
 import { colors } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { AccountSwitchView } from './AccountSwitchView';
 
 export interface AccountSwitchCardProps {
@@ -185,11 +186,11 @@ const styles = StyleSheet.create({
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.lg,
     borderRadius: 20,
   },
-  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   addressBox: { flexShrink: 1 },
   addressSpread: { flex: 1 },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors['orvel-ultramarine'],
   },
-  mark: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 8 },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: spacing.sm },
   markText: {
     fontFamily: 'Lato-Bold',
     fontWeight: '700',

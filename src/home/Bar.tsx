@@ -16,6 +16,7 @@ import {
 } from '../platform/charts';
 import { colors, shades } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { useDashboardContentMember } from './DashboardContentContext';
 import {
@@ -215,7 +216,7 @@ export default function Bar({ billType, navigation, unit = '$' }: BarProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 20 },
+  card: { padding: spacing.xl },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: {
     flex: 1,
@@ -233,14 +234,14 @@ const styles = StyleSheet.create({
     color: colors['orvel-blue-bolt'],
   },
   sentence: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 20,
     color: colors['grey-700'],
   },
-  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: 12 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 10 },
+  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.md },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm, gap: 10 },
   footerText: {
     flex: 1,
     fontFamily: 'Lato-Regular',

@@ -7,6 +7,7 @@ import { AppContext } from '../core/AppContext';
 import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 
 export interface SelfMeterReadProps {
   contentData: { content?: string | null; ButtonText?: string | null };
@@ -46,7 +47,7 @@ export function SelfMeterRead({ contentData, navigation }: SelfMeterReadProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24, alignItems: 'center' },
+  card: { padding: spacing.xxl, alignItems: 'center' },
   content: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     color: colors['grey-700'],
     textAlign: 'center',
   },
-  buttonBox: { marginTop: 16 },
+  buttonBox: { marginTop: spacing.lg },
   button: {
     width: 295,
     height: 52,

@@ -18,6 +18,7 @@ import { formatDate, getDateOneYearBack, getLastDayOfMonth } from '../core/Forma
 import { Tooltip } from '../platform/tooltip';
 import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
+import { spacing } from '../ui/spacing';
 import { UsageCardStyles as styles } from './UsageCardStyles';
 import { tileFigure, tileFigures, type TileFigures } from './usageStats';
 import { UsageStatskeleton } from './UsageStatskeleton';
@@ -190,8 +191,8 @@ export function UsageStats({
 
 const own = StyleSheet.create({
   texts: { marginLeft: 10 },
-  info: { marginLeft: 4 },
-  bubble: { width: 250, borderRadius: 10, padding: 12 },
+  info: { marginLeft: spacing.xs },
+  bubble: { width: 250, borderRadius: 10, padding: spacing.md },
   bubbleTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bubbleHeading: { fontWeight: '700', color: colors['grey-900'], marginBottom: 6 },
 });

@@ -10,6 +10,7 @@ import { showToast } from '../platform/toast';
 import { DefaultError } from '../ui/DefaultError';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import type { NavigationHandle } from '../ui/navigationHandle';
+import { spacing } from '../ui/spacing';
 import { CalenderPage } from './CalenderPage';
 import { CustomSwitch } from './CustomSwitch';
 import { initialDisplayAndUnits, type DisplayAndUnits } from './usage';
@@ -277,9 +278,9 @@ export function UsageSummary({
 const own = StyleSheet.create({
   inner: { height: 500, marginTop: 10 },
   chart: { marginTop: 10 },
-  chevron: { marginLeft: 4 },
+  chevron: { marginLeft: spacing.xs },
   calendar: { marginRight: 6 },
-  note: { flex: 1, marginLeft: 8, fontSize: 12 },
+  note: { flex: 1, marginLeft: spacing.sm, fontSize: 12 },
 });
 
 export default UsageSummary;

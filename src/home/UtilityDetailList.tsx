@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
 import { platformOS } from '../platform/device';
 import { colors } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 import { AccountUtilityRowItem } from './AccountUtilityRowItem';
 
 export interface UtilityDetailListProps {
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#D6DDE2',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     gap: 6,
   },
   address: {

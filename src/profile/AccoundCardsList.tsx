@@ -8,6 +8,7 @@ import type { Navigation } from '../core/HttpWrapper';
 import type { ChildAccountRecord } from '../core/types/accounts';
 import { isTablet } from '../platform/device';
 import { colors, RoundedCorneredCardView } from '../ui';
+import { spacing } from '../ui/spacing';
 import { AccounddataViewModel } from './AccounddataViewModel';
 import { AccountCardHeading } from './AccountCardHeading';
 import { cardAccounts } from './serviceAccounts';
@@ -67,12 +68,12 @@ export function AccoundCardsList({ navigation }: AccoundCardsListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12, marginTop: 12 },
+  list: { gap: spacing.md, marginTop: spacing.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
-    gap: 12,
+    padding: spacing.lg,
+    gap: spacing.md,
   },
 });

@@ -33,6 +33,7 @@ import { showToast } from '../platform/toast';
 import { telephoneAddress } from '../signin/serviceLine';
 import { colors, HelpCenterCardSkeleton, ModalToastMessage } from '../ui';
 import { ExclamationMark } from '../ui/images';
+import { spacing } from '../ui/spacing';
 import { AccountCardHeading } from './AccountCardHeading';
 import { BillingDeliveryError } from './BillingDeliveryError';
 import { BillingDeliverySection } from './BillingDeliverySection';
@@ -359,9 +360,9 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20, paddingBottom: 40 },
-  closeRow: { alignItems: 'flex-end', marginBottom: 8 },
-  rows: { marginTop: 12, gap: 8 },
+  body: { padding: spacing.xl, paddingBottom: spacing.xxxxl },
+  closeRow: { alignItems: 'flex-end', marginBottom: spacing.sm },
+  rows: { marginTop: spacing.md, gap: spacing.sm },
   detailRow: {
     backgroundColor: colors.white,
     borderWidth: 1,
@@ -370,16 +371,21 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   detailLabel: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
-  detailValue: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'], marginTop: 2 },
-  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  detailValue: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 14,
+    color: colors['grey-900'],
+    marginTop: spacing.xxs,
+  },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg },
   link: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors['orvel-blue-bolt'] },
   notice: {
     position: 'absolute',
     left: 16,
     right: 16,
     bottom: 24,
-    padding: 16,
-    gap: 8,
+    padding: spacing.lg,
+    gap: spacing.sm,
     borderRadius: 12,
     borderWidth: 1,
     backgroundColor: colors.defaultAccountSelectedBackground,

@@ -18,6 +18,7 @@ import { ContentCardSkeleton } from '../home/ContentCardSkeleton';
 import { handleAccountSelection as switchAccount } from '../home/handleAccountSelection';
 import { isTablet } from '../platform/device';
 import { colors, RoundedCorneredCardView } from '../ui';
+import { spacing } from '../ui/spacing';
 import { ConcessionHeader } from './ConcessionHeader';
 import { ConcessionPageSkeleton } from './ConcessionPageSkeleton';
 import { Styles } from './ConcessionPageStyles';
@@ -220,7 +221,7 @@ function ApplyCard({ onApply }: { onApply: () => void }) {
           minHeight: 48,
           alignItems: 'center',
           justifyContent: 'center',
-          marginTop: 16,
+          marginTop: spacing.lg,
         }}
       >
         <Text style={{ fontFamily: 'Lato-Bold', fontSize: 16, color: colors.white }}>

@@ -15,6 +15,7 @@ import { CodeCheckStatus, CodeExplanation, CodeResendRow } from '../signin/CodeS
 import { CodeEntryRow, type CodeEntryRowHandle } from '../signin/CodeEntryRow';
 import { CODE_LIFETIME_SECONDS, countdownText, RESEND_DELAY_MS } from '../signin/signInCode';
 import { colors } from '../ui';
+import { spacing } from '../ui/spacing';
 import {
   CODE_LENGTH,
   codeModalMask,
@@ -272,12 +273,12 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
   turned: { transform: [{ rotate: '180deg' }] },
   backText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
-  picture: { alignItems: 'center', marginVertical: 12 },
+  picture: { alignItems: 'center', marginVertical: spacing.md },
   title: {
     fontFamily: 'Clan OT',
     fontSize: 18,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Styles } from '../billing/Styles';
+import { spacing } from '../ui/spacing';
 import { modalLook } from './modalLook';
 import { ConcessionPopup } from './ConcessionPopup';
 import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';
@@ -60,6 +61,6 @@ export function ErrorConcessionPage({
 }
 
 const styles = StyleSheet.create({
-  message: { marginVertical: 16 },
+  message: { marginVertical: spacing.lg },
   contact: { color: colors['orvel-blue-bolt'] },
 });

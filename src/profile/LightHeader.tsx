@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork, LightGasSVG } from '../artwork';
 import { colors } from '../ui';
+import { spacing } from '../ui/spacing';
 
 export interface LightHeaderProps {
   title: string;
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: '#E6F2FA',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   title: { flex: 1, textAlign: 'center', fontFamily: 'Lato-Bold', color: colors['grey-900'] },
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomModal } from '../platform/bottomModal';
 import { colors } from '../ui';
 import { shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 export interface LinkingResultModalProps {
   visible: boolean;
@@ -75,7 +76,7 @@ export const resultStyles = StyleSheet.create({
     height: 54,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   filledText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.white },
   outlined: {
@@ -85,16 +86,16 @@ export const resultStyles = StyleSheet.create({
     height: 54,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   outlinedText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20 },
+  body: { padding: spacing.xl },
   closeRow: { alignItems: 'flex-end' },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: spacing.md },
   heading: { flex: 1 },
-  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: 16 },
+  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.lg },
 });

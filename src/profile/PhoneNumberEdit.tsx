@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { UpdateMobilePhoneAPI } from '../core/ProfileApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { colors, TextInputField } from '../ui';
+import { spacing } from '../ui/spacing';
 import { EditorButtons } from './EditorButtons';
 import { EmailOtpScreen } from './EmailOtpScreen';
 import {
@@ -104,6 +105,11 @@ export function PhoneNumberEdit({
 }
 
 const styles = StyleSheet.create({
-  editor: { paddingVertical: 8 },
-  notice: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'], marginBottom: 8 },
+  editor: { paddingVertical: spacing.sm },
+  notice: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 13,
+    color: colors['grey-700'],
+    marginBottom: spacing.sm,
+  },
 });

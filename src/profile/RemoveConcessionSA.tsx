@@ -5,6 +5,7 @@ import { Styles } from '../billing/Styles';
 import { openURL } from '../platform/opener';
 import { telephoneAddress } from '../signin/serviceLine';
 import { colors } from '../ui';
+import { spacing } from '../ui/spacing';
 import { modalLook } from './modalLook';
 import { ConcessionPopup } from './ConcessionPopup';
 import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';
@@ -64,6 +65,6 @@ export function RemoveConcessionSA({
 }
 
 const styles = StyleSheet.create({
-  message: { marginVertical: 16 },
-  call: { flexDirection: 'row', gap: 8 },
+  message: { marginVertical: spacing.lg },
+  call: { flexDirection: 'row', gap: spacing.sm },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { AddressGroup } from '../core/types/accounts';
 import { LinearGradient } from '../platform/linearGradient';
 import { ChevronDown, ChevronUp } from '../ui/images';
+import { spacing } from '../ui/spacing';
 import { styles as mailingStyles } from './mailingStyles';
 import { colors, shades } from '../ui/colors';
 
@@ -79,5 +80,5 @@ export function ServiceAddressPicker({
 const styles = StyleSheet.create({
   frame: { borderRadius: 14 },
   fill: { flex: 1 },
-  row: { paddingHorizontal: 17, paddingVertical: 12 },
+  row: { paddingHorizontal: 17, paddingVertical: spacing.md },
 });

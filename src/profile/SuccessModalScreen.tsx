@@ -4,6 +4,7 @@ import { Artwork, Easy } from '../artwork';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { BottomModal } from '../platform/bottomModal';
 import { colors, EnquiryButton } from '../ui';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { modalLook } from './modalLook';
 
@@ -50,7 +51,7 @@ export function SuccessModalScreen({
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', gap: 20 },
+  card: { alignItems: 'center', gap: spacing.xl },
   title: {
     fontFamily: 'Clan OT',
     fontSize: 18,

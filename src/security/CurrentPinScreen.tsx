@@ -22,6 +22,7 @@ import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { goBackAtMost, pinChangeTexts, PIN_MISSES_BEFORE_SIGN_OUT } from './pinChange';
 import { securityModalStyles } from './securityModalStyles';
@@ -232,8 +233,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    gap: 8,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.sm,
   },
   errorText: { color: colors.errors, flexShrink: 1 },
 });

@@ -17,6 +17,7 @@ import { useScreenTimers } from '../signin/useScreenTimers';
 import { colors } from '../ui/colors';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { goBackAtMost, pinChangeTexts } from './pinChange';
 
 export interface ManageConfirmPinParams {
@@ -115,8 +116,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    gap: 8,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.sm,
   },
   errorText: { color: colors.errors, flexShrink: 1 },
 });

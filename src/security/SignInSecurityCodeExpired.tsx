@@ -8,6 +8,7 @@ import { showToast } from '../platform/toast';
 import { noticeText, noticeTitle } from '../signin/NoticeStyles';
 import { useExitGuard } from '../signin/useExitGuard';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { codeWasSent, stepUpTexts } from './stepUpCode';
 
@@ -77,11 +78,11 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    gap: 16,
+    paddingHorizontal: spacing.xxl,
+    gap: spacing.lg,
   },
   title: noticeTitle,
-  text: { ...noticeText, marginTop: 0, marginBottom: 16 },
+  text: { ...noticeText, marginTop: 0, marginBottom: spacing.lg },
   spinner: { marginVertical: 10 },
 });
 

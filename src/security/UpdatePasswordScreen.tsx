@@ -17,6 +17,7 @@ import { sessionSignOut } from '../signin/sessionSignOut';
 import { useExitGuard } from '../signin/useExitGuard';
 import { colors } from '../ui/colors';
 import { ModalScreen } from '../ui/ModalScreen';
+import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';
 import { titleType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
@@ -217,15 +218,15 @@ export function UpdatePasswordScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 40, paddingBottom: 40, alignItems: 'center' },
-  title: { ...titleType, marginBottom: 8 },
+  content: { paddingTop: spacing.xxxxl, paddingBottom: spacing.xxxxl, alignItems: 'center' },
+  title: { ...titleType, marginBottom: spacing.sm },
   checklist: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     width: windowWidth * 0.83,
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
-  buttons: { marginTop: 24, alignItems: 'center' },
+  buttons: { marginTop: spacing.xxl, alignItems: 'center' },
   busy: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
   spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
 });

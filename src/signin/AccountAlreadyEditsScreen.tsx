@@ -6,6 +6,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { NoticeStyles } from './NoticeStyles';
 
 type Props = ScreenProps<'AccountAleadyExits'>;
@@ -43,10 +44,10 @@ export function AccountAlreadyEditsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 24 },
-  buttons: { marginTop: 32, alignItems: 'center' },
+  title: { marginTop: spacing.xxl },
+  buttons: { marginTop: spacing.xxxl, alignItems: 'center' },
   link: {
-    marginTop: 12,
+    marginTop: spacing.md,
     fontFamily: 'Lato-Bold',
     fontSize: 12,
     letterSpacing: 0.7,

@@ -7,6 +7,7 @@ import { platformOS } from '../platform/device';
 import { canOpenURL, openURL } from '../platform/opener';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { SceneCard } from '../ui/SceneCard';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
 import type { AppUpdateParams } from './appGate';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   message: {
-    marginVertical: 16,
+    marginVertical: spacing.lg,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 21,

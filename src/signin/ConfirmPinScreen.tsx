@@ -13,6 +13,7 @@ import { showToast } from '../platform/toast';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { colors } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 import { LinkButton } from './LinkButton';
 import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from './PinEntryLayout';
 import { storeNewPin } from './pinRules';
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   errorText: { color: colors.errors, flexShrink: 1 },
 });

@@ -9,6 +9,7 @@ import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';
 import { windowWidth } from '../ui/windowSize';
 import {
@@ -110,17 +111,17 @@ export function FamilyViolencePINScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 32 },
+  content: { flexGrow: 1, paddingBottom: spacing.xxxl },
   text: {
-    marginTop: 16,
-    marginHorizontal: 32,
+    marginTop: spacing.lg,
+    marginHorizontal: spacing.xxxl,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 21,
     color: colors['grey-700'],
     textAlign: 'center',
   },
-  button: { marginTop: 24, alignItems: 'center' },
+  button: { marginTop: spacing.xxl, alignItems: 'center' },
 });
 
 export default FamilyViolencePINScreen;

@@ -11,6 +11,7 @@ import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { HelpBubble } from '../ui/HelpBubble';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { NoticeStyles } from './NoticeStyles';
 import { ServiceLineLink } from './ServiceLineLink';
 import { useExitGuard } from './useExitGuard';
@@ -98,8 +99,8 @@ export function ForgotEmailScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 24 },
-  buttons: { marginTop: 32, alignItems: 'center' },
+  title: { marginTop: spacing.xxl },
+  buttons: { marginTop: spacing.xxxl, alignItems: 'center' },
   bold: { fontFamily: 'Lato-Bold', fontWeight: '700' },
 });
 

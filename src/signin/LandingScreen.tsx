@@ -18,6 +18,7 @@ import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { AppLogo } from '../ui/images';
 import { SceneCard } from '../ui/SceneCard';
+import { spacing } from '../ui/spacing';
 import { headlineType } from '../ui/textTypes';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
@@ -123,7 +124,7 @@ export function LandingScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: shades.headerBand },
   content: { flexGrow: 1 },
-  buildLine: { paddingHorizontal: 16, alignItems: 'center' },
+  buildLine: { paddingHorizontal: spacing.lg, alignItems: 'center' },
   buildText: {
     fontFamily: 'Lato-Regular',
     fontSize: 12,
@@ -131,9 +132,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   skeleton: { flex: 1 },
-  logo: { width: 160, height: 48, marginBottom: 16 },
+  logo: { width: 160, height: 48, marginBottom: spacing.lg },
   heading: headlineType,
-  buttons: { marginTop: 24, alignItems: 'center' },
+  buttons: { marginTop: spacing.xxl, alignItems: 'center' },
 });
 
 export default LandingScreen;

@@ -10,6 +10,7 @@ import { installCryptoProvider } from '../platform/cryptoProvider';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { modalCardLook } from '../ui/modalCardLook';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { ContinueButton } from './EntryStep';
 import { mobileMask } from './inputMasks';
@@ -139,11 +140,21 @@ export function MobileScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   ...twoFactorStyles,
-  button: { marginTop: 24, alignItems: 'center' },
-  cancel: { marginTop: 8, fontFamily: 'Lato-Bold', fontSize: 12, color: colors['orvel-blue-bolt'] },
+  button: { marginTop: spacing.xxl, alignItems: 'center' },
+  cancel: {
+    marginTop: spacing.sm,
+    fontFamily: 'Lato-Bold',
+    fontSize: 12,
+    color: colors['orvel-blue-bolt'],
+  },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { ...modalCardLook, padding: 24, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  modalText: { ...twoFactorStyles.text, paddingBottom: 12 },
+  card: {
+    ...modalCardLook,
+    padding: spacing.xxl,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  modalText: { ...twoFactorStyles.text, paddingBottom: spacing.md },
   modalTitle: {
     fontFamily: 'FFClanProRegular',
     fontWeight: '700',

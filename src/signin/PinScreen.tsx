@@ -9,6 +9,7 @@ import { triggerHaptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { titleType } from '../ui/textTypes';
 import { colors } from '../ui/colors';
 import { LinkButton } from './LinkButton';
@@ -289,9 +290,14 @@ export function PinScreen({ navigation, route }: Props) {
 export default PinScreen;
 
 const styles = StyleSheet.create({
-  unlockIntro: { alignItems: 'center', paddingTop: 8 },
-  title: { ...titleType, paddingTop: 16 },
-  errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  unlockIntro: { alignItems: 'center', paddingTop: spacing.sm },
+  title: { ...titleType, paddingTop: spacing.lg },
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
   errorText: { color: colors.errors },
   overlay: {
     ...StyleSheet.absoluteFill,

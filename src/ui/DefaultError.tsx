@@ -5,6 +5,7 @@ import { Unhappy } from './images';
 import type { NavigationHandle } from './navigationHandle';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
 import { colors } from './colors';
+import { spacing } from './spacing';
 
 export interface DefaultErrorProps {
   /** The usage variant, which explains missing meter data. */
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   column: {
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     marginVertical: 50,
   },
   picture: { width: 60, height: 60, marginBottom: 10 },

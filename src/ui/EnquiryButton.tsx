@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { spacing } from './spacing';
 import { windowWidth } from './windowSize';
 import { colors } from './colors';
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     borderColor: colors['orvel-blue-bolt'],
     borderWidth: 2,
     borderRadius: 10,
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     marginVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',

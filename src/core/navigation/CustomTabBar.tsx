@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isTablet, platformOS } from '../../platform/device';
 import { triggerHaptic, type HapticKind } from '../../platform/haptics';
 import { colors } from '../../ui/colors';
+import { spacing } from '../../ui/spacing';
 import { logBillingMetaData } from '../AnalyticsEvents';
 import { useAppContext } from '../AppContext';
 
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 20,
+    paddingVertical: spacing.xl,
   },
   disc: {
     position: 'absolute',
