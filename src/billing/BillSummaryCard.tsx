@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Tootip } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -10,6 +10,7 @@ import { useDashboardContentMember } from '../home/DashboardContentContext';
 import { Tooltip } from '../platform/tooltip';
 import { colors } from '../ui/colors';
 import type { Navigation } from '../core/navigation/openRoute';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { billSummaryFigures } from './billSummary';

@@ -1,14 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ElecBillIcon, GasBillIcon } from '../artwork';
@@ -44,6 +36,7 @@ import { GradientBar } from '../ui/GradientBar';
 import { HeaderComp } from '../ui/HeaderComp';
 import { HeaderSkeleton } from '../ui/HeaderSkeleton';
 import { PDFViewer } from '../ui/PDFViewer';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { screenFrameStyles } from '../ui/screenFrameStyles';
 import { spacing } from '../ui/spacing';

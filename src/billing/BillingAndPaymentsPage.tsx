@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getFinancialDetails } from '../core/AccountApi';
 import { useAppContext } from '../core/AppContext';
@@ -7,6 +7,7 @@ import type { Navigation } from '../core/navigation/openRoute';
 import { isTablet } from '../platform/device';
 import { colors, shades } from '../ui/colors';
 import { GradientBar } from '../ui/GradientBar';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { BillingAndPaymentSkelton } from './BillingAndPaymentSkelton';

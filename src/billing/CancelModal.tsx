@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
@@ -8,6 +8,7 @@ import { cancelPaymentPlan } from '../core/PaymentPlanApi';
 import { BottomModal } from '../platform/bottomModal';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { CheckBox } from './CheckBox';
 import {

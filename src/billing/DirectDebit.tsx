@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { getDirectDebitPageContent } from '../core/ContentApi';
 import type { Navigation } from '../core/navigation/openRoute';
 import { ContentCardSkeleton } from '../home/ContentCardSkeleton';
 import { colors } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { directDebitContentOf } from './directDebitRules';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, RightGreenIcon, Tootip } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -8,6 +8,7 @@ import { formatCurrencyvalues } from '../core/Formatters';
 import { openRoute } from '../core/navigation/openRoute';
 import { Tooltip } from '../platform/tooltip';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { CancelModal } from './CancelModal';

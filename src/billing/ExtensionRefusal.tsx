@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ExclamationMark } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -8,6 +8,7 @@ import type { Navigation } from '../core/navigation/openRoute';
 import type { BillingHeaderRow } from '../core/types/store';
 import { callServiceLine } from '../signin/serviceLine';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { ExtensionButton } from './ExtensionButton';
 import { applyForPaymentPlan, returnToDashboard } from './extensionNavigation';

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, facile } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
 import type { PaymentExtensionResult } from '../core/types/bills';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { returnToDashboard } from './extensionNavigation';
 import { amountText, extensionDate, SUCCESS_STEP, successGreeting } from './paymentExtension';

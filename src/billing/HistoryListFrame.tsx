@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Download, DownloadDsbl, type ArtworkSource } from '../artwork';
 import { colors, shades } from '../ui/colors';
 import { HelpBubble } from '../ui/HelpBubble';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { pagingText } from './historyRules';
 import type { HistoryList } from './useHistoryList';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Download, Invoice } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -12,6 +12,7 @@ import type { InvoiceRecord } from '../core/types/finance';
 import { saveFile } from '../platform/files';
 import { colors, shades } from '../ui/colors';
 import { PDFViewer } from '../ui/PDFViewer';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { HistoryListFrame } from './HistoryListFrame';
 import {

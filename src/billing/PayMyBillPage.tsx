@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import type { ScreenProps } from '../core/navigation/routeParams';
@@ -10,6 +10,7 @@ import { WebView } from '../platform/webView';
 import { colors } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import { BillPayImage } from '../ui/images';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import {
   closesOnLoadEnd,

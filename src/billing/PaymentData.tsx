@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DigitalWallet } from '../artwork';
 import { allPyamentTypesApi } from '../core/AccountApi';
@@ -9,6 +9,7 @@ import { firebaseBehaviourals } from '../core/AnalyticsEvents';
 import { formatCurrencyvalues } from '../core/Formatters';
 import type { PaymentTypeRow, Receipt } from '../core/types/finance';
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { HistoryListFrame } from './HistoryListFrame';
 import {

@@ -1,15 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountdetails } from '../core/AccountApi';
@@ -19,6 +11,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { isTablet } from '../platform/device';
 import { colors } from '../ui/colors';
 import { ElectricityAccountIcon, electricityImage, GasAccountIcon } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { ApiErrorPage } from './ApiErrorPage';

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, LightGasSVG } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -7,6 +7,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { ContentCardSkeleton } from '../home/ContentCardSkeleton';
 import { ScreenStatusBar } from '../platform/statusBar';
 import { shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { savedMethodsContentOk } from './directDebitRules';

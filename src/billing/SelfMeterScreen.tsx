@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, Document, Success, Tootip } from '../artwork';
 import {
@@ -39,6 +31,7 @@ import { colors } from '../ui/colors';
 import { HelpBubble } from '../ui/HelpBubble';
 import { MaskedDateInput } from '../ui/MaskedDateInput';
 import { dayMonthYearDigits } from '../ui/maskedDateText';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { windowHeight } from '../ui/windowSize';

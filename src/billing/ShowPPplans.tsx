@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
@@ -8,6 +8,7 @@ import type { Navigation } from '../core/navigation/openRoute';
 import { findPaymentPlan } from '../core/PaymentPlanApi';
 import { colors, shades } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Lock, Success } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -7,6 +7,7 @@ import { findUnpaidBills } from '../core/PaymentPlanApi';
 import { CalendarPicker } from '../platform/calendarPicker';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { BillSummerySkeleton } from './BillSummerySkeleton';

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Artwork, Easy, Electricity1, GasIMG, Success } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { getPaymentGateway } from '../core/BillPaymentApi';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { successTitle } from './wizardRules';
 import type { WizardStepProps } from './wizardSteps';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { createPaymentPlanSchedule } from '../core/PaymentPlanApi';
@@ -10,6 +10,7 @@ import type {
 } from '../core/types/paymentPlans';
 import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { PaymentList } from './PaymentList';

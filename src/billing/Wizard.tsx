@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { activatePaymentPlan, setPaymentPlanMethodToOnlinePayment } from '../core/PaymentPlanApi';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import type { AppyPaymentParams } from './ApplyPayment';

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { checkDeviceIntegrity } from '../platform/deviceIntegrity';
 import { useAppFonts } from '../ui/fonts';
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { AppProvider } from './AppContext';
 import { AppToastHost } from './AppToastHost';

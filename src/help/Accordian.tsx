@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ChevronRight, Minus, Plus } from '../artwork';
 import type { CmsLinkItem } from '../core/types/content';
 import type { HelpTopicSection } from '../core/types/helpContent';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { isLink } from './helpTopicsRules';
 

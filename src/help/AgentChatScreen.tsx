@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, TrackRequestMessages } from '../artwork';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { chatStyles } from './CustomeChatScreen';
 import type { ThreadComment } from './enquiryDetailRules';

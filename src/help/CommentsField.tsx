@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text, TextInput } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { FieldFrame } from './EnquiryDropDown';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, EmptyIllustration, Search_Blue, Search_gray } from '../artwork';
 import { BillSummerySkeleton } from '../billing/BillSummerySkeleton';
@@ -8,6 +8,7 @@ import { HelpCenterConstants } from '../core/AppConstants';
 import { useAppContext } from '../core/AppContext';
 import { getAllEnquires } from '../core/EnquiryApi';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text, TextInput } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { enquiryRows, filterRows, type EnquiryListItem } from './enquiryListRules';

@@ -1,15 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, Attachment, Document } from '../artwork';
@@ -24,6 +15,7 @@ import { Shimmer } from '../platform/shimmer';
 import { showToast } from '../platform/toast';
 import { AppAlert, type AppAlertMessage } from '../ui/AppAlert';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text, TextInput } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { AgentChatScreen } from './AgentChatScreen';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleImage, Artwork, ChevronRight } from '../artwork';
@@ -16,6 +16,7 @@ import { ScreenStatusBar } from '../platform/statusBar';
 import { colors, shades } from '../ui/colors';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import {
   appPageFor,

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
 import { GradientBar } from '../ui/GradientBar';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { helpTabs, type HelpTab } from './helpScreenRules';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ChevronRight, HelpPerson, MicPic } from '../artwork';
 import { logBehaviour, logBillingMetaData, logHelpMetaData } from '../core/AnalyticsEvents';
@@ -11,6 +11,7 @@ import { openURL } from '../platform/opener';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { colors, shades } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';

@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { openRoute } from '../core/navigation/openRoute';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import {
   ITEMS_PER_PAGE,

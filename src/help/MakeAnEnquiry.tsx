@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, Easy } from '../artwork';
 import {
@@ -16,6 +16,7 @@ import type { CaseAttachmentFile } from '../core/types/enquiries';
 import { pickDocument, readDocument } from '../platform/documentPicker';
 import { showToast } from '../platform/toast';
 import { AppAlert, type AppAlertMessage } from '../ui/AppAlert';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { CommentsField } from './CommentsField';

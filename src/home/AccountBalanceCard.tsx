@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   Artwork,
@@ -16,6 +16,7 @@ import { useAppContext } from '../core/AppContext';
 import { getPaymentGateway } from '../core/BillPaymentApi';
 import type { PayMyBillParams } from '../core/types/bills';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { balanceOf, deriveBalanceCard, phoneAmount, tabletAmount } from './accountBalance';

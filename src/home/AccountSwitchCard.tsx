@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View, type ColorValue } from 'react-native';
 
 import {
   Artwork,
@@ -26,6 +18,7 @@ import type { NavigationHandle } from '../core/HttpWrapper';
 import type { AccountEntry, AddressGroup, GroupedAccounts } from '../core/types/accounts';
 import type { EmptyRecord } from '../core/types/store';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { AccountSwitchView } from './AccountSwitchView';

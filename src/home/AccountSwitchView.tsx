@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
 import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { linkAccountHeading } from './homeRecords';
 import { UtilityDetailList } from './UtilityDetailList';

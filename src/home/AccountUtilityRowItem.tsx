@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Artwork, GreenTick, ElectricityAccountIcon, GasNewFlame } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import type { AccountEntry } from '../core/types/accounts';
 import { colors } from '../ui/colors';
 import * as images from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
 export interface AccountUtilityRowItemProps {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Bill2, GraphImg } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -15,6 +15,7 @@ import {
   VictoryTooltip,
 } from '../platform/charts';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';

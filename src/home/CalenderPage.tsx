@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Months } from '../billing/optionLists';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -9,6 +9,7 @@ import { CalendarPicker, type DatePickKind } from '../platform/calendarPicker';
 import { LinearGradient } from '../platform/linearGradient';
 import { scale } from '../platform/sizeScaling';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { accentGradient } from '../ui/GradientBar';
 import { spacing } from '../ui/spacing';

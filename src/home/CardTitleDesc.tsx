@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, type ArtworkSource } from '../artwork';
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
 export interface CardTitleDescProps {

@@ -1,11 +1,12 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppContext } from '../core/AppContext';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { openAppLink } from '../ui/appLink';
 import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { windowWidth as W } from '../ui/windowSize';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
+import { Pressable } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
 export interface CustomSwitchProps {

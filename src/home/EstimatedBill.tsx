@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, estimatedQuestion, Minus, Plus } from '../artwork';
 import { AppContext } from '../core/AppContext';
@@ -8,6 +8,7 @@ import { RemoteSvg } from '../platform/remoteSvg';
 import { openAppLink } from '../ui/appLink';
 import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 

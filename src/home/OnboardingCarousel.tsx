@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
   Artwork,
@@ -15,6 +15,7 @@ import type { Navigation } from '../core/navigation/openRoute';
 import { FadingView } from '../platform/fadingView';
 import { SnapCarousel, type SnapCarouselHandle } from '../platform/snapCarousel';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { windowHeight, windowWidth } from '../ui/windowSize';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Artwork, ChevronRight, LeftChevronButton, RightChevronButton } from '../artwork';
 import { AppContext } from '../core/AppContext';
@@ -8,6 +8,7 @@ import type { Navigation } from '../core/navigation/openRoute';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { SnapCarousel, type SnapCarouselHandle } from '../platform/snapCarousel';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { followContentLink } from './contentLinks';

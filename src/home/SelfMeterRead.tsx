@@ -1,11 +1,12 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour, logHelpMetaData } from '../core/AnalyticsEvents';
 import { Constants, HelpCenterConstants } from '../core/AppConstants';
 import { AppContext } from '../core/AppContext';
 import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 

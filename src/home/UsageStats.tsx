@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Artwork,
@@ -18,6 +18,7 @@ import { formatDate, getDateOneYearBack, getLastDayOfMonth } from '../core/Forma
 import { Tooltip } from '../platform/tooltip';
 import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { UsageCardStyles as styles } from './UsageCardStyles';
 import { tileFigure, tileFigures, type TileFigures } from './usageStats';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, Calendar, ChevronDown, Download, TooltipFill } from '../artwork';
 import { completeBehaviourName, firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -8,6 +8,7 @@ import type { UsageDirection, UsageResponse } from '../core/types/finance';
 import { saveSpreadsheet } from '../platform/spreadsheet';
 import { showToast } from '../platform/toast';
 import { DefaultError } from '../ui/DefaultError';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import type { NavigationHandle } from '../ui/navigationHandle';
 import { spacing } from '../ui/spacing';

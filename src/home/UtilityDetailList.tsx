@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
 import { platformOS } from '../platform/device';
 import { colors } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { AccountUtilityRowItem } from './AccountUtilityRowItem';
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
@@ -8,6 +8,7 @@ import type { Navigation } from '../core/HttpWrapper';
 import type { ChildAccountRecord } from '../core/types/accounts';
 import { isTablet } from '../platform/device';
 import { colors, RoundedCorneredCardView } from '../ui';
+import { Pressable } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { AccounddataViewModel } from './AccounddataViewModel';
 import { AccountCardHeading } from './AccountCardHeading';

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, Download } from '../artwork';
@@ -33,6 +25,7 @@ import { showToast } from '../platform/toast';
 import { telephoneAddress } from '../signin/serviceLine';
 import { colors, HelpCenterCardSkeleton, ModalToastMessage } from '../ui';
 import { ExclamationMark } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { AccountCardHeading } from './AccountCardHeading';
 import { BillingDeliveryError } from './BillingDeliveryError';

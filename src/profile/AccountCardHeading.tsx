@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ElectricityBulb, GasFlame } from '../artwork';
 import type { ChildAccountRecord } from '../core/types/accounts';
 import { colors } from '../ui';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
 export interface AccountCardHeadingProps {

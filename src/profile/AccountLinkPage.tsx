@@ -1,16 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountdetails } from '../core/AccountApi';
@@ -23,6 +14,7 @@ import type { AccountLinkRequest } from '../core/types/profile';
 import { readFirstTimeMarker } from '../signin/signInRecords';
 import { colors, TextInputField } from '../ui';
 import { GreenTick } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import {
   canLink,

@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '../platform/linearGradient';
 import { colors } from '../ui';
 import { ChevronDown, ChevronGray, ChevronUp, Lock } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { styles as mailingStyles } from './mailingStyles';
 import { shades } from '../ui/colors';

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Success } from '../artwork';
 import { MailingAddressess } from '../billing/optionLists';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { styles as mailingStyles } from './mailingStyles';
 import { colors, shades } from '../ui/colors';

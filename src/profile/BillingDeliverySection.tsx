@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Success } from '../artwork';
 import { Styles } from '../billing/Styles';
 import type { PostalCharges } from '../core/types/profile';
 import { colors, TextInputField } from '../ui';
 import { shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import {
   canUpdateDelivery,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FAQList } from '../billing/FAQList';
@@ -18,6 +18,7 @@ import { ContentCardSkeleton } from '../home/ContentCardSkeleton';
 import { handleAccountSelection as switchAccount } from '../home/handleAccountSelection';
 import { isTablet } from '../platform/device';
 import { colors, RoundedCorneredCardView } from '../ui';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { ConcessionHeader } from './ConcessionHeader';
 import { ConcessionPageSkeleton } from './ConcessionPageSkeleton';

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, EditIcon } from '../artwork';
 import { colors, RoundedCorneredCardView } from '../ui';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { Styles } from './ConcessionPageStyles';
 import { isEnrolled, typeTextOf, type ConcessionRow } from './concessionPage';

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, facile } from '../artwork';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { colors } from '../ui';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { Styles } from './ConcessionPageStyles';
 

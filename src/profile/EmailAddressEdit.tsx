@@ -1,17 +1,10 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { UpdateEmailAPI } from '../core/ProfileApi';
 import { LinearGradient } from '../platform/linearGradient';
 import { ErrorImg, Success } from '../ui/images';
+import { Pressable, Text, TextInput } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { isValidMarketingEmail, type EditableArea } from './marketingPrefs';
 import type { ProfileFormData } from './myAccount';

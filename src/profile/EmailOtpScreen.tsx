@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ChevronRight, Email, Phone } from '../artwork';
 import {
@@ -15,6 +15,7 @@ import { CodeCheckStatus, CodeExplanation, CodeResendRow } from '../signin/CodeS
 import { CodeEntryRow, type CodeEntryRowHandle } from '../signin/CodeEntryRow';
 import { CODE_LIFETIME_SECONDS, countdownText, RESEND_DELAY_MS } from '../signin/signInCode';
 import { colors } from '../ui';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import {
   CODE_LENGTH,

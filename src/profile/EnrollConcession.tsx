@@ -4,10 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +18,7 @@ import { isTablet } from '../platform/device';
 import { showToast } from '../platform/toast';
 import { colors, RoundedCorneredCardView, TextInputField, ToastMessage } from '../ui';
 import { Styles as BoxStyles } from '../billing/Styles';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { ConcessionHeader } from './ConcessionHeader';
 import { Styles } from './ConcessionPageStyles';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Styles } from '../billing/Styles';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { modalLook } from './modalLook';
 import { ConcessionPopup } from './ConcessionPopup';

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, LightGasSVG } from '../artwork';
 import { colors } from '../ui';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
 export interface LightHeaderProps {

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomModal } from '../platform/bottomModal';
 import { colors } from '../ui';
 import { shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
 export interface LinkingResultModalProps {

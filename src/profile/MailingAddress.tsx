@@ -1,10 +1,11 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { GetMailingAddressAPI, UpdateMailingPrefAddress } from '../core/ProfileApi';
 import type { AddressGroup } from '../core/types/accounts';
 import { LinearGradient } from '../platform/linearGradient';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { emptyNewAddress, type NewAddressProps } from './addressForm';
 import { AddressTypeTiles } from './AddressTypeTiles';

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AddressGroup } from '../core/types/accounts';
 import { GreenTick } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { AddressTypeTiles } from './AddressTypeTiles';
 import { DifferentAddressForm } from './DifferentAddressForm';

@@ -1,7 +1,8 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { EmailAddressEdit } from './EmailAddressEdit';
 import { MailingAddress } from './MailingAddress';

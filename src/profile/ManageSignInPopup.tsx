@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { modalCardLook } from '../ui/modalCardLook';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
 export interface ManageSignInPopupProps {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -19,6 +19,7 @@ import { sendOTP } from '../core/ProfileApi';
 import { showToast } from '../platform/toast';
 import { sessionSignOut } from '../signin/sessionSignOut';
 import { colors, screenFrameStyles } from '../ui';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { BusyOverlay } from './BusyOverlay';
 import { moreMenuRows, stepUpCodeSent, stepUpFailureToast, type MoreMenuRow } from './moreMenu';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, TooltipFill } from '../artwork';
@@ -15,6 +15,7 @@ import {
 import { isTablet } from '../platform/device';
 import { showToast } from '../platform/toast';
 import { colors, RoundedCorneredCardView } from '../ui';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { AccoundCardsList } from './AccoundCardsList';
 import { BusyOverlay } from './BusyOverlay';

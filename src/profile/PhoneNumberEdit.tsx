@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UpdateMobilePhoneAPI } from '../core/ProfileApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { colors, TextInputField } from '../ui';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { EditorButtons } from './EditorButtons';
 import { EmailOtpScreen } from './EmailOtpScreen';

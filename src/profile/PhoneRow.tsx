@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Edit } from '../artwork';
 import { colors } from '../ui';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
 export interface PhoneRowProps {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Artwork, ExclamationMark } from '../artwork';
 import { Styles } from '../billing/Styles';
@@ -10,6 +10,7 @@ import { removeConcessionRecord } from '../core/ConcessionApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { Styles as PageStyles } from './ConcessionPageStyles';
 import { isRemoved, typeTextOf, type ConcessionRow } from './concessionPage';

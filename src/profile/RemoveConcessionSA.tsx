@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Styles } from '../billing/Styles';
 import { openURL } from '../platform/opener';
 import { telephoneAddress } from '../signin/serviceLine';
 import { colors } from '../ui';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { modalLook } from './modalLook';
 import { ConcessionPopup } from './ConcessionPopup';

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, Phone } from '../artwork';
 import { logMetaData } from '../core/AnalyticsEvents';
 import { BottomModal } from '../platform/bottomModal';
 import { colors, EnquiryButton } from '../ui';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { BackControl } from './EmailOtpScreen';

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Easy } from '../artwork';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { BottomModal } from '../platform/bottomModal';
 import { colors, EnquiryButton } from '../ui';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { modalLook } from './modalLook';

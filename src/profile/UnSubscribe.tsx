@@ -1,8 +1,9 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { UpdateSubscribeAPI } from '../core/ProfileApi';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { mediaCode, type EditableArea } from './marketingPrefs';
 import { styles as mailingStyles } from './mailingStyles';

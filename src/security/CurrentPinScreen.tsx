@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ErrorImg } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -21,6 +21,7 @@ import { useScreenTimers } from '../signin/useScreenTimers';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';

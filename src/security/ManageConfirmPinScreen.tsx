@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ErrorImg } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -16,6 +16,7 @@ import { useExitGuard } from '../signin/useExitGuard';
 import { useScreenTimers } from '../signin/useScreenTimers';
 import { colors } from '../ui/colors';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
 import { goBackAtMost, pinChangeTexts } from './pinChange';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { sendOTP } from '../core/ProfileApi';
@@ -8,6 +8,7 @@ import { showToast } from '../platform/toast';
 import { noticeText, noticeTitle } from '../signin/NoticeStyles';
 import { useExitGuard } from '../signin/useExitGuard';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { codeWasSent, stepUpTexts } from './stepUpCode';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Artwork,
@@ -24,6 +24,7 @@ import { ManageSignInPopup } from '../profile/ManageSignInPopup';
 import { STORE_BIOMETRICS } from '../signin/signInRecords';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { ChevronRight as ChevronPicture } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowHeight, windowWidth } from '../ui/windowSize';
 import { securityModalStyles } from './securityModalStyles';

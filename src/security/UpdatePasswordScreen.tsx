@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Eye, Password } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -17,6 +17,7 @@ import { sessionSignOut } from '../signin/sessionSignOut';
 import { useExitGuard } from '../signin/useExitGuard';
 import { colors } from '../ui/colors';
 import { ModalScreen } from '../ui/ModalScreen';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';
 import { titleType } from '../ui/textTypes';

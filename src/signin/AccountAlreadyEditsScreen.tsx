@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, ExclamationMark } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Pressable, Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
 import { NoticeStyles } from './NoticeStyles';

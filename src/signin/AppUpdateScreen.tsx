@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppUpdate } from '../artwork';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../core/fixedSettings';
@@ -6,6 +6,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { platformOS } from '../platform/device';
 import { canOpenURL, openURL } from '../platform/opener';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Text } from '../ui/primitives';
 import { SceneCard } from '../ui/SceneCard';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';

@@ -8,7 +8,6 @@ import {
 } from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
@@ -16,6 +15,7 @@ import {
 
 import { getClipboardText } from '../platform/clipboard';
 import { colors, shades } from '../ui/colors';
+import { TextInput } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
 // The row of separate digit boxes in which a one-time code is typed. It reports the whole

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ErrorImg } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -11,6 +11,7 @@ import { notificationSendMailApi } from '../core/ProfileApi';
 import { triggerHaptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { colors } from '../ui/colors';
 import { spacing } from '../ui/spacing';

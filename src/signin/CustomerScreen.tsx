@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
 import { openRoute } from '../core/navigation/openRoute';
@@ -8,6 +8,7 @@ import { BottomModal } from '../platform/bottomModal';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { modalCardLook } from '../ui/modalCardLook';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { DateOfBirthField } from './DateOfBirthField';

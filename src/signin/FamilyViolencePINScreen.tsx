@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Eye, Password } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
@@ -8,6 +8,7 @@ import { suspendAccountApi } from '../core/RegistrationApi';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Character } from '../artwork';
 import {
@@ -17,6 +17,7 @@ import { appVersion, buildNumber, isTablet } from '../platform/device';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { AppLogo } from '../ui/images';
+import { Text } from '../ui/primitives';
 import { SceneCard } from '../ui/SceneCard';
 import { spacing } from '../ui/spacing';
 import { headlineType } from '../ui/textTypes';

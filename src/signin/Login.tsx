@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, Easy, ErrorImg, Eye, Password, Success, Tootip } from '../artwork';
 import {
@@ -17,6 +17,7 @@ import { oktaConfig } from '../core/oktaConfig';
 import { showToast } from '../platform/toast';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Pressable, Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';

@@ -1,10 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setClipboardText } from '../platform/clipboard';
 import { LinearGradient } from '../platform/linearGradient';
 import { useTextInputGuard } from '../platform/textInputGuard';
 import { completeRing, errorRing, idleRing } from '../ui/fieldLook';
+import { Text, TextInput } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { applyMask } from './inputMasks';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { resetMobileNumberApi } from '../core/RegistrationApi';
@@ -10,6 +10,7 @@ import { installCryptoProvider } from '../platform/cryptoProvider';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { modalCardLook } from '../ui/modalCardLook';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { ContinueButton } from './EntryStep';

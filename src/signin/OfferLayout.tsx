@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Artwork, type ArtworkSource } from '../artwork';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { bodyType, titleType } from '../ui/textTypes';
 import { shades } from '../ui/colors';

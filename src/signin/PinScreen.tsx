@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Artwork, Logo, ErrorImg } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -8,6 +8,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { triggerHaptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
 import { titleType } from '../ui/textTypes';

@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../platform/buildSettings';
 import { openRoute } from '../core/navigation/openRoute';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
 // Test builds only (NATIVE_FLOWS_TEST_ENTRY=true): the in-app registration and recovery flows

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Phone } from '../artwork';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
 

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ErrorLeft, ErrorRight, maintanenceTitle, UnderMaintenanceLogo } from '../artwork';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import type { UnderMaintenanceParams } from './appGate';
 import { useExitGuard } from './useExitGuard';

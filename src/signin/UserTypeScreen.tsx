@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
@@ -7,6 +7,7 @@ import { LinearGradient } from '../platform/linearGradient';
 import { colors, shades } from '../ui/colors';
 import { completeRing } from '../ui/fieldLook';
 import { Success } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';

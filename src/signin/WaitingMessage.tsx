@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
 export interface WaitingMessageProps {

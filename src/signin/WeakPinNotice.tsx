@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, RightTick } from '../artwork';
 import { BottomModal } from '../platform/bottomModal';
 import { colors } from '../ui/colors';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
+import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { bodyType } from '../ui/textTypes';
 import { linkButtonStyles } from './LinkButton';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomModal } from '../platform/bottomModal';
+import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
 
 export interface AppAlertMessage {

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppContext } from '../core/AppContext';
 import { appKeyStore } from '../platform/appKeyStore';
@@ -7,6 +7,7 @@ import { BottomModal } from '../platform/bottomModal';
 import { appLinkTarget, openAppLink } from './appLink';
 import type { NavigationHandle } from './navigationHandle';
 import { colors } from './colors';
+import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
 
 /** The app key store key holding the id of the last content-managed alert the customer answered. */

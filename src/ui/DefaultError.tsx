@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { vuntEndPoint } from '../core/ApiConfig';
 import { Unhappy } from './images';
 import type { NavigationHandle } from './navigationHandle';
+import { Text } from './primitives';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
 import { colors } from './colors';
 import { spacing } from './spacing';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
 import { windowWidth } from './windowSize';
 import { colors } from './colors';

@@ -1,10 +1,11 @@
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppContext } from '../core/AppContext';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { GradientBar } from './GradientBar';
 import { colors, shades } from './colors';
+import { Text } from './primitives';
 import { spacing } from './spacing';
 
 export type HeaderScreen = 'Home' | 'UsageScreen' | 'BillingScreen' | 'Help';

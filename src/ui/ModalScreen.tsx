@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomModal } from '../platform/bottomModal';
 import { EnquiryButton } from './EnquiryButton';
 import { modalCardLook } from './modalCardLook';
+import { Text } from './primitives';
 import { spacing } from './spacing';
 import { windowHeight, windowWidth } from './windowSize';
 import { colors } from './colors';

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomModal } from '../platform/bottomModal';
 import { PdfView } from '../platform/pdfView';
 import { colors } from './colors';
+import { Pressable } from './primitives';
 import { spacing } from './spacing';
 import { windowHeight, windowWidth } from './windowSize';
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, shades } from './colors';
+import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
 
 export interface PrimaryButtonProps {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Artwork, Tootip } from '../artwork';
 import { HelpBubble } from './HelpBubble';
 import { ChevronRight } from './images';
+import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
 import { titleType } from './textTypes';
 import { colors } from './colors';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
@@ -13,6 +12,7 @@ import { FloatingLabelInput } from '../platform/floatingLabelInput';
 import { LinearGradient } from '../platform/linearGradient';
 import { fieldLook } from './fieldLook';
 import { HelpBubble } from './HelpBubble';
+import { Pressable } from './primitives';
 import { spacing } from './spacing';
 import { windowWidth } from './windowSize';
 import { colors } from './colors';

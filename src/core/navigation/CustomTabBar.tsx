@@ -1,10 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isTablet, platformOS } from '../../platform/device';
 import { triggerHaptic, type HapticKind } from '../../platform/haptics';
 import { colors } from '../../ui/colors';
+import { Pressable, Text } from '../../ui/primitives';
 import { spacing } from '../../ui/spacing';
 import { logBillingMetaData } from '../AnalyticsEvents';
 import { useAppContext } from '../AppContext';

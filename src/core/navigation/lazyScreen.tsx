@@ -10,10 +10,11 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, shades } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { Text } from '../../ui/primitives';
 import { spacing } from '../../ui/spacing';
 
 /** The colour most screens are drawn on. */
