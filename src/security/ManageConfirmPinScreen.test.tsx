@@ -1,34 +1,34 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { notificationSendMailApi } from '../core/ProfileApi';
+import { effectLog, type EffectLogFakes } from '../core/__fakes__/effectLog';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { weakPinList } from '../signin/pinRules';
 import { ManageConfirmPinScreen } from './ManageConfirmPinScreen';
 import { NewPinScreen } from './NewPinScreen';
 
 const keyStore = fakeAppKeyStore.records;
-const mockLog: unknown[][] = [];
+const mockLog = effectLog;
 
 jest.mock('../platform/appKeyStore', () =>
   jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
-jest.mock('../core/AppContext', () => ({
-  useAppContext: () => ({ dispatch: (action: unknown) => mockLog.push(['dispatch', action]) }),
-}));
-jest.mock('../core/AnalyticsEvents', () => ({
-  ...jest.requireActual<object>('../core/AnalyticsEvents'),
-  logBehaviour: jest.fn(async (type: unknown) => void mockLog.push(['behaviour', type])),
-}));
+jest.mock('../core/AppContext', () =>
+  jest.requireActual<EffectLogFakes>('../core/__fakes__/effectLog').appContextModule(),
+);
+jest.mock('../core/AnalyticsEvents', () =>
+  jest.requireActual<EffectLogFakes>('../core/__fakes__/effectLog').behaviourEventsModule(),
+);
 jest.mock('../core/ProfileApi', () => ({ notificationSendMailApi: jest.fn() }));
-jest.mock('../core/navigation/openRoute', () => ({
-  openRoute: jest.fn((_nav: unknown, ...rest: unknown[]) => mockLog.push(['open', ...rest])),
-}));
-jest.mock('../platform/haptics', () => ({
-  triggerHaptic: jest.fn((kind: unknown) => mockLog.push(['haptic', kind])),
-}));
-jest.mock('../platform/toast', () => ({
-  showToast: jest.fn((...args: unknown[]) => mockLog.push(['toast', ...args])),
-}));
+jest.mock('../core/navigation/openRoute', () =>
+  jest.requireActual<EffectLogFakes>('../core/__fakes__/effectLog').openRouteModule(),
+);
+jest.mock('../platform/haptics', () =>
+  jest.requireActual<EffectLogFakes>('../core/__fakes__/effectLog').hapticsModule(),
+);
+jest.mock('../platform/toast', () =>
+  jest.requireActual<EffectLogFakes>('../core/__fakes__/effectLog').toastModule(),
+);
 
 const digitKeys = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 const navigation = {
