@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
 import { expectScreen } from './steps/accessibility';
+import { recordOpenedAddresses } from './steps/opener';
 import {
   demoCustomer,
   ExpectedLoadFailures,
@@ -69,6 +70,7 @@ test('the step-up code: wrong codes, "Need help?", then the right code opens the
   sandbox,
 }) => {
   expectRefusedCodes(page);
+  const opened = await recordOpenedAddresses(page);
   const { codeScreen, code } = await openStepUp(page, sandbox);
   await expect(codeScreen.getByText(/We sent a 6-digit code to your mobile \*678/)).toBeVisible();
   await expect(codeScreen.getByTestId('code-countdown')).toHaveText(/^0[23]:\d\d$/);
@@ -82,6 +84,8 @@ test('the step-up code: wrong codes, "Need help?", then the right code opens the
   await expectScreen(page, help, 'the "Need help?" modal');
   await help.getByRole('button', { name: 'CONTACT US' }).click();
   await expect(help).toBeHidden();
+  // The service line goes to the dialler.
+  await expect.poll(opened).toEqual(['tel:136783']);
 
   await typeCode(page, sandbox, code);
   await expect(codeScreen).toHaveCount(0);

@@ -565,6 +565,7 @@ async function homeTab() {
 await run(['--import', 'tsx', path.join(root, 'scripts/bench-usage.ts')]);
 
 await run([path.join(root, 'scripts/build-web.mjs'), '--source-maps']);
+await run(['--import', 'tsx', path.join(root, 'scripts/bench-meter-photo.ts')]);
 
 const scripts = filesUnder(path.join(dist, '_expo/static/js')).filter((f) => f.endsWith('.js'));
 const entries = [

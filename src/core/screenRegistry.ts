@@ -275,8 +275,15 @@ export const SignInSecurityScreen = lazyScreen(
 );
 export const DeletProfile = placeholder();
 export const DeletedScreen = placeholder();
-export const DOBScreen = placeholder();
-export const UpdatePassWordForm = placeholder();
+export const DOBScreen = lazyScreen(() => import('../security/DOBScreen'), 'DOBScreen', {
+  background: colors.white,
+  next: () => [UpdatePassWordForm],
+});
+export const UpdatePassWordForm = lazyScreen(
+  () => import('../security/UpdatePassWordForm'),
+  'UpdatePassWordForm',
+  { background: colors.white },
+);
 export const CurrentPinScreen = lazyScreen(
   () => import('../security/CurrentPinScreen'),
   'CurrentPinScreen',

@@ -98,7 +98,8 @@ export function MaskedField({
   );
 }
 
-const styles = StyleSheet.create({
+/** The ring, the box inside it, and the label over the input: shared with other date boxes. */
+export const maskedFieldFrame = StyleSheet.create({
   ring: { borderRadius: 15, padding: spacing.xxs, alignSelf: 'center', marginTop: spacing.md },
   box: {
     borderRadius: 12,
@@ -110,6 +111,10 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   label: { fontFamily: 'Lato-Regular', fontSize: 11, color: '#435C6E' },
+});
+
+const styles = StyleSheet.create({
+  ...maskedFieldFrame,
   row: { flexDirection: 'row', alignItems: 'center' },
   text: {
     fontFamily: 'Lato-SemiBold',

@@ -54,17 +54,21 @@ export function ChecklistItem({
   text,
   holds,
   neutral,
+  quietWhenOpen = false,
 }: {
   text: string;
   holds: boolean;
   neutral: boolean;
+  /** An unmet rule keeps the pending circle and the grey label (forms without an error look). */
+  quietWhenOpen?: boolean;
 }) {
-  const icon = neutral ? Circle : holds ? RightTick : ErrorCircle;
+  const open = !neutral && !holds;
+  const icon = neutral || (open && quietWhenOpen) ? Circle : holds ? RightTick : ErrorCircle;
   const state = neutral ? 'not checked yet' : holds ? 'met' : 'not met';
   return (
     <View style={styles.item} accessible accessibilityLabel={`${text}: ${state}`}>
       <Artwork xml={icon} width={12} height={12} />
-      <Text style={[styles.itemText, !neutral && !holds ? styles.itemOpen : null]}>{text}</Text>
+      <Text style={[styles.itemText, open && !quietWhenOpen ? styles.itemOpen : null]}>{text}</Text>
     </View>
   );
 }

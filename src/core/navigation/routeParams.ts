@@ -45,6 +45,7 @@ import type { CurrentPinParams } from '../../security/CurrentPinScreen';
 import type { ManageConfirmPinParams } from '../../security/ManageConfirmPinScreen';
 import type { ResetPinParams } from '../../security/ResetPinScreen';
 import type { SignInSecurityParams } from '../../security/SignInSecurityScreen';
+import type { UpdatePassWordFormParams } from '../../security/UpdatePassWordForm';
 import type { UpdatePasswordParams } from '../../security/UpdatePasswordScreen';
 
 /**
@@ -142,8 +143,8 @@ export type RouteParams = {
   SignInNSecurity: SignInSecurityParams | undefined;
   DeleteProfile: PlaceholderParams;
   DeletedScreen: PlaceholderParams;
-  DOBScreen: PlaceholderParams;
-  UpdatePassWordForm: PlaceholderParams;
+  DOBScreen: undefined;
+  UpdatePassWordForm: UpdatePassWordFormParams;
   CurrentPin: CurrentPinParams | undefined;
   NewPin: undefined;
   ManageConfirmPin: ManageConfirmPinParams | undefined;
