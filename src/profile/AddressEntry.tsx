@@ -5,6 +5,7 @@ import { LinearGradient } from '../platform/linearGradient';
 import { colors } from '../ui';
 import { GreenTick, Lock } from '../ui/images';
 import { shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 export interface AddressEntryProps {
   label: string;
@@ -64,7 +65,7 @@ export function AddressEntry({
 
 const styles = StyleSheet.create({
   holder: { flex: 1 },
-  frame: { borderRadius: 14, padding: 2 },
+  frame: { borderRadius: 14, padding: spacing.xxs },
   entryBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingRight: 10 },
   fill: { flex: 1 },
   input: { fontFamily: 'Lato-SemiBold', fontSize: 14, color: '#182663', borderRadius: 12 },

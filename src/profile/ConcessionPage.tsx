@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FAQList } from '../billing/FAQList';
@@ -18,6 +18,8 @@ import { ContentCardSkeleton } from '../home/ContentCardSkeleton';
 import { handleAccountSelection as switchAccount } from '../home/handleAccountSelection';
 import { isTablet } from '../platform/device';
 import { colors, RoundedCorneredCardView } from '../ui';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { ConcessionHeader } from './ConcessionHeader';
 import { ConcessionPageSkeleton } from './ConcessionPageSkeleton';
 import { Styles } from './ConcessionPageStyles';
@@ -220,7 +222,7 @@ function ApplyCard({ onApply }: { onApply: () => void }) {
           minHeight: 48,
           alignItems: 'center',
           justifyContent: 'center',
-          marginTop: 16,
+          marginTop: spacing.lg,
         }}
       >
         <Text style={{ fontFamily: 'Lato-Bold', fontSize: 16, color: colors.white }}>

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UpdateMobilePhoneAPI } from '../core/ProfileApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { colors, TextInputField } from '../ui';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { EditorButtons } from './EditorButtons';
 import { EmailOtpScreen } from './EmailOtpScreen';
 import {
@@ -104,6 +106,11 @@ export function PhoneNumberEdit({
 }
 
 const styles = StyleSheet.create({
-  editor: { paddingVertical: 8 },
-  notice: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'], marginBottom: 8 },
+  editor: { paddingVertical: spacing.sm },
+  notice: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 13,
+    color: colors['grey-700'],
+    marginBottom: spacing.sm,
+  },
 });

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Easy } from '../artwork';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { BottomModal } from '../platform/bottomModal';
 import { colors, EnquiryButton } from '../ui';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { modalLook } from './modalLook';
 
@@ -50,7 +52,7 @@ export function SuccessModalScreen({
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', gap: 20 },
+  card: { alignItems: 'center', gap: spacing.xl },
   title: {
     fontFamily: 'Clan OT',
     fontSize: 18,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, ErrorImg } from '../artwork';
 import { getDefaultAccountDetails } from '../core/AccountApi';
@@ -11,6 +11,8 @@ import { maskedFieldFrame } from '../signin/MaskedField';
 import { colors, shades } from '../ui/colors';
 import { completeRing, errorRing } from '../ui/fieldLook';
 import { MaskedDateInput } from '../ui/MaskedDateInput';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { ContinueAndCancel } from './ContinueAndCancel';
 import {
   DOB_PLACEHOLDER,
@@ -129,14 +131,14 @@ export function DOBScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   ...passwordFormStyles,
   ...maskedFieldFrame,
-  title: { ...passwordFormStyles.title, marginHorizontal: 24 },
+  title: { ...passwordFormStyles.title, marginHorizontal: spacing.xxl },
   input: {
     fontFamily: 'Lato-SemiBold',
     fontWeight: '600',
     fontSize: 14,
     lineHeight: 20.3,
     color: colors['orvel-ultramarine'],
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Eye, Password } from '../artwork';
 import type { HttpResponse } from '../core/HttpWrapper';
@@ -10,6 +10,8 @@ import { showToast } from '../platform/toast';
 import { ChecklistItem, usePasswordPair } from '../signin/NewPasswordForm';
 import { checklistItems } from '../signin/PasswordChecklist';
 import { colors } from '../ui/colors';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';
 import { bodyType } from '../ui/textTypes';
 import { ContinueAndCancel } from './ContinueAndCancel';
@@ -124,8 +126,8 @@ export function UpdatePassWordForm({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   ...passwordFormStyles,
-  text: { ...bodyType, marginHorizontal: 32, marginBottom: 8 },
-  spinner: { marginTop: 16 },
+  text: { ...bodyType, marginHorizontal: spacing.xxxl, marginBottom: spacing.sm },
+  spinner: { marginTop: spacing.lg },
 });
 
 export default UpdatePassWordForm;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Eye, Password } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -16,6 +16,7 @@ import { ChecklistItem } from '../signin/NewPasswordForm';
 import { sessionSignOut } from '../signin/sessionSignOut';
 import { useExitGuard } from '../signin/useExitGuard';
 import { ModalScreen } from '../ui/ModalScreen';
+import { Text } from '../ui/primitives';
 import { TextInputField } from '../ui/TextInputField';
 import {
   changeAllowed,

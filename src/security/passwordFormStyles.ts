@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 import { titleType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 
@@ -8,13 +9,13 @@ import { windowWidth } from '../ui/windowSize';
 // and the buttons under it.
 export const passwordFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 40, paddingBottom: 40, alignItems: 'center' },
-  title: { ...titleType, marginBottom: 8 },
+  content: { paddingTop: spacing.xxxxl, paddingBottom: spacing.xxxxl, alignItems: 'center' },
+  title: { ...titleType, marginBottom: spacing.sm },
   checklist: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     width: windowWidth * 0.83,
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
-  buttons: { marginTop: 24, alignItems: 'center' },
+  buttons: { marginTop: spacing.xxl, alignItems: 'center' },
 });
