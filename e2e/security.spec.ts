@@ -461,7 +461,7 @@ async function openDeletionForm(page: Page, sandbox: Sandbox) {
   const hub = await openHub(page, sandbox);
   await hub.getByRole('button', { name: 'Manage username' }).click();
   const popup = page.getByTestId('manage-sign-in-popup');
-  await expect(popup).toBeVisible();
+  await expectScreen(page, popup, 'the "Manage your sign in email" popup');
   await popup.getByRole('button', { name: 'CONTINUE' }).click();
   const form = page.getByTestId('delete-profile');
   await expectScreen(page, form, 'DeleteProfile');

@@ -43,7 +43,12 @@ export function ManageSignInPopup({
     </Pressable>
   );
   return (
-    <Modal transparent visible={ismangeSignIn} animationType="fade">
+    <Modal
+      transparent
+      visible={ismangeSignIn}
+      animationType="fade"
+      accessibilityLabel="Manage your sign in email"
+    >
       <View style={styles.backdrop}>
         <View
           accessibilityViewIsModal

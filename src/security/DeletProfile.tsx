@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '../billing/CheckBox';
 import { useAppContext } from '../core/AppContext';
@@ -8,6 +8,8 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { isTablet } from '../platform/device';
 import { colors, shades } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Text, TextInput } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { DeletePageHeader } from './DeletePageHeader';
 import { DeletePopup } from './DeletePopup';
@@ -153,17 +155,17 @@ function Bullets({ heading, items }: { heading: string; items: readonly string[]
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 24, paddingVertical: 24 },
+  content: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.xxl },
   customer: { fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 14, color: colors['grey-900'] },
-  divider: { height: 1, backgroundColor: colors['grey-200'], marginVertical: 20 },
+  divider: { height: 1, backgroundColor: colors['grey-200'], marginVertical: spacing.xl },
   heading: {
     fontFamily: 'Lato-Bold',
     fontWeight: '700',
     fontSize: 16,
     lineHeight: 22,
     color: colors['orvel-ultramarine'],
-    marginTop: 8,
-    marginBottom: 12,
+    marginTop: spacing.sm,
+    marginBottom: spacing.md,
   },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 10 },
   ring: {
@@ -185,17 +187,22 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors['grey-200'],
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     color: colors['grey-900'],
   },
-  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
+  tickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    marginBottom: spacing.lg,
+  },
   tickText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
   tabletTickText: { fontSize: 16 },
-  buttons: { alignItems: 'center', marginTop: 8 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  buttons: { alignItems: 'center', marginTop: spacing.sm },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
 });
 
 export default DeletProfile;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Styles } from '../billing/Styles';
 import { useAppContext } from '../core/AppContext';
@@ -6,7 +6,9 @@ import type { Navigation } from '../core/navigation/openRoute';
 import { BottomModal } from '../platform/bottomModal';
 import { modalLook } from '../profile/modalLook';
 import { PopupButtonPair, PopupSecondaryButton } from '../profile/PopupButtonPair';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { deleteProfile } from './profileDeletion';
 
 export interface DeletePopupProps {
@@ -77,9 +79,9 @@ export function DeletePopup({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: '#18266333' },
-  card: { marginHorizontal: 20, marginBottom: 0, padding: 24 },
+  card: { marginHorizontal: spacing.xl, marginBottom: 0, padding: spacing.xxl },
   tabletCard: { marginHorizontal: 150 },
-  text: { marginVertical: 16 },
+  text: { marginVertical: spacing.lg },
 });
 
 export default DeletePopup;

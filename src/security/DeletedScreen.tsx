@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, LogoDelete } from '../artwork';
@@ -9,6 +9,8 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { NoticeStyles } from '../signin/NoticeStyles';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 
 type Props = ScreenProps<'DeletedScreen'>;
@@ -63,8 +65,8 @@ export function DeletedScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  picture: { marginBottom: 24 },
-  buttons: { marginTop: 32, alignItems: 'center' },
+  picture: { marginBottom: spacing.xxl },
+  buttons: { marginTop: spacing.xxxl, alignItems: 'center' },
 });
 
 export default DeletedScreen;

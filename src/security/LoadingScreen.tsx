@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, CustomerArea } from '../artwork';
 import { BottomModal } from '../platform/bottomModal';
 import { NoticeStyles } from '../signin/NoticeStyles';
 import { shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface LoadingScreenProps {
   loading: boolean;
@@ -36,10 +38,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     backgroundColor: shades.pageBackground,
   },
-  heading: { marginTop: 24 },
+  heading: { marginTop: spacing.xxl },
 });
 
 export default LoadingScreen;
