@@ -7,6 +7,42 @@ const nativeModuleMessage =
 
 const areas = ['signin', 'home', 'billing', 'help', 'profile', 'security'];
 
+// Native modules are reached only through src/platform, which gives each one a typed interface
+// and a web counterpart; type-only imports are harmless.
+const nativeModulePaths = [
+  {
+    name: 'react-native',
+    importNames: ['Platform'],
+    message: 'Ask src/platform (e.g. platformOS from src/platform/device) instead.',
+    allowTypeImports: true,
+  },
+  ...[
+    '@react-native-async-storage/async-storage',
+    'react-native-webview',
+    'react-native-toast-message',
+  ].map((name) => ({ name, message: nativeModuleMessage, allowTypeImports: true })),
+];
+const nativeModulePatterns = [
+  { group: ['expo-*', 'expo-*/**'], message: nativeModuleMessage, allowTypeImports: true },
+];
+
+// Text and presses come from the kit, where the defaults for the whole app are set once.
+const kitPrimitivePaths = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'Pressable', 'TextInput'],
+    message:
+      "Import it from src/ui/primitives (e.g. '../ui/primitives'), the kit's one place for text and presses.",
+    allowTypeImports: true,
+  },
+  {
+    name: 'react-native',
+    importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+    message: 'Presses go through Pressable from src/ui/primitives.',
+    allowTypeImports: true,
+  },
+];
+
 /** Relative import paths, from up to three folders down, into the given folders of src/. */
 function importsOf(folders) {
   const ups = ['..', '../..', '../../..'];
@@ -73,35 +109,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // Native modules are reached only through src/platform, which gives each one a typed
-    // interface and a web counterpart; type-only imports are harmless.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Platform'],
-              message: 'Ask src/platform (e.g. platformOS from src/platform/device) instead.',
-              allowTypeImports: true,
-            },
-            ...[
-              '@react-native-async-storage/async-storage',
-              'react-native-webview',
-              'react-native-toast-message',
-            ].map((name) => ({ name, message: nativeModuleMessage, allowTypeImports: true })),
-          ],
-          patterns: [
-            {
-              group: ['expo-*', 'expo-*/**'],
-              message: nativeModuleMessage,
-              allowTypeImports: true,
-            },
-          ],
-        },
+        { paths: [...nativeModulePaths, ...kitPrimitivePaths], patterns: nativeModulePatterns },
+      ],
+    },
+  },
+  {
+    // The kit's primitives module is the one file that takes them from react-native.
+    files: ['src/ui/primitives.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: nativeModulePaths, patterns: nativeModulePatterns },
       ],
     },
   },

@@ -1,13 +1,19 @@
 import { expect, test } from './fixtures';
 import { expectAccessible, expectScreen } from './steps/accessibility';
-import { openBillingTab, signInForBilling, type LoggedRequest } from './steps/billing';
+import {
+  openBillingTab,
+  signInForBilling,
+  switchBillingAccount,
+  type LoggedRequest,
+} from './steps/billing';
 
 // The Billing tab against the sandbox: the current bill of the demo customer's account, its
-// latest bill as a PDF file, and the sub-tab row.
+// latest bill as a PDF file, the sub-tab row and the account switch.
 
 interface AnalyticsPost {
   kind: string;
   screen_name?: string;
+  params?: { type?: string };
 }
 
 // 10 March 2026, 9:04:07 in Sydney, for the sandbox and the page alike.
@@ -94,4 +100,56 @@ test('the sub-tab row marks the chosen label and sends each page view', async ({
     ]),
   );
   await expectAccessible(page, 'Billing: the sub-tab row');
+});
+
+test('switching to the gas account loads it again; the account already shown sends nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await page.request.post('/__sandbox/clock', { data: { now } });
+  await page.clock.setFixedTime(new Date(now));
+  await openBillingTab(page, sandbox);
+  const balance = page.getByTestId('account-balance-card');
+  await expect(balance).toBeVisible();
+  const picture = page.getByTestId('header-picture').locator('img');
+  await expect(picture).toHaveAttribute('src', /\/header-electricity\.svg$/);
+
+  // Every answer held back for a while, so the placeholders can be seen.
+  await sandbox.faults({ delay: { ms: 1500, pathPrefix: '/v1/' } });
+  await switchBillingAccount(page, '#3000111112');
+  await expect(page.getByTestId('header-skeleton')).toBeVisible();
+  await expect(page.getByTestId('account-balance-skeleton')).toBeVisible();
+  await expect(page.getByTestId('bill-summary-skeleton')).toBeVisible();
+  await sandbox.faults({ delay: null });
+  await expect(balance.getByText('Paying via manual payment')).toBeVisible();
+  await expect(page.getByTestId('bill-summary-card')).toBeVisible();
+  await expect(picture).toHaveAttribute('src', /\/header-gas\.svg$/);
+  await expect(page.getByTestId('header-skeleton')).toHaveCount(0);
+  await expectScreen(page, balance, 'Billing: the gas account');
+
+  const history = await sandbox.requests<LoggedRequest>('/v1/myorvel/get/financial-history');
+  expect(history.map((request) => request.body)).toContainEqual({
+    customerId: '2000123456',
+    accountId: '3000111112',
+    startDate: '2024-03-01',
+    endDate: '2026-03-31',
+  });
+  const content = await sandbox.requests<{ query: Record<string, string> }>(
+    '/v1/get/data/dashboard',
+  );
+  expect(content.map((request) => request.query['fuel-type'])).toContain('Gas');
+  expect(await sandbox.requests('/v1/get/media/header-gas.svg')).not.toHaveLength(0);
+
+  const switches = async () =>
+    (await sandbox.outbox<AnalyticsPost>('analytics')).filter(
+      (post) => post.params?.type === 'SwitchAccount|BillingScreen',
+    ).length;
+  await expect.poll(switches).toBe(1);
+  await page.request.delete('/__sandbox/requests');
+  await switchBillingAccount(page, '#3000111112');
+  await page.waitForTimeout(1000);
+  await expect(balance).toBeVisible();
+  await expect(page.getByTestId('account-balance-skeleton')).toHaveCount(0);
+  expect(await sandbox.requests()).toEqual([]);
+  expect(await switches()).toBe(1);
 });

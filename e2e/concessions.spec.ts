@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
 import { expectAccessible, expectScreen } from './steps/accessibility';
+import { recordOpenedAddresses } from './steps/opener';
 import {
   demoCustomer,
   demoUser,
@@ -160,14 +161,7 @@ test('a South Australian address: the removal notice and the application in prog
   sandbox,
 }) => {
   await sandbox.reset('concession-sa');
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOpenedAddresses(page);
   const concessions = await openConcessions(page, sandbox);
   const linked = concessions.getByTestId('concession-record-2000923456');
   await expect(linked.getByText('APPLICATION IN PROGRESS')).toBeVisible();
@@ -185,9 +179,7 @@ test('a South Australian address: the removal notice and the application in prog
     'RemoveConcessionSA',
   );
   await notice.getByRole('button', { name: '1800 307 758' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual(['tel:1800307758']);
+  await expect.poll(opened).toEqual(['tel:1800307758']);
   await notice.getByRole('button', { name: 'CANCEL' }).click();
   await expect(notice).toBeHidden();
 });

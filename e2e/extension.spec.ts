@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
 import { expectAccessible, expectScreen } from './steps/accessibility';
+import { recordOpenedAddresses } from './steps/opener';
 import { ExpectedLoadFailures, signInToTabArea } from './steps/signIn';
 
 // The bill due-date extension against the sandbox. Bills are due on the 21st and an extension
@@ -102,15 +103,7 @@ test('declined: the not-eligible page, the payment plan and the call button', as
   page,
   sandbox,
 }) => {
-  // The web opener hands every address, telephone ones too, to a new window: record them.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOpenedAddresses(page);
   await openExtension(page, sandbox);
   const card = page.getByTestId('extension-card');
   await card.getByRole('checkbox').click();
@@ -128,9 +121,7 @@ test('declined: the not-eligible page, the payment plan and the call button', as
   await expect(card.getByText('Step 2: Online service unavailable')).toBeVisible();
 
   await card.getByRole('button', { name: 'Call 13 67 83' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual(['tel:136783']);
+  await expect.poll(opened).toEqual(['tel:136783']);
 
   await card.getByRole('button', { name: 'Apply for payment plan' }).click();
   await expect(page.getByRole('tab', { name: 'Payment plan', selected: true })).toBeVisible();

@@ -128,6 +128,7 @@ test('manual enrolment on the Bondi account, to the enrolled card', async ({ pag
 });
 
 test('direct-debit enrolment through the hosted page', async ({ page, sandbox }) => {
+  await page.clock.install();
   const wizard = await openWizardOnBondi(page, sandbox);
   const stepThree = await toStepThree(wizard);
   const primary = wizard.getByTestId('wizard-primary');
@@ -153,8 +154,25 @@ test('direct-debit enrolment through the hosted page', async ({ page, sandbox })
       ),
     )
     .toBe(true);
+  // The page's timers stand still from here, so the wait after the finish page can be counted.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await hosted.getByRole('button', { name: 'Confirm' }).click();
+  await expect(hosted.getByRole('heading', { name: 'Payment plan enrolled' })).toBeVisible();
+  // The frame's load handler defines the bridge and starts the wait in one go.
+  await expect
+    .poll(() =>
+      hosted
+        .locator('body')
+        .evaluate(() => typeof (window as { ReactNativeWebView?: unknown }).ReactNativeWebView),
+    )
+    .toBe('object');
+  await page.clock.runFor(499);
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  await expect(page.getByTestId('tandu-screen')).toBeVisible();
+  await page.clock.runFor(1);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.clock.resume();
+  await expect(page.getByTestId('tandu-screen')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Payment plan', selected: true })).toBeVisible();
   await expect(page.getByTestId('payment-plan-wizard')).toHaveCount(0);
   expect(await sandbox.requests('/v1/myorvel/update-payment-method')).toHaveLength(0);

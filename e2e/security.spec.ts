@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
 import { expectScreen } from './steps/accessibility';
+import { recordOpenedAddresses } from './steps/opener';
 import {
   demoCustomer,
   ExpectedLoadFailures,
@@ -69,6 +70,7 @@ test('the step-up code: wrong codes, "Need help?", then the right code opens the
   sandbox,
 }) => {
   expectRefusedCodes(page);
+  const opened = await recordOpenedAddresses(page);
   const { codeScreen, code } = await openStepUp(page, sandbox);
   await expect(codeScreen.getByText(/We sent a 6-digit code to your mobile \*678/)).toBeVisible();
   await expect(codeScreen.getByTestId('code-countdown')).toHaveText(/^0[23]:\d\d$/);
@@ -82,6 +84,8 @@ test('the step-up code: wrong codes, "Need help?", then the right code opens the
   await expectScreen(page, help, 'the "Need help?" modal');
   await help.getByRole('button', { name: 'CONTACT US' }).click();
   await expect(help).toBeHidden();
+  // The service line goes to the dialler.
+  await expect.poll(opened).toEqual(['tel:136783']);
 
   await typeCode(page, sandbox, code);
   await expect(codeScreen).toHaveCount(0);
@@ -443,4 +447,96 @@ test('"FORGOT PASSWORD?" mails the reset link and signs out behind the notice', 
   await expect.poll(async () => (await readKeyStore(page)).STORE_OKTATOKEN).toBeUndefined();
   await notice.getByRole('button', { name: 'SIGN IN' }).click();
   await expectScreen(page, page.getByTestId('landing'), 'Landing');
+});
+
+// ---------------------------------------------------------------------------
+// The profile deletion
+
+const deletionPath = '/v1/myorvel/user-profile/delete';
+const firstTick = 'Yes, I would like to delete my MyORVEL profile.';
+const secondTick = 'I understand that my energy contract(s) will continue.';
+
+/** Through "Manage username" and its CONTINUE to the deletion form. */
+async function openDeletionForm(page: Page, sandbox: Sandbox) {
+  const hub = await openHub(page, sandbox);
+  await hub.getByRole('button', { name: 'Manage username' }).click();
+  const popup = page.getByTestId('manage-sign-in-popup');
+  await expectScreen(page, popup, 'the "Manage your sign in email" popup');
+  await popup.getByRole('button', { name: 'CONTINUE' }).click();
+  const form = page.getByTestId('delete-profile');
+  await expectScreen(page, form, 'DeleteProfile');
+  return form;
+}
+
+/** Both ticks (SUBMIT stays grey after the first), SUBMIT, then "YES, DELETE PROFILE". */
+async function confirmDeletion(page: Page, form: Locator) {
+  const submit = form.getByRole('button', { name: 'SUBMIT' });
+  await expect(submit).toBeDisabled();
+  await form.getByRole('checkbox', { name: firstTick }).click();
+  await expect(submit).toBeDisabled();
+  await form.getByRole('checkbox', { name: secondTick }).click();
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  const popup = page.getByTestId('delete-popup');
+  await expectScreen(page, popup, 'the deletion popup');
+  await popup.getByRole('button', { name: 'YES, DELETE PROFILE' }).click();
+}
+
+test('the profile deletion forgets the customer; the deleted sign-in is refused', async ({
+  page,
+  sandbox,
+}) => {
+  expectedFailures = new ExpectedLoadFailures(page, [
+    { path: /^\/idp\/idx\/challenge\/answer$/, status: 401 },
+  ]);
+  const form = await openDeletionForm(page, sandbox);
+  await form.getByRole('textbox').fill('Moving to another retailer.');
+  // Held back a moment, so the wait screen can be looked at.
+  await sandbox.faults({ delay: { ms: 4000, pathPrefix: deletionPath, times: 1 } });
+  await confirmDeletion(page, form);
+  const wait = page.getByTestId('deleting-profile');
+  await expect(wait.getByText('Deleting your MyORVEL login')).toBeVisible();
+  await expectScreen(page, wait, 'the deletion wait screen');
+
+  const farewell = page.getByTestId('deleted-screen');
+  await expectScreen(page, farewell, 'DeletedScreen');
+  await expect(farewell.getByText('Your MyORVEL profile has been deleted')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  const sent = await sandbox.requests<{ body: unknown }>(deletionPath);
+  expect(sent.map((request) => request.body)).toEqual([{}]);
+  expect(await readKeyStore(page)).toEqual({});
+  expect(await sandbox.requests(revocationPath)).toHaveLength(0);
+
+  await farewell.getByRole('button', { name: 'SIGN IN TO ANOTHER ACCOUNT' }).click();
+  await expectScreen(page, page.getByTestId('landing'), 'Landing');
+  // A device that has never signed in goes straight to the password form.
+  await page.getByTestId('landing-sign-in').click();
+  await expectScreen(page, page.getByTestId('login-screen'), 'Login');
+  await submitSignIn(page, demoCustomer);
+  await expect(page.getByText('Incorrect sign in details. Try again.')).toBeVisible();
+});
+
+test('a deletion refused in a success body leaves the form as it was, still signed in', async ({
+  page,
+  sandbox,
+}) => {
+  const form = await openDeletionForm(page, sandbox);
+  const feedback = form.getByRole('textbox');
+  await feedback.fill('Please keep my history.');
+  await sandbox.nextResponse({ path: deletionPath, status: 200, body: { status: false } });
+  await confirmDeletion(page, form);
+  await expect.poll(async () => (await sandbox.requests(deletionPath)).length).toBe(1);
+  await expect(page.getByTestId('deleting-profile')).toHaveCount(0);
+  await expect(page.getByTestId('delete-popup')).toHaveCount(0);
+  await expect(form.getByRole('checkbox', { name: firstTick })).toBeChecked();
+  await expect(form.getByRole('checkbox', { name: secondTick })).toBeChecked();
+  await expect(feedback).toHaveValue('Please keep my history.');
+  await expect(page.getByTestId('deleted-screen')).toHaveCount(0);
+  const stored = await readKeyStore(page);
+  for (const key of ['STORE_OKTATOKEN', 'STORE_OKTAREFRESHTOKEN', 'STORE_PIN', 'FIST_TIME_LOGIN'])
+    expect(stored[key]).toBeDefined();
+
+  // CANCEL goes back to the hub, which the customer still reaches.
+  await form.getByRole('button', { name: 'CANCEL' }).click();
+  await expectScreen(page, page.getByTestId('sign-in-security'), 'SignInSecurity');
 });

@@ -563,13 +563,15 @@ async function homeTab() {
   );
 }
 
-// BENCH_ONLY=first,pin (any of usage, first, pin, home, chart) runs just those parts.
+// BENCH_ONLY=first,pin (any of usage, photo, first, pin, home, chart) runs just those parts.
 const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
 const wanted = (part) => !only || only.includes(part);
 
 if (wanted('usage')) await run(['--import', 'tsx', path.join(root, 'scripts/bench-usage.ts')]);
 
 await run([path.join(root, 'scripts/build-web.mjs'), '--source-maps']);
+if (wanted('photo'))
+  await run(['--import', 'tsx', path.join(root, 'scripts/bench-meter-photo.ts')]);
 
 const scripts = filesUnder(path.join(dist, '_expo/static/js')).filter((f) => f.endsWith('.js'));
 const entries = [

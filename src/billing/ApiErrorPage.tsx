@@ -1,7 +1,9 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { ExtensionButton } from './ExtensionButton';
 import { Styles } from './Styles';
 
@@ -48,7 +50,7 @@ export function ApiErrorPage({
     >
       <View style={styles.backdrop}>
         <RoundedCorneredCardView
-          style={[styles.card, { marginHorizontal: deviceIsTablet ? 150 : 20 }]}
+          style={[styles.card, { marginHorizontal: deviceIsTablet ? 150 : spacing.xl }]}
           testID="extension-api-error"
         >
           <View accessibilityRole="alert">
@@ -72,9 +74,9 @@ export function ApiErrorPage({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(24, 38, 99, 0.2)' },
-  card: { padding: 20 },
-  gap: { marginTop: 12 },
+  card: { padding: spacing.xl },
+  gap: { marginTop: spacing.md },
   link: { color: colors['orvel-blue-bolt'] },
-  buttons: { marginTop: 20, gap: 12 },
+  buttons: { marginTop: spacing.xl, gap: spacing.md },
   row: { flexDirection: 'row' },
 });

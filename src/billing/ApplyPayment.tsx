@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { findPaymentPlan } from '../core/PaymentPlanApi';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { offerStepAfterFailure, offerStepOf, type OfferStep } from './planOffer';
 
 export interface ApplyPaymentProps {
@@ -108,21 +110,21 @@ export function ApplyPayment(props: ApplyPaymentProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24 },
+  content: { padding: spacing.xxl },
   heading: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
     fontSize: 18,
     color: colors['orvel-ultramarine'],
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
-  buttonRow: { alignItems: 'center', marginTop: 24 },
+  buttonRow: { alignItems: 'center', marginTop: spacing.xxl },
   button: {
     minWidth: 160,
     minHeight: 48,
     borderRadius: 12,
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors['orvel-blue-bolt'],

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Tootip } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -10,7 +10,9 @@ import { useDashboardContentMember } from '../home/DashboardContentContext';
 import { Tooltip } from '../platform/tooltip';
 import { colors } from '../ui/colors';
 import type { Navigation } from '../core/navigation/openRoute';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { billSummaryFigures } from './billSummary';
 
 export interface BillSummaryCardProps {
@@ -123,7 +125,7 @@ export function BillSummaryCard({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24 },
+  card: { padding: spacing.xxl },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   heading: {
     fontFamily: 'Clan OT',
@@ -131,8 +133,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: colors['orvel-ultramarine'],
   },
-  tipIcon: { marginLeft: 8, padding: 4 },
-  bubble: { width: 250, borderRadius: 10, padding: 12, backgroundColor: colors.white },
+  tipIcon: { marginLeft: spacing.sm, padding: spacing.xs },
+  bubble: { width: 250, borderRadius: 10, padding: spacing.md, backgroundColor: colors.white },
   bubbleHead: { flexDirection: 'row', justifyContent: 'space-between' },
   bubbleTitle: { flex: 1, fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
   bubbleText: { marginTop: 6, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
@@ -141,15 +143,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
-  totalRow: { backgroundColor: '#F6F8F9', paddingHorizontal: 8, borderRadius: 8 },
+  totalRow: { backgroundColor: '#F6F8F9', paddingHorizontal: spacing.sm, borderRadius: 8 },
   label: { fontFamily: 'Lato-Regular', color: colors['grey-900'] },
   dueDate: { fontFamily: 'Lato-Regular', color: colors['grey-700'], fontSize: 12 },
   amount: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
-  links: { marginTop: 16 },
-  linksTablet: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-between' },
-  link: { paddingVertical: 8 },
+  links: { marginTop: spacing.lg },
+  linksTablet: { marginTop: spacing.lg, flexDirection: 'row', justifyContent: 'space-between' },
+  link: { paddingVertical: spacing.sm },
   linkText: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },
   linkDisabled: { color: colors['grey-500'] },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 
 /** Stands in for the bill summary card. */
 export function BillSummerySkeleton() {
@@ -21,8 +22,8 @@ export function BillSummerySkeleton() {
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 24 },
-  heading: { marginBottom: 20 },
+  box: { margin: spacing.xxl },
+  heading: { marginBottom: spacing.xl },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   gap: { marginTop: 10 },
 });

@@ -1,14 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ElecBillIcon, GasBillIcon } from '../artwork';
@@ -44,8 +36,10 @@ import { GradientBar } from '../ui/GradientBar';
 import { HeaderComp } from '../ui/HeaderComp';
 import { HeaderSkeleton } from '../ui/HeaderSkeleton';
 import { PDFViewer } from '../ui/PDFViewer';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { screenFrameStyles } from '../ui/screenFrameStyles';
+import { spacing } from '../ui/spacing';
 import { BillingAndPaymentSkelton } from './BillingAndPaymentSkelton';
 import { BillingAndPaymentsPage } from './BillingAndPaymentsPage';
 import {
@@ -458,15 +452,15 @@ export function Billing({ navigation }: BillingProps) {
 const styles = StyleSheet.create({
   tabRow: { backgroundColor: colors.white, flexGrow: 0 },
   tab: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     alignItems: 'center',
     backgroundColor: colors.white,
   },
   tabMarked: { backgroundColor: LIGHT_BLUE },
-  tabText: { fontFamily: 'Lato-Bold', color: colors['orvel-blue-bolt'], marginBottom: 4 },
+  tabText: { fontFamily: 'Lato-Bold', color: colors['orvel-blue-bolt'], marginBottom: spacing.xs },
   tabTextMarked: { color: colors['orvel-ultramarine'] },
-  page: { paddingTop: 16, paddingBottom: 40, minHeight: 400 },
+  page: { paddingTop: spacing.lg, paddingBottom: spacing.xxxxl, minHeight: 400 },
 });
 
 export default Billing;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 
 /** Stands in for the bill and payment history lists. */
 export function BillingAndPaymentSkelton() {
@@ -25,9 +26,9 @@ export function BillingAndPaymentSkelton() {
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 24 },
+  box: { margin: spacing.xxl },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  head: { marginBottom: 20 },
+  head: { marginBottom: spacing.xl },
   rowGap: { marginBottom: 10 },
 });
 

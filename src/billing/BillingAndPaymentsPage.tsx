@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getFinancialDetails } from '../core/AccountApi';
 import { useAppContext } from '../core/AppContext';
@@ -7,7 +7,9 @@ import type { Navigation } from '../core/navigation/openRoute';
 import { isTablet } from '../platform/device';
 import { colors, shades } from '../ui/colors';
 import { GradientBar } from '../ui/GradientBar';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { BillingAndPaymentSkelton } from './BillingAndPaymentSkelton';
 import { historyWindow } from './billingRules';
 import { buildHistoryLists, type HistoryLists } from './historyRules';
@@ -94,18 +96,22 @@ export function BillingAndPaymentsPage({ navigation }: BillingAndPaymentsPagePro
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingTop: 8 },
-  cardTablet: { paddingHorizontal: 16, paddingTop: 8, marginHorizontal: 20 },
+  card: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
+  cardTablet: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+    marginHorizontal: spacing.xl,
+  },
   headings: {
     flexDirection: 'row',
-    gap: 24,
+    gap: spacing.xxl,
     borderBottomWidth: 1,
     borderBottomColor: shades.idleRing,
   },
-  heading: { paddingVertical: 12, gap: 6 },
+  heading: { paddingVertical: spacing.md, gap: 6 },
   headingText: { fontFamily: 'Lato-Bold', fontSize: 14 },
   headingTextTablet: { fontSize: 18 },
-  body: { paddingBottom: 8 },
+  body: { paddingBottom: spacing.sm },
 });
 
 export default BillingAndPaymentsPage;

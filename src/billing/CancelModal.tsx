@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
@@ -8,6 +8,8 @@ import { cancelPaymentPlan } from '../core/PaymentPlanApi';
 import { BottomModal } from '../platform/bottomModal';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { CheckBox } from './CheckBox';
 import {
   CANCELLATION_TEXTS,
@@ -140,8 +142,8 @@ export function CancelModal({
 }
 
 const styles = StyleSheet.create({
-  tickRow: { marginTop: 20, flexDirection: 'row', alignItems: 'flex-start' },
-  tickText: { flex: 1, marginLeft: 12 },
+  tickRow: { marginTop: spacing.xl, flexDirection: 'row', alignItems: 'flex-start' },
+  tickText: { flex: 1, marginLeft: spacing.md },
   line: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-900'] },
 });
 

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { Pressable } from '../ui/primitives';
 
 export interface CheckBoxProps {
   isChecked: boolean;

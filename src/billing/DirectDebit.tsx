@@ -1,11 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { getDirectDebitPageContent } from '../core/ContentApi';
 import type { Navigation } from '../core/navigation/openRoute';
 import { ContentCardSkeleton } from '../home/ContentCardSkeleton';
 import { colors } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { directDebitContentOf } from './directDebitRules';
 import { FAQList } from './FAQList';
 import { ContentErrorView, PaymentPageButton, paymentPageText } from './PaymentPageParts';
@@ -63,7 +65,7 @@ export function DirectDebit({ navigation }: DirectDebitProps) {
 
 const styles = StyleSheet.create({
   area: { paddingBottom: 100 },
-  card: { padding: 24 },
+  card: { padding: spacing.xxl },
   cardTitle: { color: colors['orvel-ultramarine'] },
 });
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, RightGreenIcon, Tootip } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -8,7 +8,9 @@ import { formatCurrencyvalues } from '../core/Formatters';
 import { openRoute } from '../core/navigation/openRoute';
 import { Tooltip } from '../platform/tooltip';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { CancelModal } from './CancelModal';
 import type { EnrollMainProps } from './EnrollMain';
 import { frequencyLabel, paymentAmountTip } from './enrolledPlan';
@@ -108,15 +110,15 @@ export function EnrolledPPView({ props }: { props: EnrollMainProps }) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24 },
+  card: { padding: spacing.xxl },
   account: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
     fontSize: 18,
     color: colors['orvel-ultramarine'],
   },
-  address: { marginTop: 4, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
-  badge: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
+  address: { marginTop: spacing.xs, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
+  badge: { marginTop: spacing.sm, flexDirection: 'row', alignItems: 'center' },
   badgeText: {
     marginLeft: 6,
     fontFamily: 'Lato-Bold',
@@ -126,7 +128,7 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     color: colors.success,
   },
-  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: 16 },
+  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.lg },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amount: {
     fontFamily: 'Clan OT',
@@ -134,13 +136,13 @@ const styles = StyleSheet.create({
     fontSize: 24,
     color: colors['orvel-ultramarine'],
   },
-  tipIcon: { marginLeft: 8, padding: 4 },
-  bubble: { width: 250, borderRadius: 10, padding: 12, backgroundColor: colors.white },
+  tipIcon: { marginLeft: spacing.sm, padding: spacing.xs },
+  bubble: { width: 250, borderRadius: 10, padding: spacing.md, backgroundColor: colors.white },
   bubbleHead: { flexDirection: 'row', justifyContent: 'space-between' },
   bubbleTitle: { flex: 1, fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
   bubbleText: { marginTop: 6, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
-  frequency: { marginTop: 4, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
-  link: { paddingVertical: 8 },
+  frequency: { marginTop: spacing.xs, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
+  link: { paddingVertical: spacing.sm },
   linkText: {
     fontFamily: 'Lato-Bold',
     fontWeight: '700',

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { Styles } from './Styles';
 
 export interface ExtensionButtonProps {
@@ -69,5 +71,5 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: shades.idleRing },
   disabledLabel: { color: colors['grey-500'] },
   half: { flex: 1, width: undefined },
-  withIcon: { flexDirection: 'row', gap: 8 },
+  withIcon: { flexDirection: 'row', gap: spacing.sm },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 import { Styles } from './Styles';
 
 export interface ExtensionProgressBarProps {
@@ -50,7 +51,7 @@ export function ExtensionProgressBar({ answered, deviceIsTablet }: ExtensionProg
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.lg },
   station: {
     width: 24,
     height: 24,

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ExclamationMark } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -8,6 +8,8 @@ import type { Navigation } from '../core/navigation/openRoute';
 import type { BillingHeaderRow } from '../core/types/store';
 import { callServiceLine } from '../signin/serviceLine';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { ExtensionButton } from './ExtensionButton';
 import { applyForPaymentPlan, returnToDashboard } from './extensionNavigation';
 import { Styles } from './Styles';
@@ -69,12 +71,12 @@ export function ExtensionRefusal({
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', marginTop: 8 },
-  heading: { fontSize: 22, lineHeight: 30, textAlign: 'center', marginTop: 16 },
-  paragraph: { marginTop: 16 },
+  centre: { alignItems: 'center', marginTop: spacing.sm },
+  heading: { fontSize: 22, lineHeight: 30, textAlign: 'center', marginTop: spacing.lg },
+  paragraph: { marginTop: spacing.lg },
   link: { color: colors['orvel-blue-bolt'] },
   underline: { textDecorationLine: 'underline' },
-  buttons: { marginTop: 16, gap: 16 },
+  buttons: { marginTop: spacing.lg, gap: spacing.lg },
   outlinedLabel: { color: colors['orvel-blue-bolt'] },
-  textLink: { alignItems: 'center', paddingVertical: 16, marginTop: 8 },
+  textLink: { alignItems: 'center', paddingVertical: spacing.lg, marginTop: spacing.sm },
 });

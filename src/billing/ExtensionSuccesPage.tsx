@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, facile } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
 import type { PaymentExtensionResult } from '../core/types/bills';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { returnToDashboard } from './extensionNavigation';
 import { amountText, extensionDate, SUCCESS_STEP, successGreeting } from './paymentExtension';
 import { Styles } from './Styles';
@@ -69,12 +71,12 @@ export function ExtensionSuccesPage({
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', marginTop: 8 },
-  gap: { marginTop: 16 },
+  centre: { alignItems: 'center', marginTop: spacing.sm },
+  gap: { marginTop: spacing.lg },
   strong: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'] },
   notice: {
-    marginTop: 16,
-    padding: 16,
+    marginTop: spacing.lg,
+    padding: spacing.lg,
     borderRadius: 8,
     backgroundColor: '#FFF1E8',
   },

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Artwork, ChevronDown, ChevronRight } from '../artwork';
 import { scale } from '../platform/sizeScaling';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 
 export interface FaqItem {
   FAQ: string;
@@ -62,37 +64,37 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 18,
     color: colors['orvel-ultramarine'],
-    marginLeft: 20,
-    marginBottom: 12,
+    marginLeft: spacing.xl,
+    marginBottom: spacing.md,
   },
   picture: {
     width: '100%',
     height: scale(130),
     borderRadius: scale(16),
     backgroundColor: '#E6F2FA',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 20,
+    padding: spacing.xl,
   },
   question: {
     flex: 1,
     fontFamily: 'Lato-Bold',
     fontSize: 16,
     color: colors['orvel-ultramarine'],
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   answer: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     color: colors['grey-700'],
-    paddingHorizontal: 20,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.lg,
   },
-  rule: { height: 1, backgroundColor: '#E6F2FA', marginHorizontal: 20 },
+  rule: { height: 1, backgroundColor: '#E6F2FA', marginHorizontal: spacing.xl },
 });
 
 export default FAQList;

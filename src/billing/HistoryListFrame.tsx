@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Download, DownloadDsbl, type ArtworkSource } from '../artwork';
 import { colors, shades } from '../ui/colors';
 import { HelpBubble } from '../ui/HelpBubble';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { pagingText } from './historyRules';
 import type { HistoryList } from './useHistoryList';
 
@@ -220,10 +222,10 @@ const styles = StyleSheet.create({
   sortBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     zIndex: 2,
   },
-  sortControl: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  sortControl: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   sortText: { fontFamily: 'Lato-Bold', fontSize: 14 },
   menu: {
     position: 'absolute',
@@ -232,7 +234,7 @@ const styles = StyleSheet.create({
     width: 150,
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
@@ -240,17 +242,17 @@ const styles = StyleSheet.create({
     elevation: 6,
     zIndex: 3,
   },
-  menuItem: { paddingHorizontal: 12, paddingVertical: 8 },
+  menuItem: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   menuText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
   headings: {
     flexDirection: 'row',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: shades.idleRing,
   },
-  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   headingText: { fontFamily: 'Lato-Bold', fontSize: 14 },
-  empty: { alignItems: 'center', paddingVertical: 24, gap: 8 },
+  empty: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.sm },
   emptyTitle: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors['grey-900'] },
   emptyText: {
     fontFamily: 'Lato-Regular',
@@ -258,9 +260,9 @@ const styles = StyleSheet.create({
     color: colors['grey-700'],
     textAlign: 'center',
   },
-  paging: { alignItems: 'center', paddingVertical: 16, gap: 8 },
+  paging: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
   pagingText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
-  loadMore: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
+  loadMore: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, padding: spacing.xs },
   loadMoreText: {
     fontFamily: 'Lato-Bold',
     fontSize: 14,
@@ -272,7 +274,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
   exportText: { fontFamily: 'Lato-Bold', fontSize: 14, textTransform: 'uppercase' },
 });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, ChevronRight } from '../artwork';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface HostedPageTitleBarProps {
   title: string;
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16,
+    paddingLeft: spacing.lg,
   },
   title: {
     position: 'absolute',
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
     color: colors['orvel-ultramarine'],
   },
   tabletTitle: { fontSize: 22 },
-  back: { padding: 4 },
+  back: { padding: spacing.xs },
   backChevron: { transform: [{ rotate: '180deg' }] },
   picture: { alignSelf: 'flex-end' },
 });

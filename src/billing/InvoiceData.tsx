@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Download, Invoice } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -12,6 +12,8 @@ import type { InvoiceRecord } from '../core/types/finance';
 import { saveFile } from '../platform/files';
 import { colors, shades } from '../ui/colors';
 import { PDFViewer } from '../ui/PDFViewer';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { HistoryListFrame } from './HistoryListFrame';
 import {
   historyDateText,
@@ -295,44 +297,44 @@ export function InvoiceData({ invoice, deviceIsTablet, navigation }: InvoiceData
 
 const styles = StyleSheet.create({
   rowBox: { borderBottomWidth: 1, borderBottomColor: shades.idleRing },
-  row: { paddingVertical: 12, paddingHorizontal: 4, gap: 6 },
+  row: { paddingVertical: spacing.md, paddingHorizontal: spacing.xs, gap: 6 },
   rowOpen: { backgroundColor: shades.completedFill },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tabletLine: { flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
-  statusCell: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  statusCell: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   amount: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors['grey-900'] },
   dateText: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
+    gap: spacing.xxs,
     borderWidth: 1,
     borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
   badgeText: { fontFamily: 'Lato-Bold', fontSize: 10, textTransform: 'uppercase' },
-  details: { paddingHorizontal: 12, paddingVertical: 12, gap: 8 },
+  details: { paddingHorizontal: spacing.md, paddingVertical: spacing.md, gap: spacing.sm },
   detailsPhone: { backgroundColor: shades.completedFill },
   figureRow: { flexDirection: 'row', justifyContent: 'space-between' },
   figureLabel: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
   figure: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
   figureBold: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'] },
-  actionsPhone: { alignItems: 'center', gap: 12, marginTop: 8 },
+  actionsPhone: { alignItems: 'center', gap: spacing.md, marginTop: spacing.sm },
   actionsTablet: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 24,
-    marginTop: 8,
+    gap: spacing.xxl,
+    marginTop: spacing.sm,
   },
-  pdfLink: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },
+  pdfLink: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: spacing.xs },
   pdfText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
   payNow: {
     backgroundColor: colors['orvel-blue-bolt'],
     borderRadius: 24,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     alignItems: 'center',
   },
   payNowPhone: { width: '85%' },

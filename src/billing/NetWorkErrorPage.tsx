@@ -1,6 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { ExtensionProgressBar } from './ExtensionProgressBar';
 import { ExtensionRefusal, type ExtensionRefusalProps } from './ExtensionRefusal';
 import { UNAVAILABLE_STEP } from './paymentExtension';
@@ -28,5 +30,5 @@ export function NetWorkErrorPage({
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 16, padding: 20 },
+  card: { margin: spacing.lg, padding: spacing.xl },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import type { ScreenProps } from '../core/navigation/routeParams';
@@ -10,6 +10,8 @@ import { WebView } from '../platform/webView';
 import { colors } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import { BillPayImage } from '../ui/images';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import {
   closesOnLoadEnd,
   finishOnNavigation,
@@ -136,9 +138,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   picture: { width: 80, height: 80 },
-  panel: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 16 },
+  panel: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
+  },
   step: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-ultramarine'] },
-  stations: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  stations: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.md },
   station: { width: 14, height: 14, borderRadius: 7, backgroundColor: GREY },
   stationCurrent: { backgroundColor: colors['orvel-blue-bolt'] },
   line: { width: 120, height: 2, backgroundColor: GREY },
@@ -147,8 +153,8 @@ const styles = StyleSheet.create({
     fontFamily: 'Lato-Bold',
     fontSize: 16,
     color: colors['orvel-ultramarine'],
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
   },
   row: { flexDirection: 'row', paddingVertical: 6 },
   label: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DigitalWallet } from '../artwork';
 import { allPyamentTypesApi } from '../core/AccountApi';
@@ -9,6 +9,8 @@ import { firebaseBehaviourals } from '../core/AnalyticsEvents';
 import { formatCurrencyvalues } from '../core/Formatters';
 import type { PaymentTypeRow, Receipt } from '../core/types/finance';
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { HistoryListFrame } from './HistoryListFrame';
 import {
   historyDateText,
@@ -120,8 +122,8 @@ export function PaymentData({ paymentHistory, deviceIsTablet }: PaymentDataProps
 
 const styles = StyleSheet.create({
   row: {
-    paddingVertical: 12,
-    paddingHorizontal: 4,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xs,
     gap: 6,
     borderBottomWidth: 1,
     borderBottomColor: shades.idleRing,
@@ -135,12 +137,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 2,
+    gap: spacing.xxs,
     borderWidth: 1,
     borderRadius: 12,
     borderColor: colors.success,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
   badgeText: {
     fontFamily: 'Lato-Bold',

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 
 const ROWS = [0, 1, 2, 3, 4, 5];
 
@@ -25,7 +26,7 @@ export function PaymentExtensionSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 16, padding: 20 },
-  gap: { marginTop: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  card: { margin: spacing.lg, padding: spacing.xl },
+  gap: { marginTop: spacing.lg },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
 });

@@ -1,15 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountdetails } from '../core/AccountApi';
@@ -19,7 +11,9 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { isTablet } from '../platform/device';
 import { colors } from '../ui/colors';
 import { ElectricityAccountIcon, electricityImage, GasAccountIcon } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { ApiErrorPage } from './ApiErrorPage';
 import { ExtensionButton } from './ExtensionButton';
 import { ExtensionProgressBar } from './ExtensionProgressBar';
@@ -319,24 +313,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   title: { flex: 1, textAlign: 'center' },
   picture: { width: 80, height: 70 },
-  scroll: { paddingBottom: 40 },
-  card: { margin: 16, padding: 20 },
-  gap: { marginTop: 16 },
+  scroll: { paddingBottom: spacing.xxxxl },
+  card: { margin: spacing.lg, padding: spacing.xl },
+  gap: { marginTop: spacing.lg },
   bigText: { fontSize: 18, lineHeight: 26 },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   valueText: { flex: 0, textAlign: 'right', color: colors['grey-900'] },
   icon: { width: 16, height: 16 },
-  ackBox: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  ackBox: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   ackText: { flex: 1 },
   ticked: {
     backgroundColor: colors['orvel-blue-bolt'],
     borderColor: colors['orvel-blue-bolt'],
   },
-  buttons: { marginTop: 20, gap: 12 },
+  buttons: { marginTop: spacing.xl, gap: spacing.md },
   row: { flexDirection: 'row' },
   busy: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   spinner: { position: 'absolute', top: '45%', left: 0, right: 0 },

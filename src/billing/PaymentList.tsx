@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { InstalmentSchedule } from '../core/types/paymentPlans';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { countLine, firstPage, hasMore, loadMore, sortByAmount, sortByDate } from './instalments';
 
 export interface PaymentListProps {
@@ -66,10 +68,10 @@ export function PaymentList({ paymetDetails }: PaymentListProps) {
 }
 
 const styles = StyleSheet.create({
-  sortRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  sort: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  sortRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.xs },
+  sort: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   sortText: {
-    marginRight: 4,
+    marginRight: spacing.xs,
     fontFamily: 'Lato-Bold',
     fontWeight: '700',
     color: colors['orvel-blue-bolt'],
@@ -77,19 +79,24 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderTopWidth: 1,
     borderTopColor: shades.idleRing,
   },
   date: { fontFamily: 'Lato-Regular', color: colors['grey-900'] },
   amount: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
   count: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     textAlign: 'center',
     fontFamily: 'Lato-Regular',
     color: colors['grey-700'],
   },
-  more: { marginTop: 8, alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  more: {
+    marginTop: spacing.sm,
+    alignSelf: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+  },
   moreText: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },
 });
 

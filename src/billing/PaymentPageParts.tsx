@@ -1,6 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface PaymentPageButtonProps {
   label: string;
@@ -61,9 +63,14 @@ export const paymentPageText = StyleSheet.create({
     fontFamily: 'Lato-Bold',
     fontSize: 18,
     color: colors['orvel-ultramarine'],
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'], marginBottom: 16 },
+  text: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    color: colors['grey-700'],
+    marginBottom: spacing.lg,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -83,7 +90,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   spinner: { marginTop: 6 },
-  column: { padding: 24, alignItems: 'center' },
+  column: { padding: spacing.xxl, alignItems: 'center' },
   title: paymentPageText.title,
   text: paymentPageText.text,
   retry: {

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, MaskGroup } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface PlanHeaderBandProps {
   onBack: () => void;
@@ -41,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: '#E6F2FA',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   title: {
     flex: 1,

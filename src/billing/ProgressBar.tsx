@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Artwork, CompletedIndicator, CurrentScreenIndicator, GrayIndicator } from '../artwork';
+import { spacing } from '../ui/spacing';
 import { progressIndicators, progressLines, type StepIndicator } from './wizardRules';
 
 export interface ProgressBarProps {
@@ -40,7 +41,12 @@ export function ProgressBar({ selectedStep, showThanksMsg }: ProgressBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: spacing.md,
+  },
   station: { flexDirection: 'row', alignItems: 'center' },
   line: { width: 48, height: 3, marginHorizontal: 6, borderRadius: 2 },
 });

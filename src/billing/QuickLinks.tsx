@@ -1,7 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 
 export interface QuickLinksBlock {
   HeadingText?: string;
@@ -48,16 +50,16 @@ export function QuickLinks({ contentData }: QuickLinksProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { marginHorizontal: 24 },
-  content: { paddingVertical: 24 },
+  column: { marginHorizontal: spacing.xxl },
+  content: { paddingVertical: spacing.xxl },
   heading: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
     fontSize: 18,
     color: colors['orvel-ultramarine'],
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  picture: { width: '100%', height: 120, marginBottom: 12 },
+  picture: { width: '100%', height: 120, marginBottom: spacing.md },
   linkRow: { height: 28, justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
   label: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Success } from '../artwork';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import type { OptionRow } from './optionLists';
 
 export interface RadioButtonProps<K extends string | number> {
@@ -49,13 +51,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#CCD4DA',
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 14,
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   chosen: { borderColor: colors.defaultAccountSelectedBorder },
   text: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
-  textChosen: { marginLeft: 8 },
+  textChosen: { marginLeft: spacing.sm },
 });
 
 export default RadioButton;

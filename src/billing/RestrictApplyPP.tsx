@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, ExclamationMark } from '../artwork';
@@ -9,7 +9,9 @@ import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { PlanHeaderBand } from './PlanHeaderBand';
 
 export type { RestrictApplyPPParams } from './ApplyPayment';
@@ -68,10 +70,10 @@ export function RestrictApplyPP({ navigation }: ScreenProps<'RestrictApplyPP'>) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F8F9' },
-  page: { padding: 16 },
-  card: { padding: 24, alignItems: 'center' },
+  page: { padding: spacing.lg },
+  card: { padding: spacing.xxl, alignItems: 'center' },
   heading: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     textAlign: 'center',
     fontFamily: 'Clan OT',
     fontWeight: '700',
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
     color: colors['orvel-ultramarine'],
   },
   text: {
-    marginTop: 12,
+    marginTop: spacing.md,
     textAlign: 'center',
     fontFamily: 'Lato-Regular',
     fontSize: 14,
@@ -87,12 +89,12 @@ const styles = StyleSheet.create({
     color: colors['grey-700'],
   },
   outlined: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: colors['orvel-blue-bolt'],
     borderRadius: 12,
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
   },
   outlinedText: {
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     color: colors['orvel-blue-bolt'],
   },
-  linkRow: { marginTop: 20 },
+  linkRow: { marginTop: spacing.xl },
   link: {
     fontFamily: 'Lato-Bold',
     fontWeight: '700',

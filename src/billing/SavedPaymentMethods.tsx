@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, LightGasSVG } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -7,7 +7,9 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { ContentCardSkeleton } from '../home/ContentCardSkeleton';
 import { ScreenStatusBar } from '../platform/statusBar';
 import { shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { savedMethodsContentOk } from './directDebitRules';
 import { HostedPageTitleBar } from './HostedPageTitleBar';
 import { ContentErrorView, PaymentPageButton, paymentPageText } from './PaymentPageParts';
@@ -68,9 +70,9 @@ export function SavedPaymentMethods({ navigation }: SavedPaymentMethodsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shades.pageBackground },
-  area: { padding: 16, paddingBottom: 100 },
-  card: { padding: 24 },
-  second: { marginBottom: 24 },
+  area: { padding: spacing.lg, paddingBottom: 100 },
+  card: { padding: spacing.xxl },
+  second: { marginBottom: spacing.xxl },
 });
 
 export default SavedPaymentMethods;

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Minus, Plus } from '../artwork';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import type { AccordionEntry } from './selfMeterRead';
 
 export interface SelfMeterAccordianProps {
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 14,
-    gap: 12,
+    gap: spacing.md,
   },
   heading: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'] },
   content: {

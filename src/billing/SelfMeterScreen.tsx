@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, Document, Success, Tootip } from '../artwork';
 import {
@@ -39,7 +31,9 @@ import { colors } from '../ui/colors';
 import { HelpBubble } from '../ui/HelpBubble';
 import { MaskedDateInput } from '../ui/MaskedDateInput';
 import { dayMonthYearDigits } from '../ui/maskedDateText';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { windowHeight } from '../ui/windowSize';
 import { ExtensionButton } from './ExtensionButton';
 import {
@@ -435,24 +429,24 @@ function SideCardPicture({ link }: { link: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  intro: { paddingTop: 8 },
+  intro: { paddingTop: spacing.sm },
   pageTitle: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
     fontSize: 20,
     lineHeight: 28,
     color: colors['orvel-ultramarine'],
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   text: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 20,
     color: colors['grey-700'],
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   formLink: { color: colors['orvel-blue-bolt'], textDecorationLine: 'underline' },
-  card: { padding: 20 },
+  card: { padding: spacing.xl },
   cardTitle: {
     fontFamily: 'Lato-Bold',
     fontSize: 18,
@@ -463,29 +457,29 @@ const styles = StyleSheet.create({
     fontFamily: 'Lato-Bold',
     fontSize: 15,
     color: colors['grey-900'],
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
-  labelRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  field: { marginTop: 12 },
+  labelRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
+  field: { marginTop: spacing.md },
   input: {
     minHeight: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     fontFamily: 'Lato-Regular',
     fontSize: 16,
     color: colors['grey-900'],
   },
-  photoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  photoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
   fileName: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
   remove: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
   added: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors.success },
-  buttons: { marginTop: 16, gap: 12 },
+  buttons: { marginTop: spacing.lg, gap: spacing.md },
   sideLink: {
     fontFamily: 'Lato-Bold',
     fontSize: 15,
     color: colors['orvel-blue-bolt'],
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
-  sidePicture: { width: '100%', height: 115, borderRadius: 12, marginVertical: 8 },
+  sidePicture: { width: '100%', height: 115, borderRadius: 12, marginVertical: spacing.sm },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
   spinner: { position: 'absolute', top: '45%', left: 0, right: 0 },
 });

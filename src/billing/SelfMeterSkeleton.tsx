@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 
 const BARS = [0, 1, 2];
@@ -29,6 +30,6 @@ export function SelfMeterSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingVertical: 20 },
-  bar: { marginTop: 20 },
+  column: { alignItems: 'center', paddingVertical: spacing.xl },
+  bar: { marginTop: spacing.xl },
 });

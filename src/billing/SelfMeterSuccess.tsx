@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Easy } from '../artwork';
 import { colors } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { thankYouTitle } from './selfMeterRead';
 
 export interface SelfMeterSuccessProps {
@@ -32,7 +34,7 @@ export function SelfMeterSuccess({ name }: SelfMeterSuccessProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 20, alignItems: 'center' },
+  card: { padding: spacing.xl, alignItems: 'center' },
   centre: { alignItems: 'center' },
   title: {
     fontFamily: 'Lato-Bold',
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
     lineHeight: 28,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
   text: {
     fontFamily: 'Lato-Regular',
@@ -48,6 +50,6 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: colors['grey-700'],
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
@@ -8,7 +8,9 @@ import type { Navigation } from '../core/navigation/openRoute';
 import { findPaymentPlan } from '../core/PaymentPlanApi';
 import { colors, shades } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import {
   countLine,
   firstPage,
@@ -158,36 +160,46 @@ export function ShowPPplans({ accountId, navigation }: ShowPPplansProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24 },
-  sortRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  sort: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  card: { padding: spacing.xxl },
+  sortRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.sm },
+  sort: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   sortText: {
-    marginRight: 4,
+    marginRight: spacing.xs,
     fontFamily: 'Lato-Bold',
     fontWeight: '700',
     color: colors['orvel-blue-bolt'],
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   rowLine: { borderTopWidth: 1, borderTopColor: shades.idleRing },
   rowText: { flex: 1 },
   headline: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
-  second: { marginTop: 4, fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
+  second: {
+    marginTop: spacing.xs,
+    fontFamily: 'Lato-Regular',
+    fontSize: 12,
+    color: colors['grey-700'],
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
-  pillText: { marginLeft: 2, fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 11 },
+  pillText: { marginLeft: spacing.xxs, fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 11 },
   count: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     textAlign: 'center',
     fontFamily: 'Lato-Regular',
     color: colors['grey-700'],
   },
-  more: { marginTop: 8, alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  more: {
+    marginTop: spacing.sm,
+    alignSelf: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+  },
   moreText: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },
 });
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../core/navigation/routeParams';
+import { spacing } from '../ui/spacing';
 import { EnrolledPPView } from './EnrolledPPView';
 import type { ShowPaymentsParams } from './EnrollMain';
 import { PlanHeaderBand } from './PlanHeaderBand';
@@ -38,7 +39,7 @@ export function ShowPayments({ navigation, route }: ScreenProps<'ShowPayments'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F8F9' },
-  page: { padding: 16 },
+  page: { padding: spacing.lg },
 });
 
 export default ShowPayments;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Lock, Success } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -7,6 +7,8 @@ import { findUnpaidBills } from '../core/PaymentPlanApi';
 import { CalendarPicker } from '../platform/calendarPicker';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { FrequencyList, PlanLenghtList } from './optionLists';
@@ -154,7 +156,7 @@ export function StepOne({
 
 const styles = StyleSheet.create({
   text: {
-    marginBottom: 12,
+    marginBottom: spacing.md,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 20,
@@ -166,34 +168,45 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#F2F4F4',
     borderRadius: 12,
-    padding: 16,
+    padding: spacing.lg,
   },
   label: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
   amount: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontFamily: 'Lato-Bold',
     fontWeight: '700',
     fontSize: 18,
     color: colors['grey-900'],
   },
   heading: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     fontFamily: 'Clan OT',
     fontWeight: '700',
     fontSize: 16,
     color: colors['orvel-ultramarine'],
   },
-  dateBox: { marginTop: 8, borderWidth: 1, borderColor: '#23D2B5', borderRadius: 12, padding: 12 },
+  dateBox: {
+    marginTop: spacing.sm,
+    borderWidth: 1,
+    borderColor: '#23D2B5',
+    borderRadius: 12,
+    padding: spacing.md,
+  },
   value: {
     minHeight: 20,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
     fontFamily: 'Lato-Bold',
     fontWeight: '700',
     color: colors['grey-900'],
   },
-  sentenceRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
-  sentence: { flex: 1, marginLeft: 8, fontFamily: 'Lato-Regular', color: colors['grey-900'] },
-  hint: { marginTop: 8, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
+  sentenceRow: { marginTop: spacing.sm, flexDirection: 'row', alignItems: 'center' },
+  sentence: {
+    flex: 1,
+    marginLeft: spacing.sm,
+    fontFamily: 'Lato-Regular',
+    color: colors['grey-900'],
+  },
+  hint: { marginTop: spacing.sm, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
 });
 
 export default StepOne;

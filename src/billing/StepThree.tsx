@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Artwork, Easy, Electricity1, GasIMG, Success } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { getPaymentGateway } from '../core/BillPaymentApi';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { successTitle } from './wizardRules';
 import type { WizardStepProps } from './wizardSteps';
 
@@ -158,26 +160,30 @@ export function StepThree({
 
 const styles = StyleSheet.create({
   text: {
-    marginBottom: 12,
+    marginBottom: spacing.md,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 20,
     color: colors['grey-700'],
   },
   heading: {
-    marginTop: 16,
-    marginBottom: 4,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xs,
     fontFamily: 'Clan OT',
     fontWeight: '700',
     fontSize: 16,
     color: colors['orvel-ultramarine'],
   },
-  detailRow: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: shades.idleRing },
-  detailValue: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  detailRow: {
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: shades.idleRing,
+  },
+  detailValue: { marginTop: spacing.xs, flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
   value: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
   choice: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
@@ -185,14 +191,14 @@ const styles = StyleSheet.create({
     borderColor: '#CCD4DA',
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   choiceOn: { borderColor: colors.defaultAccountSelectedBorder, backgroundColor: '#F4FCFB' },
   choiceText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
-  choiceTextOn: { marginLeft: 8 },
-  thanks: { alignItems: 'center', paddingVertical: 16 },
+  choiceTextOn: { marginLeft: spacing.sm },
+  thanks: { alignItems: 'center', paddingVertical: spacing.lg },
   thanksTitle: {
-    marginVertical: 12,
+    marginVertical: spacing.md,
     textAlign: 'center',
     fontFamily: 'Clan OT',
     fontWeight: '700',
@@ -200,10 +206,10 @@ const styles = StyleSheet.create({
     color: colors['orvel-ultramarine'],
   },
   filled: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     alignSelf: 'stretch',
     borderRadius: 12,
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
     backgroundColor: colors['orvel-blue-bolt'],
   },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { createPaymentPlanSchedule } from '../core/PaymentPlanApi';
@@ -10,6 +10,8 @@ import type {
 } from '../core/types/paymentPlans';
 import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { BillSummerySkeleton } from './BillSummerySkeleton';
 import { PaymentList } from './PaymentList';
 import { scheduleStartDate } from './wizardRules';
@@ -72,13 +74,13 @@ export function StepTwo({
 
 const styles = StyleSheet.create({
   text: {
-    marginBottom: 12,
+    marginBottom: spacing.md,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 20,
     color: colors['grey-700'],
   },
-  divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: 8 },
+  divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.sm },
 });
 
 export default StepTwo;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 // The due-date extension page's style sheet. Its result pages, and the popups of the profile and
 // security pages, reuse `Step1`, `AlertMessage`, `checkBox`, `ButtonContainer` and `Button`, so it
@@ -32,7 +33,7 @@ export const Styles = StyleSheet.create({
     borderColor: colors['grey-200'],
     borderWidth: 1,
     borderRadius: 8,
-    padding: 16,
+    padding: spacing.lg,
   },
   AlertMessage: {
     fontFamily: 'Lato-Regular',
@@ -41,7 +42,7 @@ export const Styles = StyleSheet.create({
     color: colors['grey-700'],
   },
   HeadingContainer: {
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors['grey-200'],
   },
@@ -55,7 +56,7 @@ export const Styles = StyleSheet.create({
   SummaryContainer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors['grey-200'],
   },
@@ -81,7 +82,7 @@ export const Styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors['orvel-blue-bolt'],
   },
   Button: {

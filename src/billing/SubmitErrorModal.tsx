@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BottomModal } from '../platform/bottomModal';
+import { Pressable, Text } from '../ui/primitives';
 import { planModalLook as look } from './planModalLook';
 import { submitErrorTexts } from './planCancellation';
 

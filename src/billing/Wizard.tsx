@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -10,7 +10,9 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { activatePaymentPlan, setPaymentPlanMethodToOnlinePayment } from '../core/PaymentPlanApi';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import type { AppyPaymentParams } from './ApplyPayment';
 import { planModalLook as look } from './planModalLook';
 import { PlanHeaderBand } from './PlanHeaderBand';
@@ -172,7 +174,7 @@ export function Wizard({ navigation, route }: ScreenProps<'AppyPayment'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F8F9' },
-  card: { flex: 1, margin: 16, padding: 16 },
+  card: { flex: 1, margin: spacing.lg, padding: spacing.lg },
   stepTitle: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
@@ -180,7 +182,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors['orvel-ultramarine'],
   },
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: spacing.xxl },
 });
 
 export default Wizard;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 // The look the payment-plan dialogs share: a card on an ultramarine veil, two buttons.
 export const planModalLook = StyleSheet.create({
@@ -10,7 +11,7 @@ export const planModalLook = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#18266333',
   },
-  card: { width: '90%', backgroundColor: colors.white, borderRadius: 20, padding: 24 },
+  card: { width: '90%', backgroundColor: colors.white, borderRadius: 20, padding: spacing.xxl },
   heading: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
@@ -19,16 +20,16 @@ export const planModalLook = StyleSheet.create({
     color: colors['orvel-ultramarine'],
   },
   text: {
-    marginTop: 12,
+    marginTop: spacing.md,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 20,
     color: colors['grey-700'],
   },
   filled: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     borderRadius: 12,
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
     backgroundColor: colors['orvel-blue-bolt'],
   },
@@ -43,11 +44,11 @@ export const planModalLook = StyleSheet.create({
   },
   filledTextDisabled: { color: colors['grey-500'] },
   outlined: {
-    marginTop: 12,
+    marginTop: spacing.md,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors['orvel-blue-bolt'],
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
   },
   outlinedText: {

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { checkDeviceIntegrity } from '../platform/deviceIntegrity';
 import { useAppFonts } from '../ui/fonts';
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { runAppStart } from './appStart';
 import { AppProvider } from './AppContext';
 import { AppToastHost } from './AppToastHost';
@@ -86,13 +88,13 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: shades.pageBackground },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
   noticeTitle: {
     fontSize: 18,
     fontWeight: '700',
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   noticeText: { fontSize: 14, lineHeight: 20, color: colors['grey-700'], textAlign: 'center' },
 });

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ToastRowData } from '../platform/toast';
 import { ErrorImg, Success } from '../ui/images';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 /** The row that draws every toast: a type icon, the message and a close control. */
 export function ToastRow({ message, type, visible, onClose }: ToastRowData) {
@@ -60,6 +62,6 @@ const styles = StyleSheet.create({
     lineHeight: 20.3,
     color: colors['orvel-ultramarine'],
     marginHorizontal: 10,
-    marginVertical: 16,
+    marginVertical: spacing.lg,
   },
 });

@@ -2,15 +2,11 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { colors } from '../ui/colors';
 
 // Every screen the route tables draw, one line each, each fetched on its first visit (on the
-// web build each module is a file of its own). A screen not built yet is a placeholder that
-// shows its route name; when its area builds it, its line becomes
+// web build each module is a file of its own). A line names the module and its export
 //   export const ForgotEmailScreen = lazyScreen(() => import('../signin/ForgotEmailScreen'), 'ForgotEmailScreen');
-// naming the module and its export (a typo is a type error). A screen drawn on another
-// colour than the usual grey passes it, `{ background: '#E6F2FA' }`, so its first visit never
-// flashes the wrong one; `next` names the screens fetched while the customer reads this one.
-
-const placeholder = () =>
-  lazyScreen(() => import('./navigation/PlaceholderScreen'), 'PlaceholderScreen');
+// (a typo is a type error). A screen drawn on another colour than the usual grey passes it,
+// `{ background: '#E6F2FA' }`, so its first visit never flashes the wrong one; `next` names the
+// screens fetched while the customer reads this one.
 
 // Sign-in, registration and session
 export const LoginErrorHandler = lazyScreen(
@@ -273,10 +269,24 @@ export const SignInSecurityScreen = lazyScreen(
   'SignInSecurityScreen',
   { background: '#E6F2FA' },
 );
-export const DeletProfile = placeholder();
-export const DeletedScreen = placeholder();
-export const DOBScreen = placeholder();
-export const UpdatePassWordForm = placeholder();
+export const DeletProfile = lazyScreen(() => import('../security/DeletProfile'), 'DeletProfile', {
+  background: colors.white,
+  next: () => [DeletedScreen],
+});
+export const DeletedScreen = lazyScreen(
+  () => import('../security/DeletedScreen'),
+  'DeletedScreen',
+  { background: colors.white },
+);
+export const DOBScreen = lazyScreen(() => import('../security/DOBScreen'), 'DOBScreen', {
+  background: colors.white,
+  next: () => [UpdatePassWordForm],
+});
+export const UpdatePassWordForm = lazyScreen(
+  () => import('../security/UpdatePassWordForm'),
+  'UpdatePassWordForm',
+  { background: colors.white },
+);
 export const CurrentPinScreen = lazyScreen(
   () => import('../security/CurrentPinScreen'),
   'CurrentPinScreen',

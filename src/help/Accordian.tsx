@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ChevronRight, Minus, Plus } from '../artwork';
 import type { CmsLinkItem } from '../core/types/content';
 import type { HelpTopicSection } from '../core/types/helpContent';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { isLink } from './helpTopicsRules';
 
 export interface AccordianProps {
@@ -65,7 +67,12 @@ export function Accordian({ data, selected, handleChange, onSelectItem }: Accord
 
 const styles = StyleSheet.create({
   section: { borderTopWidth: 1, borderTopColor: colors['grey-200'] },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.lg,
+    gap: spacing.md,
+  },
   title: {
     flex: 1,
     fontFamily: 'Lato-Bold',

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, TrackRequestMessages } from '../artwork';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { chatStyles } from './CustomeChatScreen';
 import type { ThreadComment } from './enquiryDetailRules';
 
@@ -28,7 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'flex-end',
-    gap: 8,
+    gap: spacing.sm,
     marginVertical: 6,
   },
   bubble: {

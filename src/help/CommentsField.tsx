@@ -1,5 +1,7 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text, TextInput } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { FieldFrame } from './EnquiryDropDown';
 
 export interface CommentsFieldProps {
@@ -35,13 +37,13 @@ const styles = StyleSheet.create({
     fontFamily: 'Lato-Regular',
     fontSize: 12,
     color: '#435C6E',
-    paddingTop: 8,
-    paddingLeft: 12,
+    paddingTop: spacing.sm,
+    paddingLeft: spacing.md,
   },
   message: {
     height: 160,
-    paddingHorizontal: 12,
-    paddingTop: 4,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.xs,
     fontFamily: 'Lato-Regular',
     fontSize: 16,
     color: '#232D35',

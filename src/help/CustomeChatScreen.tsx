@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import type { ThreadComment } from './enquiryDetailRules';
 
 // A comment the customer wrote through the app: on the right, with the customer's initials.
@@ -24,7 +26,7 @@ export const chatStyles = StyleSheet.create({
   body: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
   time: {
     alignSelf: 'flex-end',
-    paddingTop: 4,
+    paddingTop: spacing.xs,
     fontFamily: 'Lato-Regular',
     fontSize: 11,
     color: colors['grey-700'],
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
-    gap: 8,
+    gap: spacing.sm,
     marginVertical: 6,
   },
   badge: {

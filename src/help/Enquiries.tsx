@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, EmptyIllustration, Search_Blue, Search_gray } from '../artwork';
 import { BillSummerySkeleton } from '../billing/BillSummerySkeleton';
@@ -8,7 +8,9 @@ import { HelpCenterConstants } from '../core/AppConstants';
 import { useAppContext } from '../core/AppContext';
 import { getAllEnquires } from '../core/EnquiryApi';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text, TextInput } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { enquiryRows, filterRows, type EnquiryListItem } from './enquiryListRules';
 import type { EnquiriesProps } from './helpPageProps';
 import { ListOfEnquires } from './ListOfEnquires';
@@ -114,7 +116,7 @@ export function Enquiries({ navigation }: EnquiriesProps) {
 
 const styles = StyleSheet.create({
   page: { minHeight: 300 },
-  card: { margin: 16, padding: 16 },
+  card: { margin: spacing.lg, padding: spacing.lg },
   filter: {
     height: 56,
     flexDirection: 'row',
@@ -134,19 +136,19 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors['orvel-ultramarine'],
   },
-  empty: { alignItems: 'center', paddingVertical: 24 },
+  empty: { alignItems: 'center', paddingVertical: spacing.xxl },
   emptyTitle: {
     fontFamily: 'Lato-Bold',
     fontSize: 18,
     color: colors['orvel-ultramarine'],
-    paddingTop: 12,
+    paddingTop: spacing.md,
   },
   emptyText: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     color: colors['grey-700'],
     textAlign: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   link: {
     fontFamily: 'Lato-Bold',

@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, Attachment, Document } from '../artwork';
@@ -24,6 +15,8 @@ import { Shimmer } from '../platform/shimmer';
 import { showToast } from '../platform/toast';
 import { AppAlert, type AppAlertMessage } from '../ui/AppAlert';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text, TextInput } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { AgentChatScreen } from './AgentChatScreen';
 import { CustomeChatScreen } from './CustomeChatScreen';
@@ -386,36 +379,46 @@ function ThreadPlaceholder() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, paddingHorizontal: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 16 },
+  body: { flex: 1, paddingHorizontal: spacing.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: spacing.lg },
   number: { fontFamily: 'Lato-Bold', fontSize: 18, color: colors['orvel-ultramarine'] },
-  pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: spacing.xxs },
   pillText: { fontFamily: 'Lato-Bold', fontSize: 12 },
-  cross: { marginLeft: 'auto', padding: 4 },
+  cross: { marginLeft: 'auto', padding: spacing.xs },
   title: {
     fontFamily: 'Lato-Bold',
     fontSize: 15,
     color: colors['orvel-ultramarine'],
-    paddingTop: 12,
+    paddingTop: spacing.md,
   },
-  raised: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'], paddingTop: 4 },
-  toggles: { flexDirection: 'row', gap: 16, paddingTop: 14 },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
+  raised: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 13,
+    color: colors['grey-700'],
+    paddingTop: spacing.xs,
+  },
+  toggles: { flexDirection: 'row', gap: spacing.lg, paddingTop: 14 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: spacing.xs },
   toggleLabel: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors['grey-700'] },
-  panel: { paddingTop: 8 },
+  panel: { paddingTop: spacing.sm },
   subject: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'] },
   description: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     color: colors['grey-700'],
-    paddingTop: 4,
+    paddingTop: spacing.xs,
   },
-  divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: 12 },
-  closed: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'], paddingBottom: 8 },
+  divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.md },
+  closed: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    color: colors['grey-700'],
+    paddingBottom: spacing.sm,
+  },
   closedLink: { textDecorationLine: 'underline', color: colors['orvel-blue-bolt'] },
   thread: { flex: 1 },
-  placeholder: { flex: 1, gap: 12 },
-  placeholderRow: { gap: 8 },
+  placeholder: { flex: 1, gap: spacing.md },
+  placeholderRow: { gap: spacing.sm },
   placeholderLeft: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
   placeholderRight: {
     flexDirection: 'row',
@@ -423,8 +426,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: 6,
   },
-  composer: { borderTopWidth: 1, borderTopColor: shades.idleRing, paddingVertical: 8 },
-  composerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  composer: { borderTopWidth: 1, borderTopColor: shades.idleRing, paddingVertical: spacing.sm },
+  composerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   attach: { padding: 6 },
   input: {
     flex: 1,
@@ -437,7 +440,7 @@ const styles = StyleSheet.create({
   },
   send: { fontFamily: 'Lato-Bold', fontSize: 15, color: BLUE },
   sendOff: { color: colors['grey-500'] },
-  fileRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: 6 },
   fileName: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
   remove: { fontFamily: 'Lato-Bold', fontSize: 13, color: BLUE },
 });

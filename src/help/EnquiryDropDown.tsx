@@ -1,8 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, ChevronDown, ChevronUp } from '../artwork';
 import { LinearGradient } from '../platform/linearGradient';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface EnquiryDropDownProps {
   label: string;
@@ -91,25 +93,30 @@ export function EnquiryDropDown(props: EnquiryDropDownProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12 },
+  block: { marginTop: spacing.md },
   frame: { borderRadius: 8, padding: 1 },
   fill: { borderRadius: 7, backgroundColor: colors.white },
   setFill: { backgroundColor: '#F2FAFF' },
-  control: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  texts: { flex: 1, paddingRight: 8 },
+  control: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: spacing.lg,
+  },
+  texts: { flex: 1, paddingRight: spacing.sm },
   label: { fontFamily: 'Lato-Regular', fontSize: 16, color: '#435C6E' },
   smallLabel: { fontFamily: 'Lato-Regular', fontSize: 12, color: '#435C6E' },
   value: { fontFamily: 'Lato-Regular', fontSize: 16, color: '#232D35' },
   list: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    marginTop: 4,
+    marginTop: spacing.xs,
     elevation: 4,
     shadowColor: '#000000',
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  row: { justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: { justifyContent: 'center', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   rowText: { fontFamily: 'Lato-Regular', fontSize: 15, color: '#232D35' },
 });

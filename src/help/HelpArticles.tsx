@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleImage, Artwork, ChevronRight } from '../artwork';
@@ -16,6 +16,8 @@ import { ScreenStatusBar } from '../platform/statusBar';
 import { colors, shades } from '../ui/colors';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import {
   appPageFor,
   articleAddress,
@@ -169,7 +171,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16,
+    paddingLeft: spacing.lg,
   },
   title: {
     position: 'absolute',
@@ -183,7 +185,7 @@ const styles = StyleSheet.create({
     color: colors['orvel-ultramarine'],
   },
   tabletTitle: { fontSize: 22 },
-  back: { padding: 4 },
+  back: { padding: spacing.xs },
   backChevron: { transform: [{ rotate: '180deg' }] },
   picture: { alignSelf: 'flex-end' },
   body: { flex: 1 },

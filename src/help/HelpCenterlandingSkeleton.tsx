@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { windowWidth as W } from '../ui/windowSize';
 
 // Stands in for the help topics while the help content loads.
@@ -39,12 +40,12 @@ export function HelpCenterlandingSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 400, marginHorizontal: 16, marginTop: 16 },
-  box: { padding: 16 },
+  card: { height: 400, marginHorizontal: spacing.lg, marginTop: spacing.lg },
+  box: { padding: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowGap: { marginTop: 20 },
-  rowBars: { marginLeft: 16 },
+  rowGap: { marginTop: spacing.xl },
+  rowBars: { marginLeft: spacing.lg },
   barGap: { marginTop: 10 },
   column: { marginTop: 30 },
-  lineGap: { marginTop: 20 },
+  lineGap: { marginTop: spacing.xl },
 });

@@ -1,7 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
 import { GradientBar } from '../ui/GradientBar';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { helpTabs, type HelpTab } from './helpScreenRules';
 
 export interface HelpPageTabsProps {
@@ -51,8 +53,8 @@ export function HelpPageTabs({ selectedIndex, onPress }: HelpPageTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.white, paddingVertical: 8 },
-  row: { paddingHorizontal: 12 },
+  band: { backgroundColor: colors.white, paddingVertical: spacing.sm },
+  row: { paddingHorizontal: spacing.md },
   tab: {
     backgroundColor: colors.white,
     paddingHorizontal: 14,
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Lato-Bold',
     fontSize: 14,
     color: colors['orvel-blue-bolt'],
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   chosenLabel: { color: colors['orvel-ultramarine'] },
 });

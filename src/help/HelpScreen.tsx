@@ -12,6 +12,7 @@ import { isTablet, platformOS } from '../platform/device';
 import { ScreenStatusBar } from '../platform/statusBar';
 import { HeaderComp } from '../ui/HeaderComp';
 import { colors, shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 import { Enquiries } from './Enquiries';
 import { helpHeaderPicture } from './helpHeaderPicture';
 import { HelpCenterlandingSkeleton } from './HelpCenterlandingSkeleton';
@@ -186,5 +187,5 @@ const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: LIGHT_BLUE },
   strip: { flex: 0, backgroundColor: LIGHT_BLUE },
   body: { flex: 1 },
-  page: { backgroundColor: colors.white, minHeight: 400, paddingBottom: 24 },
+  page: { backgroundColor: colors.white, minHeight: 400, paddingBottom: spacing.xxl },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ChevronRight, HelpPerson, MicPic } from '../artwork';
 import { logBehaviour, logBillingMetaData, logHelpMetaData } from '../core/AnalyticsEvents';
@@ -11,7 +11,9 @@ import { openURL } from '../platform/opener';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { colors, shades } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { Accordian } from './Accordian';
 import type { HelpNavigation } from './helpPageProps';
@@ -194,25 +196,39 @@ export function HelpTopics({ navigation, data: given }: HelpTopicsProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: shades.pageBackground },
-  card: { padding: 16 },
+  page: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    backgroundColor: shades.pageBackground,
+  },
+  card: { padding: spacing.lg },
   heading: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
     fontSize: 18,
     color: colors['orvel-ultramarine'],
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
-  cardRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    gap: spacing.md,
+  },
   icon: { width: 40, height: 40 },
   cardText: { flex: 1 },
   rowTitle: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors['orvel-ultramarine'] },
-  rowBody: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'], marginTop: 4 },
-  hereToHelp: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  pictureBand: { alignItems: 'center', paddingVertical: 16 },
-  jumpToTopic: { backgroundColor: colors.white, borderRadius: 20, paddingHorizontal: 16 },
+  rowBody: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    color: colors['grey-700'],
+    marginTop: spacing.xs,
+  },
+  hereToHelp: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  pictureBand: { alignItems: 'center', paddingVertical: spacing.lg },
+  jumpToTopic: { backgroundColor: colors.white, borderRadius: 20, paddingHorizontal: spacing.lg },
   divider: { height: 1, backgroundColor: colors['grey-200'] },
-  footer: { alignItems: 'center', paddingVertical: 32 },
+  footer: { alignItems: 'center', paddingVertical: spacing.xxxl },
   footerHeading: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
@@ -224,7 +240,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors['grey-700'],
     textAlign: 'center',
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
-  buttons: { gap: 12, alignItems: 'center' },
+  buttons: { gap: spacing.md, alignItems: 'center' },
 });

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { openRoute } from '../core/navigation/openRoute';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import {
   ITEMS_PER_PAGE,
   pageRows,
@@ -137,9 +139,9 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: spacing.xs },
   toggleLabel: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors['grey-700'] },
   row: {
     flexDirection: 'row',
@@ -150,17 +152,22 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 10,
   },
-  left: { flex: 1, paddingRight: 8 },
+  left: { flex: 1, paddingRight: spacing.sm },
   right: { alignItems: 'flex-end' },
   type: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['orvel-ultramarine'] },
-  number: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'], paddingTop: 4 },
+  number: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 13,
+    color: colors['grey-700'],
+    paddingTop: spacing.xs,
+  },
   date: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
   pill: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
   },
   pillText: { fontFamily: 'Lato-Bold', fontSize: 12 },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, Easy } from '../artwork';
 import {
@@ -16,7 +16,9 @@ import type { CaseAttachmentFile } from '../core/types/enquiries';
 import { pickDocument, readDocument } from '../platform/documentPicker';
 import { showToast } from '../platform/toast';
 import { AppAlert, type AppAlertMessage } from '../ui/AppAlert';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { CommentsField } from './CommentsField';
 import { EnquiryDropDown } from './EnquiryDropDown';
 import {
@@ -298,14 +300,14 @@ function EnquiryForm(props: MakeAnEnquiryProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 16, padding: 20, overflow: 'hidden' },
+  card: { margin: spacing.lg, padding: spacing.xl, overflow: 'hidden' },
   centre: { alignItems: 'center' },
-  title: { fontFamily: 'Lato-Bold', fontSize: 20, color: '#182663', paddingTop: 8 },
-  text: { fontFamily: 'Lato-Regular', fontSize: 15, color: '#435C6E', paddingVertical: 8 },
-  heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: '#182663', paddingTop: 20 },
-  hint: { fontFamily: 'Lato-Regular', fontSize: 14, color: '#435C6E', paddingTop: 8 },
+  title: { fontFamily: 'Lato-Bold', fontSize: 20, color: '#182663', paddingTop: spacing.sm },
+  text: { fontFamily: 'Lato-Regular', fontSize: 15, color: '#435C6E', paddingVertical: spacing.sm },
+  heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: '#182663', paddingTop: spacing.xl },
+  hint: { fontFamily: 'Lato-Regular', fontSize: 14, color: '#435C6E', paddingTop: spacing.sm },
   browse: {
-    marginTop: 12,
+    marginTop: spacing.md,
     height: 44,
     borderWidth: 1,
     borderColor: BLUE,
@@ -315,7 +317,7 @@ const styles = StyleSheet.create({
   },
   browseLabel: { fontFamily: 'Lato-Bold', fontSize: 15, color: BLUE },
   submit: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     height: 52,
     borderRadius: 8,
     backgroundColor: BLUE,

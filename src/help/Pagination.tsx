@@ -1,6 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { nextPage, pageCount, previousPage } from './enquiryListRules';
 
 export interface PaginationProps<T> {
@@ -64,9 +66,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: 16,
+    paddingTop: spacing.lg,
   },
-  step: { paddingVertical: 8, paddingHorizontal: 4 },
+  step: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
   stepLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
   strip: { maxWidth: '50%', flexDirection: 'row' },
   number: {

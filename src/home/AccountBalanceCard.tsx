@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   Artwork,
@@ -16,7 +16,9 @@ import { useAppContext } from '../core/AppContext';
 import { getPaymentGateway } from '../core/BillPaymentApi';
 import type { PayMyBillParams } from '../core/types/bills';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { balanceOf, deriveBalanceCard, phoneAmount, tabletAmount } from './accountBalance';
 import { CardTitleDesc } from './CardTitleDesc';
 import { EstimatedBill } from './EstimatedBill';
@@ -222,8 +224,8 @@ export function AccountBalanceCard({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24 },
-  rule: { height: 1, backgroundColor: '#E1E9EE', marginVertical: 16 },
+  card: { padding: spacing.xxl },
+  rule: { height: 1, backgroundColor: '#E1E9EE', marginVertical: spacing.lg },
   phoneColumn: { alignItems: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
   dollar: {
@@ -232,7 +234,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 24,
     color: colors['orvel-ultramarine'],
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   amount: {
     fontFamily: 'Clan OT',
@@ -241,7 +243,7 @@ const styles = StyleSheet.create({
     lineHeight: 48,
     color: colors['orvel-ultramarine'],
   },
-  marks: { alignItems: 'center', gap: 8, marginVertical: 12 },
+  marks: { alignItems: 'center', gap: spacing.sm, marginVertical: spacing.md },
   estimatedMark: {
     fontFamily: 'Lato-Bold',
     fontWeight: '700',
@@ -260,8 +262,8 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: colors['orvel-blue-bolt'],
     borderRadius: 12,
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -275,7 +277,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.6,
     color: colors.white,
   },
-  viewBill: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  viewBill: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md },
   viewBillLabel: { fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 12, letterSpacing: 0.6 },
   tabletRow: { flexDirection: 'row', alignItems: 'center' },
   tabletAmount: {
@@ -289,10 +291,10 @@ const styles = StyleSheet.create({
     width: 1,
     alignSelf: 'stretch',
     backgroundColor: '#E1E9EE',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
   },
   grow: { flex: 1 },
-  manualPanel: { marginTop: 16, gap: 12 },
+  manualPanel: { marginTop: spacing.lg, gap: spacing.md },
   manualRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   manualText: {
     flex: 1,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 
 export interface AccountBalanceSkeletonProps {
   /** Read once; the phone form without it. */
@@ -40,9 +41,9 @@ export function AccountBalanceSkeleton({ isTablet }: AccountBalanceSkeletonProps
 }
 
 const styles = StyleSheet.create({
-  card: { height: 300, padding: 24 },
+  card: { height: 300, padding: spacing.xxl },
   row: { flexDirection: 'row', alignItems: 'center' },
-  beside: { marginLeft: 16 },
+  beside: { marginLeft: spacing.lg },
   tabletLower: { marginTop: 70 },
   phoneAmount: { alignSelf: 'center', marginTop: 70 },
   phoneButton: { alignSelf: 'center', marginTop: 50 },

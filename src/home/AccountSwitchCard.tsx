@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View, type ColorValue } from 'react-native';
 
 import {
   Artwork,
@@ -26,7 +18,9 @@ import type { NavigationHandle } from '../core/HttpWrapper';
 import type { AccountEntry, AddressGroup, GroupedAccounts } from '../core/types/accounts';
 import type { EmptyRecord } from '../core/types/store';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { AccountSwitchView } from './AccountSwitchView';
 
 export interface AccountSwitchCardProps {
@@ -185,11 +179,11 @@ const styles = StyleSheet.create({
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.lg,
     borderRadius: 20,
   },
-  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   addressBox: { flexShrink: 1 },
   addressSpread: { flex: 1 },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -209,7 +203,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors['orvel-ultramarine'],
   },
-  mark: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 8 },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: spacing.sm },
   markText: {
     fontFamily: 'Lato-Bold',
     fontWeight: '700',

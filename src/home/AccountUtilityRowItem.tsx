@@ -1,10 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Artwork, GreenTick, ElectricityAccountIcon, GasNewFlame } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import type { AccountEntry } from '../core/types/accounts';
 import { colors } from '../ui/colors';
 import * as images from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface AccountUtilityRowItemProps {
   item: AccountEntry;
@@ -99,14 +101,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  tabletRow: { marginRight: 12 },
+  tabletRow: { marginRight: spacing.md },
   selected: {
     borderColor: colors.defaultAccountSelectedBorder,
     backgroundColor: colors.defaultAccountSelectedBackground,
@@ -120,11 +122,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xs,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors['orvel-blue-bolt-50%'],
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
   },
   pillSpace: { width: PILL_WIDTH },
   pillStar: { width: 10, height: 10 },

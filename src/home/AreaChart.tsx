@@ -18,6 +18,7 @@ import { DefaultError } from '../ui/DefaultError';
 import { UsageSwipeAnim } from '../ui/images';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import type { NavigationHandle } from '../ui/navigationHandle';
+import { spacing } from '../ui/spacing';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { windowWidth } from '../ui/windowSize';
 import { AreaChartFilterModal } from './AreaChartFilterModal';
@@ -212,7 +213,7 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 20 },
+  card: { padding: spacing.xl },
   hint: {
     position: 'absolute',
     width: 240,

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ChevronDown, ChevronUp } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { periodOptions, unitOptions, type UsagePeriod, type UsageUnit } from './pastUsage';
 
 export interface AreaChartFilterModalProps {
@@ -86,7 +88,7 @@ export function AreaChartFilterModal({
 
 const styles = StyleSheet.create({
   header: { zIndex: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   title: {
     flex: 1,
     fontFamily: 'Clan OT',
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xs,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 16,
@@ -116,9 +118,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: shades.idleRing,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
-  option: { paddingHorizontal: 16, paddingVertical: 10 },
+  option: { paddingHorizontal: spacing.lg, paddingVertical: 10 },
   current: { backgroundColor: '#E6F2FA' },
   optionText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Bill2, GraphImg } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -15,7 +15,9 @@ import {
   VictoryTooltip,
 } from '../platform/charts';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { useDashboardContentMember } from './DashboardContentContext';
 import {
@@ -215,7 +217,7 @@ export default function Bar({ billType, navigation, unit = '$' }: BarProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 20 },
+  card: { padding: spacing.xl },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: {
     flex: 1,
@@ -233,14 +235,14 @@ const styles = StyleSheet.create({
     color: colors['orvel-blue-bolt'],
   },
   sentence: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 20,
     color: colors['grey-700'],
   },
-  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: 12 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 10 },
+  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.md },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm, gap: 10 },
   footerText: {
     flex: 1,
     fontFamily: 'Lato-Regular',

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Months } from '../billing/optionLists';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -9,8 +9,10 @@ import { CalendarPicker, type DatePickKind } from '../platform/calendarPicker';
 import { LinearGradient } from '../platform/linearGradient';
 import { scale } from '../platform/sizeScaling';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { accentGradient } from '../ui/GradientBar';
+import { spacing } from '../ui/spacing';
 import {
   bottomControl,
   canClear,
@@ -273,34 +275,39 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#18266333',
   },
-  inner: { padding: 16 },
+  inner: { padding: spacing.lg },
   headingContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontFamily: 'FFClanProRegular', fontWeight: '700', color: ultramarine, flex: 1 },
   closeRow: { flexDirection: 'row', alignItems: 'center' },
-  closeButton: { fontWeight: '700', color: blueBolt, marginRight: 4 },
-  timeIntervalLabel: { fontSize: 12, color: '#60798B', marginTop: 16 },
+  closeButton: { fontWeight: '700', color: blueBolt, marginRight: spacing.xs },
+  timeIntervalLabel: { fontSize: 12, color: '#60798B', marginTop: spacing.lg },
   intervalsContainer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
     borderBottomColor: shades.idleRing,
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
-  interval: { fontWeight: '600', paddingVertical: 8 },
+  interval: { fontWeight: '600', paddingVertical: spacing.sm },
   underline: { height: 2 },
-  promptRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
+  promptRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.md },
   intervalLabel: { color: colors['grey-700'] },
   todayLabel: { fontWeight: '600', color: blueBolt },
-  calendarContainer: { borderRadius: 12, borderWidth: 2, borderColor: shades.idleRing, padding: 8 },
+  calendarContainer: {
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: shades.idleRing,
+    padding: spacing.sm,
+  },
   fromToContainer: { flexDirection: 'row', height: 80, alignItems: 'center' },
-  fromToHalf: { flex: 1, paddingHorizontal: 8 },
+  fromToHalf: { flex: 1, paddingHorizontal: spacing.sm },
   fromLabel: { borderRightWidth: 1, borderRightColor: shades.idleRing },
   fromToStyles: { fontSize: 12, color: colors['grey-500'] },
-  fieldCaption: { fontSize: 14, fontWeight: '600', marginVertical: 4 },
-  clearSection: { fontWeight: '700', color: blueBolt, textAlign: 'right', padding: 8 },
+  fieldCaption: { fontSize: 14, fontWeight: '600', marginVertical: spacing.xs },
+  clearSection: { fontWeight: '700', color: blueBolt, textAlign: 'right', padding: spacing.sm },
   clearDisabled: { color: colors['grey-500'] },
   monthContainer: { flexDirection: 'row', flexWrap: 'wrap' },
-  monthButtonContainer: { width: '25%', height: 30, marginVertical: 4 },
+  monthButtonContainer: { width: '25%', height: 30, marginVertical: spacing.xs },
   monthCell: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 15 },
   monthEnd: { borderWidth: 1, borderColor: ultramarine, backgroundColor: colors.white },
   between: { backgroundColor: '#F4FCFB' },
@@ -310,7 +317,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   yearStyle: { fontWeight: '700', color: colors['grey-900'] },
   arrowSpace: { width: 20 },
@@ -318,7 +325,12 @@ const styles = StyleSheet.create({
   rangeEndDateStyle: { width: 45, height: 45, borderRadius: 22.5 },
   rangeStartDateMblStyle: { width: 30, height: 30, borderRadius: 15 },
   rangeEndDateMblStyle: { width: 30, height: 30, borderRadius: 15 },
-  BottomContainer: { borderTopWidth: 1, borderTopColor: '#F2F4F4', marginTop: 16, padding: 12 },
+  BottomContainer: {
+    borderTopWidth: 1,
+    borderTopColor: '#F2F4F4',
+    marginTop: spacing.lg,
+    padding: spacing.md,
+  },
   BottomToggle: { fontWeight: '700', color: blueBolt, textAlign: 'center' },
 });
 

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, type ArtworkSource } from '../artwork';
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface CardTitleDescProps {
   /** SVG text drawn 38 points square at the left; nothing when absent. */
@@ -57,7 +59,7 @@ export function CardTitleDesc({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1 },
   title: {
     fontFamily: 'Clan OT',

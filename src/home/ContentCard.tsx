@@ -1,12 +1,14 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppContext } from '../core/AppContext';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { openAppLink } from '../ui/appLink';
 import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { windowWidth as W } from '../ui/windowSize';
 
 export interface ContentCardProps {
@@ -55,7 +57,7 @@ export function ContentCard({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24 },
+  card: { padding: spacing.xxl },
   title: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
@@ -63,16 +65,16 @@ const styles = StyleSheet.create({
     lineHeight: 25,
     color: colors['orvel-ultramarine'],
   },
-  picture: { marginTop: 16, borderRadius: 20, overflow: 'hidden' },
+  picture: { marginTop: spacing.lg, borderRadius: 20, overflow: 'hidden' },
   description: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 20,
     color: colors['grey-700'],
   },
   link: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     fontFamily: 'Lato-Bold',
     fontWeight: '700',
     fontSize: 12,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { windowWidth as W } from '../ui/windowSize';
 
 /** Stands in for a content card (Home, Billing, Profile) while its content loads. */
@@ -18,8 +19,8 @@ export function ContentCardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  area: { height: 300, padding: 16, alignItems: 'flex-start' },
-  gap: { marginTop: 20 },
+  area: { height: 300, padding: spacing.lg, alignItems: 'flex-start' },
+  gap: { marginTop: spacing.xl },
 });
 
 export default ContentCardSkeleton;

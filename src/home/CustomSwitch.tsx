@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
+import { Pressable } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface CustomSwitchProps {
   height: number;
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: '#CCD4DA',
-    padding: 2,
+    padding: spacing.xxs,
   },
   half: { flex: 1 },
 });

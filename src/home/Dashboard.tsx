@@ -23,6 +23,7 @@ import { ForecastCardSkeleton } from '../ui/ForecastCardSkeleton';
 import { HeaderComp } from '../ui/HeaderComp';
 import { HeaderSkeleton } from '../ui/HeaderSkeleton';
 import { PDFViewer } from '../ui/PDFViewer';
+import { spacing } from '../ui/spacing';
 import { UsageCardSkeleton } from '../ui/UsageCardSkeleton';
 import { AccountBalanceCard } from './AccountBalanceCard';
 import { AccountBalanceSkeleton } from './AccountBalanceSkeleton';
@@ -527,7 +528,7 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: HEADER_COLOR },
-  blocks: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: '#F6F8F9' },
+  blocks: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, backgroundColor: '#F6F8F9' },
 });
 
 export default Dashboard;

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, estimatedQuestion, Minus, Plus } from '../artwork';
 import { AppContext } from '../core/AppContext';
@@ -8,6 +8,8 @@ import { RemoteSvg } from '../platform/remoteSvg';
 import { openAppLink } from '../ui/appLink';
 import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 
 export interface EstimatedBillProps {
@@ -96,8 +98,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 16,
-    marginTop: 12,
+    padding: spacing.lg,
+    marginTop: spacing.md,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: {
@@ -108,9 +110,9 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors['orvel-ultramarine'],
   },
-  body: { marginTop: 12, gap: 8 },
+  body: { marginTop: spacing.md, gap: spacing.sm },
   text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
-  listRow: { flexDirection: 'row', gap: 8 },
+  listRow: { flexDirection: 'row', gap: spacing.sm },
   number: {
     fontFamily: 'Lato-Bold',
     fontWeight: '700',

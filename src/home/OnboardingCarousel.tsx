@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
   Artwork,
@@ -15,7 +15,9 @@ import type { Navigation } from '../core/navigation/openRoute';
 import { FadingView } from '../platform/fadingView';
 import { SnapCarousel, type SnapCarouselHandle } from '../platform/snapCarousel';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { windowHeight, windowWidth } from '../ui/windowSize';
 import { followContentLink } from './contentLinks';
 import { useDashboardContentMember } from './DashboardContentContext';
@@ -175,13 +177,13 @@ export function OnboardingCarousel({
 }
 
 const styles = StyleSheet.create({
-  card: { minHeight: windowHeight / 2, paddingVertical: 20, alignItems: 'center' },
+  card: { minHeight: windowHeight / 2, paddingVertical: spacing.xl, alignItems: 'center' },
   headingRow: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    paddingHorizontal: 20,
-    marginBottom: 16,
+    paddingHorizontal: spacing.xl,
+    marginBottom: spacing.lg,
     gap: 10,
   },
   heading: {
@@ -212,7 +214,7 @@ const styles = StyleSheet.create({
   turn: { position: 'absolute' },
   prev: { left: 4 },
   next: { right: 4 },
-  block: { alignSelf: 'stretch', paddingHorizontal: 24, marginTop: 16 },
+  block: { alignSelf: 'stretch', paddingHorizontal: spacing.xxl, marginTop: spacing.lg },
   title: {
     fontFamily: 'Clan OT',
     fontWeight: '700',
@@ -222,13 +224,13 @@ const styles = StyleSheet.create({
   },
   titleTablet: { fontSize: 20, lineHeight: 28 },
   content: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 20,
     color: colors['grey-700'],
   },
-  linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, minHeight: 24 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md, minHeight: 24 },
   link: {
     fontFamily: 'Lato-Bold',
     fontWeight: '700',

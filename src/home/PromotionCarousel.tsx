@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Artwork, ChevronRight, LeftChevronButton, RightChevronButton } from '../artwork';
 import { AppContext } from '../core/AppContext';
@@ -8,6 +8,8 @@ import type { Navigation } from '../core/navigation/openRoute';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { SnapCarousel, type SnapCarouselHandle } from '../platform/snapCarousel';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { followContentLink } from './contentLinks';
 import { useDashboardContentMember } from './DashboardContentContext';
@@ -120,10 +122,10 @@ export function PromotionCarousel({ deviceIsTablet = false }: PromotionCarouselP
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 16, alignItems: 'center' },
+  section: { marginBottom: spacing.lg, alignItems: 'center' },
   heading: {
     alignSelf: 'flex-start',
-    marginBottom: 12,
+    marginBottom: spacing.md,
     fontFamily: 'Clan OT',
     fontWeight: '700',
     fontSize: 18,
@@ -133,15 +135,15 @@ const styles = StyleSheet.create({
   headingTablet: { fontSize: 24, lineHeight: 32 },
   tile: {
     marginHorizontal: 6,
-    padding: 20,
+    padding: spacing.xl,
     borderRadius: 20,
     backgroundColor: colors.white,
     alignItems: 'flex-start',
   },
-  tabletTile: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  tabletTile: { flexDirection: 'row', alignItems: 'center', gap: spacing.xl },
   tabletColumn: { flex: 1 },
   title: {
-    marginTop: 12,
+    marginTop: spacing.md,
     fontFamily: 'Clan OT',
     fontWeight: '700',
     fontSize: 16,
@@ -150,14 +152,14 @@ const styles = StyleSheet.create({
   },
   titleTablet: { fontSize: 20, lineHeight: 28, marginTop: 0 },
   content: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 20,
     color: colors['grey-700'],
   },
   contentTablet: { fontSize: 16, lineHeight: 24 },
-  linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   link: {
     fontFamily: 'Lato-Bold',
     fontWeight: '700',
@@ -166,7 +168,7 @@ const styles = StyleSheet.create({
     color: colors['orvel-blue-bolt'],
   },
   linkTablet: { fontSize: 16 },
-  buttons: { flexDirection: 'row', gap: 16, marginTop: 12 },
+  buttons: { flexDirection: 'row', gap: spacing.lg, marginTop: spacing.md },
 });
 
 export default PromotionCarousel;

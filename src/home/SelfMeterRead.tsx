@@ -1,12 +1,14 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour, logHelpMetaData } from '../core/AnalyticsEvents';
 import { Constants, HelpCenterConstants } from '../core/AppConstants';
 import { AppContext } from '../core/AppContext';
 import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 
 export interface SelfMeterReadProps {
   contentData: { content?: string | null; ButtonText?: string | null };
@@ -46,7 +48,7 @@ export function SelfMeterRead({ contentData, navigation }: SelfMeterReadProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24, alignItems: 'center' },
+  card: { padding: spacing.xxl, alignItems: 'center' },
   content: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
     color: colors['grey-700'],
     textAlign: 'center',
   },
-  buttonBox: { marginTop: 16 },
+  buttonBox: { marginTop: spacing.lg },
   button: {
     width: 295,
     height: 52,

@@ -13,6 +13,7 @@ import type { AccountEntry, AddressGroup } from '../core/types/accounts';
 import { DefaultError } from '../ui/DefaultError';
 import { HeaderComp } from '../ui/HeaderComp';
 import { HeaderSkeleton } from '../ui/HeaderSkeleton';
+import { spacing } from '../ui/spacing';
 import { UsageCardSkeleton } from '../ui/UsageCardSkeleton';
 import { AccountSwitchCard, selectedEntryOf } from './AccountSwitchCard';
 import { handleAccountSelection as switchAccount } from './handleAccountSelection';
@@ -257,7 +258,7 @@ export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F8F9' },
-  third: { paddingHorizontal: 16, backgroundColor: '#F6F8F9' },
+  third: { paddingHorizontal: spacing.lg, backgroundColor: '#F6F8F9' },
 });
 
 export default Usage;

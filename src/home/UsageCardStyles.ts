@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 /** The style sheet of the usage card and its tiles. */
 export const UsageCardStyles = StyleSheet.create({
   flex1: { flex: 1 },
   flexRow: { flexDirection: 'row', alignItems: 'center' },
   flexCol: { flexDirection: 'column' },
-  Container: { padding: 16 },
+  Container: { padding: spacing.lg },
   HeaderLine1: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,7 +46,12 @@ export const UsageCardStyles = StyleSheet.create({
   },
   usagFilterCls: { fontWeight: '600', fontSize: 14, color: colors['orvel-blue-bolt'] },
   intervalLabel: { fontWeight: '600', fontSize: 14, color: colors['orvel-blue-bolt'] },
-  showUsgLbl: { fontWeight: '600', fontSize: 14, color: colors['grey-700'], marginLeft: 8 },
+  showUsgLbl: {
+    fontWeight: '600',
+    fontSize: 14,
+    color: colors['grey-700'],
+    marginLeft: spacing.sm,
+  },
   exportXLbtn: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   exportExelLbl: {
     fontWeight: '700',

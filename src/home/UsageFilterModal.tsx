@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { BottomModal } from '../platform/bottomModal';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import {
   dollarUnits,
   electricityDisplay,
@@ -128,17 +130,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    padding: 20,
+    padding: spacing.xl,
   },
-  section: { paddingVertical: 8 },
+  section: { paddingVertical: spacing.sm },
   title: { fontSize: 16, fontWeight: '700', color: colors['grey-900'], marginBottom: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   pill: {
     borderWidth: 1,
     borderColor: '#CCD4DA',
     borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
     marginRight: 10,
   },
   pillOn: {
@@ -147,8 +149,8 @@ const styles = StyleSheet.create({
   },
   pillText: { color: colors['grey-700'], fontWeight: '600' },
   pillTextOn: { color: colors.white },
-  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: 8 },
-  apply: { alignItems: 'center', paddingVertical: 12 },
+  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.sm },
+  apply: { alignItems: 'center', paddingVertical: spacing.md },
   applyText: {
     fontWeight: '700',
     color: colors['orvel-blue-bolt'],

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
+import { spacing } from '../ui/spacing';
 import { windowHeight } from '../ui/windowSize';
 
 const heights = [26, 31, 25, 20, 10, 20];
@@ -23,7 +24,12 @@ export function UsageGraphSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', padding: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
   bar: { marginHorizontal: 6 },
 });
 

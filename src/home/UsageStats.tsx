@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Artwork,
@@ -18,6 +18,8 @@ import { formatDate, getDateOneYearBack, getLastDayOfMonth } from '../core/Forma
 import { Tooltip } from '../platform/tooltip';
 import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { UsageCardStyles as styles } from './UsageCardStyles';
 import { tileFigure, tileFigures, type TileFigures } from './usageStats';
 import { UsageStatskeleton } from './UsageStatskeleton';
@@ -190,8 +192,8 @@ export function UsageStats({
 
 const own = StyleSheet.create({
   texts: { marginLeft: 10 },
-  info: { marginLeft: 4 },
-  bubble: { width: 250, borderRadius: 10, padding: 12 },
+  info: { marginLeft: spacing.xs },
+  bubble: { width: 250, borderRadius: 10, padding: spacing.md },
   bubbleTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bubbleHeading: { fontWeight: '700', color: colors['grey-900'], marginBottom: 6 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
+import { spacing } from '../ui/spacing';
 import { windowHeight } from '../ui/windowSize';
 import { colors } from '../ui/colors';
 
@@ -17,7 +18,7 @@ export function UsageStatskeleton() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: colors.white },
-  gap: { marginLeft: 20 },
+  gap: { marginLeft: spacing.xl },
 });
 
 export default UsageStatskeleton;

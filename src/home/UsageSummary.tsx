@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, Calendar, ChevronDown, Download, TooltipFill } from '../artwork';
 import { completeBehaviourName, firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -8,8 +8,10 @@ import type { UsageDirection, UsageResponse } from '../core/types/finance';
 import { saveSpreadsheet } from '../platform/spreadsheet';
 import { showToast } from '../platform/toast';
 import { DefaultError } from '../ui/DefaultError';
+import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import type { NavigationHandle } from '../ui/navigationHandle';
+import { spacing } from '../ui/spacing';
 import { CalenderPage } from './CalenderPage';
 import { CustomSwitch } from './CustomSwitch';
 import { initialDisplayAndUnits, type DisplayAndUnits } from './usage';
@@ -277,9 +279,9 @@ export function UsageSummary({
 const own = StyleSheet.create({
   inner: { height: 500, marginTop: 10 },
   chart: { marginTop: 10 },
-  chevron: { marginLeft: 4 },
+  chevron: { marginLeft: spacing.xs },
   calendar: { marginRight: 6 },
-  note: { flex: 1, marginLeft: 8, fontSize: 12 },
+  note: { flex: 1, marginLeft: spacing.sm, fontSize: 12 },
 });
 
 export default UsageSummary;

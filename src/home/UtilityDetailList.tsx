@@ -1,8 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
 import { platformOS } from '../platform/device';
 import { colors } from '../ui/colors';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { AccountUtilityRowItem } from './AccountUtilityRowItem';
 
 export interface UtilityDetailListProps {
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#D6DDE2',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     gap: 6,
   },
   address: {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
@@ -9,6 +9,8 @@ import type { ChildAccountRecord } from '../core/types/accounts';
 import { isTablet } from '../platform/device';
 import { colors } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { Pressable } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { AccounddataViewModel } from './AccounddataViewModel';
 import { AccountCardHeading } from './AccountCardHeading';
 import { cardAccounts } from './serviceAccounts';
@@ -68,12 +70,12 @@ export function AccoundCardsList({ navigation }: AccoundCardsListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12, marginTop: 12 },
+  list: { gap: spacing.md, marginTop: spacing.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
-    gap: 12,
+    padding: spacing.lg,
+    gap: spacing.md,
   },
 });

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, Download } from '../artwork';
@@ -35,6 +27,8 @@ import { colors } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import { ModalToastMessage } from '../ui/ModalToastMessage';
 import { ExclamationMark } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { AccountCardHeading } from './AccountCardHeading';
 import { BillingDeliveryError } from './BillingDeliveryError';
 import { BillingDeliverySection } from './BillingDeliverySection';
@@ -361,9 +355,9 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20, paddingBottom: 40 },
-  closeRow: { alignItems: 'flex-end', marginBottom: 8 },
-  rows: { marginTop: 12, gap: 8 },
+  body: { padding: spacing.xl, paddingBottom: spacing.xxxxl },
+  closeRow: { alignItems: 'flex-end', marginBottom: spacing.sm },
+  rows: { marginTop: spacing.md, gap: spacing.sm },
   detailRow: {
     backgroundColor: colors.white,
     borderWidth: 1,
@@ -372,16 +366,21 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   detailLabel: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
-  detailValue: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'], marginTop: 2 },
-  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  detailValue: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 14,
+    color: colors['grey-900'],
+    marginTop: spacing.xxs,
+  },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg },
   link: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors['orvel-blue-bolt'] },
   notice: {
     position: 'absolute',
     left: 16,
     right: 16,
     bottom: 24,
-    padding: 16,
-    gap: 8,
+    padding: spacing.lg,
+    gap: spacing.sm,
     borderRadius: 12,
     borderWidth: 1,
     backgroundColor: colors.defaultAccountSelectedBackground,

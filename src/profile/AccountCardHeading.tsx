@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ElectricityBulb, GasFlame } from '../artwork';
 import type { ChildAccountRecord } from '../core/types/accounts';
 import { colors } from '../ui/colors';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface AccountCardHeadingProps {
   account: ChildAccountRecord;
@@ -27,8 +29,8 @@ export function AccountCardHeading({ account, sideBySide }: AccountCardHeadingPr
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: 8, flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  heading: { gap: spacing.sm, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   fill: { flex: 1 },
   title: { fontFamily: 'Lato-Bold', fontSize: 12, color: colors['grey-700'] },
   address: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['orvel-ultramarine'] },

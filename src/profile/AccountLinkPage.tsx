@@ -1,16 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountdetails } from '../core/AccountApi';
@@ -24,6 +15,8 @@ import { readFirstTimeMarker } from '../signin/signInRecords';
 import { colors, shades } from '../ui/colors';
 import { TextInputField } from '../ui/TextInputField';
 import { GreenTick } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import {
   canLink,
   customerNumberFits,
@@ -326,31 +319,31 @@ export function AccountLinkPage({ navigation }: ScreenProps<'AccountLinkPage'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  body: { padding: 20, paddingBottom: 40 },
+  body: { padding: spacing.xl, paddingBottom: spacing.xxxxl },
   closeRow: { alignItems: 'flex-end' },
-  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: 16 },
+  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.lg },
   text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
   label: {
     fontFamily: 'Lato-Bold',
     fontSize: 14,
     color: colors['grey-900'],
-    marginTop: 20,
-    marginBottom: 8,
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
   },
-  tiles: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, borderWidth: 1, borderRadius: 12, padding: 16, minHeight: 56 },
+  tiles: { flexDirection: 'row', gap: spacing.md },
+  tile: { flex: 1, borderWidth: 1, borderRadius: 12, padding: spacing.lg, minHeight: 56 },
   tileChosen: { borderColor: '#99DDFF', backgroundColor: '#F2FAFF' },
   tileOther: { borderColor: '#CCD4DA', backgroundColor: colors.white },
   tileLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-700'] },
   tileLabelChosen: { color: colors['orvel-ultramarine'] },
   tileTick: { position: 'absolute', right: 8, bottom: 8, width: 20, height: 20 },
-  notice: { marginTop: 16 },
+  notice: { marginTop: spacing.lg },
   button: {
     borderRadius: 12,
     height: 54,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   buttonEnabled: { backgroundColor: colors['orvel-blue-bolt'] },
   buttonDisabled: { backgroundColor: shades.idleRing },

@@ -4,6 +4,7 @@ import { FloatingLabelInput } from '../platform/floatingLabelInput';
 import { LinearGradient } from '../platform/linearGradient';
 import { colors, shades } from '../ui/colors';
 import { GreenTick, Lock } from '../ui/images';
+import { spacing } from '../ui/spacing';
 
 export interface AddressEntryProps {
   label: string;
@@ -63,7 +64,7 @@ export function AddressEntry({
 
 const styles = StyleSheet.create({
   holder: { flex: 1 },
-  frame: { borderRadius: 14, padding: 2 },
+  frame: { borderRadius: 14, padding: spacing.xxs },
   entryBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingRight: 10 },
   fill: { flex: 1 },
   input: { fontFamily: 'Lato-SemiBold', fontSize: 14, color: '#182663', borderRadius: 12 },

@@ -1,8 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '../platform/linearGradient';
 import { colors, shades } from '../ui/colors';
 import { ChevronDown, ChevronGray, ChevronUp, Lock } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { styles as mailingStyles } from './mailingStyles';
 
 export interface AddressPickListProps {
@@ -86,7 +88,7 @@ export function AddressPickList({
 
 const styles = StyleSheet.create({
   holder: { flex: 1 },
-  frame: { borderRadius: 14, padding: 2 },
+  frame: { borderRadius: 14, padding: spacing.xxs },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,7 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     minHeight: 52,
     paddingHorizontal: 14,
-    gap: 8,
+    gap: spacing.sm,
   },
   texts: { flex: 1 },
   label: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Success } from '../artwork';
 import { MailingAddressess } from '../billing/optionLists';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { styles as mailingStyles } from './mailingStyles';
 import { colors, shades } from '../ui/colors';
 
@@ -36,7 +38,13 @@ export function AddressTypeTiles({ choice, onChoose }: AddressTypeTilesProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: shades.idleRing, borderRadius: 12, padding: 12, gap: 10 },
+  box: {
+    borderWidth: 1,
+    borderColor: shades.idleRing,
+    borderRadius: 12,
+    padding: spacing.md,
+    gap: 10,
+  },
   title: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#182663' },
   chosen: { borderColor: '#A7EDE1', backgroundColor: '#F4FCFB' },
   other: { borderColor: '#CCD4DA', backgroundColor: colors.white },

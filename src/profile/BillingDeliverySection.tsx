@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Success } from '../artwork';
 import { Styles } from '../billing/Styles';
 import type { PostalCharges } from '../core/types/profile';
 import { colors, shades } from '../ui/colors';
 import { TextInputField } from '../ui/TextInputField';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import {
   canUpdateDelivery,
   deliveryHeadText,
@@ -132,7 +134,7 @@ const styles = StyleSheet.create({
   ringChosen: { borderColor: '#00AAFF' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#182663' },
   radioLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'] },
-  emailBlock: { gap: 4 },
+  emailBlock: { gap: spacing.xs },
   note: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
   address: { color: colors['grey-900'] },
   feeBox: {
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
     borderColor: '#0088364D',
     backgroundColor: '#0088360D',
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.md,
   },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   fill: { flex: 1 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FAQList } from '../billing/FAQList';
@@ -19,6 +19,8 @@ import { handleAccountSelection as switchAccount } from '../home/handleAccountSe
 import { isTablet } from '../platform/device';
 import { colors } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { ConcessionHeader } from './ConcessionHeader';
 import { ConcessionPageSkeleton } from './ConcessionPageSkeleton';
 import { Styles } from './ConcessionPageStyles';
@@ -221,7 +223,7 @@ function ApplyCard({ onApply }: { onApply: () => void }) {
           minHeight: 48,
           alignItems: 'center',
           justifyContent: 'center',
-          marginTop: 16,
+          marginTop: spacing.lg,
         }}
       >
         <Text style={{ fontFamily: 'Lato-Bold', fontSize: 16, color: colors.white }}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Shimmer } from '../platform/shimmer';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 /** Stands in for the concession cards while the records load. */
 export function ConcessionPageSkeleton({ deviceIsTablet = false }: { deviceIsTablet?: boolean }) {
@@ -23,8 +24,8 @@ export function ConcessionPageSkeleton({ deviceIsTablet = false }: { deviceIsTab
 }
 
 const styles = StyleSheet.create({
-  card: { height: 250, padding: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  card: { height: 250, padding: spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   ends: { justifyContent: 'space-between', marginTop: 'auto' },
-  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: 16 },
+  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.lg },
 });

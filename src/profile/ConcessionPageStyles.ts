@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 // The concessions page's looks, apart from the page so its cards can share them.
 export const Styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F8F9' },
-  body: { padding: 16, paddingBottom: 40 },
-  card: { padding: 20 },
+  body: { padding: spacing.lg, paddingBottom: spacing.xxxxl },
+  card: { padding: spacing.xl },
   heading: {
     fontFamily: 'FFClanProRegular',
     fontWeight: '700',
     fontSize: 16,
     lineHeight: 22,
     color: colors['orvel-ultramarine'],
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   body2: {
     fontFamily: 'Lato-Regular',
@@ -26,8 +27,14 @@ export const Styles = StyleSheet.create({
     fontSize: 14,
     color: colors['orvel-blue-bolt'],
   },
-  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 16, minHeight: 44 },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginTop: spacing.lg,
+    minHeight: 44,
+  },
   label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
   value: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'] },
-  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: 12 },
+  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.md },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Styles } from '../billing/Styles';
 import { BottomModal } from '../platform/bottomModal';
+import { Text } from '../ui/primitives';
 import { modalLook } from './modalLook';
 
 export interface ConcessionPopupProps {

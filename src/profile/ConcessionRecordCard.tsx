@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, EditIcon } from '../artwork';
 import { colors } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { Styles } from './ConcessionPageStyles';
 import { isEnrolled, typeTextOf, type ConcessionRow } from './concessionPage';
 
@@ -92,14 +94,14 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderRadius: 12,
     paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginVertical: 12,
+    paddingVertical: spacing.xs,
+    marginVertical: spacing.md,
   },
   enrolled: { backgroundColor: '#E5F4EB' },
   pending: { backgroundColor: '#FFF0E6' },
   pillText: { fontFamily: 'Lato-Bold', fontSize: 12 },
-  detail: { marginTop: 8 },
+  detail: { marginTop: spacing.sm },
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
-  pendingHeading: { marginTop: 4 },
+  pendingHeading: { marginTop: spacing.xs },
 });

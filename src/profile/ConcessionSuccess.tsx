@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, facile } from '../artwork';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { Styles } from './ConcessionPageStyles';
 
 export interface ConcessionSuccessProps {
@@ -42,14 +44,14 @@ export function ConcessionSuccess({ navigation, setStep, setIsSubmited }: Conces
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 12, paddingVertical: 8 },
+  panel: { gap: spacing.md, paddingVertical: spacing.sm },
   button: {
     backgroundColor: colors['orvel-blue-bolt'],
     borderRadius: 8,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   buttonText: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.white },
 });

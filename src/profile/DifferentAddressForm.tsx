@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { Text } from '../ui/primitives';
 import { AddressEntry } from './AddressEntry';
 import { AddressPickList } from './AddressPickList';
 import {

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface EditorButtonsProps {
   ready: boolean;
@@ -29,7 +31,7 @@ export function EditorButtons({ ready, onUpdate, onCancel }: EditorButtonsProps)
 }
 
 const styles = StyleSheet.create({
-  update: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
+  update: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: spacing.md },
   enabled: { backgroundColor: colors['orvel-blue-bolt'] },
   disabled: { backgroundColor: shades.idleRing },
   updateText: { fontFamily: 'Lato-Bold', fontSize: 14 },
@@ -38,6 +40,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors['orvel-blue-bolt'],
     textAlign: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
 });

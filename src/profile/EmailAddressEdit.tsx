@@ -1,17 +1,11 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { UpdateEmailAPI } from '../core/ProfileApi';
 import { LinearGradient } from '../platform/linearGradient';
 import { ErrorImg, Success } from '../ui/images';
+import { Pressable, Text, TextInput } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { isValidMarketingEmail, type EditableArea } from './marketingPrefs';
 import type { ProfileFormData } from './myAccount';
 import { OptionMarker } from './OptionMarker';
@@ -166,8 +160,13 @@ function EmailEntry({ label, value, filled, mark, onChange }: EmailEntryProps) {
 
 const styles = StyleSheet.create({
   editor: { gap: 10, marginTop: 6 },
-  frame: { borderRadius: 14, padding: 2 },
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 12 },
+  frame: { borderRadius: 14, padding: spacing.xxs },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: spacing.md,
+  },
   input: { flex: 1, height: 48, fontFamily: 'Lato-Regular', fontSize: 14, color: '#182663' },
   mark: { width: 24, height: 24 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ChevronRight, Email, Phone } from '../artwork';
 import {
@@ -15,6 +15,8 @@ import { CodeCheckStatus, CodeExplanation, CodeResendRow } from '../signin/CodeS
 import { CodeEntryRow, type CodeEntryRowHandle } from '../signin/CodeEntryRow';
 import { CODE_LIFETIME_SECONDS, countdownText, RESEND_DELAY_MS } from '../signin/signInCode';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import {
   CODE_LENGTH,
   codeModalMask,
@@ -272,12 +274,12 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
   turned: { transform: [{ rotate: '180deg' }] },
   backText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
-  picture: { alignItems: 'center', marginVertical: 12 },
+  picture: { alignItems: 'center', marginVertical: spacing.md },
   title: {
     fontFamily: 'Clan OT',
     fontSize: 18,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
 });

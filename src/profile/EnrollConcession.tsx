@@ -4,10 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,6 +21,8 @@ import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { TextInputField } from '../ui/TextInputField';
 import { ToastMessage } from '../ui/ToastMessage';
 import { Styles as BoxStyles } from '../billing/Styles';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { ConcessionHeader } from './ConcessionHeader';
 import { Styles } from './ConcessionPageStyles';
 import { ConcessionSuccess } from './ConcessionSuccess';
@@ -368,15 +368,20 @@ function ProgressBar({ done }: { done: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  form: { gap: 12 },
-  section: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'], marginTop: 8 },
+  form: { gap: spacing.md },
+  section: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 15,
+    color: colors['grey-900'],
+    marginTop: spacing.sm,
+  },
   smallLabel: {
     position: 'absolute',
     top: -8,
     left: 12,
     zIndex: 1,
     backgroundColor: colors.white,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     fontFamily: 'Lato-Regular',
     fontSize: 11,
     color: colors['grey-700'],
@@ -394,7 +399,7 @@ const styles = StyleSheet.create({
   dropDownChosen: { borderColor: '#23D2B5', backgroundColor: '#F4FCFB' },
   dropDownText: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors['grey-900'] },
   list: { maxHeight: 200, borderWidth: 1, borderColor: shades.idleRing, borderRadius: 8 },
-  listItem: { paddingHorizontal: 14, paddingVertical: 12, minHeight: 44 },
+  listItem: { paddingHorizontal: 14, paddingVertical: spacing.md, minHeight: 44 },
   consent: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   consentText: { flex: 1 },
   boxTicked: { backgroundColor: colors['orvel-blue-bolt'], borderColor: colors['orvel-blue-bolt'] },
@@ -402,7 +407,7 @@ const styles = StyleSheet.create({
   enabled: { backgroundColor: colors['orvel-blue-bolt'] },
   disabled: { backgroundColor: shades.idleRing },
   buttonText: { fontFamily: 'Lato-Bold', fontSize: 14 },
-  progress: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  progress: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.lg },
   ring: {
     width: 24,
     height: 24,
@@ -413,7 +418,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disc: { width: 24, height: 24, borderRadius: 12, backgroundColor: shades.idleRing },
-  line: { flex: 1, height: 2, backgroundColor: shades.idleRing, marginHorizontal: 4 },
+  line: { flex: 1, height: 2, backgroundColor: shades.idleRing, marginHorizontal: spacing.xs },
   lineDone: { backgroundColor: colors['orvel-blue-bolt'] },
   wait: {
     ...StyleSheet.absoluteFill,

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Styles } from '../billing/Styles';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { modalLook } from './modalLook';
 import { ConcessionPopup } from './ConcessionPopup';
 import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';
@@ -60,6 +62,6 @@ export function ErrorConcessionPage({
 }
 
 const styles = StyleSheet.create({
-  message: { marginVertical: 16 },
+  message: { marginVertical: spacing.lg },
   contact: { color: colors['orvel-blue-bolt'] },
 });

@@ -6,6 +6,7 @@ import { UpdateHomePhoneAPI } from '../core/ProfileApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { showToast } from '../platform/toast';
 import { TextInputField } from '../ui/TextInputField';
+import { spacing } from '../ui/spacing';
 import { EditorButtons } from './EditorButtons';
 import {
   groupHomePhoneInput,
@@ -69,5 +70,5 @@ export function HomeNumberEdit({
 }
 
 const styles = StyleSheet.create({
-  editor: { paddingVertical: 8 },
+  editor: { paddingVertical: spacing.sm },
 });

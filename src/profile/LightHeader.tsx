@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, LightGasSVG } from '../artwork';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface LightHeaderProps {
   title: string;
@@ -41,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: '#E6F2FA',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   title: { flex: 1, textAlign: 'center', fontFamily: 'Lato-Bold', color: colors['grey-900'] },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
 import { openURL } from '../platform/opener';
 import { telephoneAddress } from '../signin/serviceLine';
+import { Text } from '../ui/primitives';
 import { LinkingResultModal, resultStyles } from './LinkingResultModal';
 
 export interface LinkingAPIErrorPageProps {

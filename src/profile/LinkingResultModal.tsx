@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomModal } from '../platform/bottomModal';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface LinkingResultModalProps {
   visible: boolean;
@@ -74,7 +76,7 @@ export const resultStyles = StyleSheet.create({
     height: 54,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   filledText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.white },
   outlined: {
@@ -84,16 +86,16 @@ export const resultStyles = StyleSheet.create({
     height: 54,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   outlinedText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20 },
+  body: { padding: spacing.xl },
   closeRow: { alignItems: 'flex-end' },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: spacing.md },
   heading: { flex: 1 },
-  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: 16 },
+  rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.lg },
 });

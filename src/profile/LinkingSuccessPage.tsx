@@ -1,4 +1,4 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image } from 'react-native';
 
 import type { Navigation } from '../core/navigation/openRoute';
 import { openRoute } from '../core/navigation/openRoute';
@@ -6,6 +6,7 @@ import type { Dispatch } from 'react';
 
 import type { AppAction } from '../core/types/store';
 import { GreenTick } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
 import { LinkingResultModal, resultStyles } from './LinkingResultModal';
 
 export interface LinkingSuccessPageProps {

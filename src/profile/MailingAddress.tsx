@@ -1,10 +1,12 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { GetMailingAddressAPI, UpdateMailingPrefAddress } from '../core/ProfileApi';
 import type { AddressGroup } from '../core/types/accounts';
 import { LinearGradient } from '../platform/linearGradient';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { emptyNewAddress, type NewAddressProps } from './addressForm';
 import { AddressTypeTiles } from './AddressTypeTiles';
 import { styles as mailingStyles } from './mailingStyles';
@@ -161,7 +163,7 @@ export function MailingAddress({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 14, padding: 2, marginTop: 8 },
-  editor: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 10 },
+  frame: { borderRadius: 14, padding: spacing.xxs, marginTop: spacing.sm },
+  editor: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.md, gap: 10 },
   centred: { textAlign: 'center', paddingVertical: 6 },
 });

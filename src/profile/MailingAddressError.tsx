@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-
+import { Text } from '../ui/primitives';
 import { popupTextStyle, ProfilePopup } from './ProfilePopup';
 
 export interface MailingAddressErrorProps {

@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AddressGroup } from '../core/types/accounts';
 import { GreenTick } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { AddressTypeTiles } from './AddressTypeTiles';
 import { DifferentAddressForm } from './DifferentAddressForm';
 import { canUpdateMailingAddress, SERVICE_ADDRESS_CHOICE } from './mailingAddress';
@@ -83,7 +85,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: shades.idleRing,
     borderRadius: 12,
-    padding: 12,
+    padding: spacing.md,
   },
   confirmText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: '#182663' },
   confirm: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },

@@ -1,7 +1,9 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { EmailAddressEdit } from './EmailAddressEdit';
 import { MailingAddress } from './MailingAddress';
 import { firstOption, type EditableArea } from './marketingPrefs';
@@ -47,6 +49,11 @@ export function ManagePrefEdit({
 }
 
 const styles = StyleSheet.create({
-  caption: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'], marginBottom: 4 },
-  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: 8 },
+  caption: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 14,
+    color: colors['grey-900'],
+    marginBottom: spacing.xs,
+  },
+  separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.sm },
 });

@@ -1,8 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { modalCardLook } from '../ui/modalCardLook';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface ManageSignInPopupProps {
   ismangeSignIn: boolean;
@@ -41,7 +43,12 @@ export function ManageSignInPopup({
     </Pressable>
   );
   return (
-    <Modal transparent visible={ismangeSignIn} animationType="fade">
+    <Modal
+      transparent
+      visible={ismangeSignIn}
+      animationType="fade"
+      accessibilityLabel="Manage your sign in email"
+    >
       <View style={styles.backdrop}>
         <View
           accessibilityViewIsModal
@@ -77,9 +84,9 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
   },
-  card: { ...modalCardLook, padding: 24 },
+  card: { ...modalCardLook, padding: spacing.xxl },
   tabletCard: { marginHorizontal: '15%' },
   title: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#232D35', textAlign: 'center' },
   text: {
@@ -87,10 +94,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#435C6E',
     textAlign: 'center',
-    marginVertical: 16,
+    marginVertical: spacing.lg,
   },
-  stacked: { alignSelf: 'stretch', gap: 12 },
-  sideBySide: { alignSelf: 'stretch', flexDirection: 'row', gap: 12 },
+  stacked: { alignSelf: 'stretch', gap: spacing.md },
+  sideBySide: { alignSelf: 'stretch', flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
   button: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', borderWidth: 1 },
   filled: { backgroundColor: colors['orvel-blue-bolt'], borderColor: colors['orvel-blue-bolt'] },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -20,6 +20,8 @@ import { showToast } from '../platform/toast';
 import { sessionSignOut } from '../signin/sessionSignOut';
 import { colors, shades } from '../ui/colors';
 import { screenFrameStyles } from '../ui/screenFrameStyles';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { BusyOverlay } from './BusyOverlay';
 import { moreMenuRows, stepUpCodeSent, stepUpFailureToast, type MoreMenuRow } from './moreMenu';
 
@@ -108,14 +110,24 @@ export function More({ navigation }: ScreenProps<'MoreScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, flexGrow: 1 },
+  body: { padding: spacing.lg, flexGrow: 1 },
   menu: { backgroundColor: colors.white, borderRadius: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: 14,
+  },
   divided: { borderTopWidth: 1, borderTopColor: shades.idleRing },
-  texts: { flex: 1, marginHorizontal: 12 },
+  texts: { flex: 1, marginHorizontal: spacing.md },
   title: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'] },
-  subtitle: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'], marginTop: 2 },
-  signOut: { marginTop: 24 },
+  subtitle: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 13,
+    color: colors['grey-700'],
+    marginTop: spacing.xxs,
+  },
+  signOut: { marginTop: spacing.xxl },
 });
 
 export default More;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, TooltipFill } from '../artwork';
@@ -16,6 +16,8 @@ import { isTablet } from '../platform/device';
 import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { AccoundCardsList } from './AccoundCardsList';
 import { BusyOverlay } from './BusyOverlay';
 import { EmailOtpScreen } from './EmailOtpScreen';
@@ -266,29 +268,39 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F8F9' },
-  body: { padding: 16 },
-  card: { padding: 16, marginBottom: 24 },
-  heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors['grey-900'], marginBottom: 4 },
+  body: { padding: spacing.lg },
+  card: { padding: spacing.lg, marginBottom: spacing.xxl },
+  heading: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 16,
+    color: colors['grey-900'],
+    marginBottom: spacing.xs,
+  },
   customerId: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
-  divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: 12 },
+  divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.md },
   label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
-  value: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'], marginTop: 2 },
+  value: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 15,
+    color: colors['grey-900'],
+    marginTop: spacing.xxs,
+  },
   note: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
   link: {
     fontFamily: 'Lato-Bold',
     fontSize: 14,
     color: colors['orvel-blue-bolt'],
     textDecorationLine: 'underline',
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   notice: {
     flexDirection: 'row',
-    gap: 8,
+    gap: spacing.sm,
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 8,
-    padding: 12,
-    marginTop: 24,
+    padding: spacing.md,
+    marginTop: spacing.xxl,
   },
   noticeText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../ui/primitives';
 import { AddressEntry } from './AddressEntry';
 import { AddressPickList } from './AddressPickList';
 import {

@@ -1,7 +1,6 @@
-import { Pressable, Text } from 'react-native';
-
 import { Artwork, ChevronRight } from '../artwork';
 import { openURL } from '../platform/opener';
+import { Pressable, Text } from '../ui/primitives';
 import { Styles } from './ConcessionPageStyles';
 
 export interface NotEligibleCardProps {

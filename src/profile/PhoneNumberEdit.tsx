@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UpdateMobilePhoneAPI } from '../core/ProfileApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { colors } from '../ui/colors';
 import { TextInputField } from '../ui/TextInputField';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { EditorButtons } from './EditorButtons';
 import { EmailOtpScreen } from './EmailOtpScreen';
 import {
@@ -105,6 +107,11 @@ export function PhoneNumberEdit({
 }
 
 const styles = StyleSheet.create({
-  editor: { paddingVertical: 8 },
-  notice: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'], marginBottom: 8 },
+  editor: { paddingVertical: spacing.sm },
+  notice: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 13,
+    color: colors['grey-700'],
+    marginBottom: spacing.sm,
+  },
 });

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Edit } from '../artwork';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface PhoneRowProps {
   label: string;
@@ -47,6 +49,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
-  value: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'], marginTop: 2 },
+  value: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 15,
+    color: colors['grey-900'],
+    marginTop: spacing.xxs,
+  },
   pencil: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Styles } from '../billing/Styles';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { modalLook } from './modalLook';
 
 export interface PopupButtonPairProps {
@@ -28,8 +30,8 @@ export function PopupButtonPair({ primary, secondary, deviceIsTablet }: PopupBut
 }
 
 const styles = StyleSheet.create({
-  stacked: { gap: 12, marginTop: 8 },
-  sideBySide: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  stacked: { gap: spacing.md, marginTop: spacing.sm },
+  sideBySide: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
 });
 
 /** The outlined way back of a popup (CANCEL, NO, GO BACK). */

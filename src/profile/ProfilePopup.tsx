@@ -1,9 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Styles } from '../billing/Styles';
 import { colors } from '../ui/colors';
 import { modalCardLook } from '../ui/modalCardLook';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface PopupButton {
   label: string;
@@ -114,12 +116,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#18266333',
   },
-  card: { ...modalCardLook, padding: 24, marginHorizontal: 20 },
+  card: { ...modalCardLook, padding: spacing.xxl, marginHorizontal: spacing.xl },
   tabletCard: { marginHorizontal: 150 },
   tabletText: { fontSize: 16 },
-  body: { marginVertical: 16, gap: 16 },
-  stacked: { gap: 12 },
-  sideBySide: { flexDirection: 'row', gap: 12 },
+  body: { marginVertical: spacing.lg, gap: spacing.lg },
+  stacked: { gap: spacing.md },
+  sideBySide: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1, width: undefined },
   filled: { backgroundColor: colors['orvel-blue-bolt'] },
   disabled: { backgroundColor: colors['grey-200'] },

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text } from 'react-native';
 
 import type { Navigation } from '../core/navigation/openRoute';
 import { openRoute } from '../core/navigation/openRoute';
+import { Pressable, Text } from '../ui/primitives';
 import { LinkingResultModal, resultStyles } from './LinkingResultModal';
 
 export interface ProtectedCustomerPageProps {

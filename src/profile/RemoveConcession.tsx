@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Artwork, ExclamationMark } from '../artwork';
 import { Styles } from '../billing/Styles';
@@ -10,6 +10,8 @@ import { removeConcessionRecord } from '../core/ConcessionApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { Styles as PageStyles } from './ConcessionPageStyles';
 import { isRemoved, typeTextOf, type ConcessionRow } from './concessionPage';
 import { modalLook } from './modalLook';
@@ -151,8 +153,8 @@ export function RemoveConcession({
 }
 
 const styles = StyleSheet.create({
-  gap: { marginTop: 12 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 16 },
+  gap: { marginTop: spacing.md },
+  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: spacing.lg },
   tickedBox: { backgroundColor: colors['orvel-blue-bolt'], borderColor: colors['orvel-blue-bolt'] },
   tickText: { flex: 1 },
   greyButton: { backgroundColor: shades.idleRing },
@@ -170,8 +172,8 @@ const styles = StyleSheet.create({
     borderColor: colors.defaultAccountSelectedBorder,
     backgroundColor: colors.defaultAccountSelectedBackground,
     borderRadius: 16,
-    padding: 20,
-    gap: 8,
+    padding: spacing.xl,
+    gap: spacing.sm,
   },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
 });

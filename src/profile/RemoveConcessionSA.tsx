@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Styles } from '../billing/Styles';
 import { openURL } from '../platform/opener';
 import { telephoneAddress } from '../signin/serviceLine';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { modalLook } from './modalLook';
 import { ConcessionPopup } from './ConcessionPopup';
 import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';
@@ -64,6 +66,6 @@ export function RemoveConcessionSA({
 }
 
 const styles = StyleSheet.create({
-  message: { marginVertical: 16 },
-  call: { flexDirection: 'row', gap: 8 },
+  message: { marginVertical: spacing.lg },
+  call: { flexDirection: 'row', gap: spacing.sm },
 });

@@ -1,5 +1,4 @@
-import { Pressable, Text } from 'react-native';
-
+import { Pressable, Text } from '../ui/primitives';
 import { sectionStyles } from './SectionFrame';
 
 export interface SectionButtonProps {

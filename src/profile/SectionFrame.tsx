@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '../platform/linearGradient';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface SectionFrameProps {
   label: string;
@@ -71,17 +73,22 @@ export const sectionStyles = StyleSheet.create({
     fontSize: 14,
     color: colors['orvel-blue-bolt'],
     textAlign: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
 });
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 14, padding: 2, marginTop: 12 },
+  frame: { borderRadius: 14, padding: spacing.xxs, marginTop: spacing.md },
   inner: { backgroundColor: colors.white, borderRadius: 12, padding: 14 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   texts: { flex: 1 },
   label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
-  value: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'], marginTop: 2 },
+  value: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 14,
+    color: colors['grey-900'],
+    marginTop: spacing.xxs,
+  },
   link: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors['orvel-blue-bolt'] },
-  editor: { marginTop: 14, gap: 12 },
+  editor: { marginTop: 14, gap: spacing.md },
 });

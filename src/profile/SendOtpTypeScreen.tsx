@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, Phone } from '../artwork';
@@ -7,6 +7,8 @@ import { logMetaData } from '../core/AnalyticsEvents';
 import { BottomModal } from '../platform/bottomModal';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { BackControl } from './EmailOtpScreen';
 import { choiceMask, emailMask } from './mobileNumberChange';
@@ -95,17 +97,17 @@ function ChoiceLine({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20 },
-  picture: { alignItems: 'center', marginVertical: 16 },
+  body: { padding: spacing.xl },
+  picture: { alignItems: 'center', marginVertical: spacing.lg },
   title: {
     fontFamily: 'Clan OT',
     fontSize: 20,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   text: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors['grey-900'], flexShrink: 1 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: spacing.lg },
   ring: {
     width: 12,
     height: 12,
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors['orvel-blue-bolt'],
   },
-  buttons: { alignItems: 'center', gap: 16, marginTop: 32 },
+  buttons: { alignItems: 'center', gap: spacing.lg, marginTop: spacing.xxxl },
   busy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255, 255, 255, 0.35)',

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AddressGroup } from '../core/types/accounts';
 import { LinearGradient } from '../platform/linearGradient';
 import { ChevronDown, ChevronUp } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { styles as mailingStyles } from './mailingStyles';
 import { colors, shades } from '../ui/colors';
 
@@ -79,5 +81,5 @@ export function ServiceAddressPicker({
 const styles = StyleSheet.create({
   frame: { borderRadius: 14 },
   fill: { flex: 1 },
-  row: { paddingHorizontal: 17, paddingVertical: 12 },
+  row: { paddingHorizontal: 17, paddingVertical: spacing.md },
 });

@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Easy } from '../artwork';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { BottomModal } from '../platform/bottomModal';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { modalLook } from './modalLook';
 
@@ -51,7 +53,7 @@ export function SuccessModalScreen({
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', gap: 20 },
+  card: { alignItems: 'center', gap: spacing.xl },
   title: {
     fontFamily: 'Clan OT',
     fontSize: 18,

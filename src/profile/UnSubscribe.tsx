@@ -1,8 +1,10 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { UpdateSubscribeAPI } from '../core/ProfileApi';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { mediaCode, type EditableArea } from './marketingPrefs';
 import { styles as mailingStyles } from './mailingStyles';
 import type { ProfileFormData } from './myAccount';
@@ -74,6 +76,6 @@ export function UnSubscribe({
 }
 
 const styles = StyleSheet.create({
-  spaced: { marginTop: 12 },
-  centred: { textAlign: 'center', paddingVertical: 8 },
+  spaced: { marginTop: spacing.md },
+  centred: { textAlign: 'center', paddingVertical: spacing.sm },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Styles } from '../billing/Styles';
 import { shades } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
 import { popupTextStyle, ProfilePopup } from './ProfilePopup';
 
 export interface UnlinkPopupProps {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 // The looks of the address-type tiles, the service-address drop-down and the panel's save
 // button, shared by the account-details modal and the marketing preferences panel.
@@ -8,10 +9,10 @@ export const styles = StyleSheet.create({
   RadioContainer: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     borderRadius: 20,
     borderWidth: 1,
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     paddingHorizontal: 10,
   },
   RadioLbl: {
@@ -30,7 +31,7 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     height: 56,
     gap: 10,
-    margin: 2,
+    margin: spacing.xxs,
   },
   chevronDown: { alignSelf: 'flex-end', width: 25, height: 10 },
   ddlText: {
@@ -44,7 +45,7 @@ export const styles = StyleSheet.create({
     maxHeight: 300,
     backgroundColor: colors.white,
     borderRadius: 12,
-    marginTop: 4,
+    marginTop: spacing.xs,
     shadowColor: '#000000',
     shadowOpacity: 0.15,
     shadowRadius: 6,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { modalCardLook } from '../ui/modalCardLook';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 
 // The profile pages' popups: a card over a dimmed backdrop, and the pair of buttons under it.
@@ -11,14 +12,14 @@ export const modalLook = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: spacing.lg,
   },
   card: {
     ...modalCardLook,
     alignItems: 'stretch',
     width: windowWidth * 0.87,
     maxWidth: 560,
-    padding: 24,
+    padding: spacing.xxl,
   },
   outlined: {
     backgroundColor: colors.white,

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
@@ -11,6 +10,7 @@ import { isWeakPin } from '../signin/pinRules';
 import { useExitGuard } from '../signin/useExitGuard';
 import { WeakPinNotice } from '../signin/WeakPinNotice';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { pinChangeTexts } from './pinChange';
 

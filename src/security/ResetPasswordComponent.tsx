@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Text } from '../ui/primitives';
 import { windowWidth } from '../ui/windowSize';
 import { securityModalStyles as styles } from './securityModalStyles';
 

@@ -1,4 +1,4 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Artwork, Email } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
@@ -6,6 +6,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { NoticeStyles as styles } from '../signin/NoticeStyles';
 import { useExitGuard } from '../signin/useExitGuard';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { Text } from '../ui/primitives';
 
 type Props = ScreenProps<'ResetPasswordScreen'>;
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Artwork, Hourglass } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -7,6 +7,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { NoticeStyles as styles } from '../signin/NoticeStyles';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Text } from '../ui/primitives';
 import { windowWidth } from '../ui/windowSize';
 
 /** Opened with {pageType "signOut"}; the screen reads nothing of it. */

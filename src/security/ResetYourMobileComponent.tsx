@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { modalCardLook } from '../ui/modalCardLook';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 
 export interface ResetYourMobileComponentProps {
@@ -43,14 +45,14 @@ export function ResetYourMobileComponent({ reset, contactUs }: ResetYourMobileCo
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  card: { ...modalCardLook, width: windowWidth * 0.87, padding: 32 },
+  card: { ...modalCardLook, width: windowWidth * 0.87, padding: spacing.xxxl },
   title: {
     color: '#182663',
     fontFamily: 'FFClanProRegular',
     fontWeight: '700',
     fontSize: 14,
     lineHeight: 19.6,
-    paddingBottom: 8,
+    paddingBottom: spacing.sm,
     alignSelf: 'stretch',
   },
   text: {

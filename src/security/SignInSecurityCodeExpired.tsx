@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { sendOTP } from '../core/ProfileApi';
@@ -8,6 +8,8 @@ import { showToast } from '../platform/toast';
 import { noticeText, noticeTitle } from '../signin/NoticeStyles';
 import { useExitGuard } from '../signin/useExitGuard';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { codeWasSent, stepUpTexts } from './stepUpCode';
 
@@ -77,11 +79,11 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    gap: 16,
+    paddingHorizontal: spacing.xxl,
+    gap: spacing.lg,
   },
   title: noticeTitle,
-  text: { ...noticeText, marginTop: 0, marginBottom: 16 },
+  text: { ...noticeText, marginTop: 0, marginBottom: spacing.lg },
   spinner: { marginVertical: 10 },
 });
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Artwork,
@@ -24,6 +24,8 @@ import { ManageSignInPopup } from '../profile/ManageSignInPopup';
 import { STORE_BIOMETRICS } from '../signin/signInRecords';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { ChevronRight as ChevronPicture } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowHeight, windowWidth } from '../ui/windowSize';
 import { securityModalStyles } from './securityModalStyles';
 import { readQuickSignIn } from './signInSecurity';
@@ -300,8 +302,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 16,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.lg,
   },
   title: {
     fontFamily: 'Clan OT',
@@ -310,16 +312,16 @@ const styles = StyleSheet.create({
     color: '#182663',
     textAlign: 'center',
   },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: spacing.xxxxl },
   sectionTitle: {
     fontFamily: 'Lato-Bold',
     fontWeight: '700',
     fontSize: 12,
     letterSpacing: 0.6,
     color: '#435C6E',
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.sm,
   },
   lastSection: { minHeight: windowHeight * 0.32 },
   row: {
@@ -330,14 +332,25 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: shades.idleRing,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
   },
-  rowPicture: { marginRight: 16 },
-  rowText: { flex: 1, paddingVertical: 8 },
+  rowPicture: { marginRight: spacing.lg },
+  rowText: { flex: 1, paddingVertical: spacing.sm },
   rowTitle: { fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 14, color: '#182663' },
-  rowDetail: { fontFamily: 'Lato-Regular', fontSize: 12, color: '#435C6E', paddingTop: 2 },
+  rowDetail: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 12,
+    color: '#435C6E',
+    paddingTop: spacing.xxs,
+  },
   chevron: { width: 20, height: 20 },
-  track: { width: 44, height: 24, borderRadius: 12, justifyContent: 'center', padding: 2 },
+  track: {
+    width: 44,
+    height: 24,
+    borderRadius: 12,
+    justifyContent: 'center',
+    padding: spacing.xxs,
+  },
   trackOn: { alignItems: 'flex-end' },
   trackOff: {
     alignItems: 'flex-start',

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 
 /** A loading placeholder shaped like the security hub. */
@@ -18,9 +19,9 @@ export function SignInSecuritySkeleton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E6F2FA', padding: 24 },
+  screen: { flex: 1, backgroundColor: '#E6F2FA', padding: spacing.xxl },
   pair: { marginBottom: 50 },
-  lower: { marginTop: 20 },
+  lower: { marginTop: spacing.xl },
 });
 
 export default SignInSecuritySkeleton;

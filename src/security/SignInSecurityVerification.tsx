@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { logMetaData } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
@@ -22,6 +22,7 @@ import { useScreenTimers } from '../signin/useScreenTimers';
 import { VerifyOtpStyles as styles } from '../signin/VerifyOtpStyles';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { ModalScreen } from '../ui/ModalScreen';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { ResetYourMobileComponent } from './ResetYourMobileComponent';
 import {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Eye, Password } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -15,11 +15,9 @@ import { LinkButton } from '../signin/LinkButton';
 import { ChecklistItem } from '../signin/NewPasswordForm';
 import { sessionSignOut } from '../signin/sessionSignOut';
 import { useExitGuard } from '../signin/useExitGuard';
-import { colors } from '../ui/colors';
 import { ModalScreen } from '../ui/ModalScreen';
+import { Text } from '../ui/primitives';
 import { TextInputField } from '../ui/TextInputField';
-import { titleType } from '../ui/textTypes';
-import { windowWidth } from '../ui/windowSize';
 import {
   changeAllowed,
   changeChecklistItems,
@@ -29,6 +27,7 @@ import {
   passwordTexts,
   REFUSALS_BEFORE_SIGN_OUT,
 } from './passwordChange';
+import { passwordFormStyles } from './passwordFormStyles';
 import { ResetPasswordComponent } from './ResetPasswordComponent';
 
 /** The step-up token travels in the route only: it is never logged nor stored. */
@@ -216,16 +215,7 @@ export function UpdatePasswordScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 40, paddingBottom: 40, alignItems: 'center' },
-  title: { ...titleType, marginBottom: 8 },
-  checklist: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    width: windowWidth * 0.83,
-    marginTop: 16,
-  },
-  buttons: { marginTop: 24, alignItems: 'center' },
+  ...passwordFormStyles,
   busy: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
   spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
 });

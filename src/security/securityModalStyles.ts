@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { modalCardLook } from '../ui/modalCardLook';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 
 // The white card the security screens' questions slide in on, over a transparent backdrop.
 export const securityModalStyles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  card: { ...modalCardLook, width: windowWidth * 0.87, padding: 32 },
+  card: { ...modalCardLook, width: windowWidth * 0.87, padding: spacing.xxxl },
   title: {
     fontFamily: 'FFClanProRegular',
     fontWeight: '700',
@@ -14,7 +15,7 @@ export const securityModalStyles = StyleSheet.create({
     lineHeight: 19.6,
     color: '#182663',
     textAlign: 'center',
-    paddingBottom: 8,
+    paddingBottom: spacing.sm,
   },
   text: {
     fontFamily: 'Lato-Regular',

@@ -1,11 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, ExclamationMark } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Pressable, Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { NoticeStyles } from './NoticeStyles';
 
 type Props = ScreenProps<'AccountAleadyExits'>;
@@ -43,10 +45,10 @@ export function AccountAlreadyEditsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 24 },
-  buttons: { marginTop: 32, alignItems: 'center' },
+  title: { marginTop: spacing.xxl },
+  buttons: { marginTop: spacing.xxxl, alignItems: 'center' },
   link: {
-    marginTop: 12,
+    marginTop: spacing.md,
     fontFamily: 'Lato-Bold',
     fontSize: 12,
     letterSpacing: 0.7,

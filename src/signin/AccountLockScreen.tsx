@@ -1,7 +1,8 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
 import { Error as ErrorPicture } from '../ui/images';
+import { Text } from '../ui/primitives';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { ServiceLineLink } from './ServiceLineLink';
 

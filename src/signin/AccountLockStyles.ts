@@ -1,18 +1,24 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 import { noticeScreen, noticeText, noticeTitle } from './NoticeStyles';
 
 // Shared by the lock and unlock notices: the notices' type, laid out from the top.
 export const AccountLockStyles = StyleSheet.create({
   screen: noticeScreen,
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
-  picture: { width: 120, height: 120, marginTop: 40 },
-  title: { ...noticeTitle, marginTop: 24 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.xxxl,
+  },
+  picture: { width: 120, height: 120, marginTop: spacing.xxxxl },
+  title: { ...noticeTitle, marginTop: spacing.xxl },
   text: noticeText,
   box: {
-    marginTop: 24,
-    padding: 16,
+    marginTop: spacing.xxl,
+    padding: spacing.lg,
     borderWidth: 1,
     borderRadius: 12,
     borderColor: colors.errors,
@@ -26,7 +32,7 @@ export const AccountLockStyles = StyleSheet.create({
     textAlign: 'center',
   },
   smallPrint: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     fontFamily: 'Lato-Regular',
     fontSize: 12,
     lineHeight: 18,

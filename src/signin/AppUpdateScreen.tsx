@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppUpdate } from '../artwork';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../core/fixedSettings';
@@ -6,7 +6,9 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { platformOS } from '../platform/device';
 import { canOpenURL, openURL } from '../platform/opener';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Text } from '../ui/primitives';
 import { SceneCard } from '../ui/SceneCard';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
 import type { AppUpdateParams } from './appGate';
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   message: {
-    marginVertical: 16,
+    marginVertical: spacing.lg,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 21,

@@ -8,7 +8,6 @@ import {
 } from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
@@ -16,6 +15,8 @@ import {
 
 import { getClipboardText } from '../platform/clipboard';
 import { colors, shades } from '../ui/colors';
+import { TextInput } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 // The row of separate digit boxes in which a one-time code is typed. It reports the whole
 // code typed so far after every change (the empty text after a reset included).
@@ -164,7 +165,12 @@ export const CodeEntryRow = forwardRef<CodeEntryRowHandle, CodeEntryRowProps>(fu
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.lg,
+  },
   box: {
     width: 44,
     height: 52,

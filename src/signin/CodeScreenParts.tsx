@@ -1,7 +1,8 @@
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
 import { Artwork, ErrorImg } from '../artwork';
 import { LoaderSpinner } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
 import { VerifyOtpStyles as styles } from './VerifyOtpStyles';
 
 // The pieces the code screens share below their header: the explanation with the countdown,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
 import { openRoute } from '../core/navigation/openRoute';
@@ -8,6 +8,8 @@ import { BottomModal } from '../platform/bottomModal';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { modalCardLook } from '../ui/modalCardLook';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { DateOfBirthField } from './DateOfBirthField';
 import { EntryStep } from './EntryStep';
@@ -159,14 +161,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  card: { ...modalCardLook, width: windowWidth * 0.87, padding: 24 },
+  card: { ...modalCardLook, width: windowWidth * 0.87, padding: spacing.xxl },
   title: {
     fontFamily: 'FFClanProRegular',
     fontWeight: '700',
     fontSize: 16,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
-    paddingBottom: 12,
+    paddingBottom: spacing.md,
   },
   text: {
     fontFamily: 'Lato-Regular',
@@ -174,14 +176,14 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors['grey-700'],
     textAlign: 'center',
-    paddingBottom: 8,
+    paddingBottom: spacing.sm,
   },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   callButton: {
     width: windowWidth * 0.36,
     marginVertical: 10,
     borderRadius: 10,
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
     backgroundColor: colors['orvel-blue-bolt'],
   },

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { Artwork, ErrorImg, Tootip } from '../artwork';
 import { HelpBubble } from '../ui/HelpBubble';
+import { Pressable } from '../ui/primitives';
 import { dateOfBirthMask } from './inputMasks';
 import { MaskedField } from './MaskedField';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';
 import { ContinueButton } from './EntryStep';
 
@@ -65,5 +66,5 @@ export function EmailPairForm({
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 24, alignItems: 'center' },
+  button: { marginTop: spacing.xxl, alignItems: 'center' },
 });

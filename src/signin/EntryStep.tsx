@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { colors, shades } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { formStyles } from './formStyles';
 
@@ -67,6 +68,6 @@ export function ContinueButton({
 
 const styles = StyleSheet.create({
   ...formStyles,
-  fields: { marginTop: 16 },
-  button: { marginTop: 24, alignItems: 'center' },
+  fields: { marginTop: spacing.lg },
+  button: { marginTop: spacing.xxl, alignItems: 'center' },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Artwork, Hourglass } from '../artwork';
+import { Text } from '../ui/primitives';
 import { NoticeButton } from './NoticeButton';
 import { NoticeStyles as styles } from './NoticeStyles';
 

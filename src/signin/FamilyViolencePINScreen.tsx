@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Eye, Password } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
@@ -8,7 +8,9 @@ import { suspendAccountApi } from '../core/RegistrationApi';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';
 import { windowWidth } from '../ui/windowSize';
 import {
@@ -110,17 +112,17 @@ export function FamilyViolencePINScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 32 },
+  content: { flexGrow: 1, paddingBottom: spacing.xxxl },
   text: {
-    marginTop: 16,
-    marginHorizontal: 32,
+    marginTop: spacing.lg,
+    marginHorizontal: spacing.xxxl,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 21,
     color: colors['grey-700'],
     textAlign: 'center',
   },
-  button: { marginTop: 24, alignItems: 'center' },
+  button: { marginTop: spacing.xxl, alignItems: 'center' },
 });
 
 export default FamilyViolencePINScreen;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, MyAlert, Tootip } from '../artwork';
 import { sendMailPrelogin } from '../core/NotificationApi';
@@ -10,7 +10,9 @@ import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { HelpBubble } from '../ui/HelpBubble';
+import { Pressable, Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { NoticeStyles } from './NoticeStyles';
 import { ServiceLineLink } from './ServiceLineLink';
 import { useExitGuard } from './useExitGuard';
@@ -98,8 +100,8 @@ export function ForgotEmailScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 24 },
-  buttons: { marginTop: 32, alignItems: 'center' },
+  title: { marginTop: spacing.xxl },
+  buttons: { marginTop: spacing.xxxl, alignItems: 'center' },
   bold: { fontFamily: 'Lato-Bold', fontWeight: '700' },
 });
 

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
@@ -105,12 +107,12 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 40 },
+  content: { flexGrow: 1, paddingBottom: spacing.xxxxl },
   notice: {
     width: windowWidth * 0.83,
     alignSelf: 'center',
-    marginTop: 24,
-    padding: 16,
+    marginTop: spacing.xxl,
+    padding: spacing.lg,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: shades.idleRing,
@@ -118,13 +120,13 @@ const styles = StyleSheet.create({
   text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 21, color: colors['grey-700'] },
   bold: { fontFamily: 'Lato-Bold', fontWeight: '700' },
   link: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     fontFamily: 'Lato-Bold',
     fontSize: 12,
     color: colors['orvel-blue-bolt'],
     textDecorationLine: 'underline',
   },
-  button: { marginTop: 24, alignItems: 'center' },
+  button: { marginTop: spacing.xxl, alignItems: 'center' },
 });
 
 export default ForgotPasswordScreen;

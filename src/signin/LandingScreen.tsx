@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Character } from '../artwork';
 import {
@@ -17,7 +17,9 @@ import { appVersion, buildNumber, isTablet } from '../platform/device';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { AppLogo } from '../ui/images';
+import { Text } from '../ui/primitives';
 import { SceneCard } from '../ui/SceneCard';
+import { spacing } from '../ui/spacing';
 import { headlineType } from '../ui/textTypes';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
@@ -123,7 +125,7 @@ export function LandingScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: shades.headerBand },
   content: { flexGrow: 1 },
-  buildLine: { paddingHorizontal: 16, alignItems: 'center' },
+  buildLine: { paddingHorizontal: spacing.lg, alignItems: 'center' },
   buildText: {
     fontFamily: 'Lato-Regular',
     fontSize: 12,
@@ -131,9 +133,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   skeleton: { flex: 1 },
-  logo: { width: 160, height: 48, marginBottom: 16 },
+  logo: { width: 160, height: 48, marginBottom: spacing.lg },
   heading: headlineType,
-  buttons: { marginTop: 24, alignItems: 'center' },
+  buttons: { marginTop: spacing.xxl, alignItems: 'center' },
 });
 
 export default LandingScreen;

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../ui/colors';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface LinkButtonProps {
   /** Shown as given: callers pass the label in capitals. */
@@ -23,7 +25,7 @@ export function LinkButton({ label, onPress, testID }: LinkButtonProps) {
 }
 
 export const linkButtonStyles = StyleSheet.create({
-  link: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  link: { alignSelf: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   label: {
     fontFamily: 'Lato-Bold',
     fontWeight: '700',

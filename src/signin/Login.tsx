@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, Easy, ErrorImg, Eye, Password, Success, Tootip } from '../artwork';
 import {
@@ -17,7 +17,9 @@ import { oktaConfig } from '../core/oktaConfig';
 import { showToast } from '../platform/toast';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { EnquiryButton } from '../ui/EnquiryButton';
+import { Pressable, Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';
 import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
@@ -222,18 +224,18 @@ export default Login;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shades.pageBackground },
-  content: { paddingBottom: 40 },
-  block: { alignItems: 'center', paddingTop: 16 },
+  content: { paddingBottom: spacing.xxxxl },
+  block: { alignItems: 'center', paddingTop: spacing.lg },
   successTitle: {
     fontFamily: 'Clan OT',
     fontSize: 16,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
-    paddingTop: 12,
-    paddingHorizontal: 24,
+    paddingTop: spacing.md,
+    paddingHorizontal: spacing.xxl,
   },
   text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
-  errorText: { paddingHorizontal: 32, paddingTop: 12, textAlign: 'center' },
+  errorText: { paddingHorizontal: spacing.xxxl, paddingTop: spacing.md, textAlign: 'center' },
   link: {
     fontFamily: 'Lato-Bold',
     color: colors['orvel-blue-bolt'],
@@ -243,6 +245,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    paddingTop: 20,
+    paddingTop: spacing.xl,
   },
 });

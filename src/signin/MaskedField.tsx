@@ -1,10 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setClipboardText } from '../platform/clipboard';
 import { LinearGradient } from '../platform/linearGradient';
 import { useTextInputGuard } from '../platform/textInputGuard';
 import { completeRing, errorRing, idleRing } from '../ui/fieldLook';
+import { Text, TextInput } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { applyMask } from './inputMasks';
 import { colors } from '../ui/colors';
@@ -96,18 +98,23 @@ export function MaskedField({
   );
 }
 
-const styles = StyleSheet.create({
-  ring: { borderRadius: 15, padding: 2, alignSelf: 'center', marginTop: 12 },
+/** The ring, the box inside it, and the label over the input: shared with other date boxes. */
+export const maskedFieldFrame = StyleSheet.create({
+  ring: { borderRadius: 15, padding: spacing.xxs, alignSelf: 'center', marginTop: spacing.md },
   box: {
     borderRadius: 12,
     width: windowWidth * 0.83,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
   },
   column: { flex: 1 },
   label: { fontFamily: 'Lato-Regular', fontSize: 11, color: '#435C6E' },
+});
+
+const styles = StyleSheet.create({
+  ...maskedFieldFrame,
   row: { flexDirection: 'row', alignItems: 'center' },
   text: {
     fontFamily: 'Lato-SemiBold',
@@ -116,6 +123,6 @@ const styles = StyleSheet.create({
     lineHeight: 20.3,
     color: '#182663',
   },
-  input: { flex: 1, paddingVertical: 4, paddingLeft: 4 },
-  right: { paddingLeft: 8 },
+  input: { flex: 1, paddingVertical: spacing.xs, paddingLeft: spacing.xs },
+  right: { paddingLeft: spacing.sm },
 });

@@ -1,9 +1,10 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Artwork, Phone } from '../artwork';
 import { serviceLineNumber } from '../core/fixedSettings';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
+import { Text } from '../ui/primitives';
 import { NoticeButton } from './NoticeButton';
 import { NoticeStyles as styles } from './NoticeStyles';
 import { callServiceLine } from './serviceLine';

@@ -1,9 +1,10 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { ExclamationMark } from '../ui/images';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { NoticeStyles as styles } from './NoticeStyles';
 import { ServiceLineCallButton } from './ServiceLineCallButton';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { resetMobileNumberApi } from '../core/RegistrationApi';
@@ -10,6 +10,8 @@ import { installCryptoProvider } from '../platform/cryptoProvider';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { modalCardLook } from '../ui/modalCardLook';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { ContinueButton } from './EntryStep';
 import { mobileMask } from './inputMasks';
@@ -139,11 +141,21 @@ export function MobileScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   ...twoFactorStyles,
-  button: { marginTop: 24, alignItems: 'center' },
-  cancel: { marginTop: 8, fontFamily: 'Lato-Bold', fontSize: 12, color: colors['orvel-blue-bolt'] },
+  button: { marginTop: spacing.xxl, alignItems: 'center' },
+  cancel: {
+    marginTop: spacing.sm,
+    fontFamily: 'Lato-Bold',
+    fontSize: 12,
+    color: colors['orvel-blue-bolt'],
+  },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { ...modalCardLook, padding: 24, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  modalText: { ...twoFactorStyles.text, paddingBottom: 12 },
+  card: {
+    ...modalCardLook,
+    padding: spacing.xxl,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  modalText: { ...twoFactorStyles.text, paddingBottom: spacing.md },
   modalTitle: {
     fontFamily: 'FFClanProRegular',
     fontWeight: '700',

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, Circle, ErrorCircle, Eye, Password, RightTick } from '../artwork';
 import { colors } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';
 import { windowWidth } from '../ui/windowSize';
 import { ContinueButton } from './EntryStep';
@@ -52,17 +54,21 @@ export function ChecklistItem({
   text,
   holds,
   neutral,
+  quietWhenOpen = false,
 }: {
   text: string;
   holds: boolean;
   neutral: boolean;
+  /** An unmet rule keeps the pending circle and the grey label (forms without an error look). */
+  quietWhenOpen?: boolean;
 }) {
-  const icon = neutral ? Circle : holds ? RightTick : ErrorCircle;
+  const open = !neutral && !holds;
+  const icon = neutral || (open && quietWhenOpen) ? Circle : holds ? RightTick : ErrorCircle;
   const state = neutral ? 'not checked yet' : holds ? 'met' : 'not met';
   return (
     <View style={styles.item} accessible accessibilityLabel={`${text}: ${state}`}>
       <Artwork xml={icon} width={12} height={12} />
-      <Text style={[styles.itemText, !neutral && !holds ? styles.itemOpen : null]}>{text}</Text>
+      <Text style={[styles.itemText, open && !quietWhenOpen ? styles.itemOpen : null]}>{text}</Text>
     </View>
   );
 }
@@ -145,10 +151,10 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     width: windowWidth * 0.83,
     alignSelf: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
-  item: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  item: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   itemText: { marginLeft: 6, fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
   itemOpen: { color: colors['grey-900'] },
-  button: { marginTop: 24, alignItems: 'center' },
+  button: { marginTop: spacing.xxl, alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
-import { Image, ScrollView, Text } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
 import { ExclamationMark } from '../ui/images';
+import { Text } from '../ui/primitives';
 import { NoticeStyles as styles } from './NoticeStyles';
 import { ServiceLineLink } from './ServiceLineLink';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../ui/spacing';
 import { WideButton, type WideButtonProps } from './WideButton';
 
 /** The one way on from a sign-in notice, set apart below the text. */
@@ -12,7 +13,7 @@ export function NoticeButton(props: WideButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 32, alignItems: 'center' },
+  button: { marginTop: spacing.xxxl, alignItems: 'center' },
 });
 
 export default NoticeButton;

@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 // The screen and the type every sign-in notice shares; each sheet spaces them its own way.
 export const noticeScreen: ViewStyle = { flex: 1, backgroundColor: shades.pageBackground };
@@ -12,7 +13,7 @@ export const noticeTitle: TextStyle = {
   textAlign: 'center',
 };
 export const noticeText: TextStyle = {
-  marginTop: 16,
+  marginTop: spacing.lg,
   fontFamily: 'Lato-Regular',
   fontSize: 14,
   lineHeight: 21,
@@ -27,14 +28,14 @@ export const NoticeStyles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 32,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.xxxl,
   },
-  picture: { width: 80, height: 80, marginBottom: 24 },
+  picture: { width: 80, height: 80, marginBottom: spacing.xxl },
   title: noticeTitle,
   text: noticeText,
   number: { color: colors['orvel-blue-bolt'], textDecorationLine: 'underline' },
-  helpRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  helpRow: { marginTop: spacing.lg, flexDirection: 'row', alignItems: 'center', gap: 6 },
   helpLabel: {
     fontFamily: 'Lato-Bold',
     fontSize: 12,

@@ -1,6 +1,8 @@
-import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Artwork, type ArtworkSource } from '../artwork';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { bodyType, titleType } from '../ui/textTypes';
 import { shades } from '../ui/colors';
 import { LinkButton, type LinkButtonProps } from './LinkButton';
@@ -51,11 +53,11 @@ export const offerStyles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 40,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.xxxxl,
   },
-  title: { ...titleType, paddingTop: 24 },
-  text: { ...bodyType, paddingTop: 12, paddingBottom: 24 },
+  title: { ...titleType, paddingTop: spacing.xxl },
+  text: { ...bodyType, paddingTop: spacing.md, paddingBottom: spacing.xxl },
 });
 
 export default OfferLayout;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { triggerHaptic } from '../platform/haptics';
 import type { PinKeypadHandle } from '../ui/PinKeypad';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
+import { spacing } from '../ui/spacing';
 import { PIN_LENGTH } from './pinRules';
 import { SignInPinKeypad } from './SignInPinKeypad';
 
@@ -104,8 +105,8 @@ export function PinEntryLayout({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 24 },
-  keypad: { paddingTop: 8, paddingHorizontal: 16 },
+  content: { flexGrow: 1, paddingBottom: spacing.xxl },
+  keypad: { paddingTop: spacing.sm, paddingHorizontal: spacing.lg },
 });
 
 export default PinEntryLayout;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Artwork, Logo, ErrorImg } from '../artwork';
 import { useAppContext } from '../core/AppContext';
@@ -8,7 +8,9 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { triggerHaptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { titleType } from '../ui/textTypes';
 import { colors } from '../ui/colors';
 import { LinkButton } from './LinkButton';
@@ -289,9 +291,14 @@ export function PinScreen({ navigation, route }: Props) {
 export default PinScreen;
 
 const styles = StyleSheet.create({
-  unlockIntro: { alignItems: 'center', paddingTop: 8 },
-  title: { ...titleType, paddingTop: 16 },
-  errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  unlockIntro: { alignItems: 'center', paddingTop: spacing.sm },
+  title: { ...titleType, paddingTop: spacing.lg },
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
   errorText: { color: colors.errors },
   overlay: {
     ...StyleSheet.absoluteFill,

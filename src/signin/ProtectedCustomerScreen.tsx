@@ -1,7 +1,8 @@
-import { Image, ScrollView, Text } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
 import { ExclamationMark } from '../ui/images';
+import { Text } from '../ui/primitives';
 import { NoticeStyles as styles } from './NoticeStyles';
 import { ServiceLineCallButton } from './ServiceLineCallButton';
 

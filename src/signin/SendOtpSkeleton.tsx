@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
+import { spacing } from '../ui/spacing';
 import { windowWidth as W } from '../ui/windowSize';
 import { shades } from '../ui/colors';
 
@@ -26,9 +27,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { padding: 24, alignItems: 'center' },
+  column: { padding: spacing.xxl, alignItems: 'center' },
   gap10: { marginTop: 10 },
-  gap20: { marginTop: 20 },
+  gap20: { marginTop: spacing.xl },
   gap80: { marginTop: 80 },
 });
 

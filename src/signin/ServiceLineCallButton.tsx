@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { colors } from '../ui/colors';
 import { callServiceLine } from './serviceLine';
@@ -25,8 +27,8 @@ export function ServiceLineCallButton() {
 const styles = StyleSheet.create({
   button: {
     width: windowWidth * 0.85,
-    marginTop: 32,
-    paddingVertical: 16,
+    marginTop: spacing.xxxl,
+    paddingVertical: spacing.lg,
     borderRadius: 10,
     backgroundColor: colors['orvel-blue-bolt'],
     flexDirection: 'row',

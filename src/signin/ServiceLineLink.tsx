@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
 import { colors } from '../ui/colors';
+import { Text } from '../ui/primitives';
 import { callServiceLine } from './serviceLine';
 
 export interface ServiceLineLinkProps {

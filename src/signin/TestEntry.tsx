@@ -1,8 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../platform/buildSettings';
 import { openRoute } from '../core/navigation/openRoute';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 // Test builds only (NATIVE_FLOWS_TEST_ENTRY=true): the in-app registration and recovery flows
 // are otherwise reached only from inside themselves, so the browser tests start them here.
@@ -40,7 +42,13 @@ export function TestEntry({ navigation }: { navigation: NavigationProp<ParamList
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, padding: 8 },
-  link: { paddingVertical: 4, paddingHorizontal: 8 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.sm,
+  },
+  link: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
   label: { fontFamily: 'Lato-Regular', fontSize: 12, color: '#435C6E' },
 });

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Phone } from '../artwork';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 
 /** The top of the phone set-up screens: the phone, "Set up 2-factor authentication", a text. */
 export function TwoFactorIntro({ text, children }: { text: string; children?: ReactNode }) {
@@ -21,15 +23,15 @@ export function TwoFactorIntro({ text, children }: { text: string; children?: Re
 
 export const twoFactorStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#E6F2FA' },
-  content: { flexGrow: 1, paddingBottom: 40 },
-  body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  content: { flexGrow: 1, paddingBottom: spacing.xxxxl },
+  body: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
   title: {
     fontFamily: 'Clan OT',
     fontSize: 18,
     lineHeight: 25,
     color: '#182663',
     textAlign: 'center',
-    paddingTop: 24,
+    paddingTop: spacing.xxl,
   },
   text: {
     fontFamily: 'Lato-Regular',
@@ -37,7 +39,7 @@ export const twoFactorStyles = StyleSheet.create({
     lineHeight: 21,
     color: '#435C6E',
     textAlign: 'center',
-    paddingTop: 12,
-    paddingBottom: 24,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xxl,
   },
 });

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, ErrorLeft, ErrorRight, maintanenceTitle, UnderMaintenanceLogo } from '../artwork';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import type { UnderMaintenanceParams } from './appGate';
 import { useExitGuard } from './useExitGuard';
 
@@ -30,10 +32,10 @@ export function UnderMaintenanceScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shades.pageBackground, justifyContent: 'space-between' },
-  top: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 24 },
-  title: { marginTop: 24 },
+  top: { alignItems: 'center', paddingTop: 80, paddingHorizontal: spacing.xxl },
+  title: { marginTop: spacing.xxl },
   message: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     fontFamily: 'Lato-Regular',
     fontSize: 16,
     lineHeight: 24,

@@ -1,4 +1,4 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { logMetaData } from '../core/AnalyticsEvents';
 import { openRoute } from '../core/navigation/openRoute';
@@ -6,6 +6,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { screenNames } from '../core/navigation/screenNames';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { LockedLock } from '../ui/images';
+import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { NoticeButton } from './NoticeButton';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
@@ -7,7 +7,9 @@ import { LinearGradient } from '../platform/linearGradient';
 import { colors, shades } from '../ui/colors';
 import { completeRing } from '../ui/fieldLook';
 import { Success } from '../ui/images';
+import { Pressable, Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
+import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { userTypeTarget } from './registrationEntry';
 import { useScreenTimers } from './useScreenTimers';
@@ -80,14 +82,14 @@ export function UserTypeScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 40 },
-  choices: { marginTop: 32, alignItems: 'center', gap: 16 },
-  ring: { borderRadius: 14, padding: 2 },
+  content: { paddingBottom: spacing.xxxxl },
+  choices: { marginTop: spacing.xxxl, alignItems: 'center', gap: spacing.lg },
+  ring: { borderRadius: 14, padding: spacing.xxs },
   choice: {
     width: windowWidth * 0.83,
     borderRadius: 12,
-    paddingVertical: 20,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.xl,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Artwork, Easy, Tootip } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { HelpBubble } from '../ui/HelpBubble';
 import { NoticeLayout } from '../ui/NoticeLayout';
+import { Pressable, Text } from '../ui/primitives';
 import { NoticeButton } from './NoticeButton';
 import { NoticeStyles as styles } from './NoticeStyles';
 import { ServiceLineLink } from './ServiceLineLink';

@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { colors, shades } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 // Layout and type of the code screens (the sign-in code screen and the security settings'
 // step-up code screen share it).
 export const VerifyOtpStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shades.pageBackground },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: spacing.xxxxl },
   explanation: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 21,
     color: colors['grey-700'],
     textAlign: 'center',
-    paddingHorizontal: 32,
-    paddingTop: 16,
+    paddingHorizontal: spacing.xxxl,
+    paddingTop: spacing.lg,
   },
   countdown: { fontFamily: 'Lato-Bold', color: colors['orvel-ultramarine'] },
   status: { alignItems: 'center', justifyContent: 'center', height: 24 },
@@ -23,8 +24,8 @@ export const VerifyOtpStyles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingTop: 16,
-    paddingHorizontal: 24,
+    paddingTop: spacing.lg,
+    paddingHorizontal: spacing.xxl,
   },
   resendLink: {
     fontFamily: 'Lato-Bold',

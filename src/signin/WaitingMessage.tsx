@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors, shades } from '../ui/colors';
+import { Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 
 export interface WaitingMessageProps {
   picture: ReactNode;
@@ -20,20 +22,20 @@ export function WaitingMessage({ picture, title }: WaitingMessageProps) {
 
 export const waitingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shades.headerBand },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   title: {
     fontFamily: 'Clan OT',
     fontSize: 18,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
-    paddingTop: 20,
+    paddingTop: spacing.xl,
   },
   text: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     color: colors['grey-700'],
     textAlign: 'center',
-    paddingTop: 8,
+    paddingTop: spacing.sm,
   },
 });
 

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Artwork, RightTick } from '../artwork';
 import { BottomModal } from '../platform/bottomModal';
 import { colors } from '../ui/colors';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
+import { Pressable, Text } from '../ui/primitives';
+import { spacing } from '../ui/spacing';
 import { bodyType } from '../ui/textTypes';
 import { linkButtonStyles } from './LinkButton';
 
@@ -58,13 +60,13 @@ const styles = StyleSheet.create({
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
   },
-  text: { ...bodyType, paddingTop: 12 },
+  text: { ...bodyType, paddingTop: spacing.md },
   gotIt: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingTop: 24,
+    paddingTop: spacing.xxl,
   },
 });
 

@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { simplePrompt } from '../platform/biometrics';
 import { AppLogo, CharacterImage } from '../ui/images';
+import { Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
+import { spacing } from '../ui/spacing';
 import { headlineType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { shades } from '../ui/colors';
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: shades.headerBand },
   content: { flexGrow: 1, justifyContent: 'flex-end' },
   character: { width: windowWidth, height: windowWidth * 0.9, alignSelf: 'center' },
-  card: { marginBottom: 0, paddingTop: 32, paddingBottom: 56, alignItems: 'center' },
+  card: { marginBottom: 0, paddingTop: spacing.xxxl, paddingBottom: 56, alignItems: 'center' },
   logo: { width: 81, height: 40 },
   heading: headlineType,
 });

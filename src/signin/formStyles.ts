@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 
 // The white form screens of the registration and recovery flows: the screen, its scrolling
 // content and the centred explanation under the header.
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 40 },
+  content: { flexGrow: 1, paddingBottom: spacing.xxxxl },
   text: {
-    marginTop: 12,
-    marginHorizontal: 32,
+    marginTop: spacing.md,
+    marginHorizontal: spacing.xxxl,
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 21,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
+import { spacing } from './spacing';
 import { windowWidth as W } from './windowSize';
 
 export interface AccountSwitchSkeletonProps {
@@ -30,9 +31,9 @@ export function AccountSwitchSkeleton({ isTablet }: AccountSwitchSkeletonProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { height: 100, width: '100%', padding: 24 },
+  box: { height: 100, width: '100%', padding: spacing.xxl },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  column: { marginLeft: 20 },
+  column: { marginLeft: spacing.xl },
   second: { marginTop: 10 },
 });
 

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomModal } from '../platform/bottomModal';
+import { Pressable, Text } from './primitives';
+import { spacing } from './spacing';
 
 export interface AppAlertMessage {
   title: string;
@@ -62,10 +64,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  card: { width: '80%', padding: 24, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: '#232D35', paddingBottom: 8 },
-  text: { fontFamily: 'Lato-Regular', fontSize: 15, color: '#435C6E', paddingBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  card: { width: '80%', padding: spacing.xxl, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: '#232D35', paddingBottom: spacing.sm },
+  text: { fontFamily: 'Lato-Regular', fontSize: 15, color: '#435C6E', paddingBottom: spacing.lg },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
   buttonLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#007ACD' },
 });

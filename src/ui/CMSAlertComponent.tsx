@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppContext } from '../core/AppContext';
 import { appKeyStore } from '../platform/appKeyStore';
@@ -7,6 +7,8 @@ import { BottomModal } from '../platform/bottomModal';
 import { appLinkTarget, openAppLink } from './appLink';
 import type { NavigationHandle } from './navigationHandle';
 import { colors } from './colors';
+import { Pressable, Text } from './primitives';
+import { spacing } from './spacing';
 
 /** The app key store key holding the id of the last content-managed alert the customer answered. */
 export const ALERT_MESSAGE_DATA = 'ALERT_MESSAGE_DATA';
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     padding: 22,
-    margin: 16,
+    margin: spacing.lg,
     borderRadius: 12,
     elevation: 2,
     shadowColor: '#000',
@@ -118,10 +120,10 @@ const styles = StyleSheet.create({
     color: colors['grey-700'],
     marginTop: 10,
   },
-  buttons: { marginTop: 16, gap: 10 },
+  buttons: { marginTop: spacing.lg, gap: 10 },
   primary: {
     backgroundColor: colors['orvel-blue-bolt'],
-    padding: 20,
+    padding: spacing.xl,
     borderRadius: 12,
     alignItems: 'center',
   },

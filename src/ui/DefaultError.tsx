@@ -1,10 +1,12 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { vuntEndPoint } from '../core/ApiConfig';
 import { Unhappy } from './images';
 import type { NavigationHandle } from './navigationHandle';
+import { Text } from './primitives';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
 import { colors } from './colors';
+import { spacing } from './spacing';
 
 export interface DefaultErrorProps {
   /** The usage variant, which explains missing meter data. */
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
   column: {
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     marginVertical: 50,
   },
   picture: { width: 60, height: 60, marginBottom: 10 },

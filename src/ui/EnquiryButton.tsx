@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable, Text } from './primitives';
+import { spacing } from './spacing';
 import { windowWidth } from './windowSize';
 import { colors } from './colors';
 
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
     borderColor: colors['orvel-blue-bolt'],
     borderWidth: 2,
     borderRadius: 10,
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     marginVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
+import { spacing } from './spacing';
 import { windowWidth as W } from './windowSize';
 
 // Stands in for the forecast card on Home.
@@ -24,7 +25,7 @@ export function ForecastCardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 200, padding: 24, paddingBottom: 10 },
+  box: { height: 200, padding: spacing.xxl, paddingBottom: 10 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
   bars: { flexDirection: 'row', marginTop: 25 },
   gap30: { marginLeft: 30 },

@@ -1,10 +1,12 @@
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppContext } from '../core/AppContext';
 import { RemoteSvg } from '../platform/remoteSvg';
 import { GradientBar } from './GradientBar';
 import { colors, shades } from './colors';
+import { Text } from './primitives';
+import { spacing } from './spacing';
 
 export type HeaderScreen = 'Home' | 'UsageScreen' | 'BillingScreen' | 'Help';
 
@@ -146,7 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: -20,
   },
-  homeBox: { marginTop: 20, zIndex: 1 },
+  homeBox: { marginTop: spacing.xl, zIndex: 1 },
   homeColumn: { justifyContent: 'flex-start', marginTop: -40 },
   phoneText: { ...headingText, fontSize: 22 },
   largeText: { ...headingText, fontSize: 30 },
@@ -159,8 +161,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     zIndex: 0,
   },
-  phonePicture: { marginTop: 20 },
-  phoneHelpPicture: { marginTop: 20, marginLeft: 5 },
+  phonePicture: { marginTop: spacing.xl },
+  phoneHelpPicture: { marginTop: spacing.xl, marginLeft: 5 },
 });
 
 export default HeaderComp;

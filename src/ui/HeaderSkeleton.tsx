@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
+import { spacing } from './spacing';
 import { windowWidth as W } from './windowSize';
 import { shades } from './colors';
 
@@ -20,7 +21,7 @@ export function HeaderSkeleton() {
 const styles = StyleSheet.create({
   band: {
     backgroundColor: shades.headerBand,
-    padding: 24,
+    padding: spacing.xxl,
     paddingBottom: 10,
     marginBottom: -20,
     alignItems: 'flex-start',

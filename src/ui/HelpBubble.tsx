@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Tooltip } from '../platform/tooltip';
 import { colors } from './colors';
+import { Pressable, Text } from './primitives';
 
 export interface HelpBubbleProps {
   isVisible: boolean;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
+import { spacing } from './spacing';
 import { windowWidth as W } from './windowSize';
 
 // Stands in for a list or page of text while it loads.
@@ -33,11 +34,11 @@ export function HelpCenterCardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 300, width: '100%', padding: 24 },
+  box: { height: 300, width: '100%', padding: spacing.xxl },
   headRow: { flexDirection: 'row', alignItems: 'center' },
-  circle: { marginRight: 20 },
+  circle: { marginRight: spacing.xl },
   lines: { marginTop: 30 },
-  gap: { marginTop: 20 },
+  gap: { marginTop: spacing.xl },
   footer: { marginTop: 200, alignItems: 'center' },
 });
 

@@ -1,7 +1,8 @@
 import { forwardRef, useMemo } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { type TextInputProps } from 'react-native';
 
 import { makeDateMask, maskedText, type DigitRule } from './maskedDateText';
+import { TextInput } from './primitives';
 
 export interface MaskedDateInputProps
   extends Omit<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'maxLength'> {

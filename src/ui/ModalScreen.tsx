@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomModal } from '../platform/bottomModal';
 import { EnquiryButton } from './EnquiryButton';
 import { modalCardLook } from './modalCardLook';
+import { Text } from './primitives';
+import { spacing } from './spacing';
 import { windowHeight, windowWidth } from './windowSize';
 import { colors } from './colors';
 
@@ -82,14 +84,14 @@ export function ModalScreen({
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   raised: { marginBottom: windowHeight * 0.2 },
-  card: { ...modalCardLook, width: windowWidth * 0.87, padding: 32 },
+  card: { ...modalCardLook, width: windowWidth * 0.87, padding: spacing.xxxl },
   title: {
     color: colors['orvel-ultramarine'],
     fontFamily: 'FFClanProRegular',
     fontWeight: '700',
     fontSize: 14,
     lineHeight: 19.6,
-    paddingBottom: 8,
+    paddingBottom: spacing.sm,
   },
   subTitle: {
     fontFamily: 'Lato-Regular',

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Artwork, ErrorImg } from '../artwork';
 import { GreenTick } from './images';
+import { Pressable, Text } from './primitives';
 import { toastBannerStyles } from './ToastMessage';
 import { colors } from './colors';
 

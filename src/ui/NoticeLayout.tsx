@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Artwork, type ArtworkSource } from '../artwork';
+import { Text } from './primitives';
 
 /** The looks of a notice's parts; each family of notices spaces them its own way. */
 export interface NoticeLook {

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomModal } from '../platform/bottomModal';
 import { PdfView } from '../platform/pdfView';
 import { colors } from './colors';
+import { Pressable } from './primitives';
+import { spacing } from './spacing';
 import { windowHeight, windowWidth } from './windowSize';
 
 export interface PDFViewerProps {
@@ -49,8 +51,8 @@ export function PDFViewer({ isVisible = false, onClose, data }: PDFViewerProps) 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   card: {
-    marginHorizontal: 24,
-    padding: 32,
+    marginHorizontal: spacing.xxl,
+    padding: spacing.xxxl,
     backgroundColor: colors.white,
     borderRadius: 20,
     width: windowWidth,

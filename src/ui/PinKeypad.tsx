@@ -6,12 +6,13 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Ripple } from '../platform/ripple';
 import { colors } from './colors';
 import { PINDotsLoading } from './images';
 import { pinKeypadStyles as styles } from './pinKeypadStyles';
+import { Text } from './primitives';
 
 export type DigitKey =
   | 'one'

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, shades } from './colors';
+import { Pressable, Text } from './primitives';
+import { spacing } from './spacing';
 
 export interface PrimaryButtonProps {
   buttonText?: string;
@@ -25,7 +27,7 @@ export function PrimaryButton({ buttonText = '', onPress, testID }: PrimaryButto
 }
 
 const styles = StyleSheet.create({
-  outer: { borderRadius: 12, margin: 4, overflow: 'hidden' },
+  outer: { borderRadius: 12, margin: spacing.xs, overflow: 'hidden' },
   row: {
     backgroundColor: colors['orvel-blue-bolt'],
     paddingHorizontal: 35,

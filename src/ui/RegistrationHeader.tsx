@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Artwork, Tootip } from '../artwork';
 import { HelpBubble } from './HelpBubble';
 import { ChevronRight } from './images';
+import { Pressable, Text } from './primitives';
+import { spacing } from './spacing';
 import { titleType } from './textTypes';
 import { colors } from './colors';
 
@@ -88,7 +90,7 @@ export function RegistrationHeader({
 }
 
 const styles = StyleSheet.create({
-  backRow: { height: 60, paddingLeft: 24, flexDirection: 'row', alignItems: 'center' },
+  backRow: { height: 60, paddingLeft: spacing.xxl, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   chevron: { width: 25, height: 25, transform: [{ rotate: '180deg' }] },
   back: {

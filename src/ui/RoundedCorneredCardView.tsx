@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { spacing } from './spacing';
 
 export interface RoundedCorneredCardViewProps {
   children?: ReactNode;
@@ -19,7 +20,7 @@ export function RoundedCorneredCardView({ children, style, testID }: RoundedCorn
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 16, backgroundColor: colors.white, borderRadius: 20 },
+  card: { marginBottom: spacing.lg, backgroundColor: colors.white, borderRadius: 20 },
 });
 
 export default RoundedCorneredCardView;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Artwork, type ArtworkSource } from '../artwork';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
+import { spacing } from './spacing';
 import { windowWidth } from './windowSize';
 
 interface SceneCardProps {
@@ -26,9 +27,9 @@ const styles = StyleSheet.create({
   scene: { alignSelf: 'center' },
   card: {
     marginBottom: 0,
-    paddingTop: 32,
-    paddingBottom: 40,
-    paddingHorizontal: 24,
+    paddingTop: spacing.xxxl,
+    paddingBottom: spacing.xxxxl,
+    paddingHorizontal: spacing.xxl,
     alignItems: 'center',
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 0,

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
@@ -13,6 +12,8 @@ import { FloatingLabelInput } from '../platform/floatingLabelInput';
 import { LinearGradient } from '../platform/linearGradient';
 import { fieldLook } from './fieldLook';
 import { HelpBubble } from './HelpBubble';
+import { Pressable } from './primitives';
+import { spacing } from './spacing';
 import { windowWidth } from './windowSize';
 import { colors } from './colors';
 
@@ -161,9 +162,9 @@ export function TextInputField({
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingTop: 12, alignSelf: 'center', alignItems: 'center' },
-  ring: { borderRadius: 15, padding: 2 },
-  box: { borderRadius: 12, padding: 2, width: windowWidth * 0.83 },
+  outer: { paddingTop: spacing.md, alignSelf: 'center', alignItems: 'center' },
+  ring: { borderRadius: 15, padding: spacing.xxs },
+  box: { borderRadius: 12, padding: spacing.xxs, width: windowWidth * 0.83 },
   input: {
     borderColor: 'transparent',
     fontFamily: 'Lato-SemiBold',
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
     lineHeight: 20.3,
     color: colors['orvel-ultramarine'],
     borderRadius: 12,
-    paddingRight: 20,
+    paddingRight: spacing.xl,
     paddingBottom: 10,
   },
   iconSpot: { position: 'absolute', right: 15, top: 35 },

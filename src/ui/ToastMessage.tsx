@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { GreenTick } from './images';
 import { colors, shades } from './colors';
+import { Pressable, Text } from './primitives';
 
 export const TOAST_MESSAGE_MS = 3000;
 

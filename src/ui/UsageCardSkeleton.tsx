@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
+import { spacing } from './spacing';
 import { windowWidth as W } from './windowSize';
 
 // Stands in for the usage card on Home and Usage.
@@ -21,7 +22,7 @@ export function UsageCardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 200, padding: 24, paddingBottom: 10 },
+  box: { height: 200, padding: spacing.xxl, paddingBottom: 10 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
   gap30: { marginLeft: 30 },
   gap10: { marginLeft: 10 },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
+import { spacing } from './spacing';
 import { windowWidth as W } from './windowSize';
 import { colors } from './colors';
 
@@ -20,9 +21,9 @@ export function UsernameSkeleton() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  column: { padding: 24, alignItems: 'flex-start' },
-  gap20: { marginTop: 20 },
-  gap40: { marginTop: 40 },
+  column: { padding: spacing.xxl, alignItems: 'flex-start' },
+  gap20: { marginTop: spacing.xl },
+  gap40: { marginTop: spacing.xxxxl },
 });
 
 export default UsernameSkeleton;

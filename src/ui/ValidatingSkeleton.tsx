@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../platform/shimmer';
+import { spacing } from './spacing';
 import { windowWidth as W } from './windowSize';
 import { shades } from './colors';
 
@@ -24,9 +25,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { padding: 24, alignItems: 'center' },
-  circle: { marginBottom: 20 },
-  gap: { marginTop: 20 },
+  column: { padding: spacing.xxl, alignItems: 'center' },
+  circle: { marginBottom: spacing.xl },
+  gap: { marginTop: spacing.xl },
 });
 
 export default ValidatingSkeleton;

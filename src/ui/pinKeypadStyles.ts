@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { shades } from './colors';
+import { spacing } from './spacing';
 
 export const pinKeypadStyles = StyleSheet.create({
   pinView: { alignItems: 'center' },
-  inputContainer: { marginVertical: 32, height: '10%', flexDirection: 'row' },
+  inputContainer: { marginVertical: spacing.xxxl, height: '10%', flexDirection: 'row' },
   inputView: {
     margin: 6,
     backgroundColor: '#a3a7b9',
@@ -20,7 +21,7 @@ export const pinKeypadStyles = StyleSheet.create({
   loader: { width: 80, height: 40 },
   buttonAreaContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   buttonContainer: {
-    marginBottom: 12,
+    marginBottom: spacing.md,
     width: '33%',
     justifyContent: 'center',
     alignItems: 'center',

@@ -2,16 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { modalCardLook } from './modalCardLook';
 import { colors, shades } from './colors';
+import { spacing } from './spacing';
 
 // The frame, modal card and busy overlay the PIN screens share.
 export const pinScreenStyles = StyleSheet.create({
   SafeAreaView1: { backgroundColor: shades.pageBackground, flex: 0 },
   SafeAreaView2: { flex: 1, backgroundColor: shades.pageBackground },
   container: { flex: 1, backgroundColor: shades.pageBackground },
-  subContainer: { paddingTop: 20, alignItems: 'center' },
+  subContainer: { paddingTop: spacing.xl, alignItems: 'center' },
   centeredView: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  modalView: { ...modalCardLook, marginHorizontal: 24, padding: 30 },
-  buttonContainer: { marginTop: 24, alignItems: 'center' },
+  modalView: { ...modalCardLook, marginHorizontal: spacing.xxl, padding: 30 },
+  buttonContainer: { marginTop: spacing.xxl, alignItems: 'center' },
   confirmPinText: {
     fontFamily: 'Lato',
     fontSize: 14,
@@ -20,7 +21,7 @@ export const pinScreenStyles = StyleSheet.create({
     textAlign: 'center',
     color: colors['grey-700'],
     paddingTop: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   activityView: {
     position: 'absolute',

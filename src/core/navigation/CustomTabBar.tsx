@@ -1,10 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isTablet, platformOS } from '../../platform/device';
 import { triggerHaptic, type HapticKind } from '../../platform/haptics';
 import { colors } from '../../ui/colors';
+import { Pressable, Text } from '../../ui/primitives';
+import { spacing } from '../../ui/spacing';
 import { logBillingMetaData } from '../AnalyticsEvents';
 import { useAppContext } from '../AppContext';
 
@@ -124,7 +126,7 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 20,
+    paddingVertical: spacing.xl,
   },
   disc: {
     position: 'absolute',

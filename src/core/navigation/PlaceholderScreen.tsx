@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, shades } from '../../ui/colors';
+import { Text } from '../../ui/primitives';
 
 /** What a route shows until its area builds its screen: the route's own name. */
 export function PlaceholderScreen({ route }: { route: { name: string } }) {

@@ -10,10 +10,12 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, shades } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { Text } from '../../ui/primitives';
+import { spacing } from '../../ui/spacing';
 
 /** The colour most screens are drawn on. */
 export const SCREEN_BACKGROUND = shades.pageBackground;
@@ -155,13 +157,13 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: Error | null
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  notice: { alignItems: 'center', justifyContent: 'center', padding: 32 },
+  notice: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
   title: {
     fontFamily: 'Lato-Bold',
     fontSize: 18,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   text: {
     fontFamily: 'Lato-Regular',
@@ -169,6 +171,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors['grey-700'],
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
   },
 });

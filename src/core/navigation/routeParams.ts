@@ -45,13 +45,8 @@ import type { CurrentPinParams } from '../../security/CurrentPinScreen';
 import type { ManageConfirmPinParams } from '../../security/ManageConfirmPinScreen';
 import type { ResetPinParams } from '../../security/ResetPinScreen';
 import type { SignInSecurityParams } from '../../security/SignInSecurityScreen';
+import type { UpdatePassWordFormParams } from '../../security/UpdatePassWordForm';
 import type { UpdatePasswordParams } from '../../security/UpdatePasswordScreen';
-
-/**
- * What a route whose screen is still a placeholder may be opened with. When the screen lands,
- * its line below names the screen's own `XParams` interface instead.
- */
-type PlaceholderParams = object | undefined;
 
 /**
  * The parameters of every stack route, one line per route name, whichever navigators register
@@ -140,10 +135,10 @@ export type RouteParams = {
   ResetPasswordScreen: undefined;
   SignInSecurity: SignInSecurityParams | undefined;
   SignInNSecurity: SignInSecurityParams | undefined;
-  DeleteProfile: PlaceholderParams;
-  DeletedScreen: PlaceholderParams;
-  DOBScreen: PlaceholderParams;
-  UpdatePassWordForm: PlaceholderParams;
+  DeleteProfile: undefined;
+  DeletedScreen: undefined;
+  DOBScreen: undefined;
+  UpdatePassWordForm: UpdatePassWordFormParams;
   CurrentPin: CurrentPinParams | undefined;
   NewPin: undefined;
   ManageConfirmPin: ManageConfirmPinParams | undefined;

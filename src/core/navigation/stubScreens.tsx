@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../ui/primitives';
 
 // Tests of the navigators care about routes, not about what the screens draw: this swaps every
 // screen of the registry for a stand-in that shows its route name (see the jest.mock of
