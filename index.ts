@@ -6,20 +6,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/core/App';
-import { onAppStart } from './src/core/appStart';
-import { rootNavigationRef } from './src/core/rootNavigation';
-import { Character } from './src/artwork/drawings';
-import { startAppGate } from './src/signin/appGate';
 import { registerSessionFailureHandler } from './src/signin/sessionSignOut';
 
 // A 401 from the back end ends the session through the sign-in side's sequence.
 registerSessionFailureHandler();
-
-// The welcome page's gate requests and its scene go out while its code loads.
-onAppStart(() => {
-  startAppGate(rootNavigationRef);
-  void Character.load().catch(() => undefined);
-});
 
 // Phones start the root view by the app's own name; Expo's host and the web build start "main".
 AppRegistry.registerComponent('MyORVEL Australia', () => App);

@@ -2,8 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { checkDeviceIntegrity } from '../platform/deviceIntegrity';
 import App from './App';
-import { runAppStart } from './appStart';
-import { LandingScreen } from './screenRegistry';
 
 // The navigators are under test here, not the screens they register.
 jest.mock('./screenRegistry', () => {
@@ -13,7 +11,6 @@ jest.mock('./screenRegistry', () => {
   return stubScreens(jest.requireActual<Record<string, unknown>>('./screenRegistry'));
 });
 jest.mock('../platform/deviceIntegrity', () => ({ checkDeviceIntegrity: jest.fn() }));
-jest.mock('./appStart', () => ({ runAppStart: jest.fn() }));
 jest.mock('../ui/fonts', () => ({ useAppFonts: () => [true, null] }));
 jest.mock('../platform/analytics', () => ({
   analyticsClient: { logScreenView: jest.fn(async () => undefined), logEvent: jest.fn() },
@@ -22,15 +19,12 @@ jest.mock('../platform/analytics', () => ({
 const integrity = jest.mocked(checkDeviceIntegrity);
 
 describe('App', () => {
-  beforeEach(() => jest.mocked(runAppStart).mockClear());
-
   it('starts the navigator on "Landing" once the device passes its check', async () => {
     integrity.mockResolvedValue(true);
     render(<App />);
     await act(async () => undefined);
     expect(screen.getByTestId('placeholder-Landing')).toBeTruthy();
     expect(screen.queryByTestId('device-integrity-notice')).toBeNull();
-    expect(runAppStart).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -42,8 +36,6 @@ describe('App', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('device-integrity-notice')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Landing')).toBeNull();
-    // Nothing is sent from a device the app does not run on.
-    expect(runAppStart).not.toHaveBeenCalled();
   });
 
   it('draws no screen while the check is running', async () => {
@@ -52,20 +44,5 @@ describe('App', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('placeholder-Landing')).toBeNull();
     expect(screen.queryByTestId('device-integrity-notice')).toBeNull();
-  });
-
-  it("draws the navigator once the first screen's module is there", async () => {
-    integrity.mockResolvedValue(true);
-    let arrived: () => void = () => undefined;
-    const module = new Promise<void>((resolve) => {
-      arrived = resolve;
-    });
-    const prefetch = jest.spyOn(LandingScreen, 'prefetch').mockReturnValue(module);
-    render(<App />);
-    await act(async () => undefined);
-    expect(screen.queryByTestId('placeholder-Landing')).toBeNull();
-    await act(async () => arrived());
-    expect(screen.getByTestId('placeholder-Landing')).toBeTruthy();
-    prefetch.mockRestore();
   });
 });

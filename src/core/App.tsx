@@ -6,7 +6,6 @@ import { useAppFonts } from '../ui/fonts';
 import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
-import { runAppStart } from './appStart';
 import { AppProvider } from './AppContext';
 import { AppToastHost } from './AppToastHost';
 import { MainNavigation } from './navigation/MainNavigation';
@@ -22,7 +21,6 @@ function useDeviceIntegrity(): IntegrityState {
       // A check that cannot answer counts as failed: the app never runs unchecked.
       .catch(() => false)
       .then((passed) => {
-        if (passed) runAppStart();
         if (live) setState(passed ? 'passed' : 'failed');
       });
     return () => {
@@ -45,29 +43,12 @@ export function DeviceIntegrityNotice() {
   );
 }
 
-/**
- * True once the first screen's module is there (or failed to come; the screen then offers to
- * try again). The navigator waits for it, so the first screen is drawn without a stand-in:
- * React holds a screen back for a moment after it has shown its stand-in.
- */
-function useFirstScreenFetched(): boolean {
-  const [fetched, setFetched] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void LandingScreen.prefetch().then(() => {
-      if (live) setFetched(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return fetched;
-}
-
 /** The root view: the device check, then the store, the toast host and the navigator. */
 export default function App() {
   // The first screen's module loads while the device check and the fonts are under way.
-  const firstScreenFetched = useFirstScreenFetched();
+  useEffect(() => {
+    void LandingScreen.prefetch();
+  }, []);
   const integrity = useDeviceIntegrity();
   const [fontsLoaded, fontError] = useAppFonts();
   const fontsSettled = fontsLoaded || fontError !== null;
@@ -75,7 +56,7 @@ export default function App() {
   return (
     <View style={styles.root} testID="app-root">
       {integrity === 'failed' ? <DeviceIntegrityNotice /> : null}
-      {integrity === 'passed' && fontsSettled && firstScreenFetched ? (
+      {integrity === 'passed' && fontsSettled ? (
         <AppProvider>
           <AppToastHost>
             <MainNavigation />

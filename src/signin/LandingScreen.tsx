@@ -24,7 +24,7 @@ import { headlineType } from '../ui/textTypes';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
-import { takeAppGate } from './appGate';
+import { gateServices, runAppGate } from './appGate';
 import { resetSession, showSignedOutToast, signInRoute, type LandingRoute } from './landingFlows';
 import { registrationPage } from './portalPages';
 import { TestEntry } from './TestEntry';
@@ -56,7 +56,7 @@ export function LandingScreen({ navigation, route }: Props) {
   // Once per app start: the device type and the maintenance and update gate.
   useEffect(() => {
     recordDeviceType();
-    void takeAppGate(navigation, () => setLoading(false)).then((decision) => {
+    void runAppGate(gateServices(navigation, () => setLoading(false))).then((decision) => {
       if (decision.route !== 'welcome') openRoute(navigation, decision.route, decision.params);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps

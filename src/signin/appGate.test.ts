@@ -1,20 +1,9 @@
 import type { PlatformOS } from '../platform/device';
-import { getAppUpdateStatus, getMaintanenceStatus } from '../core/RegistrationApi';
-import {
-  defaultUpdateMessage,
-  runAppGate,
-  startAppGate,
-  takeAppGate,
-  type GateServices,
-} from './appGate';
+import { defaultUpdateMessage, runAppGate, type GateServices } from './appGate';
 import type { CheckVersionResult } from './checkVersion';
 
-// The real requests are reached only by the run started with the app; elsewhere the gate's
-// services are handed in.
-jest.mock('../core/RegistrationApi', () => ({
-  getMaintanenceStatus: jest.fn(),
-  getAppUpdateStatus: jest.fn(),
-}));
+// The real requests are not reached: the gate's services are handed in.
+jest.mock('../core/RegistrationApi', () => ({}));
 
 // The gate's requests and comparison are handed in, so each case states exactly what the back
 // end answered and what the installed version compares as.
@@ -176,45 +165,5 @@ describe('failures end on the welcome page', () => {
     const { gate, log } = services(setup);
     expect(await runAppGate(gate)).toEqual({ route: 'welcome' });
     expect(log.filter((entry) => entry === 'loaded')).toHaveLength(1);
-  });
-});
-
-describe('the run started with the app', () => {
-  const navigation = { dispatch: jest.fn() };
-  const maintenanceOn = { status: true, isActive: true, message: 'Down for upgrades.' };
-
-  beforeEach(() => {
-    jest.mocked(getMaintanenceStatus).mockReset().mockResolvedValue(maintenanceOn);
-    jest.mocked(getAppUpdateStatus).mockReset().mockResolvedValue(update());
-  });
-
-  it('is the one the first "Landing" takes; a later "Landing" runs the gate again', async () => {
-    startAppGate(navigation);
-    // Sent before any screen is there, once however often the start is asked for.
-    startAppGate(navigation);
-    expect(getMaintanenceStatus).toHaveBeenCalledTimes(1);
-    expect(getMaintanenceStatus).toHaveBeenCalledWith(navigation);
-
-    const loaded = jest.fn();
-    await expect(takeAppGate(navigation, loaded)).resolves.toEqual({
-      route: 'UnderMaintenance',
-      params: { message: 'Down for upgrades.' },
-    });
-    expect(loaded).toHaveBeenCalledTimes(1);
-    expect(getMaintanenceStatus).toHaveBeenCalledTimes(1);
-
-    jest.mocked(getMaintanenceStatus).mockResolvedValue(maintenanceOff);
-    await expect(takeAppGate(navigation, jest.fn())).resolves.toEqual({ route: 'welcome' });
-    expect(getMaintanenceStatus).toHaveBeenCalledTimes(2);
-  });
-
-  it('drops the placeholder of a "Landing" that mounts after the answers came', async () => {
-    startAppGate(navigation);
-    // Both answers are in before the screen mounts.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const loaded = jest.fn();
-    expect((await takeAppGate(navigation, loaded)).route).toBe('UnderMaintenance');
-    expect(loaded).toHaveBeenCalledTimes(1);
-    expect(getMaintanenceStatus).toHaveBeenCalledTimes(1);
   });
 });

@@ -91,29 +91,3 @@ export async function runAppGate(services: GateServices): Promise<GateDecision> 
     return { route: 'welcome' };
   }
 }
-
-/** A gate run started before "Landing" mounted, until "Landing" takes it. */
-let early: { decision: Promise<GateDecision>; loaded: Promise<void> } | undefined;
-
-/**
- * Starts the gate as the app starts, so its answers are on their way while the welcome page's
- * code loads; the first "Landing" to mount takes this run instead of starting its own. The
- * navigation handle is the root navigator's, whose first screen "Landing" is.
- */
-export function startAppGate(navigation: Navigation): void {
-  if (early) return;
-  let markLoaded: () => void = () => undefined;
-  const loaded = new Promise<void>((resolve) => {
-    markLoaded = resolve;
-  });
-  early = { decision: runAppGate(gateServices(navigation, markLoaded)), loaded };
-}
-
-/** The gate's decision for a mounted "Landing": the run started with the app, else a new one. */
-export function takeAppGate(navigation: Navigation, loaded: () => void): Promise<GateDecision> {
-  const started = early;
-  early = undefined;
-  if (!started) return runAppGate(gateServices(navigation, loaded));
-  void started.loaded.then(loaded);
-  return started.decision;
-}
