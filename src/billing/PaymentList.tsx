@@ -6,7 +6,8 @@ import type { InstalmentSchedule } from '../core/types/paymentPlans';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
-import { countLine, firstPage, hasMore, loadMore, sortByAmount, sortByDate } from './instalments';
+import { InstalmentListFooter } from './InstalmentListFooter';
+import { firstPage, sortByAmount, sortByDate } from './instalments';
 
 export interface PaymentListProps {
   /** The new plan's instalments, in the answer's order. */
@@ -53,16 +54,7 @@ export function PaymentList({ paymetDetails }: PaymentListProps) {
           <Text style={styles.amount}>{`$${String(item.installmentAmount ?? '')}`}</Text>
         </View>
       ))}
-      <Text style={styles.count}>{countLine(shown, paymetDetails)}</Text>
-      {hasMore(shown, paymetDetails) ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setShown(loadMore(shown, paymetDetails))}
-          style={styles.more}
-        >
-          <Text style={styles.moreText}>+ LOAD MORE</Text>
-        </Pressable>
-      ) : null}
+      <InstalmentListFooter shown={shown} full={paymetDetails} onShow={setShown} />
     </View>
   );
 }
@@ -85,19 +77,6 @@ const styles = StyleSheet.create({
   },
   date: { fontFamily: 'Lato-Regular', color: colors['grey-900'] },
   amount: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
-  count: {
-    marginTop: spacing.lg,
-    textAlign: 'center',
-    fontFamily: 'Lato-Regular',
-    color: colors['grey-700'],
-  },
-  more: {
-    marginTop: spacing.sm,
-    alignSelf: 'center',
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.lg,
-  },
-  moreText: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },
 });
 
 export default PaymentList;

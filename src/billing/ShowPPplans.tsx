@@ -11,13 +11,11 @@ import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { InstalmentListFooter } from './InstalmentListFooter';
 import {
-  countLine,
   firstPage,
-  hasMore,
   instalmentHeadline,
   instalmentSecondLine,
-  loadMore,
   scheduleFromAnswer,
   sortByAmount,
   sortByDate,
@@ -141,19 +139,13 @@ export function ShowPPplans({ accountId, navigation }: ShowPPplansProps) {
             <StatusPill status={item.Status} />
           </View>
         ))}
-        <Text style={styles.count} testID="instalment-count">
-          {countLine(shown, full)}
-        </Text>
-        {hasMore(shown, full) ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setShown(loadMore(shown, full))}
-            style={styles.more}
-            testID="instalment-load-more"
-          >
-            <Text style={styles.moreText}>+ LOAD MORE</Text>
-          </Pressable>
-        ) : null}
+        <InstalmentListFooter
+          shown={shown}
+          full={full}
+          onShow={setShown}
+          countTestID="instalment-count"
+          moreTestID="instalment-load-more"
+        />
       </ScrollView>
     </RoundedCorneredCardView>
   );
@@ -188,19 +180,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
   },
   pillText: { marginLeft: spacing.xxs, fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 11 },
-  count: {
-    marginTop: spacing.lg,
-    textAlign: 'center',
-    fontFamily: 'Lato-Regular',
-    color: colors['grey-700'],
-  },
-  more: {
-    marginTop: spacing.sm,
-    alignSelf: 'center',
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.lg,
-  },
-  moreText: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },
 });
 
 export default ShowPPplans;
