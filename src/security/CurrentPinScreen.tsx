@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Artwork, ErrorImg } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
@@ -18,13 +17,11 @@ import { sessionSignOut } from '../signin/sessionSignOut';
 import { readStoredPin } from '../signin/signInRecords';
 import { useExitGuard } from '../signin/useExitGuard';
 import { useScreenTimers } from '../signin/useScreenTimers';
-import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
-import { pinScreenStyles } from '../ui/pinScreenStyles';
 import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
-import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
+import { PinPrompt } from './PinPrompt';
 import { goBackAtMost, pinChangeTexts, PIN_MISSES_BEFORE_SIGN_OUT } from './pinChange';
 import { securityModalStyles } from './securityModalStyles';
 
@@ -163,16 +160,12 @@ export function CurrentPinScreen({ navigation, route }: Props) {
       top={
         <>
           <RegistrationHeader title="Enter your current PIN" backButton={false} />
-          {errorLine ? (
-            <View style={styles.errorRow} testID="current-pin-error">
-              <Artwork xml={ErrorImg} width={20} height={20} />
-              <Text style={[pinScreenStyles.confirmPinText, styles.errorText]}>
-                {pinChangeTexts.mismatch}
-              </Text>
-            </View>
-          ) : (
-            <Text style={pinScreenStyles.confirmPinText}>{pinChangeTexts.currentUse}</Text>
-          )}
+          <PinPrompt
+            error={errorLine}
+            prompt={pinChangeTexts.currentUse}
+            errorText={pinChangeTexts.mismatch}
+            errorTestID="current-pin-error"
+          />
         </>
       }
       link={
@@ -230,14 +223,6 @@ export function CurrentPinScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   ...securityModalStyles,
-  errorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-    gap: spacing.sm,
-  },
-  errorText: { color: colors.errors, flexShrink: 1 },
 });
 
 export default CurrentPinScreen;

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Artwork, ErrorImg } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
@@ -14,11 +12,8 @@ import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from '../signin/PinEn
 import { storeNewPin } from '../signin/pinRules';
 import { useExitGuard } from '../signin/useExitGuard';
 import { useScreenTimers } from '../signin/useScreenTimers';
-import { colors } from '../ui/colors';
-import { pinScreenStyles } from '../ui/pinScreenStyles';
-import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
-import { spacing } from '../ui/spacing';
+import { PinPrompt } from './PinPrompt';
 import { goBackAtMost, pinChangeTexts } from './pinChange';
 
 export interface ManageConfirmPinParams {
@@ -93,16 +88,12 @@ export function ManageConfirmPinScreen({ navigation, route }: Props) {
       top={
         <>
           <RegistrationHeader title="Confirm your new PIN" backButton={false} />
-          {mismatch ? (
-            <View style={styles.errorRow} testID="manage-confirm-pin-mismatch">
-              <Artwork xml={ErrorImg} width={20} height={20} />
-              <Text style={[pinScreenStyles.confirmPinText, styles.errorText]}>
-                {pinChangeTexts.mismatch}
-              </Text>
-            </View>
-          ) : (
-            <Text style={pinScreenStyles.confirmPinText}>{pinChangeTexts.reEnter}</Text>
-          )}
+          <PinPrompt
+            error={mismatch}
+            prompt={pinChangeTexts.reEnter}
+            errorText={pinChangeTexts.mismatch}
+            errorTestID="manage-confirm-pin-mismatch"
+          />
         </>
       }
       link={<LinkButton label="CANCEL" onPress={handleCancel} testID="manage-confirm-pin-cancel" />}
@@ -111,16 +102,5 @@ export function ManageConfirmPinScreen({ navigation, route }: Props) {
     </PinEntryLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  errorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-    gap: spacing.sm,
-  },
-  errorText: { color: colors.errors, flexShrink: 1 },
-});
 
 export default ManageConfirmPinScreen;
