@@ -8,7 +8,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import type { BillingHeaderRow } from '../core/types/store';
 import { useDashboardContentMember } from '../home/DashboardContentContext';
 import { Tooltip } from '../platform/tooltip';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import type { Navigation } from '../core/navigation/openRoute';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
@@ -145,7 +145,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.md,
   },
-  totalRow: { backgroundColor: '#F6F8F9', paddingHorizontal: spacing.sm, borderRadius: 8 },
+  totalRow: {
+    backgroundColor: shades.pageBackground,
+    paddingHorizontal: spacing.sm,
+    borderRadius: 8,
+  },
   label: { fontFamily: 'Lato-Regular', color: colors['grey-900'] },
   dueDate: { fontFamily: 'Lato-Regular', color: colors['grey-700'], fontSize: 12 },
   amount: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },

@@ -30,7 +30,7 @@ import { handleAccountSelection } from '../home/handleAccountSelection';
 import { isTablet, platformOS } from '../platform/device';
 import { saveFile } from '../platform/files';
 import { ScreenStatusBar } from '../platform/statusBar';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { DefaultError } from '../ui/DefaultError';
 import { GradientBar } from '../ui/GradientBar';
 import { HeaderComp } from '../ui/HeaderComp';
@@ -66,7 +66,7 @@ import { EnrollMain } from './EnrollMain';
 import { QuickLinks } from './QuickLinks';
 import { SelfMeterScreen } from './SelfMeterScreen';
 
-const LIGHT_BLUE = '#E6F2FA';
+const LIGHT_BLUE = shades.headerBand;
 
 type BillingProps = Pick<ScreenProps<'BillingScreen'>, 'navigation'>;
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Artwork, ChevronDown, ChevronRight } from '../artwork';
 import { scale } from '../platform/sizeScaling';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: scale(130),
     borderRadius: scale(16),
-    backgroundColor: '#E6F2FA',
+    backgroundColor: shades.headerBand,
     marginBottom: spacing.lg,
   },
   row: {
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.lg,
   },
-  rule: { height: 1, backgroundColor: '#E6F2FA', marginHorizontal: spacing.xl },
+  rule: { height: 1, backgroundColor: shades.headerBand, marginHorizontal: spacing.xl },
 });
 
 export default FAQList;

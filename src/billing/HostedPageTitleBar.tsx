@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, ChevronRight } from '../artwork';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
@@ -44,7 +44,7 @@ export function HostedPageTitleBar({ title, tablet, onBack, picture }: HostedPag
   );
 }
 
-const LIGHT_BLUE = '#E6F2FA';
+const LIGHT_BLUE = shades.headerBand;
 
 const styles = StyleSheet.create({
   strip: { flex: 0, backgroundColor: LIGHT_BLUE },

@@ -9,7 +9,7 @@ import { useAppContext } from '../core/AppContext';
 import { getPaymentExtensionDetails, updateInvoiceDueDate } from '../core/BillPaymentApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { isTablet } from '../platform/device';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { ElectricityAccountIcon, electricityImage, GasAccountIcon } from '../ui/images';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
@@ -307,8 +307,8 @@ function ExtensionForm({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E6F2FA' },
-  top: { backgroundColor: '#E6F2FA' },
+  screen: { flex: 1, backgroundColor: shades.headerBand },
+  top: { backgroundColor: shades.headerBand },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Artwork, MaskGroup } from '../artwork';
 import { useAppContext } from '../core/AppContext';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#E6F2FA',
+    backgroundColor: shades.headerBand,
     paddingHorizontal: spacing.lg,
   },
   title: {

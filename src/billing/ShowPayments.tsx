@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { shades } from '../ui/colors';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { spacing } from '../ui/spacing';
 import { EnrolledPPView } from './EnrolledPPView';
@@ -38,7 +39,7 @@ export function ShowPayments({ navigation, route }: ScreenProps<'ShowPayments'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  screen: { flex: 1, backgroundColor: shades.pageBackground },
   page: { padding: spacing.lg },
 });
 

@@ -6,7 +6,7 @@ import { useAppContext } from '../core/AppContext';
 import { findUnpaidBills } from '../core/PaymentPlanApi';
 import { CalendarPicker } from '../platform/calendarPicker';
 import { showToast } from '../platform/toast';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
@@ -115,9 +115,9 @@ export function StepOne({
           showNextArrow
           onDateChange={(picked) => setDay(startDayText(picked))}
           colors={{
-            today: '#E6F2FA',
+            today: shades.headerBand,
             selected: colors['orvel-blue-bolt'],
-            range: '#E6F2FA',
+            range: shades.headerBand,
             disabled: '#CCD4DA',
             arrow: colors['orvel-blue-bolt'],
             text: colors['grey-900'],

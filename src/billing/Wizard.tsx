@@ -9,7 +9,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { activatePaymentPlan, setPaymentPlanMethodToOnlinePayment } from '../core/PaymentPlanApi';
 import { showToast } from '../platform/toast';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
@@ -173,7 +173,7 @@ export function Wizard({ navigation, route }: ScreenProps<'AppyPayment'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  screen: { flex: 1, backgroundColor: shades.pageBackground },
   card: { flex: 1, margin: spacing.lg, padding: spacing.lg },
   stepTitle: {
     fontFamily: 'Clan OT',

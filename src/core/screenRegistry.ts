@@ -1,11 +1,11 @@
 import { lazyScreen } from './navigation/lazyScreen';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 
 // Every screen the route tables draw, one line each, each fetched on its first visit (on the
 // web build each module is a file of its own). A line names the module and its export
 //   export const ForgotEmailScreen = lazyScreen(() => import('../signin/ForgotEmailScreen'), 'ForgotEmailScreen');
 // (a typo is a type error). A screen drawn on another colour than the usual grey passes it,
-// `{ background: '#E6F2FA' }`, so its first visit never flashes the wrong one; `next` names the
+// `{ background: shades.headerBand }`, so its first visit never flashes the wrong one; `next` names the
 // screens fetched while the customer reads this one.
 
 // Sign-in, registration and session
@@ -20,14 +20,14 @@ export const UnderMaintenanceScreen = lazyScreen(
 export const AppUpdateScreen = lazyScreen(
   () => import('../signin/AppUpdateScreen'),
   'AppUpdateScreen',
-  { background: '#E6F2FA' },
+  { background: shades.headerBand },
 );
 export const MissingContactDetailsScreen = lazyScreen(
   () => import('../signin/MissingContactDetailsScreen'),
   'MissingContactDetailsScreen',
 );
 export const LandingScreen = lazyScreen(() => import('../signin/LandingScreen'), 'LandingScreen', {
-  background: '#E6F2FA',
+  background: shades.headerBand,
   next: () => [Login, VerifyLoginOtpScreen],
 });
 export const NoPrimaryAccountScreen = lazyScreen(
@@ -51,7 +51,7 @@ export const ResetOtpScreen = lazyScreen(
   'ResetOtpScreen',
 );
 export const WelcomeScreen = lazyScreen(() => import('../signin/WelcomeScreen'), 'WelcomeScreen', {
-  background: '#E6F2FA',
+  background: shades.headerBand,
 });
 export const Login = lazyScreen(() => import('../signin/Login'), 'Login');
 export const OtpexpiredScreen = lazyScreen(
@@ -65,17 +65,17 @@ export const VerifyLoginOtpScreen = lazyScreen(
 export const ValidatingLoginScreen = lazyScreen(
   () => import('../signin/ValidatingLoginScreen'),
   'ValidatingLoginScreen',
-  { background: '#E6F2FA' },
+  { background: shades.headerBand },
 );
 export const SendLoginOtpScreen = lazyScreen(
   () => import('../signin/SendLoginOtpScreen'),
   'SendLoginOtpScreen',
-  { background: '#E6F2FA' },
+  { background: shades.headerBand },
 );
 export const LandingToDashboardScreen = lazyScreen(
   () => import('../signin/LandingToDashboardScreen'),
   'LandingToDashboardScreen',
-  { background: '#E6F2FA' },
+  { background: shades.headerBand },
 );
 export const ForgotEmailScreen = lazyScreen(
   () => import('../signin/ForgotEmailScreen'),
@@ -112,7 +112,7 @@ export const CustomerScreen = lazyScreen(
 export const ValidatingScreen = lazyScreen(
   () => import('../signin/ValidatingScreen'),
   'ValidatingScreen',
-  { background: '#E6F2FA', next: () => [SetUsernameScreen, OtpScreen] },
+  { background: shades.headerBand, next: () => [SetUsernameScreen, OtpScreen] },
 );
 export const SetUsernameScreen = lazyScreen(
   () => import('../signin/SetUsernameScreen'),
@@ -125,14 +125,14 @@ export const PasswordScreen = lazyScreen(
   { background: colors.white, next: () => [SendOtpScreen, MobileScreen] },
 );
 export const MobileScreen = lazyScreen(() => import('../signin/MobileScreen'), 'MobileScreen', {
-  background: '#E6F2FA',
+  background: shades.headerBand,
   next: () => [OtpScreen],
 });
 export const OtpScreen = lazyScreen(() => import('../signin/OtpScreen'), 'OtpScreen', {
   next: () => [ChangePasswordScreen],
 });
 export const SendOtpScreen = lazyScreen(() => import('../signin/SendOtpScreen'), 'SendOtpScreen', {
-  background: '#E6F2FA',
+  background: shades.headerBand,
   next: () => [OtpScreen],
 });
 export const GetStartScreen = lazyScreen(
@@ -189,10 +189,10 @@ export const VerifyOTPError = lazyScreen(
 
 // Home dashboard and usage
 export const Dashboard = lazyScreen(() => import('../home/Dashboard'), 'Dashboard', {
-  background: '#E6F2FA',
+  background: shades.headerBand,
 });
 export const Usage = lazyScreen(() => import('../home/Usage'), 'Usage', {
-  background: '#F6F8F9',
+  background: shades.pageBackground,
 });
 
 // Billing and payments
@@ -200,7 +200,7 @@ export const Billing = lazyScreen(() => import('../billing/Billing'), 'Billing')
 export const PaymentExtentionPage = lazyScreen(
   () => import('../billing/PaymentExtentionPage'),
   'PaymentExtentionPage',
-  { background: '#E6F2FA' },
+  { background: shades.headerBand },
 );
 export const TANDUScreen = lazyScreen(() => import('../billing/TANDUScreen'), 'TANDUScreen');
 export const PayMyBillPage = lazyScreen(() => import('../billing/PayMyBillPage'), 'PayMyBillPage');
@@ -218,7 +218,7 @@ export const SavedPaymentMethods = lazyScreen(
 
 // Help centre and enquiries
 export const Help = lazyScreen(() => import('../help/HelpScreen'), 'Help', {
-  background: '#E6F2FA',
+  background: shades.headerBand,
 });
 export const HelpArticles = lazyScreen(() => import('../help/HelpArticles'), 'HelpArticles', {
   background: colors.white,
@@ -267,7 +267,7 @@ export const ResetPasswordScreen = lazyScreen(
 export const SignInSecurityScreen = lazyScreen(
   () => import('../security/SignInSecurityScreen'),
   'SignInSecurityScreen',
-  { background: '#E6F2FA' },
+  { background: shades.headerBand },
 );
 export const DeletProfile = lazyScreen(() => import('../security/DeletProfile'), 'DeletProfile', {
   background: colors.white,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../ui/colors';
 import { Text, TextInput } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { FieldFrame } from './EnquiryDropDown';
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   commentsLabel: {
     fontFamily: 'Lato-Regular',
     fontSize: 12,
-    color: '#435C6E',
+    color: colors['grey-700'],
     paddingTop: spacing.sm,
     paddingLeft: spacing.md,
   },

@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   texts: { flex: 1, paddingRight: spacing.sm },
-  label: { fontFamily: 'Lato-Regular', fontSize: 16, color: '#435C6E' },
-  smallLabel: { fontFamily: 'Lato-Regular', fontSize: 12, color: '#435C6E' },
+  label: { fontFamily: 'Lato-Regular', fontSize: 16, color: colors['grey-700'] },
+  smallLabel: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
   value: { fontFamily: 'Lato-Regular', fontSize: 16, color: '#232D35' },
   list: {
     backgroundColor: colors.white,

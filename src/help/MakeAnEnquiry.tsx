@@ -303,9 +303,19 @@ const styles = StyleSheet.create({
   card: { margin: spacing.lg, padding: spacing.xl, overflow: 'hidden' },
   centre: { alignItems: 'center' },
   title: { fontFamily: 'Lato-Bold', fontSize: 20, color: '#182663', paddingTop: spacing.sm },
-  text: { fontFamily: 'Lato-Regular', fontSize: 15, color: '#435C6E', paddingVertical: spacing.sm },
+  text: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 15,
+    color: colors['grey-700'],
+    paddingVertical: spacing.sm,
+  },
   heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: '#182663', paddingTop: spacing.xl },
-  hint: { fontFamily: 'Lato-Regular', fontSize: 14, color: '#435C6E', paddingTop: spacing.sm },
+  hint: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    color: colors['grey-700'],
+    paddingTop: spacing.sm,
+  },
   browse: {
     marginTop: spacing.md,
     height: 44,

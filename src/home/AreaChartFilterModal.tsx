@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   option: { paddingHorizontal: spacing.lg, paddingVertical: 10 },
-  current: { backgroundColor: '#E6F2FA' },
+  current: { backgroundColor: shades.headerBand },
   optionText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
 });
 

@@ -220,9 +220,9 @@ export function CalenderPage({
                 }))
               }
               colors={{
-                today: '#E6F2FA',
+                today: shades.headerBand,
                 selected: ultramarine,
-                range: '#E6F2FA',
+                range: shades.headerBand,
                 disabled: '#9EADB8',
                 arrow: blueBolt,
                 text: colors['grey-900'],

@@ -51,9 +51,9 @@ import {
 } from './homeRecords';
 import { OnboardingCarousel } from './OnboardingCarousel';
 import { PromotionCarousel } from './PromotionCarousel';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 
-const HEADER_COLOR = '#E6F2FA';
+const HEADER_COLOR = shades.headerBand;
 
 // The chart kit is heavy and other tabs draw with it too: it loads with the first chart drawn,
 // never with a screen's shared code.
@@ -528,7 +528,11 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: HEADER_COLOR },
-  blocks: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, backgroundColor: '#F6F8F9' },
+  blocks: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    backgroundColor: shades.pageBackground,
+  },
 });
 
 export default Dashboard;

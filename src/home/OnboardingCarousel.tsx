@@ -14,7 +14,7 @@ import { AppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
 import { FadingView } from '../platform/fadingView';
 import { SnapCarousel, type SnapCarouselHandle } from '../platform/snapCarousel';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   },
   dismissTablet: { fontSize: 16 },
   slide: {
-    backgroundColor: '#E6F2FA',
+    backgroundColor: shades.headerBand,
     borderRadius: 12,
     overflow: 'hidden',
     justifyContent: 'center',

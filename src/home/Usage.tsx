@@ -29,7 +29,7 @@ import {
   type DisplayAndUnits,
 } from './usage';
 import { UsageSummary } from './UsageSummary';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 
 const withoutHash = (accountNumber: string) =>
   accountNumber.startsWith('#') ? accountNumber.slice(1) : accountNumber;
@@ -65,7 +65,7 @@ export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const headerColor = scrollY.interpolate({
     inputRange: [0, 100],
-    outputRange: [colors.white, '#E6F2FA'],
+    outputRange: [colors.white, shades.headerBand],
     extrapolate: 'clamp',
   });
 
@@ -257,8 +257,8 @@ export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F8F9' },
-  third: { paddingHorizontal: spacing.lg, backgroundColor: '#F6F8F9' },
+  page: { flex: 1, backgroundColor: shades.pageBackground },
+  third: { paddingHorizontal: spacing.lg, backgroundColor: shades.pageBackground },
 });
 
 export default Usage;

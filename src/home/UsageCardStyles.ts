@@ -37,7 +37,7 @@ export const UsageCardStyles = StyleSheet.create({
   FooterLine2: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F6F8F9',
+    backgroundColor: shades.pageBackground,
     borderWidth: 2,
     borderColor: shades.idleRing,
     borderRadius: 12,

@@ -5,7 +5,7 @@ import { spacing } from '../ui/spacing';
 
 // The concessions page's looks, apart from the page so its cards can share them.
 export const Styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  screen: { flex: 1, backgroundColor: shades.pageBackground },
   body: { padding: spacing.lg, paddingBottom: spacing.xxxxl },
   card: { padding: spacing.xl },
   heading: {

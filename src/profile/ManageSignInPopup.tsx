@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,
-    color: '#435C6E',
+    color: colors['grey-700'],
     textAlign: 'center',
     marginVertical: spacing.lg,
   },

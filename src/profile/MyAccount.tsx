@@ -267,7 +267,7 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  screen: { flex: 1, backgroundColor: shades.pageBackground },
   body: { padding: spacing.lg },
   card: { padding: spacing.lg, marginBottom: spacing.xxl },
   heading: {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { modalCardLook } from '../ui/modalCardLook';
 import { Text } from '../ui/primitives';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: 'Lato-Regular',
-    color: '#435C6E',
+    color: colors['grey-700'],
     fontSize: 14,
     lineHeight: 20.3,
     paddingBottom: 14,

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
+import { shades } from '../ui/colors';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { sendOTP } from '../core/ProfileApi';
 import { showToast } from '../platform/toast';
@@ -74,7 +75,7 @@ export function SignInSecurityCodeExpired({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F8F9' },
+  screen: { flex: 1, backgroundColor: shades.pageBackground },
   content: {
     flexGrow: 1,
     alignItems: 'center',

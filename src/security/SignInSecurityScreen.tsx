@@ -297,7 +297,7 @@ function SecuritySwitch({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E6F2FA' },
+  screen: { flex: 1, backgroundColor: shades.headerBand },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 12,
     letterSpacing: 0.6,
-    color: '#435C6E',
+    color: colors['grey-700'],
     paddingHorizontal: spacing.xxl,
     paddingTop: spacing.xxl,
     paddingBottom: spacing.sm,
@@ -340,7 +340,7 @@ const styles = StyleSheet.create({
   rowDetail: {
     fontFamily: 'Lato-Regular',
     fontSize: 12,
-    color: '#435C6E',
+    color: colors['grey-700'],
     paddingTop: spacing.xxs,
   },
   chevron: { width: 20, height: 20 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { shades } from '../ui/colors';
 import { Shimmer } from '../platform/shimmer';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
@@ -19,7 +20,7 @@ export function SignInSecuritySkeleton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E6F2FA', padding: spacing.xxl },
+  screen: { flex: 1, backgroundColor: shades.headerBand, padding: spacing.xxl },
   pair: { marginBottom: 50 },
   lower: { marginTop: spacing.xl },
 });

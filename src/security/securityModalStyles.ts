@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../ui/colors';
 import { modalCardLook } from '../ui/modalCardLook';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
@@ -21,7 +22,7 @@ export const securityModalStyles = StyleSheet.create({
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 20.3,
-    color: '#435C6E',
+    color: colors['grey-700'],
     textAlign: 'center',
     paddingBottom: 14,
   },

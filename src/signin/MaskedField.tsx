@@ -110,7 +110,7 @@ export const maskedFieldFrame = StyleSheet.create({
     alignItems: 'center',
   },
   column: { flex: 1 },
-  label: { fontFamily: 'Lato-Regular', fontSize: 11, color: '#435C6E' },
+  label: { fontFamily: 'Lato-Regular', fontSize: 11, color: colors['grey-700'] },
 });
 
 const styles = StyleSheet.create({

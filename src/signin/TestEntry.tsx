@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../ui/colors';
 import { buildSettings } from '../platform/buildSettings';
 import { openRoute } from '../core/navigation/openRoute';
 import { Pressable, Text } from '../ui/primitives';
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
   },
   link: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
-  label: { fontFamily: 'Lato-Regular', fontSize: 12, color: '#435C6E' },
+  label: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
 });

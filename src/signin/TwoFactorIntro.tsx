@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors, shades } from '../ui/colors';
 import { Artwork, Phone } from '../artwork';
 import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
@@ -22,7 +23,7 @@ export function TwoFactorIntro({ text, children }: { text: string; children?: Re
 }
 
 export const twoFactorStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E6F2FA' },
+  screen: { flex: 1, backgroundColor: shades.headerBand },
   content: { flexGrow: 1, paddingBottom: spacing.xxxxl },
   body: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
   title: {
@@ -37,7 +38,7 @@ export const twoFactorStyles = StyleSheet.create({
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     lineHeight: 21,
-    color: '#435C6E',
+    color: colors['grey-700'],
     textAlign: 'center',
     paddingTop: spacing.md,
     paddingBottom: spacing.xxl,
