@@ -15,3 +15,5 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+// Metro's file prefetch (see src/core/navigation/prefetchImport.d.ts): nothing to fetch under Jest.
+globalThis.__prefetchImport = () => undefined;

@@ -3,12 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { checkDeviceIntegrity } from '../platform/deviceIntegrity';
 import App from './App';
 
-// The navigators are under test here, not the screens they register.
-jest.mock('./screenRegistry', () => {
-  const { stubScreens } = jest.requireActual<typeof import('./navigation/stubScreens')>(
-    './navigation/stubScreens',
-  );
-  return stubScreens(jest.requireActual<Record<string, unknown>>('./screenRegistry'));
+// The device check is under test here, not the screens behind it.
+jest.mock('./navigation/StartNavigation', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { StartNavigation: () => <View testID="start-navigation" /> };
 });
 jest.mock('../platform/deviceIntegrity', () => ({ checkDeviceIntegrity: jest.fn() }));
 jest.mock('../ui/fonts', () => ({ useAppFonts: () => [true, null] }));
@@ -19,11 +17,11 @@ jest.mock('../platform/analytics', () => ({
 const integrity = jest.mocked(checkDeviceIntegrity);
 
 describe('App', () => {
-  it('starts the navigator on "Landing" once the device passes its check', async () => {
+  it('starts the navigation once the device passes its check', async () => {
     integrity.mockResolvedValue(true);
     render(<App />);
     await act(async () => undefined);
-    expect(screen.getByTestId('placeholder-Landing')).toBeTruthy();
+    expect(screen.getByTestId('start-navigation')).toBeTruthy();
     expect(screen.queryByTestId('device-integrity-notice')).toBeNull();
   });
 
@@ -35,14 +33,14 @@ describe('App', () => {
     render(<App />);
     await act(async () => undefined);
     expect(screen.getByTestId('device-integrity-notice')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Landing')).toBeNull();
+    expect(screen.queryByTestId('start-navigation')).toBeNull();
   });
 
   it('draws no screen while the check is running', async () => {
     integrity.mockReturnValue(new Promise<boolean>(() => undefined));
     render(<App />);
     await act(async () => undefined);
-    expect(screen.queryByTestId('placeholder-Landing')).toBeNull();
+    expect(screen.queryByTestId('start-navigation')).toBeNull();
     expect(screen.queryByTestId('device-integrity-notice')).toBeNull();
   });
 });

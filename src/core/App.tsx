@@ -8,8 +8,7 @@ import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { AppProvider } from './AppContext';
 import { AppToastHost } from './AppToastHost';
-import { MainNavigation } from './navigation/MainNavigation';
-import { LandingScreen } from './screenRegistry';
+import { StartNavigation } from './navigation/StartNavigation';
 
 type IntegrityState = 'checking' | 'passed' | 'failed';
 
@@ -43,12 +42,8 @@ export function DeviceIntegrityNotice() {
   );
 }
 
-/** The root view: the device check, then the store, the toast host and the navigator. */
+/** The root view: the device check, then the store, the toast host and the navigation. */
 export default function App() {
-  // The first screen's module loads while the device check and the fonts are under way.
-  useEffect(() => {
-    void LandingScreen.prefetch();
-  }, []);
   const integrity = useDeviceIntegrity();
   const [fontsLoaded, fontError] = useAppFonts();
   const fontsSettled = fontsLoaded || fontError !== null;
@@ -59,7 +54,7 @@ export default function App() {
       {integrity === 'passed' && fontsSettled ? (
         <AppProvider>
           <AppToastHost>
-            <MainNavigation />
+            <StartNavigation />
           </AppToastHost>
         </AppProvider>
       ) : null}

@@ -6,6 +6,7 @@ import { getAppUpdateStatus, getMaintanenceStatus } from '../core/RegistrationAp
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import type { LandingParams } from './landingFlows';
+import { handOverLanding } from './landingHandOver';
 import { LandingScreen } from './LandingScreen';
 
 // Every outside effect is recorded in one log, so the order of events can be checked.
@@ -159,4 +160,19 @@ it('resets the session again on new parameters, but runs the gate once', async (
   expect(logouts).toHaveLength(2);
   expect(getMaintanenceStatus).toHaveBeenCalledTimes(1);
   expect(openRoute).toHaveBeenCalledWith(navigation, 'Login', { pageType: 'registration' });
+});
+
+it('taking over from the drawing made at start, runs neither the gate nor the reset again', async () => {
+  handOverLanding();
+  const view = await draw();
+  expect(screen.getByText('SIGN IN')).toBeTruthy();
+  expect(getMaintanenceStatus).not.toHaveBeenCalled();
+  expect(mockDispatch).not.toHaveBeenCalled();
+  // A later arrival with new parameters still starts signed out.
+  view.rerender(<LandingScreen navigation={navigation} route={landing({ pageType: 'signOut' })} />);
+  await act(async () => undefined);
+  expect(mockLog).toContainEqual(['dispatch', { type: 'USER_LOGOUT', payload: 'sign_out' }]);
+  // The next drawing is a fresh start again.
+  await draw();
+  expect(getMaintanenceStatus).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Character } from '../artwork';
@@ -10,8 +10,7 @@ import {
 } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { ENV } from '../core/fixedSettings';
-import { openRoute } from '../core/navigation/openRoute';
-import type { ScreenProps } from '../core/navigation/routeParams';
+import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { screenNames } from '../core/navigation/screenNames';
 import { appVersion, buildNumber, isTablet } from '../platform/device';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
@@ -25,15 +24,29 @@ import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
 import { gateServices, runAppGate } from './appGate';
-import { resetSession, showSignedOutToast, signInRoute, type LandingRoute } from './landingFlows';
+import { takeLandingHandOver } from './landingHandOver';
+import {
+  resetSession,
+  showSignedOutToast,
+  signInRoute,
+  type LandingParams,
+  type LandingRoute,
+} from './landingFlows';
 import { registrationPage } from './portalPages';
 import { TestEntry } from './TestEntry';
 
-type Props = ScreenProps<'Landing'>;
+// Drawn by the root stack, and on its own at start (with a stand-in handle that loads the
+// navigator on the first move), so it asks only for what both give.
+interface Props {
+  navigation: Navigation;
+  route: { params?: LandingParams };
+}
 
 export function LandingScreen({ navigation, route }: Props) {
   const { dispatch } = useAppContext();
-  const [loading, setLoading] = useState(true);
+  const [takingOver] = useState(takeLandingHandOver);
+  const skipArrival = useRef(takingOver);
+  const [loading, setLoading] = useState(!takingOver);
   const params = route.params;
 
   const open = (target: LandingRoute) =>
@@ -47,6 +60,10 @@ export function LandingScreen({ navigation, route }: Props) {
 
   // Every arrival with new parameters (and the first mount) starts signed out.
   useEffect(() => {
+    if (skipArrival.current) {
+      skipArrival.current = false;
+      return;
+    }
     void resetSession(params?.pageType, dispatch, open);
     void showSignedOutToast(params?.pageType);
     // Keyed on the parameters object: a new navigation here brings a new one.
@@ -55,6 +72,7 @@ export function LandingScreen({ navigation, route }: Props) {
 
   // Once per app start: the device type and the maintenance and update gate.
   useEffect(() => {
+    if (takingOver) return;
     recordDeviceType();
     void runAppGate(gateServices(navigation, () => setLoading(false))).then((decision) => {
       if (decision.route !== 'welcome') openRoute(navigation, decision.route, decision.params);

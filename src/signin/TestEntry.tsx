@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { buildSettings } from '../platform/buildSettings';
-import { openRoute } from '../core/navigation/openRoute';
+import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
@@ -20,7 +19,7 @@ const entries = [
 
 export const testEntryEnabled = (): boolean => buildSettings.NATIVE_FLOWS_TEST_ENTRY === 'true';
 
-export function TestEntry({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TestEntry({ navigation }: { navigation: Navigation }) {
   if (!testEntryEnabled()) return null;
   return (
     <View style={styles.row} testID="test-entry">

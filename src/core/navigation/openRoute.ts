@@ -1,13 +1,12 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
+import type {
+  NavigationProp,
+  NavigationState,
+  ParamListBase,
+  PartialState,
 } from '@react-navigation/native';
 
 import { rootNavigationRef } from '../rootNavigation';
+import { navigateAction, popToAction, pushAction } from './navigationActions';
 import type { AppParamList, RouteName } from './routeParams';
 
 // Screens move by route name. The route is looked for in the current navigator, then in each
@@ -96,13 +95,11 @@ export function openRoute<N extends RouteName>(
     const state = target.getState();
     if (state.type !== 'stack') {
       // A tab navigator: switching tabs is all there is to do.
-      target.dispatch(CommonActions.navigate({ name, params }));
+      target.dispatch(navigateAction(name, params));
     } else {
       const inStack = state.routes.some((route) => route.name === name);
       target.dispatch(
-        inStack && !alwaysPushed.has(name)
-          ? StackActions.popTo(name, params)
-          : StackActions.push(name, params),
+        inStack && !alwaysPushed.has(name) ? popToAction(name, params) : pushAction(name, params),
       );
     }
     return;
@@ -118,7 +115,7 @@ export function openRoute<N extends RouteName>(
   const below = navigators.find((state) => state.routeNames.includes(name));
   if (below) {
     navigation.dispatch({
-      ...CommonActions.navigate({ name, params, pop: below.type === 'stack' }),
+      ...navigateAction(name, params, below.type === 'stack'),
       target: below.key,
     });
     return;
@@ -127,14 +124,11 @@ export function openRoute<N extends RouteName>(
   if (tab) {
     // The tab's stack starts on its first route, with this one on top of it.
     navigation.dispatch({
-      ...CommonActions.navigate({
-        name: tab.tab,
-        params: { screen: name, params, initial: tab.initial },
-      }),
+      ...navigateAction(tab.tab, { screen: name, params, initial: tab.initial }),
       target: tab.tabs.key,
     });
     return;
   }
   // No navigator knows the route: let React Navigation report it as it does in development.
-  navigation.dispatch(CommonActions.navigate({ name, params }));
+  navigation.dispatch(navigateAction(name, params));
 }

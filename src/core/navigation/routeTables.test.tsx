@@ -4,6 +4,7 @@ import { DashboardStack, dashboardRoutes } from './DashboardStack';
 import { HelpStack, helpRoutes } from './HelpStack';
 import { MoreStack, moreRoutes } from './MoreStack';
 import { rootRoutes } from './RootStack';
+import { rootRouteNames } from './rootRouteNames';
 import { routeOptions } from './routeSpecs';
 import { screenNames } from './screenNames';
 import { tabRoutes } from './tabRoutes';
@@ -95,6 +96,10 @@ describe('root stack', () => {
       'ResetPasswordScreen',
     ]);
     expect(new Set(names(rootRoutes)).size).toBe(47);
+  });
+
+  it('has the names the welcome page opens before the navigator has loaded', () => {
+    expect([...names(rootRoutes)].sort()).toEqual([...rootRouteNames].sort());
   });
 
   it('marks the two notices as modals and exactly the table routes as no swipe back', () => {

@@ -1,0 +1,67 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { handOverLanding } from '../../signin/landingHandOver';
+import { LandingScreen } from '../../signin/LandingScreen';
+import { shades } from '../../ui/colors';
+import { rootNavigationRef } from '../rootNavigation';
+import { lazyScreen, PREFETCH_DELAY_MS } from './lazyScreen';
+import type { MainNavigationProps } from './MainNavigation';
+import { startHandle, startingPoint, startState, takesOverStart } from './startMoves';
+
+// The navigator, the screen registry and the navigation library are the larger part of the
+// app's start-up code, and the welcome page needs none of them to be drawn: it is drawn on
+// its own first, and the navigator is loaded when the customer (or the start-up gate) moves on.
+const Navigator = lazyScreen(() => import('./MainNavigation'), 'MainNavigation', {
+  background: shades.headerBand,
+});
+
+const startRoute = { params: undefined };
+
+/** The stand-in handle, and what it hands the navigator once its code has loaded. */
+function createStart(show: (navigator: MainNavigationProps) => void) {
+  const later: NavigationAction[] = [];
+  let moving = false;
+  return startHandle((move) => {
+    if (moving) {
+      // Moves made while the navigator loads follow the first, in order.
+      if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(move);
+      else later.push(move);
+      return;
+    }
+    moving = true;
+    const point = startingPoint(move);
+    if (point.then) later.push(point.then);
+    // Loaded first, so the navigator is drawn in the same frame the welcome page leaves.
+    void Navigator.prefetch().then(() => {
+      if (takesOverStart(point)) handOverLanding();
+      show({
+        initialState: point.initialState,
+        shownBefore: startState.routes[0].name,
+        onReady: () => {
+          for (const next of later.splice(0)) rootNavigationRef.dispatch(next);
+        },
+      });
+    });
+  });
+}
+
+/** The welcome page, then (from the first move on) the navigator. */
+export function StartNavigation() {
+  const [navigator, setNavigator] = useState<MainNavigationProps | null>(null);
+  const [handle] = useState(() => createStart(setNavigator));
+
+  // While the welcome page is read, its likely next files are fetched (not run): the
+  // navigator's, the password form's and the code screen's.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      __prefetchImport('./MainNavigation');
+      __prefetchImport('../../signin/Login');
+      __prefetchImport('../../signin/VerifyLoginOtpScreen');
+    }, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (navigator) return <Navigator {...navigator} />;
+  return <LandingScreen navigation={handle} route={startRoute} />;
+}
