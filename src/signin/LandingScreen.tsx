@@ -73,6 +73,8 @@ export function LandingScreen({ navigation, route }: Props) {
   // Once per app start: the device type and the maintenance and update gate.
   useEffect(() => {
     if (takingOver) return;
+    // The scene is fetched while the gate asks, not after it.
+    Character.load().catch(() => undefined);
     recordDeviceType();
     void runAppGate(gateServices(navigation, () => setLoading(false))).then((decision) => {
       if (decision.route !== 'welcome') openRoute(navigation, decision.route, decision.params);
