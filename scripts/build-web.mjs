@@ -96,9 +96,10 @@ if (current && !process.argv.includes('--force')) {
   fs.writeFileSync(stampFile, stamp);
 }
 
-// The page asks for the app's text faces (the Lato and Montserrat files; all three are drawn on
-// the welcome page) alongside the script, so the first screen, which does not wait for them,
-// mostly gets them before it draws. Icon fonts load with the first icon.
+// The page asks for the app's text faces (the two Lato files and the Latin cut of Montserrat in
+// src/assets/fonts; all three are drawn on the welcome page) alongside the script, so the first
+// screen, which does not wait for them, mostly gets them before it draws. Icon fonts load with
+// the first icon.
 function preloadTextFaces() {
   const faces = [];
   const walk = (dir) => {
@@ -108,8 +109,10 @@ function preloadTextFaces() {
       else if (entry.name.endsWith('.ttf')) faces.push(full);
     }
   };
-  const fontDir = path.join(distDir, 'assets/node_modules/@expo-google-fonts');
-  if (fs.existsSync(fontDir)) walk(fontDir);
+  for (const dir of ['assets/node_modules/@expo-google-fonts', 'assets/src/assets/fonts']) {
+    const fontDir = path.join(distDir, dir);
+    if (fs.existsSync(fontDir)) walk(fontDir);
+  }
   const links = faces
     .sort()
     .map((file) => `/${path.relative(distDir, file).split(path.sep).join('/')}`)
