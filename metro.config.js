@@ -4,42 +4,46 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Expo's web export gives every module that two lazy files share to one common file, which the
-// page loads with its entry: as screens arrive, that file fills with what only later screens
-// draw (it held the Home cards, the billing views and the profile forms before the welcome page
-// could draw). Here a module goes to the common file only when at least SHARED_BY lazy files
-// share it; a module fewer files share travels in each of them instead. That is safe: the
-// module registry keeps the first copy it is given, and each lazy file still holds everything
-// it needs beyond the entry and the common file. Phone builds are not split, so they are not
-// touched. Expo offers no setting for this, so its one grouping function is replaced.
+// page loads with its entry, so that file fills with what only later screens draw. Instead:
+// - a lazy file is only loaded by code that is running, so every module of the files that code
+//   runs from (and all they could count on) is already defined: it drops those modules;
+// - a module that SHARED_BY or more lazy files still carry goes to the deepest file that is
+//   always loaded before all of them (the navigator's file, say), and to the common file only
+//   when that is the entry; fewer sharers each keep a copy, which is safe because the module
+//   registry keeps the first definition it is given.
+// A prefetch fetches a file without running it, so it promises nothing. The build fails if a
+// lazy file could then run a module it neither holds nor can count on. Phone builds are not
+// split; workers keep their own registry and are left whole. Expo offers no setting for this,
+// so its one grouping function is replaced (scripts/chunkGrouping.cjs does the grouping).
 const SHARED_BY = 6;
-
-function extractCommonChunk(chunks, graph, options) {
-  const sharers = new Map();
-  const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed);
-  for (const chunk of lazy) {
-    for (const dep of chunk.deps) sharers.set(dep, (sharers.get(dep) ?? 0) + 1);
-  }
-  const common = new Set([...sharers].filter(([, n]) => n >= SHARED_BY).map(([dep]) => dep));
-  for (const chunk of lazy) for (const dep of common) chunk.deps.delete(dep);
-  // `Chunk` is Expo's own class, in the module this function joins.
-  return common.size ? new Chunk('/__common.js', common, graph, options, false, true) : undefined;
-}
 
 function withFewerSharedModules() {
   const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks');
   const source = fs.readFileSync(file, 'utf8');
   const start = source.indexOf('function extractCommonChunk(');
   const end = source.indexOf('function deduplicateAgainstKnownChunks(');
-  if (start < 0 || end < start) {
+  if (start < 0 || end < start || !/\bclass Chunk\b/.test(source)) {
     throw new Error(`metro.config.js: Expo's common-file grouping is not where it was in ${file}`);
   }
+  // Runs inside Expo's module, where `Chunk` is its own class.
+  const grouping = `function extractCommonChunk(chunks, graph, options) {
+  const all = [...chunks];
+  const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync && !chunk.sealed);
+  if (!entry) return undefined;
+  const common = require(${JSON.stringify(path.join(__dirname, 'scripts/chunkGrouping.cjs'))}).groupChunks({
+    entry,
+    lazy: all.filter((chunk) => chunk.isAsync && !chunk.sealed),
+    sealed: all.filter((chunk) => chunk.sealed),
+    moduleAt: (modulePath) => graph.dependencies.get(modulePath),
+    sharedBy: ${SHARED_BY},
+  });
+  return common.size ? new Chunk('/__common.js', common, graph, options, false, true) : undefined;
+}
+`;
   const patched = new Module(file, module);
   patched.filename = file;
   patched.paths = Module._nodeModulePaths(path.dirname(file));
-  patched._compile(
-    `${source.slice(0, start)}const SHARED_BY = ${SHARED_BY};\n${extractCommonChunk}\n${source.slice(end)}`,
-    file,
-  );
+  patched._compile(`${source.slice(0, start)}${grouping}${source.slice(end)}`, file);
   // Expo's serializer reads this export at each call, so the export takes the new grouping.
   require(file).graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
 }

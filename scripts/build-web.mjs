@@ -21,6 +21,7 @@ const inputs = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/chunkGrouping.cjs',
 ];
 
 function newestMtime(entry) {
