@@ -183,14 +183,22 @@ const launchChrome = () =>
   chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: chromeFlags });
 
 /** The same-origin files a Lighthouse result's page fetched. */
-function fetchedFiles(lhr) {
+function fetchedFiles(lhr, until = Infinity) {
   const items = lhr.audits['network-requests']?.details?.items ?? [];
-  return [...new Set(items.map((item) => builtFile(item.url)).filter(Boolean))];
+  const asked = items.filter((item) => item.networkRequestTime <= until);
+  return [...new Set(asked.map((item) => builtFile(item.url)).filter(Boolean))];
+}
+
+// The page is drawn by what it asked for up to its largest paint; what it asks for later is the
+// next screens' files, fetched (not run) while the page is read.
+function largestPaintAt(lhr) {
+  return lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? Infinity;
 }
 
 async function firstScreen() {
   const results = [];
   let files = [];
+  let drawnWith = [];
   for (let i = 0; i < runs; i += 1) {
     const chrome = await launchChrome();
     try {
@@ -207,13 +215,18 @@ async function firstScreen() {
         tbt: audit('total-blocking-time'),
         tti: audit('interactive'),
       });
-      if (i === 0) files = fetchedFiles(lhr);
+      if (i === 0) {
+        files = fetchedFiles(lhr);
+        drawnWith = fetchedFiles(lhr, largestPaintAt(lhr));
+      }
     } finally {
       await chrome.kill();
     }
   }
   const pick = (key) => median(results.map((r) => r[key]));
-  const js = sizes(files.filter((f) => f.endsWith('.js')));
+  const scripts = (list) => list.filter((f) => f.endsWith('.js'));
+  const js = sizes(scripts(drawnWith));
+  const fetchedLater = scripts(files).filter((f) => !drawnWith.includes(f));
   console.log(
     `\nFirst screen (the welcome page), Lighthouse mobile preset, median of ${runs} runs`,
   );
@@ -223,6 +236,10 @@ async function firstScreen() {
   console.log(`  total blocking time        ${pick('tbt').toFixed(0)} ms`);
   console.log(`  time to interactive        ${pick('tti').toFixed(0)} ms`);
   console.log(sizeLine('JS loaded by the first screen', js));
+  console.log(sizeLine('  then fetched while it is read', sizes(fetchedLater)));
+  console.log(
+    `    (${fetchedLater.map((f) => path.basename(f).split('-')[0]).join(', ') || 'none'})`,
+  );
   console.log(sizeLine('all it loads (JS, fonts, pictures)', sizes(files)));
   console.log('\nBudget, first screen');
   console.log(
