@@ -1,5 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /** "success" and "warning" are what the screens pass; the row decides how any other looks. */
 export type ToastType = 'success' | 'warning' | 'danger' | 'normal';
@@ -34,60 +33,76 @@ export interface ToastHostProps {
   children?: ReactNode;
 }
 
-// The library draws by type key; one key of our own lets the row draw every type.
-const ROW = 'appToastRow';
+type Layer = typeof import('./toastLayer');
 
-interface RowProps {
-  kind: ToastType;
+let layer: Layer | undefined;
+let loading: Promise<Layer> | undefined;
+/** Calls made before a layer could take them, in order. */
+const waiting: ((layer: Layer) => void)[] = [];
+let ready = false;
+const hosts = new Set<() => void>();
+
+function loadLayer(): void {
+  loading ??= import('./toastLayer').then(
+    (module) => {
+      layer = module;
+      hosts.forEach((drawLayer) => drawLayer());
+      return module;
+    },
+    (error: unknown) => {
+      // The next toast tries again; until then the calls wait.
+      loading = undefined;
+      throw error;
+    },
+  );
+  loading.catch(() => undefined);
 }
 
+function whenReady(call: (layer: Layer) => void): void {
+  if (layer && ready) call(layer);
+  else {
+    waiting.push(call);
+    loadLayer();
+  }
+}
+
+function layerReady(drawn: boolean): void {
+  ready = drawn;
+  if (ready && layer) for (const call of waiting.splice(0)) call(layer);
+}
+
+/** How long the first screen is up before the toast layer's file is fetched (not run). */
+const LAYER_FETCH_DELAY_MS = 2000;
+
 /** The app-wide toast host: its children, with the toasts drawn over them. */
-export function ToastHost({
-  placement,
-  duration,
-  animationDuration,
-  offsetTop,
-  offsetBottom,
-  swipeEnabled,
-  renderToast,
-  children,
-}: ToastHostProps) {
-  const config = useMemo<ToastConfig>(
-    () => ({
-      [ROW]: ({ text1, props, isVisible, hide }: ToastConfigParams<RowProps>) =>
-        renderToast({
-          message: text1 ?? '',
-          type: props.kind ?? 'normal',
-          visible: isVisible,
-          onClose: () => hide(),
-        }),
-    }),
-    [renderToast],
-  );
+export function ToastHost({ children, ...settings }: ToastHostProps) {
+  const [Layer, setLayer] = useState(() => layer?.ToastLayer);
+  useEffect(() => {
+    const drawLayer = () => setLayer(() => layer?.ToastLayer);
+    hosts.add(drawLayer);
+    drawLayer();
+    const timer = setTimeout(() => __prefetchImport('./toastLayer'), LAYER_FETCH_DELAY_MS);
+    return () => {
+      hosts.delete(drawLayer);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <>
       {children}
-      <Toast
-        config={config}
-        type={ROW}
-        position={placement}
-        visibilityTime={duration}
-        topOffset={offsetTop}
-        bottomOffset={offsetBottom}
-        swipeable={swipeEnabled}
-        animationConfig={{ enter: { type: 'timing', duration: animationDuration } }}
-      />
+      {Layer ? <Layer {...settings} onReady={layerReady} /> : null}
     </>
   );
 }
 
 /** Shows a toast through the host (a new toast takes the place of the one on screen). */
 export function showToast(message: string, options: ToastOptions = {}): void {
-  const props: RowProps = { kind: options.type ?? 'normal' };
-  Toast.show({ type: ROW, text1: message, visibilityTime: options.duration, props });
+  whenReady((toasts) => toasts.show(message, options));
 }
 
 /** Removes every toast on screen. */
 export function hideAllToasts(): void {
-  Toast.hide();
+  // Toasts still waiting for the layer are dropped too.
+  waiting.length = 0;
+  if (layer && ready) layer.hideAll();
 }
