@@ -1,30 +1,15 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { LinearGradient } from './linearGradient';
+import {
+  SHIMMER_BASE as BASE,
+  SHIMMER_HIGHLIGHT as HIGHLIGHT,
+  SHIMMER_SWEEP_MS as SWEEP_MS,
+  type ShimmerProps,
+} from './shimmer.types';
 
-export interface ShimmerProps {
-  width: DimensionValue;
-  height: DimensionValue;
-  borderRadius?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-const BASE = '#E1E9EE';
-const HIGHLIGHT = '#F2F8FC';
-const SWEEP_MS = 1200;
-const useNativeDriver = Platform.OS !== 'web';
+export type { ShimmerProps } from './shimmer.types';
 
 // One grey placeholder shape with a light band sweeping across it, left to right, forever.
 export function Shimmer({ width, height, borderRadius = 4, style, testID }: ShimmerProps) {
@@ -37,7 +22,7 @@ export function Shimmer({ width, height, borderRadius = 4, style, testID }: Shim
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: true,
       }),
     );
     loop.start();
