@@ -41,7 +41,7 @@ test('a screen whose file fails to load says so, and "Try again" loads it', asyn
   pageErrors.splice(pageErrors.indexOf(caught[0]), 1);
 });
 
-test('the welcome page fetches the sign-in form and the code screen while it is read', async ({
+test('the welcome page fetches the navigator, the sign-in form and the code screen while it is read', async ({
   page,
   sandbox,
 }) => {
@@ -52,11 +52,15 @@ test('the welcome page fetches the sign-in form and the code screen while it is 
   await expect(page.getByTestId('landing-sign-in')).toBeVisible();
   await expect
     .poll(() =>
-      ['Login', 'VerifyLoginOtpScreen'].filter((s) => fetched.some((p) => screenFile(s).test(p))),
+      ['MainNavigation', 'Login', 'VerifyLoginOtpScreen'].filter((s) =>
+        fetched.some((p) => screenFile(s).test(p)),
+      ),
     )
-    .toEqual(['Login', 'VerifyLoginOtpScreen']);
+    .toEqual(['MainNavigation', 'Login', 'VerifyLoginOtpScreen']);
 
   await page.getByTestId('landing-sign-in').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  expect(fetched.filter((path) => screenFile('Login').test(path))).toHaveLength(1);
+  for (const file of ['MainNavigation', 'Login']) {
+    expect(fetched.filter((path) => screenFile(file).test(path))).toHaveLength(1);
+  }
 });

@@ -90,10 +90,14 @@ beforeEach(() => {
 it('shows the placeholder until the update answer, then the two buttons', async () => {
   let answer: (value: typeof noUpdate) => void = () => undefined;
   jest.mocked(getAppUpdateStatus).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  render(<LandingScreen navigation={navigation} route={landing()} />);
+  const shown = jest.fn();
+  render(<LandingScreen navigation={navigation} route={landing()} onShown={shown} />);
   await act(async () => undefined);
   expect(screen.getByTestId('validating-skeleton')).toBeTruthy();
   await act(async () => answer(noUpdate));
+  expect(shown).not.toHaveBeenCalled();
+  fireEvent(screen.getByTestId('landing-logo'), 'load');
+  expect(shown).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('validating-skeleton')).toBeNull();
   expect(screen.getByText('SIGN IN')).toBeTruthy();
   expect(screen.getByText('REGISTER')).toBeTruthy();

@@ -40,9 +40,11 @@ import { TestEntry } from './TestEntry';
 interface Props {
   navigation: Navigation;
   route: { params?: LandingParams };
+  /** Called once the welcome page is drawn whole: its logo, the last to arrive, is in. */
+  onShown?: () => void;
 }
 
-export function LandingScreen({ navigation, route }: Props) {
+export function LandingScreen({ navigation, route, onShown }: Props) {
   const { dispatch } = useAppContext();
   const [takingOver] = useState(takeLandingHandOver);
   const skipArrival = useRef(takingOver);
@@ -114,7 +116,14 @@ export function LandingScreen({ navigation, route }: Props) {
         </View>
       ) : (
         <SceneCard scene={Character}>
-          <Image source={AppLogo} resizeMode="contain" style={styles.logo} />
+          <Image
+            source={AppLogo}
+            resizeMode="contain"
+            style={styles.logo}
+            onLoad={onShown}
+            onError={onShown}
+            testID="landing-logo"
+          />
           <Text style={styles.heading}>Welcome</Text>
           <Text style={styles.heading}>to MyORVEL</Text>
           <View style={styles.buttons}>

@@ -1,11 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { handOverLanding } from '../../signin/landingHandOver';
 import { LandingScreen } from '../../signin/LandingScreen';
 import { shades } from '../../ui/colors';
 import { rootNavigationRef } from '../rootNavigation';
-import { lazyScreen, PREFETCH_DELAY_MS } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { MainNavigationProps } from './MainNavigation';
 import { startHandle, startingPoint, startState, takesOverStart } from './startMoves';
 
@@ -17,6 +17,20 @@ const Navigator = lazyScreen(() => import('./MainNavigation'), 'MainNavigation',
 });
 
 const startRoute = { params: undefined };
+
+// Once the welcome page is drawn whole, the files its buttons lead to are fetched (not run)
+// while it is read: the navigator's, the password form's and the code screen's. The navigator's
+// comes first, as the first tap needs it, whatever it opens. The short wait lets the browser
+// decode and paint the logo, the page's last and largest picture, before the fetches start.
+const FETCH_NEXT_AFTER_MS = 500;
+
+function fetchNext() {
+  setTimeout(() => {
+    __prefetchImport('./MainNavigation');
+    __prefetchImport('../../signin/Login');
+    __prefetchImport('../../signin/VerifyLoginOtpScreen');
+  }, FETCH_NEXT_AFTER_MS);
+}
 
 /** The stand-in handle, and what it hands the navigator once its code has loaded. */
 function createStart(show: (navigator: MainNavigationProps) => void) {
@@ -51,17 +65,6 @@ export function StartNavigation() {
   const [navigator, setNavigator] = useState<MainNavigationProps | null>(null);
   const [handle] = useState(() => createStart(setNavigator));
 
-  // While the welcome page is read, its likely next files are fetched (not run): the
-  // navigator's, the password form's and the code screen's.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      __prefetchImport('./MainNavigation');
-      __prefetchImport('../../signin/Login');
-      __prefetchImport('../../signin/VerifyLoginOtpScreen');
-    }, PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
   if (navigator) return <Navigator {...navigator} />;
-  return <LandingScreen navigation={handle} route={startRoute} />;
+  return <LandingScreen navigation={handle} route={startRoute} onShown={fetchNext} />;
 }
