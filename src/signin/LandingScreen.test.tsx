@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { View } from 'react-native';
 
 import { logInteraction, logMetaData } from '../core/AnalyticsEvents';
 import { openRoute } from '../core/navigation/openRoute';
@@ -179,4 +181,29 @@ it('taking over from the drawing made at start, runs neither the gate nor the re
   // The next drawing is a fresh start again.
   await draw();
   expect(getMaintanenceStatus).toHaveBeenCalledTimes(1);
+});
+
+it('takes over even when its first drawing is thrown away for a screen beside it still loading', async () => {
+  handOverLanding();
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let loaded = false;
+  function StillLoading() {
+    if (!loaded) throw arrived;
+    return null;
+  }
+  render(
+    <View>
+      <Suspense fallback={null}>
+        <LandingScreen navigation={navigation} route={landing()} />
+        <StillLoading />
+      </Suspense>
+    </View>,
+  );
+  await act(async () => {
+    loaded = true;
+    arrive();
+  });
+  expect(screen.getByText('SIGN IN')).toBeTruthy();
+  expect(getMaintanenceStatus).not.toHaveBeenCalled();
 });

@@ -24,7 +24,7 @@ import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
 import { gateServices, runAppGate } from './appGate';
-import { takeLandingHandOver } from './landingHandOver';
+import { landingHandedOver, landingTookOver } from './landingHandOver';
 import {
   resetSession,
   showSignedOutToast,
@@ -46,7 +46,7 @@ interface Props {
 
 export function LandingScreen({ navigation, route, onShown }: Props) {
   const { dispatch } = useAppContext();
-  const [takingOver] = useState(takeLandingHandOver);
+  const [takingOver] = useState(landingHandedOver);
   const skipArrival = useRef(takingOver);
   const [loading, setLoading] = useState(!takingOver);
   const params = route.params;
@@ -74,7 +74,10 @@ export function LandingScreen({ navigation, route, onShown }: Props) {
 
   // Once per app start: the device type and the maintenance and update gate.
   useEffect(() => {
-    if (takingOver) return;
+    if (takingOver) {
+      landingTookOver();
+      return;
+    }
     // The scene is fetched while the gate asks, not after it.
     Character.load().catch(() => undefined);
     recordDeviceType();

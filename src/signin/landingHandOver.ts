@@ -10,9 +10,16 @@ export function handOverLanding(): void {
   pending = true;
 }
 
-/** Whether this drawing takes over (once): then it skips the start-up work. */
-export function takeLandingHandOver(): boolean {
-  const taking = pending;
+/**
+ * Whether the welcome page being drawn takes over. Read while drawing, which React may do and
+ * throw away (a screen beside it still loading): so it is only cleared by `landingTookOver`,
+ * once the drawing is on screen.
+ */
+export function landingHandedOver(): boolean {
+  return pending;
+}
+
+/** The drawing that took over is on screen: the next one is a start of its own. */
+export function landingTookOver(): void {
   pending = false;
-  return taking;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { takeLandingHandOver } from '../../signin/landingHandOver';
+import { landingHandedOver, landingTookOver } from '../../signin/landingHandOver';
 import type { MainNavigationProps } from './MainNavigation';
 import { openRoute, type Navigation } from './openRoute';
 import { StartNavigation } from './StartNavigation';
@@ -40,7 +40,7 @@ jest.mock('../rootNavigation', () => ({
 beforeEach(() => {
   mockDrawn.length = 0;
   mockDispatched.length = 0;
-  takeLandingHandOver();
+  landingTookOver();
 });
 
 it('draws the welcome page alone, and the navigator from the first move on', async () => {
@@ -59,7 +59,7 @@ it('draws the welcome page alone, and the navigator from the first move on', asy
     shownBefore: 'Landing',
   });
   // The navigator's welcome page takes over from the one drawn at start.
-  expect(takeLandingHandOver()).toBe(true);
+  expect(landingHandedOver()).toBe(true);
 
   expect(mockDispatched).toEqual([]);
   act(() => mockDrawn.at(-1)?.onReady?.());
