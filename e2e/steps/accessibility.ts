@@ -38,9 +38,15 @@ export async function expectAccessible(
   screen: string,
   scope: AccessibilityScope = {},
 ): Promise<void> {
-  // A modal takes its dialog role only once it has slid in.
+  // A modal takes its dialog role only once it has slid in. A skeleton's sweep runs for ever.
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
   let builder = new AxeBuilder({ page }).disableRules(paletteRules);
   for (const selector of scope.exclude ?? []) builder = builder.exclude(selector);
