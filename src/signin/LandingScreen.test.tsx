@@ -189,6 +189,8 @@ it('takes over even when its first drawing is thrown away for a screen beside it
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
   let loaded = false;
   function StillLoading() {
+    // A component still loading hands Suspense the promise it waits on.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
     if (!loaded) throw arrived;
     return null;
   }
