@@ -11,7 +11,7 @@ import { createEnquiryImg, getAllComments, postComment } from '../core/EnquiryAp
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { pickDocument, readDocumentBase64 } from '../platform/documentPicker';
 import { platformOS } from '../platform/device';
-import { Shimmer } from '../platform/shimmer';
+import { Shimmer } from '../ui/Shimmer';
 import { showToast } from '../platform/toast';
 import { AppAlert, type AppAlertMessage } from '../ui/AppAlert';
 import { colors, shades } from '../ui/colors';

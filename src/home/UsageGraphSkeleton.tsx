@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '../platform/shimmer';
+import { Shimmer } from '../ui/Shimmer';
 import { spacing } from '../ui/spacing';
 import { windowHeight } from '../ui/windowSize';
 

@@ -1,18 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { LinearGradient } from './linearGradient';
-import {
-  SHIMMER_BASE as BASE,
-  SHIMMER_HIGHLIGHT as HIGHLIGHT,
-  SHIMMER_SWEEP_MS as SWEEP_MS,
-  type ShimmerProps,
-} from './shimmer.types';
+import { SHIMMER_SWEEP_MS as SWEEP_MS, type ShimmerProps } from './shimmer.types';
+import { ShimmerFrame } from './shimmerFrame';
 
 export type { ShimmerProps } from './shimmer.types';
 
 // One grey placeholder shape with a light band sweeping across it, left to right, forever.
-export function Shimmer({ width, height, borderRadius = 4, style, testID }: ShimmerProps) {
+export function Shimmer(props: ShimmerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [boxWidth, setBoxWidth] = useState(0);
 
@@ -36,25 +31,14 @@ export function Shimmer({ width, height, borderRadius = 4, style, testID }: Shim
   });
 
   return (
-    <View
-      testID={testID}
+    <ShimmerFrame
+      {...props}
       onLayout={onLayout}
-      style={[styles.base, { width, height, borderRadius }, style]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={[BASE, HIGHLIGHT, BASE]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
+      sweep={(band) => (
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+          {band}
+        </Animated.View>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  base: { backgroundColor: BASE, overflow: 'hidden' },
-});

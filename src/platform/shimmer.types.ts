@@ -6,8 +6,10 @@ export interface ShimmerProps {
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The shape's grey. */
+  base: string;
+  /** The light band that sweeps across it. */
+  highlight: string;
 }
 
-export const SHIMMER_BASE = '#E1E9EE';
-export const SHIMMER_HIGHLIGHT = '#F2F8FC';
 export const SHIMMER_SWEEP_MS = 1200;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { shades } from '../ui/colors';
-import { Shimmer } from '../platform/shimmer';
+import { Shimmer } from '../ui/Shimmer';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 

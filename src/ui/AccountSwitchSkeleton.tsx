@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '../platform/shimmer';
+import { Shimmer } from './Shimmer';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
 import { spacing } from './spacing';
 import { windowWidth as W } from './windowSize';

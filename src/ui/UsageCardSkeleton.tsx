@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '../platform/shimmer';
+import { Shimmer } from './Shimmer';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
 import { spacing } from './spacing';
 import { windowWidth as W } from './windowSize';

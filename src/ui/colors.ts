@@ -26,6 +26,8 @@ export const shades = Object.freeze({
   completedFill: '#F4FCFB',
   accentLeft: '#00AAFF',
   accentRight: '#23D2B5',
+  skeletonBase: '#E1E9EE',
+  skeletonHighlight: '#F2F8FC',
 } as const);
 
 export default colors;
