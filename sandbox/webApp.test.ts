@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -16,6 +17,12 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(distDir, '_expo'));
   fs.writeFileSync(path.join(distDir, '_expo/index-0123456789abcdef.js'), 'void 0;');
   fs.writeFileSync(path.join(distDir, 'content-security-policy'), `${policy}\n`);
+  // The build's squeezed copies of the page and the script.
+  for (const file of ['index.html', '_expo/index-0123456789abcdef.js']) {
+    const data = fs.readFileSync(path.join(distDir, file));
+    fs.writeFileSync(path.join(distDir, `${file}.br`), zlib.brotliCompressSync(data));
+    fs.writeFileSync(path.join(distDir, `${file}.gz`), zlib.gzipSync(data));
+  }
   app = Fastify();
   await app.register(webApp, { distDir });
 });
@@ -40,5 +47,32 @@ describe('the web build as the sandbox serves it', () => {
     expect(script.statusCode).toBe(200);
     expect(script.headers['content-security-policy']).toBeUndefined();
     expect(script.headers['cache-control']).toContain('immutable');
+  });
+
+  it.each([
+    ['br', 'br', zlib.brotliDecompressSync],
+    ['gzip', 'gzip', zlib.gunzipSync],
+    ['gzip, deflate, br', 'br', zlib.brotliDecompressSync],
+  ] as const)(
+    'sends the build’s own compressed copy to a browser that takes %s',
+    async (accepted, encoding, inflate) => {
+      for (const [url, type, text] of [
+        ['/_expo/index-0123456789abcdef.js', 'javascript', 'void 0;'],
+        ['/some/screen', 'text/html', '<title>app</title>'],
+      ] as const) {
+        const res = await app.inject({ url, headers: { 'accept-encoding': accepted } });
+        expect(res.statusCode).toBe(200);
+        expect(res.headers['content-encoding']).toBe(encoding);
+        expect(res.headers['content-type']).toContain(type);
+        expect(res.headers.vary).toContain('Accept-Encoding');
+        expect(inflate(res.rawPayload).toString()).toContain(text);
+      }
+    },
+  );
+
+  it('sends the plain file to a browser that takes no encoding', async () => {
+    const res = await app.inject({ url: '/_expo/index-0123456789abcdef.js' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toBe('void 0;');
   });
 });

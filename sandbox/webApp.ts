@@ -6,12 +6,13 @@ import type { FastifyInstance } from 'fastify';
 
 // Serves the app's web build. Hashed bundles are cached for a year; index.html is
 // always revalidated so a new build shows at once. Unknown paths get index.html:
-// the app does no URL routing of its own.
+// the app does no URL routing of its own. The build keeps each text file also compressed
+// beside it (.br, .gz), sent to a browser that takes that encoding.
 const hashed = /(^\/_expo\/static\/)|([.-][0-9a-f]{8,}\.)/;
 
 export async function webApp(app: FastifyInstance, opts: { distDir: string }) {
   const root = path.resolve(opts.distDir);
-  await app.register(fastifyStatic, { root, serve: false });
+  await app.register(fastifyStatic, { root, serve: false, preCompressed: true });
 
   app.get('/*', { config: { logged: false } }, async (request, reply) => {
     const urlPath = decodeURIComponent(request.url.split('?')[0] ?? '/');
@@ -28,6 +29,7 @@ export async function webApp(app: FastifyInstance, opts: { distDir: string }) {
         .send('The web build is missing: run "npm run build:web" first.');
     }
     const served = isFile ? relative : 'index.html';
+    reply.header('Vary', 'Accept-Encoding');
     reply.header(
       'Cache-Control',
       isFile && hashed.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',

@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
@@ -93,6 +95,7 @@ if (current && !process.argv.includes('--force')) {
   );
   preloadTextFaces();
   await writeContentPolicy();
+  await compressStatic();
   fs.writeFileSync(stampFile, stamp);
 }
 
@@ -139,5 +142,41 @@ async function writeContentPolicy() {
   fs.writeFileSync(
     indexFile,
     html.replace(/<meta charset="utf-8" \/>/, (tag) => `${tag}\n    ${meta}`),
+  );
+}
+
+// Each text file of the build also as .br (brotli at its best) and .gz beside it, as a host of
+// static files keeps them: squeezing at full strength once beats the quick squeeze a server can
+// afford per request, and the first screen's script is most of what the page waits for.
+// Source maps stay as they are; only the bench reads them.
+async function compressStatic() {
+  const brotli = promisify(zlib.brotliCompress);
+  const gzip = promisify(zlib.gzip);
+  const compressible = /\.(js|html|css|json|ttf|otf|svg|txt)$/;
+  const files = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (compressible.test(entry.name)) files.push(full);
+    }
+  };
+  walk(distDir);
+  await Promise.all(
+    files.map(async (file) => {
+      const data = fs.readFileSync(file);
+      const [br, gz] = await Promise.all([
+        brotli(data, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+          },
+        }),
+        gzip(data, { level: zlib.constants.Z_BEST_COMPRESSION }),
+      ]);
+      // A file that does not shrink is sent as it is.
+      if (br.length < data.length) fs.writeFileSync(`${file}.br`, br);
+      if (gz.length < data.length) fs.writeFileSync(`${file}.gz`, gz);
+    }),
   );
 }
