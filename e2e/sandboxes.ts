@@ -6,7 +6,8 @@ import path from 'node:path';
 // tests running side by side never share a clock, a request log, an outbox or a fault switch.
 // The web build bakes in the first port's address; every other sandbox serves a copy of it
 // with that address swapped for its own (the build writes it in the bundle, the page and the
-// content policy only).
+// content policy only). The build's compressed copies of those files would still hold the first
+// address, so a copied site goes without them and its sandbox compresses as it sends.
 
 const root = path.resolve(__dirname, '..');
 const env = process.env as Record<string, string | undefined>;
@@ -22,6 +23,7 @@ function copySite(from: string, to: string, oldOrigin: string, newOrigin: string
     const source = path.join(from, entry.name);
     const target = path.join(to, entry.name);
     if (entry.isDirectory()) copySite(source, target, oldOrigin, newOrigin);
+    else if (/\.(br|gz)$/.test(entry.name)) continue;
     else if (/\.(js|html|json)$|^content-security-policy$/.test(entry.name)) {
       fs.writeFileSync(target, fs.readFileSync(source, 'utf8').replaceAll(oldOrigin, newOrigin));
     } else fs.copyFileSync(source, target);
