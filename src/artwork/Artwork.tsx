@@ -1,7 +1,7 @@
 import { useEffect, useId, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgDocument } from '../platform/svgDocument';
 import {
   identifierSuffix,
   readOwnSize,
@@ -67,20 +67,14 @@ export function Artwork({ xml, width, height, style, accessibilityLabel, testID 
     { width, height },
     { width: styleWidth, height: styleHeight },
   );
-  // Only defined sides are passed on: SvgXml spreads its props over the document's own root
-  // attributes, so an undefined side would wipe the document's value.
-  const sides: { width?: number | `${number}%`; height?: number | `${number}%` } = {};
-  if (box.width !== undefined) sides.width = box.width;
-  if (box.height !== undefined) sides.height = box.height;
-
   if (text === undefined) {
-    return <View style={[placement, sides]} testID={testID} />;
+    return <View style={[placement, box]} testID={testID} />;
   }
   return (
-    <SvgXml
+    <SvgDocument
       xml={scoped}
-      {...sides}
-      preserveAspectRatio="xMidYMid meet"
+      width={box.width}
+      height={box.height}
       style={placement}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

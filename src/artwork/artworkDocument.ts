@@ -51,8 +51,9 @@ const idAttribute = /\sid="([^"]+)"/g;
 
 /**
  * Renames every element identifier of the document to `<id>_<suffix>` and rewrites the references to
- * it (`url(#id)` and `href="#id"`). On the web all drawings share one DOM, so two drawings of the
- * same document would otherwise resolve each other's gradients, clips and masks.
+ * it (`url(#id)` and `href="#id"`). Drawn into one shared document (as a renderer drawing into
+ * the page's DOM does), two drawings of the same document would otherwise resolve each other's
+ * gradients, clips and masks; each keeps identifiers of its own, whatever draws it.
  */
 export function scopeIdentifiers(xml: string, suffix: string): string {
   const ids = new Set<string>();
