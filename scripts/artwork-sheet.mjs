@@ -107,10 +107,9 @@ const mimeTypes = { '.png': 'image/png', '.gif': 'image/gif', '.jpg': 'image/jpe
 
 /** The image registry, every picture labelled with its entry name: the file and its @3x variant. */
 async function registrySections() {
-  const { readRegistry, scaledFileName } = await tsImport('./imageRaster.ts', import.meta.url);
-  const source = fs.readFileSync(path.join(root, 'src/ui/images.ts'), 'utf8');
+  const { readRegistryAt, scaledFileName } = await tsImport('./imageRaster.ts', import.meta.url);
   const imagesDir = path.join(root, 'src/assets/images');
-  const items = readRegistry(source).map(({ name, file }) => {
+  const items = readRegistryAt(root).map(({ name, file }) => {
     const ext = path.extname(file);
     try {
       if (ext === '.svg') {

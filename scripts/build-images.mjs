@@ -1,8 +1,9 @@
-// `npm run images:build`: writes every picture file of the image registry (src/ui/images.ts) into
-// src/assets/images. Names the vector catalogue also holds are rasterised from the catalogue's own
-// documents, so bitmap and vector form cannot drift; the others from the SVG sources in
-// src/assets/sources (one per entry, named after it). Each PNG is written at 1x, @2x and @3x; the
-// four animations are looping GIFs made from frames of their sources. Output is committed.
+// `npm run images:build`: writes every picture file of the image registry (src/ui/images.ts and
+// src/ui/startImages.ts) into src/assets/images. Names the vector catalogue also holds are
+// rasterised from the catalogue's own documents, so bitmap and vector form cannot drift; the
+// others from the SVG sources in src/assets/sources (one per entry, named after it). Each PNG is
+// written at 1x, @2x and @3x; the four animations are looping GIFs made from frames of their
+// sources. Output is committed.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,7 +17,7 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const imagesDir = path.join(root, 'src/assets/images');
 const sourcesDir = path.join(root, 'src/assets/sources');
 
-const { readRegistry, scaledFileName, rasterise, rasteriseRgba, SCALES } = await tsImport(
+const { readRegistryAt, scaledFileName, rasterise, rasteriseRgba, SCALES } = await tsImport(
   './imageRaster.ts',
   import.meta.url,
 );
@@ -163,7 +164,7 @@ function readSource(name) {
   return fs.readFileSync(file, 'utf8');
 }
 
-const registry = readRegistry(fs.readFileSync(path.join(root, 'src/ui/images.ts'), 'utf8'));
+const registry = readRegistryAt(root);
 const outputs = new Map();
 for (const { name, file } of registry) {
   const shared = typeof catalogue[name] === 'string';

@@ -1,5 +1,8 @@
 // Shared by `npm run images:build` and the registry test, so a bitmap checked against the
 // catalogue is made exactly the way the build made it.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 
 /** Density variants written for every bitmap: the file itself, then @2x and @3x. */
@@ -7,7 +10,17 @@ export const SCALES = [1, 2, 3] as const;
 
 export type RegistryEntry = { name: string; file: string };
 
-/** The registry's entries in source order, read from the text of `src/ui/images.ts`. */
+/** The image registry's files, from the project root: images.ts and the first screen's part. */
+export const registryFiles = ['src/ui/images.ts', 'src/ui/startImages.ts'];
+
+/** The entries of every registry file under the project root, each file in source order. */
+export function readRegistryAt(root: string): RegistryEntry[] {
+  return registryFiles.flatMap((file) =>
+    readRegistry(fs.readFileSync(path.join(root, file), 'utf8')),
+  );
+}
+
+/** A registry file's entries in source order, read from its text. */
 export function readRegistry(source: string): RegistryEntry[] {
   const entry = /export const (\w+)\s*=\s*require\(\s*'\.\.\/assets\/images\/([^']+)'\s*\)/g;
   return [...source.matchAll(entry)].map((match) => ({ name: match[1], file: match[2] }));

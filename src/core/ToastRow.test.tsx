@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { hideAllToasts, showToast, type ToastType } from '../platform/toast';
-import { ErrorImg, Success } from '../ui/images';
+import { ErrorImg, Success } from '../ui/startImages';
 import { AppToastHost } from './AppToastHost';
 
 const options = { includeHiddenElements: true };

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ToastRowData } from '../platform/toast';
-import { ErrorImg, Success } from '../ui/images';
+import { ErrorImg, Success } from '../ui/startImages';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';

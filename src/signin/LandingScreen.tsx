@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Character } from '../artwork';
+import { Character } from '../artwork/sceneDrawings';
 import {
   firebaseInteractions,
   firebaseInteractionsType,
@@ -15,7 +15,7 @@ import { screenNames } from '../core/navigation/screenNames';
 import { appVersion, buildNumber, isTablet } from '../platform/device';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { EnquiryButton } from '../ui/EnquiryButton';
-import { AppLogo } from '../ui/images';
+import { AppLogo } from '../ui/startImages';
 import { Text } from '../ui/primitives';
 import { SceneCard } from '../ui/SceneCard';
 import { spacing } from '../ui/spacing';

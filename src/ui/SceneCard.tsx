@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Artwork, type ArtworkSource } from '../artwork';
+import { Artwork, type ArtworkSource } from '../artwork/Artwork';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
 import { spacing } from './spacing';
 import { windowWidth } from './windowSize';

@@ -4,12 +4,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { rasterise, readRegistry, scaledFileName, SCALES } from '../../scripts/imageRaster';
+import { rasterise, readRegistryAt, scaledFileName, SCALES } from '../../scripts/imageRaster';
 import { drawingFiles } from '../artwork/__testing__/drawingFiles';
 import * as images from './images';
 
 const imagesDir = path.join(__dirname, '../assets/images');
-const registry = readRegistry(fs.readFileSync(path.join(__dirname, 'images.ts'), 'utf8'));
+const registry = readRegistryAt(path.join(__dirname, '../..'));
 const fileOf = new Map(registry.map((entry) => [entry.name, entry.file]));
 const catalogue: Record<string, unknown> = Object.assign(
   {},

@@ -3,7 +3,9 @@
 // src/assets/sources. Entry names are kept exactly as screens spell them.
 import type { ImageSourcePropType } from 'react-native';
 
-export const AppLogo = require('../assets/images/AppLogo.png') as ImageSourcePropType;
+// Drawn before the navigator's file loads; kept apart (see startImages.ts).
+export { AppLogo, ErrorImg, Success } from './startImages';
+
 export const ArticleImage = require('../assets/images/ArticleImage.png') as ImageSourcePropType;
 export const Attachment = require('../assets/images/Attachment.png') as ImageSourcePropType;
 export const Bill2 = require('../assets/images/Bill2.png') as ImageSourcePropType;
@@ -54,7 +56,6 @@ export const EmptyIllustration =
   require('../assets/images/EmptyIllustration.png') as ImageSourcePropType;
 export const Error = require('../assets/images/Error.png') as ImageSourcePropType;
 export const ErrorCircle = require('../assets/images/ErrorCircle.png') as ImageSourcePropType;
-export const ErrorImg = require('../assets/images/ErrorImg.png') as ImageSourcePropType;
 export const ExclamationMark =
   require('../assets/images/ExclamationMark.png') as ImageSourcePropType;
 export const facile = require('../assets/images/facile.png') as ImageSourcePropType;
@@ -130,7 +131,6 @@ export const TooltipFill = require('../assets/images/tooltip_fill.png') as Image
 export const Download = require('../assets/images/download.png') as ImageSourcePropType;
 export const Tootip = require('../assets/images/Tooltip.png') as ImageSourcePropType;
 export const DownArrow = require('../assets/images/downarrow.png') as ImageSourcePropType;
-export const Success = require('../assets/images/success.png') as ImageSourcePropType;
 export const QuickLinks = require('../assets/images/PPquickLick.png') as ImageSourcePropType;
 export const MessageImg = require('../assets/images/Message.png') as ImageSourcePropType;
 export const GraphImg = require('../assets/images/Graph.png') as ImageSourcePropType;

@@ -1,0 +1,31 @@
+// The handles of the scenes group (headers, scenes and brand marks), part of the catalogue of
+// drawings.ts. They live apart so that the welcome page, drawn before anything else, can take its
+// scene without the handles of every other drawing.
+import { lazyDrawing } from './lazyDrawing';
+
+export const AppUpdate = lazyDrawing('AppUpdate', () => import('./scenes/AppUpdate'));
+export const ArticleImage = lazyDrawing('ArticleImage', () => import('./scenes/ArticleImage'));
+export const Character = lazyDrawing('Character', () => import('./scenes/Character'));
+export const ErrorLeft = lazyDrawing('ErrorLeft', () => import('./scenes/ErrorLeft'));
+export const ErrorRight = lazyDrawing('ErrorRight', () => import('./scenes/ErrorRight'));
+export const HelpPerson = lazyDrawing('HelpPerson', () => import('./scenes/HelpPerson'));
+export const Logo = lazyDrawing('Logo', () => import('./scenes/Logo'));
+export const LogoDelete = lazyDrawing('LogoDelete', () => import('./scenes/LogoDelete'));
+export const maintanenceTitle = lazyDrawing(
+  'maintanenceTitle',
+  () => import('./scenes/maintanenceTitle'),
+);
+export const MaskGroup = lazyDrawing('MaskGroup', () => import('./scenes/MaskGroup'));
+export const PaymentPlanHeaderImage = lazyDrawing(
+  'PaymentPlanHeaderImage',
+  () => import('./scenes/PaymentPlanHeaderImage'),
+);
+export const Sign_In_Character = lazyDrawing(
+  'Sign_In_Character',
+  () => import('./scenes/Sign_In_Character'),
+);
+export const SmartMeter = lazyDrawing('SmartMeter', () => import('./scenes/SmartMeter'));
+export const TrackRequestMessages = lazyDrawing(
+  'TrackRequestMessages',
+  () => import('./scenes/TrackRequestMessages'),
+);
