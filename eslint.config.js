@@ -30,9 +30,16 @@ const nativeModulePatterns = [
 const kitPrimitivePaths = [
   {
     name: 'react-native',
-    importNames: ['Text', 'Pressable', 'TextInput'],
+    importNames: ['Text', 'Pressable'],
     message:
       "Import it from src/ui/primitives (e.g. '../ui/primitives'), the kit's one place for text and presses.",
+    allowTypeImports: true,
+  },
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    message:
+      "Import it from src/ui/textInput (e.g. '../ui/textInput'), the kit's one place for text fields.",
     allowTypeImports: true,
   },
   {
@@ -119,8 +126,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The kit's primitives module is the one file that takes them from react-native.
-    files: ['src/ui/primitives.ts'],
+    // The kit's primitive modules are the files that take them from react-native.
+    files: ['src/ui/primitives.ts', 'src/ui/textInput.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

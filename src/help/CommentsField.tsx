@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
-import { Text, TextInput } from '../ui/primitives';
+import { Text } from '../ui/primitives';
+import { TextInput } from '../ui/textInput';
 import { spacing } from '../ui/spacing';
 import { FieldFrame } from './EnquiryDropDown';
 

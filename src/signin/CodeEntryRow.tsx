@@ -15,7 +15,7 @@ import {
 
 import { getClipboardText } from '../platform/clipboard';
 import { colors, shades } from '../ui/colors';
-import { TextInput } from '../ui/primitives';
+import { TextInput } from '../ui/textInput';
 import { spacing } from '../ui/spacing';
 
 // The row of separate digit boxes in which a one-time code is typed. It reports the whole

@@ -2,7 +2,7 @@ import { forwardRef, useMemo } from 'react';
 import { type TextInputProps } from 'react-native';
 
 import { makeDateMask, maskedText, type DigitRule } from './maskedDateText';
-import { TextInput } from './primitives';
+import { TextInput } from './textInput';
 
 export interface MaskedDateInputProps
   extends Omit<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'maxLength'> {
