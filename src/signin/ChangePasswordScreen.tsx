@@ -23,7 +23,7 @@ type Props = ScreenProps<'ChangePassword'>;
 /** The new password at the end of the forgotten-password flow. */
 export function ChangePasswordScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
-  const params = (route.params ?? {}) as ChangePasswordParams;
+  const params: ChangePasswordParams = route.params ?? {};
   const pair = usePasswordPair();
   // The typed password goes once the flow has moved on past this screen.
   useForgetOnceUsed(navigation, route.key, () => pair.clear());

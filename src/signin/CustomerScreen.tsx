@@ -34,7 +34,7 @@ type Props = ScreenProps<'Customer'>;
 
 /** All identifying details on one page: the recovery flows' first page and the retry form. */
 export function CustomerScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as CustomerParams;
+  const params: CustomerParams = route.params ?? {};
   const business = params.userType === 'business';
   const [fields, setFields] = useState<CustomerFields>(emptyCustomerFields);
   const [failed, setFailed] = useState(false);

@@ -16,7 +16,7 @@ type Props = ScreenProps<'Dob'>;
 
 /** The last entry step: the date of birth, or the ABN for a business. */
 export function DobScreen({ navigation, route }: Props) {
-  const { payload, userType } = (route.params ?? {}) as DobParams;
+  const { payload, userType }: DobParams = route.params ?? {};
   const business = userType === 'business';
   const [dob, setDob] = useState('');
   const [abn, setAbn] = useState('');

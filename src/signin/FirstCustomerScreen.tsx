@@ -13,7 +13,7 @@ export interface FirstCustomerParams {
 type Props = ScreenProps<'FirstCustomer'>;
 
 export function FirstCustomerScreen({ navigation, route }: Props) {
-  const { userType } = (route.params ?? {}) as FirstCustomerParams;
+  const { userType }: FirstCustomerParams = route.params ?? {};
   const [customerNumber, setCustomerNumber] = useState('');
   const accepted = customerNumberAccepted(customerNumber);
   const submit = () => {

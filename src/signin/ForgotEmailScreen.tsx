@@ -30,7 +30,7 @@ export function ForgotEmailScreen({ navigation, route }: Props) {
 
   // Once per mount; the answer is not read, so the notice is the same whatever the mail does.
   useEffect(() => {
-    const data = ((route.params ?? {}) as ForgotEmailParams).details?.data;
+    const data = route.params?.details?.data;
     const signInName = data?.['My_Orvel_User__r.OKTA_Username__c'];
     const email = typeof signInName === 'string' ? signInName : '';
     showToast('Customer validation successful', { type: 'success' });

@@ -32,7 +32,7 @@ type Props = ScreenProps<'Mobilenumber'>;
 /** The customer types the mobile number that becomes the second factor. */
 export function MobileScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
-  const params = (route.params ?? {}) as MobilenumberParams;
+  const params: MobilenumberParams = route.params ?? {};
   const { dispatch } = useAppContext();
   const timers = useScreenTimers();
   const [typed, setTyped] = useState('');
@@ -56,7 +56,7 @@ export function MobileScreen({ navigation, route }: Props) {
 
   // The mobile reset drops the enrolled number first; its answer changes nothing here.
   useEffect(() => {
-    const next = (route.params ?? {}) as MobilenumberParams;
+    const next: MobilenumberParams = route.params ?? {};
     if (next.pageType === 'resendEmailOtp') {
       void resetMobileNumberApi(next.userId ?? '', navigation).catch(() => undefined);
     }

@@ -42,7 +42,7 @@ const fullTime = countdownText(CODE_LIFETIME_SECONDS);
 export function OtpScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
   const { customerDetails, dispatch } = useAppContext();
-  const params = (route.params ?? {}) as OtpParams;
+  const params: OtpParams = route.params ?? {};
 
   const [display, setDisplay] = useState(fullTime);
   const countdown = useRef<{ timer: ReturnType<typeof setInterval> | null; left: number }>({
@@ -127,7 +127,7 @@ export function OtpScreen({ navigation, route }: Props) {
 
   // New route parameters restart the countdown and empty the row; the counts stay.
   useEffect(() => {
-    const next = (route.params ?? {}) as OtpParams;
+    const next: OtpParams = route.params ?? {};
     if (next.pageType === 'expiredOtp') showToast(newCodeToast, { type: 'success' });
     startCountdown();
     codeRow.current?.reset();

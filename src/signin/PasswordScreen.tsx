@@ -21,7 +21,7 @@ type Props = ScreenProps<'Password'>;
 /** The registration step in which the customer's sign-in comes into being. */
 export function PasswordScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
-  const params = (route.params ?? {}) as PasswordParams;
+  const params: PasswordParams = route.params ?? {};
   const { customerId, customerDetails } = useAppContext();
   const pair = usePasswordPair();
   // The typed password goes once the flow has moved on past this screen.

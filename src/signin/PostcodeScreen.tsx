@@ -14,7 +14,7 @@ export interface PostcodeParams {
 type Props = ScreenProps<'Postcode'>;
 
 export function PostcodeScreen({ navigation, route }: Props) {
-  const { customerID, userType } = (route.params ?? {}) as PostcodeParams;
+  const { customerID, userType }: PostcodeParams = route.params ?? {};
   const [postCode, setPostCode] = useState('');
   const accepted = postcodeAccepted(postCode);
   const submit = () => {

@@ -24,7 +24,7 @@ type Props = ScreenProps<'SendOtp'>;
 /** Enrols the mobile number on the customer's record as the second factor. */
 export function SendOtpScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
-  const params = (route.params ?? {}) as SendOtpParams;
+  const params: SendOtpParams = route.params ?? {};
   const [busy, setBusy] = useState(false);
   const run = useFlowRun(navigation, setBusy);
   const sending = useRef(false);

@@ -26,7 +26,7 @@ type Props = ScreenProps<'Setusername'>;
 /** The verified customer chooses the e-mail address that becomes the sign-in name. */
 export function SetUsernameScreen({ navigation, route }: Props) {
   const exitGuard = useExitGuard();
-  const { firstName, lastName } = (route.params ?? {}) as SetusernameParams;
+  const { firstName, lastName }: SetusernameParams = route.params ?? {};
   const { customerDetails } = useAppContext();
   const [email, setEmail] = useState('');
   const [confirmation, setConfirmation] = useState('');

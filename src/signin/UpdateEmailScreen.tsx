@@ -27,7 +27,7 @@ export const emailUpdateFailedToast = 'Something went wrong. Please try again af
 
 /** The last registration step of a customer record without an e-mail address. */
 export function UpdateEmailScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as UpdateEmailParams;
+  const params: UpdateEmailParams = route.params ?? {};
   const [email, setEmail] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);

@@ -28,7 +28,7 @@ const choices = [
 
 /** The first registration step: residential or business. A tap chooses and moves on. */
 export function UserTypeScreen({ navigation, route }: Props) {
-  const { pageType } = (route.params ?? {}) as UserTypeParams;
+  const { pageType }: UserTypeParams = route.params ?? {};
   const [chosen, setChosen] = useState<string | null>(null);
   const timers = useScreenTimers();
 

@@ -28,7 +28,7 @@ export function ValidatingScreen({ navigation, route }: Props) {
   }, []);
 
   useEffect(() => {
-    const params = (route.params ?? {}) as ValidatingParams;
+    const params: ValidatingParams = route.params ?? {};
     void runValidating({ ...run, dispatch, wait: timers.wait, failures }, params);
   }, [route.params, run, dispatch, timers]);
 
