@@ -1,5 +1,4 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { completeBehaviourName, firebaseBehaviourals, logBehaviour } from '../co
 import { useAppContext } from '../core/AppContext';
 import { getPaymentGateway } from '../core/BillPaymentApi';
 import type { PayMyBillParams } from '../core/types/bills';
+import type { AppParamList } from '../core/navigation/routeParams';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
@@ -32,7 +32,7 @@ export interface AccountBalanceCardProps {
   /** Handed in by some screens; never sent. */
   customerEmail?: string | null;
   /** The screen's; the pay-my-bill page is pushed on it. */
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'push' | 'navigate' | 'dispatch'>;
+  navigation: Pick<NativeStackNavigationProp<AppParamList>, 'push' | 'navigate' | 'dispatch'>;
   /** Chooses the layout; read once. */
   isTablet?: boolean;
   /** SVG text of the heading icon. */
