@@ -99,23 +99,23 @@ if (current && !process.argv.includes('--force')) {
   fs.writeFileSync(stampFile, stamp);
 }
 
+/** Every file under a folder of the build (none when it is missing). */
+function filesUnder(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
 // The page asks for the app's text faces (the two Lato files and the Latin cut of Montserrat in
 // src/assets/fonts; all three are drawn on the welcome page) alongside the script, so the first
 // screen, which does not wait for them, mostly gets them before it draws. Icon fonts load with
 // the first icon.
 function preloadTextFaces() {
-  const faces = [];
-  const walk = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.ttf')) faces.push(full);
-    }
-  };
-  for (const dir of ['assets/node_modules/@expo-google-fonts', 'assets/src/assets/fonts']) {
-    const fontDir = path.join(distDir, dir);
-    if (fs.existsSync(fontDir)) walk(fontDir);
-  }
+  const faces = ['assets/node_modules/@expo-google-fonts', 'assets/src/assets/fonts'].flatMap(
+    (dir) => filesUnder(path.join(distDir, dir)).filter((file) => file.endsWith('.ttf')),
+  );
   const links = faces
     .sort()
     .map((file) => `/${path.relative(distDir, file).split(path.sep).join('/')}`)
@@ -153,15 +153,7 @@ async function compressStatic() {
   const brotli = promisify(zlib.brotliCompress);
   const gzip = promisify(zlib.gzip);
   const compressible = /\.(js|html|css|json|ttf|otf|svg|txt)$/;
-  const files = [];
-  const walk = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (compressible.test(entry.name)) files.push(full);
-    }
-  };
-  walk(distDir);
+  const files = filesUnder(distDir).filter((file) => compressible.test(file));
   await Promise.all(
     files.map(async (file) => {
       const data = fs.readFileSync(file);

@@ -11,7 +11,7 @@ export const SCALES = [1, 2, 3] as const;
 export type RegistryEntry = { name: string; file: string };
 
 /** The image registry's files, from the project root: images.ts and the first screen's part. */
-export const registryFiles = ['src/ui/images.ts', 'src/ui/startImages.ts'];
+const registryFiles = ['src/ui/images.ts', 'src/ui/startImages.ts'];
 
 /** The entries of every registry file under the project root, each file in source order. */
 export function readRegistryAt(root: string): RegistryEntry[] {
