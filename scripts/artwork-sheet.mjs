@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
-import { tsImport } from 'tsx/esm/api';
+import { importTs } from './importTs.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = path.resolve(root, process.argv[2] ?? 'artwork-sheet.png');
@@ -47,7 +47,7 @@ function renderSvg(svg, scale) {
 }
 
 async function artworkSections() {
-  const { artworkCatalogue, artworkGroups } = await tsImport(
+  const { artworkCatalogue, artworkGroups } = await importTs(
     '../src/artwork/catalogue.ts',
     import.meta.url,
   );
@@ -61,7 +61,7 @@ async function artworkSections() {
       .readdirSync(dir)
       .filter((f) => f.endsWith('.ts'))
       .sort()) {
-      Object.assign(group, await tsImport(path.join(dir, file), import.meta.url));
+      Object.assign(group, await importTs(path.join(dir, file), import.meta.url));
     }
     const items = Object.keys(artworkCatalogue)
       .filter((name) => typeof group[name] === 'string')
@@ -107,7 +107,7 @@ const mimeTypes = { '.png': 'image/png', '.gif': 'image/gif', '.jpg': 'image/jpe
 
 /** The image registry, every picture labelled with its entry name: the file and its @3x variant. */
 async function registrySections() {
-  const { readRegistryAt, scaledFileName } = await tsImport('./imageRaster.ts', import.meta.url);
+  const { readRegistryAt, scaledFileName } = await importTs('./imageRaster.ts', import.meta.url);
   const imagesDir = path.join(root, 'src/assets/images');
   const items = readRegistryAt(root).map(({ name, file }) => {
     const ext = path.extname(file);

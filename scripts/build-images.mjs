@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { tsImport } from 'tsx/esm/api';
+import { importTs } from './importTs.mjs';
 
 // gifenc ships as CommonJS only.
 const { GIFEncoder, applyPalette, quantize } = createRequire(import.meta.url)('gifenc');
@@ -17,14 +17,14 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const imagesDir = path.join(root, 'src/assets/images');
 const sourcesDir = path.join(root, 'src/assets/sources');
 
-const { readRegistryAt, scaledFileName, rasterise, rasteriseRgba, SCALES } = await tsImport(
+const { readRegistryAt, scaledFileName, rasterise, rasteriseRgba, SCALES } = await importTs(
   './imageRaster.ts',
   import.meta.url,
 );
 // The catalogue's text modules (its index also exports the drawing component, which needs React Native).
 const catalogue = {};
 for (const group of ['statusAndControlIcons', 'utilityIcons', 'spotIllustrations', 'scenes']) {
-  Object.assign(catalogue, await tsImport(`../src/artwork/${group}.ts`, import.meta.url));
+  Object.assign(catalogue, await importTs(`../src/artwork/${group}.ts`, import.meta.url));
 }
 
 // Adds attributes to the element carrying id="…" in a source document.

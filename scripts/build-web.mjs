@@ -7,7 +7,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import { tsImport } from 'tsx/esm/api';
+import { importTs } from './importTs.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 // Expo reads .env itself; load it here too so the up-to-date check sees the same settings.
@@ -132,8 +132,8 @@ function preloadTextFaces() {
 // host), and whole in a file beside it for the host to send as the response header, since
 // browsers take frame-ancestors only from the header. The sandbox sends it.
 async function writeContentPolicy() {
-  const { readBuildSettings } = await tsImport('../app.config.ts', import.meta.url);
-  const { contentSecurityPolicy } = await tsImport('./contentPolicy.ts', import.meta.url);
+  const { readBuildSettings } = await importTs('../app.config.ts', import.meta.url);
+  const { contentSecurityPolicy } = await importTs('./contentPolicy.ts', import.meta.url);
   const policy = contentSecurityPolicy(readBuildSettings());
   fs.writeFileSync(path.join(distDir, 'content-security-policy'), `${policy.header}\n`);
   const indexFile = path.join(distDir, 'index.html');
