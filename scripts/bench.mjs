@@ -584,11 +584,24 @@ async function homeTab() {
 const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
 const wanted = (part) => !only || only.includes(part);
 
-if (wanted('usage')) await run(['--import', 'tsx', path.join(root, 'scripts/bench-usage.ts')]);
+// A part that fails says why and the others still run; the bench then exits 1.
+const failedParts = [];
+async function part(name, measure) {
+  if (!wanted(name)) return;
+  try {
+    await measure();
+  } catch (error) {
+    failedParts.push(name);
+    console.log(`\nBench part "${name}" failed: ${error?.stack ?? error}`);
+  }
+}
+
+await part('usage', () => run(['--import', 'tsx', path.join(root, 'scripts/bench-usage.ts')]));
 
 await run([path.join(root, 'scripts/build-web.mjs'), '--source-maps']);
-if (wanted('photo'))
-  await run(['--import', 'tsx', path.join(root, 'scripts/bench-meter-photo.ts')]);
+await part('photo', () =>
+  run(['--import', 'tsx', path.join(root, 'scripts/bench-meter-photo.ts')]),
+);
 
 const scripts = filesUnder(path.join(dist, '_expo/static/js')).filter((f) => f.endsWith('.js'));
 const entries = [
@@ -624,10 +637,14 @@ try {
       .map((n) => n.toFixed(2))
       .join(', ')}`,
   );
-  if (wanted('first')) await firstScreen();
-  if (wanted('pin')) await pinScreen();
-  if (wanted('home')) await homeTab();
-  if (wanted('chart')) await usageChart();
+  await part('first', firstScreen);
+  await part('pin', pinScreen);
+  await part('home', homeTab);
+  await part('chart', usageChart);
 } finally {
   sandbox.kill('SIGTERM');
+}
+if (failedParts.length > 0) {
+  console.log(`\nFailed parts: ${failedParts.join(', ')}`);
+  process.exitCode = 1;
 }
