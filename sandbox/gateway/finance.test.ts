@@ -289,6 +289,24 @@ describe('hosted payment pages', () => {
       receiptAmount: balance,
     });
     expect(after.transactions[1].invoice?.currentBalance).toBe(0);
+
+    // The same data query, posted again or opened again, pays nothing more.
+    for (let replay = 0; replay < 2; replay += 1) {
+      const again = await sandbox.app.inject({
+        method: 'POST',
+        url: '/pay/bill-payment',
+        payload: { dataQuery, authToken },
+      });
+      expect(again.statusCode).toBe(409);
+      expect(again.body).toContain('This payment request has already been completed.');
+    }
+    expect((await page(address)).status).toBe(409);
+    const receipts = (await history('3000111111')).body.data.transactions.filter(
+      (transaction: { receipt?: unknown }) => transaction.receipt,
+    );
+    expect(receipts).toHaveLength(
+      after.transactions.filter((transaction: { receipt?: unknown }) => transaction.receipt).length,
+    );
   });
 
   it('takes a one-off payment query without a name, as the Billing tab sends it', async () => {

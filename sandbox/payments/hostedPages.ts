@@ -95,6 +95,15 @@ function requestedPayment(
     );
     return null;
   }
+  if (record.completed) {
+    void page(
+      reply,
+      409,
+      'Payment already made',
+      '<p>This payment request has already been completed.</p>',
+    );
+    return null;
+  }
   return record;
 }
 
@@ -170,6 +179,7 @@ export function registerHostedPages(app: FastifyInstance, state: SandboxState): 
           '<p>This payment plan can no longer be enrolled. Please go back and try again.</p>',
         );
       }
+      record.completed = true;
       const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
       return reply.redirect(
         finishAddress(origin, record.paymentMethod, record.redirectionUrl),
