@@ -1,3 +1,4 @@
+import { tanduDomain } from '../core/ApiConfig';
 import {
   ENV,
   PAY_MY_BILL,
@@ -23,6 +24,17 @@ export const finishSettings: FinishSettings = {
   enrolPaymentPlan: portalEnrolPaymentPlanUrl,
   env: ENV,
 };
+
+/**
+ * The parties whose pages the hosted page's view shows and that may tell it where they are:
+ * the hosted payment pages, the payment finish and the portal's finish pages.
+ */
+export const hostedPageParties: readonly string[] = [
+  tanduDomain,
+  PAY_MY_BILL,
+  portalDirectDebitUrl,
+  portalEnrolPaymentPlanUrl,
+];
 
 /** The finish rules of a navigation change, compared by the whole address. */
 export function finishOnNavigation(
