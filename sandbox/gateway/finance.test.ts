@@ -241,7 +241,7 @@ describe('due-date extension', () => {
 
 describe('hosted payment pages', () => {
   async function page(url: string) {
-    const res = await sandbox.app.inject({ url });
+    const res = await sandbox.payments.inject({ url });
     return { status: res.statusCode, body: res.body };
   }
 
@@ -272,7 +272,7 @@ describe('hosted payment pages', () => {
       400,
     );
 
-    const paid = await sandbox.app.inject({
+    const paid = await sandbox.payments.inject({
       method: 'POST',
       url: '/pay/bill-payment',
       payload: { dataQuery, authToken },
@@ -292,7 +292,7 @@ describe('hosted payment pages', () => {
 
     // The same data query, posted again or opened again, pays nothing more.
     for (let replay = 0; replay < 2; replay += 1) {
-      const again = await sandbox.app.inject({
+      const again = await sandbox.payments.inject({
         method: 'POST',
         url: '/pay/bill-payment',
         payload: { dataQuery, authToken },
