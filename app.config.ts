@@ -3,7 +3,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every value here is a public build setting: it ends up in the app bundle.
 // Nothing secret belongs in this file or in the keys it reads.
 
-const sandboxOrigin = `http://localhost:${process.env.PORT || '8090'}/`;
+const sandboxPort = Number(process.env.PORT || '8090');
+const sandboxOrigin = `http://localhost:${sandboxPort}/`;
+// The sandbox's hosted payment pages: another origin, and another site, than the app's, as the
+// real party's are, so a page of theirs never runs with the app's rights.
+const paymentPagesOrigin = `http://127.0.0.1:${process.env.PAYMENTS_PORT || sandboxPort + 1}/`;
 
 const environment: Record<string, string | undefined> = process.env;
 
@@ -45,12 +49,12 @@ export type BuildSettingKey = (typeof buildSettingKeys)[number];
 const sandboxDefaults: Record<BuildSettingKey, string> = {
   VUNT_END_POINT: sandboxOrigin,
   BASE_URL_OKTA: sandboxOrigin,
-  TANDU_DOMAIN: sandboxOrigin,
+  TANDU_DOMAIN: paymentPagesOrigin,
   OKTA_CONFIG_ISSUER: `${sandboxOrigin}oauth2/default`,
   OKTA_CONFIG_CLIENT_ID: '0oamyorvelsandbox',
   OKTA_CONFIG_REDIRECT_URI: `${sandboxOrigin}login/callback`,
   ENV: 'SANDBOX',
-  PAY_MY_BILL: `${sandboxOrigin}pay/finished`,
+  PAY_MY_BILL: `${paymentPagesOrigin}pay/finished`,
   PLAY_STORE_URL: `${sandboxOrigin}store/play`,
   APP_STORE_URL: `${sandboxOrigin}store/apple`,
   API_KEY: '',

@@ -1,15 +1,19 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium, pickPorts, sandboxPorts } from './e2e/environment';
+import { findChromium, paymentPagePorts, pickPorts, sandboxPorts } from './e2e/environment';
 
-// Each worker has a sandbox of its own (e2e/sandboxes.ts). E2E_WORKERS sets how many run side by
-// side; E2E_PORT the first port tried. Workers read the ports back from E2E_PORTS.
+// Each worker has a sandbox of its own (e2e/sandboxes.ts), on two ports: the app's and that of
+// its hosted payment pages. E2E_WORKERS sets how many run side by side; E2E_PORT the first port
+// tried. Workers read the ports back from E2E_PORTS and E2E_PAYMENT_PORTS.
 const env = process.env as Record<string, string | undefined>;
-if (!env.E2E_PORTS) {
+if (!env.E2E_PORTS || !env.E2E_PAYMENT_PORTS) {
   const workers = Math.max(1, Number(env.E2E_WORKERS) || 3);
-  env.E2E_PORTS = pickPorts(Number(env.E2E_PORT) || 8190, workers).join(',');
+  const picked = pickPorts(Number(env.E2E_PORT) || 8190, workers * 2);
+  env.E2E_PORTS = picked.slice(0, workers).join(',');
+  env.E2E_PAYMENT_PORTS = picked.slice(workers).join(',');
 }
 const ports = sandboxPorts();
+const paymentPorts = paymentPagePorts();
 const origin = `http://localhost:${ports[0]}`;
 
 export default defineConfig({
@@ -51,7 +55,9 @@ export default defineConfig({
     stderr: 'pipe',
     env: {
       PORT: String(ports[0]),
+      PAYMENTS_PORT: String(paymentPorts[0]),
       E2E_PORTS: ports.join(','),
+      E2E_PAYMENT_PORTS: paymentPorts.join(','),
       DIST_DIR: 'dist-e2e',
       HOST: '127.0.0.1',
       // The browser tests enter the in-app registration and recovery flows from the welcome page.

@@ -37,12 +37,30 @@ export function pickPorts(preferred: number, count: number): number[] {
     .map(Number);
 }
 
-/** The ports of the browser tests' sandboxes, one per worker (set by playwright.config.ts). */
-export function sandboxPorts(): number[] {
-  const ports = ((process.env as Record<string, string | undefined>).E2E_PORTS ?? '')
+function portList(key: string): number[] {
+  const ports = ((process.env as Record<string, string | undefined>)[key] ?? '')
     .split(',')
     .map(Number)
     .filter(Boolean);
-  if (ports.length === 0) throw new Error('E2E_PORTS names no port');
+  if (ports.length === 0) throw new Error(`${key} names no port`);
   return ports;
+}
+
+/** The ports of the browser tests' sandboxes, one per worker (set by playwright.config.ts). */
+export function sandboxPorts(): number[] {
+  return portList('E2E_PORTS');
+}
+
+/** The ports of those sandboxes' hosted payment pages, in the same order. */
+export function paymentPagePorts(): number[] {
+  const ports = portList('E2E_PAYMENT_PORTS');
+  if (ports.length !== sandboxPorts().length) {
+    throw new Error('E2E_PAYMENT_PORTS must name one port for each of E2E_PORTS');
+  }
+  return ports;
+}
+
+/** The origin of the hosted payment pages of the sandbox of a worker. */
+export function paymentPagesOrigin(parallelIndex: number): string {
+  return `http://127.0.0.1:${paymentPagePorts()[parallelIndex]}`;
 }

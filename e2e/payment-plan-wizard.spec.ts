@@ -158,14 +158,11 @@ test('direct-debit enrolment through the hosted page', async ({ page, sandbox })
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await hosted.getByRole('button', { name: 'Confirm' }).click();
   await expect(hosted.getByRole('heading', { name: 'Payment plan enrolled' })).toBeVisible();
-  // The frame's load handler defines the bridge and starts the wait in one go.
+  // The portal's finish page runs no script: the app reads its address when the frame has
+  // loaded it, which starts the wait.
   await expect
-    .poll(() =>
-      hosted
-        .locator('body')
-        .evaluate(() => typeof (window as { ReactNativeWebView?: unknown }).ReactNativeWebView),
-    )
-    .toBe('object');
+    .poll(() => hosted.locator('body').evaluate(() => document.readyState))
+    .toBe('complete');
   await page.clock.runFor(499);
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
   await expect(page.getByTestId('tandu-screen')).toBeVisible();

@@ -30,12 +30,35 @@ declare module 'fastify' {
   }
 }
 
+/**
+ * The sandbox: `app` is the web build's origin, which plays the gateway, content service,
+ * portal and identity provider; `payments` the hosted payment pages, an origin of their own as
+ * the real party's is, so no page of theirs runs with the app's rights. Both share one state.
+ */
 export async function buildSandbox(options: SandboxOptions = {}): Promise<{
   app: FastifyInstance;
+  payments: FastifyInstance;
   state: SandboxState;
 }> {
   const state = options.state ?? new SandboxState();
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit });
+  const app = await partyServer(state, options.logger);
+  await app.register(controlApi, { prefix: '/__sandbox', state });
+  await app.register(gatewayParty, { state });
+  await app.register(contentParty, { state });
+  await app.register(identityParty, { state });
+  await app.register(portalParty, { state });
+  await app.register(storesParty);
+  await app.register(webApp, { distDir: options.distDir ?? 'dist' });
+
+  const payments = await partyServer(state, options.logger);
+  await payments.register(paymentsParty, { state });
+
+  return { app, payments, state };
+}
+
+/** A server with the set-up every party shares: body parsers, faults, canned answers, the log. */
+async function partyServer(state: SandboxState, logger = false): Promise<FastifyInstance> {
+  const app = Fastify({ logger, bodyLimit });
 
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyCookie);
@@ -92,16 +115,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<{
     return reply.code(status).send(errorBody(status, message));
   });
 
-  await app.register(controlApi, { prefix: '/__sandbox', state });
-  await app.register(gatewayParty, { state });
-  await app.register(contentParty, { state });
-  await app.register(identityParty, { state });
-  await app.register(paymentsParty, { state });
-  await app.register(portalParty, { state });
-  await app.register(storesParty);
-  await app.register(webApp, { distDir: options.distDir ?? 'dist' });
-
-  return { app, state };
+  return app;
 }
 
 declare module 'fastify' {

@@ -10,6 +10,8 @@ import type { SandboxState } from './state';
 
 export interface SandboxApp {
   app: FastifyInstance;
+  /** The hosted payment pages' own origin. */
+  payments: FastifyInstance;
   state: SandboxState;
 }
 
@@ -81,6 +83,7 @@ export function sharedSandbox<T extends SandboxApp>(start: () => Promise<T>, res
   if (reset) beforeEach(() => sandbox.state.reset());
   afterAll(async () => {
     await sandbox.app.close();
+    await sandbox.payments.close();
   });
   return sandbox;
 }
@@ -102,6 +105,7 @@ export function sandboxForEachTest(setUp?: (state: SandboxState) => void): Sandb
   });
   afterEach(async () => {
     await sandbox.app.close();
+    await sandbox.payments.close();
   });
   return sandbox;
 }

@@ -42,6 +42,15 @@ describe('the web build as the sandbox serves it', () => {
     },
   );
 
+  it.each(['/', '/some/screen', '/_expo/index-0123456789abcdef.js'])(
+    'sends %s typed as it is, with a referrer policy',
+    async (url) => {
+      const res = await app.inject({ url });
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    },
+  );
+
   it('sends scripts without one, cached for good', async () => {
     const script = await app.inject({ url: '/_expo/index-0123456789abcdef.js' });
     expect(script.statusCode).toBe(200);

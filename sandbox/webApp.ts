@@ -30,6 +30,9 @@ export async function webApp(app: FastifyInstance, opts: { distDir: string }) {
     }
     const served = isFile ? relative : 'index.html';
     reply.header('Vary', 'Accept-Encoding');
+    // As a static host should: no guessing of types, and only the origin as referrer elsewhere.
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
     reply.header(
       'Cache-Control',
       isFile && hashed.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',

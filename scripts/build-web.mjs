@@ -46,7 +46,7 @@ const settingKeys = fs
   .match(/'([^']+)'/g)
   .map((k) => k.slice(1, -1));
 const settings = Object.fromEntries(
-  ['PORT', ...settingKeys].map((k) => [k, process.env[k] ?? null]),
+  ['PORT', 'PAYMENTS_PORT', ...settingKeys].map((k) => [k, process.env[k] ?? null]),
 );
 const settingsHash = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 // `--source-maps` writes a map beside each script (not linked from it), for the bench's report.

@@ -58,6 +58,24 @@ describe('contentSecurityPolicy', () => {
     expect(policy['script-src']).toEqual(["'self'"]);
   });
 
+  it.each([
+    ['the sandbox', sandbox, ["'self'", 'http://localhost:8090', 'data:', 'blob:']],
+    [
+      'separate back ends',
+      production,
+      [
+        "'self'",
+        'https://api.orvel.example',
+        'https://login.orvel.example',
+        'https://pay.tandu.example',
+        'data:',
+        'blob:',
+      ],
+    ],
+  ])('shows pictures from the back ends only, not any https host (%s)', (_case, settings, img) => {
+    expect(directives(contentSecurityPolicy(settings).header)['img-src']).toEqual(img);
+  });
+
   it('frames only the portal and the hosted payment pages, and plays no plug-ins', () => {
     const policy = directives(contentSecurityPolicy(production).header);
     expect(policy['frame-src']).toEqual([

@@ -57,8 +57,8 @@ export function contentSecurityPolicy(settings: Settings): ContentPolicy {
     ['script-src', ["'self'", ...(firebase ? firebaseScripts : [])]],
     // blob: and data: for the bills the page reads back from its own memory.
     ['connect-src', ["'self'", ...backEnds, 'blob:', 'data:', ...(firebase ? firebaseCalls : [])]],
-    // Content-managed pictures may live on any https host.
-    ['img-src', ["'self'", ...backEnds, 'data:', 'blob:', 'https:']],
+    // Content-managed pictures come from the content service, one of the back ends.
+    ['img-src', ["'self'", ...backEnds, 'data:', 'blob:']],
     // React Native Web writes its styles into style elements at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],

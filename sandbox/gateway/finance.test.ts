@@ -241,7 +241,7 @@ describe('due-date extension', () => {
 
 describe('hosted payment pages', () => {
   async function page(url: string) {
-    const res = await sandbox.app.inject({ url });
+    const res = await sandbox.payments.inject({ url });
     return { status: res.statusCode, body: res.body };
   }
 
@@ -272,7 +272,7 @@ describe('hosted payment pages', () => {
       400,
     );
 
-    const paid = await sandbox.app.inject({
+    const paid = await sandbox.payments.inject({
       method: 'POST',
       url: '/pay/bill-payment',
       payload: { dataQuery, authToken },
@@ -289,6 +289,24 @@ describe('hosted payment pages', () => {
       receiptAmount: balance,
     });
     expect(after.transactions[1].invoice?.currentBalance).toBe(0);
+
+    // The same data query, posted again or opened again, pays nothing more.
+    for (let replay = 0; replay < 2; replay += 1) {
+      const again = await sandbox.payments.inject({
+        method: 'POST',
+        url: '/pay/bill-payment',
+        payload: { dataQuery, authToken },
+      });
+      expect(again.statusCode).toBe(409);
+      expect(again.body).toContain('This payment request has already been completed.');
+    }
+    expect((await page(address)).status).toBe(409);
+    const receipts = (await history('3000111111')).body.data.transactions.filter(
+      (transaction: { receipt?: unknown }) => transaction.receipt,
+    );
+    expect(receipts).toHaveLength(
+      after.transactions.filter((transaction: { receipt?: unknown }) => transaction.receipt).length,
+    );
   });
 
   it('takes a one-off payment query without a name, as the Billing tab sends it', async () => {

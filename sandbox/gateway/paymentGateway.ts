@@ -27,6 +27,8 @@ export interface DataQueryRecord {
   amount?: number;
   redirectionUrl?: string;
   expiresAt: number;
+  /** Set once its page has been submitted: a data query is carried out once. */
+  completed?: boolean;
 }
 
 interface PaymentGatewayState {

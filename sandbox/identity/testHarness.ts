@@ -15,18 +15,19 @@ export const demo = { username: demoUser.sub, id: demoUser.uid, mobile: '+614123
 
 export interface Sandbox {
   app: FastifyInstance;
+  payments: FastifyInstance;
   state: SandboxState;
   origin: string;
   issuer: string;
 }
 
 export async function startSandbox(): Promise<Sandbox> {
-  const { app, state } = await buildTestSandbox();
+  const { app, payments, state } = await buildTestSandbox();
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('The sandbox has no port.');
   const origin = `http://127.0.0.1:${address.port}`;
-  return { app, state, origin, issuer: `${origin}/oauth2/default` };
+  return { app, payments, state, origin, issuer: `${origin}/oauth2/default` };
 }
 
 /** The listening sandbox for the file's tests: filled in before the first, reset before each. */

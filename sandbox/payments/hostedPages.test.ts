@@ -2,9 +2,12 @@ import { addDays, isoDay, marketDay } from '../gateway/calendar';
 import type { PaymentPlanRecord } from '../gateway/paymentPlans';
 import { bearerFor, callJson, sandboxForEachTest } from '../testHarness';
 
-const sandbox = sandboxForEachTest();
-
-const portal = 'http://sandbox.test:8090';
+// The portal is where the sandbox's public addresses point; the pages live elsewhere.
+const portal = 'http://portal.test:8090';
+const sandbox = sandboxForEachTest((state) => {
+  state.publicOrigin = portal;
+});
+const paymentPages = 'payments.test:8091';
 const page = '/tandu/direct-debit';
 
 async function post(url: string, payload: object, headers: Record<string, string> = {}) {
@@ -63,17 +66,32 @@ async function confirmOnPage(accountId: string, paymentPlanId: string) {
     merchantType: 'B2C_DDP',
   });
   const dataQuery = (query.data as { data: string }).data;
-  const shown = await sandbox.app.inject({
+  const shown = await sandbox.payments.inject({
     url: `${page}?digitalSystemName=MYOrvelAPP&merchantType=B2C&dataQuery=${encodeURIComponent(dataQuery)}&authToken=${authToken}`,
   });
   expect(shown.statusCode).toBe(200);
   expect(shown.body).toContain('>Confirm</button>');
-  return sandbox.app.inject({
+  return sandbox.payments.inject({
     method: 'POST',
     url: page,
     payload: { dataQuery, authToken },
-    headers: { host: 'sandbox.test:8090' },
+    headers: { host: paymentPages },
   });
+}
+
+/** Opens the page of a data query asked with the body, as the web view would. */
+async function open(path: string, body: object) {
+  const credentials = await sandbox.app.inject({
+    url: '/v1/myorvel/client-credentials',
+    headers: { authorization: bearerFor(sandbox.state) },
+  });
+  const authToken = credentials.json<{ access_token: string }>().access_token;
+  const query = await post('/v1/myorvel/get-data-query', body);
+  const dataQuery = (query.data as { data: string }).data;
+  const shown = await sandbox.payments.inject({
+    url: `${path}?digitalSystemName=MYOrvelAPP&merchantType=B2C&dataQuery=${encodeURIComponent(dataQuery)}&authToken=${authToken}`,
+  });
+  return { shown, dataQuery, authToken };
 }
 
 describe('the hosted enrol-payment-plan page', () => {
@@ -121,21 +139,6 @@ describe('the hosted enrol-payment-plan page', () => {
 });
 
 describe('the direct-debit and saved-methods pages', () => {
-  /** Opens the page of a data query asked with the body, as the web view would. */
-  async function open(path: string, body: object) {
-    const credentials = await sandbox.app.inject({
-      url: '/v1/myorvel/client-credentials',
-      headers: { authorization: bearerFor(sandbox.state) },
-    });
-    const authToken = credentials.json<{ access_token: string }>().access_token;
-    const query = await post('/v1/myorvel/get-data-query', body);
-    const dataQuery = (query.data as { data: string }).data;
-    const shown = await sandbox.app.inject({
-      url: `${path}?digitalSystemName=MYOrvelAPP&merchantType=B2C&dataQuery=${encodeURIComponent(dataQuery)}&authToken=${authToken}`,
-    });
-    return { shown, dataQuery, authToken };
-  }
-
   const paymentMethodOf = async (accountId: string) => {
     const answer = await sandbox.app.inject({
       url: '/v1/myorvel/customer/all-details',
@@ -167,11 +170,11 @@ describe('the direct-debit and saved-methods pages', () => {
       merchantType: 'B2C_DDP',
     });
     expect(shown.body).toContain('>Save</button>');
-    const saved = await sandbox.app.inject({
+    const saved = await sandbox.payments.inject({
       method: 'POST',
       url: '/tandu/account-lists',
       payload: { dataQuery, authToken },
-      headers: { host: 'sandbox.test:8090' },
+      headers: { host: paymentPages },
     });
     expect(saved.statusCode).toBe(303);
     expect(saved.headers.location).toBe(`${portal}/DirectDebit`);
@@ -182,6 +185,10 @@ describe('the direct-debit and saved-methods pages', () => {
       expect(finished.statusCode).toBe(200);
       expect(finished.body).toContain('You can return to the MyORVEL app.');
       expect(finished.body).not.toContain('<script');
+      // On the app's origin, reached by a frame that runs scripts: the page itself runs none.
+      expect(finished.headers['content-security-policy']).toBe(
+        "default-src 'none'; frame-ancestors 'self'",
+      );
     }
   });
 
@@ -196,5 +203,42 @@ describe('the direct-debit and saved-methods pages', () => {
     });
     expect(shown.statusCode).toBe(200);
     expect(shown.body).toContain(text);
+  });
+});
+
+describe('the pages’ own origin', () => {
+  async function opened() {
+    return open('/tandu/payment-info', {
+      payment_method: 'manage_payment_method',
+      accountId: '3000111111',
+      merchantType: 'B2C_OOP',
+    });
+  }
+
+  it('are not served on the app’s origin', async () => {
+    const { dataQuery, authToken } = await opened();
+    const onApp = await sandbox.app.inject({
+      url: `/tandu/payment-info?digitalSystemName=MYOrvelAPP&merchantType=B2C&dataQuery=${encodeURIComponent(dataQuery)}&authToken=${authToken}`,
+    });
+    expect(onApp.body).not.toContain('Saved payment methods');
+    expect((await sandbox.app.inject({ url: '/pay/finished' })).body).not.toContain('All done');
+  });
+
+  it('may be framed by the app only, post their height to it and keep their address to themselves', async () => {
+    const { shown } = await opened();
+    expect(shown.statusCode).toBe(200);
+    expect(shown.headers['content-security-policy']).toBe(`frame-ancestors ${portal}`);
+    expect(shown.headers['referrer-policy']).toBe('no-referrer');
+    expect(shown.body).toContain(`}, ${JSON.stringify(portal)});`);
+    expect(shown.body).toContain('reactNativeWebView: String(');
+    expect(shown.body).not.toContain('pageAddress');
+  });
+
+  it('end on a finish page that tells the app its address', async () => {
+    const finished = await sandbox.payments.inject({ url: '/pay/finished' });
+    expect(finished.statusCode).toBe(200);
+    expect(finished.body).toContain(
+      `window.parent.postMessage({ pageAddress: location.href }, ${JSON.stringify(portal)});`,
+    );
   });
 });

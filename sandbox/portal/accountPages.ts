@@ -142,11 +142,19 @@ const finishPages: Record<string, string> = {
   '/EnrolPaymentPlan': 'Payment plan enrolled',
 };
 
+// The sandbox serves the portal on the app's own origin, and the payment frame lets a page run
+// scripts: these pages, which the frame reaches, forbid every script by their own policy, so
+// nothing runs in them with the app's rights. The web build reads their address, as it may a
+// page of its own origin.
+const finishPagePolicy = "default-src 'none'; frame-ancestors 'self'";
+
 export function registerAccountPages(app: FastifyInstance, _state: SandboxState): void {
   for (const [path, title] of Object.entries(finishPages)) {
-    app.get(path, async (_request, reply) =>
-      page(reply, 200, title, ['You can return to the MyORVEL app.']),
-    );
+    app.get(path, async (_request, reply) => {
+      reply.header('Content-Security-Policy', finishPagePolicy);
+      reply.header('X-Content-Type-Options', 'nosniff');
+      return page(reply, 200, title, ['You can return to the MyORVEL app.']);
+    });
   }
   for (const entry of pages) {
     app.get(entry.path, async (request, reply) => {

@@ -15,6 +15,7 @@ import { spacing } from '../ui/spacing';
 import {
   closesOnLoadEnd,
   finishOnNavigation,
+  hostedPageParties,
   payMyBillSummary,
   type PayMyBillSummary,
 } from './hostedPageRules';
@@ -122,6 +123,7 @@ export function PayMyBillPage({ navigation, route }: PayMyBillPageProps) {
             title="Payment details"
             injectedJavaScript={hostedPageScript}
             onMessage={onMessage}
+            trustedPages={hostedPageParties}
             onNavigationStateChange={onNavigationStateChange}
             onLoadEnd={onLoadEnd}
             testID="pay-my-bill-page"

@@ -98,13 +98,16 @@ it('the placeholder goes with the first finished load for good', async () => {
   expect(placeholderShown()).toBe(false);
 });
 
-it('the content is one window taller than the page: the later height wins, strays are ignored', async () => {
+it('the content is one window taller than the page: the later height wins, strays and heights past five windows are ignored', async () => {
   show();
   expect(contentHeight()).toBe(windowHeight);
   await call((p) => p.onMessage?.('900'));
   await call((p) => p.onMessage?.('1400'));
   expect(contentHeight()).toBe(windowHeight + 1400);
-  for (const stray of ['', 'ready', '-5', 'Infinity']) await call((p) => p.onMessage?.(stray));
+  const tooTall = String(windowHeight * 5 + 1);
+  for (const stray of ['', 'ready', '-5', 'Infinity', '100000000', tooTall]) {
+    await call((p) => p.onMessage?.(stray));
+  }
   expect(contentHeight()).toBe(windowHeight + 1400);
 });
 

@@ -12,7 +12,7 @@ import { WebView } from '../platform/webView';
 import { colors } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import { selectedEntry, withoutHash } from './billingRules';
-import { closesOnLoadEnd, finishOnNavigation } from './hostedPageRules';
+import { closesOnLoadEnd, finishOnNavigation, hostedPageParties } from './hostedPageRules';
 import { HostedPageTitleBar } from './HostedPageTitleBar';
 import { hostedPageScript, useHostedPage } from './useHostedPage';
 
@@ -115,6 +115,7 @@ export function TANDUScreen({ navigation, route }: TANDUScreenProps) {
             title={pageTitle}
             injectedJavaScript={hostedPageScript}
             onMessage={onMessage}
+            trustedPages={hostedPageParties}
             onNavigationStateChange={onNavigationStateChange}
             onLoadEnd={onLoadEnd}
             startInLoadingState

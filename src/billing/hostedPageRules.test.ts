@@ -45,10 +45,15 @@ describe('hosted page finish rules', () => {
     expect(finishOnNavigation(s.enrolPaymentPlan, s, false)).toBe('none');
   });
 
+  // A window 800 high: pages up to 4000 count.
   it.each([
     ['1200', 1200],
     [640.5, 640.5],
     ['0', 0],
+    ['4000', 4000],
+    ['4000.5', undefined],
+    ['100000000', undefined],
+    [1e300, undefined],
     ['', undefined],
     ['NaN', undefined],
     ['-5', undefined],
@@ -56,7 +61,7 @@ describe('hosted page finish rules', () => {
     ['{"type":"x"}', undefined],
     [null, undefined],
   ])('the message %p gives the height %p', (message, height) => {
-    expect(pageHeightOf(message)).toBe(height);
+    expect(pageHeightOf(message, 800)).toBe(height);
   });
 });
 

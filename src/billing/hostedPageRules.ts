@@ -1,3 +1,4 @@
+import { tanduDomain } from '../core/ApiConfig';
 import {
   ENV,
   PAY_MY_BILL,
@@ -24,6 +25,17 @@ export const finishSettings: FinishSettings = {
   env: ENV,
 };
 
+/**
+ * The parties whose pages the hosted page's view shows and that may tell it where they are:
+ * the hosted payment pages, the payment finish and the portal's finish pages.
+ */
+export const hostedPageParties: readonly string[] = [
+  tanduDomain,
+  PAY_MY_BILL,
+  portalDirectDebitUrl,
+  portalEnrolPaymentPlanUrl,
+];
+
 /** The finish rules of a navigation change, compared by the whole address. */
 export function finishOnNavigation(
   address: string,
@@ -44,12 +56,20 @@ export function closesOnLoadEnd(address: string, settings: FinishSettings = fini
   return settings.env === 'PROD' && address !== '' && address === settings.payMyBill;
 }
 
-/** A page height from a page-to-app message: only a finite number of 0 or more counts. */
-export function pageHeightOf(message: unknown): number | undefined {
+/** How many window heights a hosted page may be: no payment form is taller. */
+export const MAX_PAGE_SCREENS = 5;
+
+/**
+ * A page height from a page-to-app message: only a number from 0 to a few window heights
+ * counts, so no page can stretch the screen without end.
+ */
+export function pageHeightOf(message: unknown, screenHeight: number): number | undefined {
   if (typeof message !== 'string' && typeof message !== 'number') return undefined;
   if (typeof message === 'string' && message.trim() === '') return undefined;
   const height = Number(message);
-  return Number.isFinite(height) && height >= 0 ? height : undefined;
+  return Number.isFinite(height) && height >= 0 && height <= screenHeight * MAX_PAGE_SCREENS
+    ? height
+    : undefined;
 }
 
 export interface PayMyBillSummary {

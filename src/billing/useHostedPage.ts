@@ -48,7 +48,7 @@ export function useHostedPage(keyboardScroll: KeyboardScroll) {
   }, []);
 
   const onMessage = (data: string) => {
-    const height = pageHeightOf(data);
+    const height = pageHeightOf(data, windowHeight);
     if (height !== undefined) setPageHeight(height);
   };
 

@@ -31,6 +31,7 @@ beforeAll(async () => {
 afterAll(async () => {
   restoreFetch();
   await sandbox.app.close();
+  await sandbox.payments.close();
 });
 
 // The client hands a post over and returns at once, so wait until the collector has them.

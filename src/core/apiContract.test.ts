@@ -17,6 +17,7 @@ import {
   recentNinth,
   requestsTo,
   runAnsweredFailure,
+  sandboxPaymentsOrigin,
   sentBody,
   settle,
   signedInSandbox,
@@ -156,7 +157,7 @@ async function storedZemikey(): Promise<{ access_token?: string; token_type?: st
 async function expectPaymentPage(value: unknown, page: string): Promise<void> {
   expect(typeof value).toBe('string');
   const address = value as string;
-  const prefix = `${sandbox.origin}${page}?digitalSystemName=MYOrvelAPP&merchantType=B2C&dataQuery=`;
+  const prefix = `${sandboxPaymentsOrigin()}${page}?digitalSystemName=MYOrvelAPP&merchantType=B2C&dataQuery=`;
   expect(address.startsWith(prefix)).toBe(true);
   const [rawQuery, authToken] = address.slice(prefix.length).split('&authToken=');
   expect(rawQuery).toBe(encodeURIComponent(decodeURIComponent(rawQuery)));

@@ -5,10 +5,19 @@ export interface WebViewProps {
   uri: string;
   /** Names the page for screen readers. */
   title: string;
-  /** Run in every page that loads; it may call `window.ReactNativeWebView.postMessage`. */
+  /**
+   * Run by phones in every page that loads; it may call `window.ReactNativeWebView.postMessage`.
+   * The web build's frame runs no script of the app's in a page.
+   */
   injectedJavaScript?: string;
   /** The text of each page-to-app message. */
   onMessage?(data: string): void;
+  /**
+   * Base addresses of the parties whose pages may post to the app from the web build's frame
+   * (`{reactNativeWebView: text}`, `{pageAddress: location.href}`); messages of any other
+   * origin are ignored there. Phones take the loaded page's messages through their own bridge.
+   */
+  trustedPages?: readonly string[];
   /** Each address the view moves to; '' where the page's address cannot be read. */
   onNavigationStateChange?(address: string): void;
   /** The address of each page that has finished loading; '' where it cannot be read. */

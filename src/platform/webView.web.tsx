@@ -3,35 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { FrameLoadingIndicator } from './frameLoadingIndicator';
 import type { WebViewProps } from './webView.types';
+import { frameReport, frameSandbox, originsOf } from './webViewFrame';
 
 export type { WebViewProps } from './webView.types';
 
-/** The shape of a message the frame's stand-in for the phone's message bridge sends. */
-interface BridgeMessage {
-  reactNativeWebView?: unknown;
-}
-
-/** The phone's message bridge, defined in the frame; it posts to the app's origin only. */
-function bridgeScript(appOrigin: string): string {
-  return `window.ReactNativeWebView = { postMessage: function (data) {
-  window.parent.postMessage({ reactNativeWebView: String(data) }, ${JSON.stringify(appOrigin)});
-} };`;
-}
-
-/** The frame's address and document where the app may read them (its own origin); else null. */
-function readableFrame(frame: HTMLIFrameElement | null) {
+/** The frame's address where the app may read it (a page of its own origin); else ''. */
+function readableAddress(frame: HTMLIFrameElement | null): string {
   try {
-    const address = frame?.contentWindow?.location.href ?? '';
-    const page = frame?.contentDocument ?? null;
-    return address !== '' && page ? { address, page } : null;
+    return frame?.contentWindow?.location.href ?? '';
   } catch {
-    return null;
+    return '';
   }
 }
 
-// The web build's web view: a frame. A page on the app's own origin reports its address on each
-// load and gets the message bridge and the injected script; a page on another origin cannot be
-// read, so it reports its loads without an address. Messages count only from the frame's window.
+// The web build's web view: a frame. A page of the app's own origin runs no script and is read
+// by the app, which reports its address on each load. A page of another origin runs its scripts
+// in its own origin and cannot be read: its loads are reported without an address, and it tells
+// the app its height and where it is by posting messages, which count only from the frame's
+// window and from the trusted parties' origins.
 export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
@@ -42,28 +31,25 @@ export function WebView(props: WebViewProps) {
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      const view = frame.current?.contentWindow;
-      if (!view || event.source !== view) return;
-      const data = event.data as BridgeMessage | null;
-      if (data && typeof data === 'object' && typeof data.reactNativeWebView === 'string') {
-        latest.current.onMessage?.(data.reactNativeWebView);
-      }
+      const report = frameReport(
+        event,
+        frame.current?.contentWindow,
+        originsOf(latest.current.trustedPages ?? []),
+        window.location.origin,
+      );
+      if (!report) return;
+      if ('message' in report) latest.current.onMessage?.(report.message);
+      else latest.current.onNavigationStateChange?.(report.address);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
   const onLoad = () => {
-    const readable = readableFrame(frame.current);
+    const address = readableAddress(frame.current);
     // The frame's first, empty document is no page of the view.
-    if (readable?.address === 'about:blank') return;
-    if (readable) {
-      const script = readable.page.createElement('script');
-      script.textContent = `${bridgeScript(window.location.origin)}\n${latest.current.injectedJavaScript ?? ''}`;
-      (readable.page.body ?? readable.page.documentElement).appendChild(script);
-    }
+    if (address === 'about:blank') return;
     setLoaded(true);
-    const address = readable?.address ?? '';
     latest.current.onNavigationStateChange?.(address);
     latest.current.onLoadEnd?.(address);
   };
@@ -77,8 +63,7 @@ export function WebView(props: WebViewProps) {
         ref={frame}
         src={props.uri}
         title={props.title}
-        // Its forms and scripts run; it may not open windows or move the app's page.
-        sandbox="allow-same-origin allow-scripts allow-forms"
+        sandbox={frameSandbox(props.uri, window.location.origin)}
         scrolling="no"
         onLoad={onLoad}
         style={{ border: 'none', width: '100%', height: '100%', overflow: 'hidden' }}

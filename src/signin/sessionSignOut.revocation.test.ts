@@ -41,6 +41,7 @@ beforeAll(async () => {
 afterAll(async () => {
   restoreFetch();
   await sandbox.app.close();
+  await sandbox.payments.close();
 });
 
 const noop = () => {};

@@ -87,26 +87,36 @@ export function useNodeFetch(): () => void {
 
 export interface RunningSandbox {
   app: FastifyInstance;
+  /** The hosted payment pages, listening on a port of their own. */
+  payments: FastifyInstance;
   state: SandboxState;
   origin: string;
 }
 
 let origin = 'http://127.0.0.1:9/';
+let paymentsOrigin = 'http://127.0.0.1:9/';
 
 /** The running sandbox's address, for mocked base addresses (read when a request is built). */
 export function sandboxOrigin(): string {
   return origin;
 }
 
+/** The address of the running sandbox's hosted payment pages. */
+export function sandboxPaymentsOrigin(): string {
+  return paymentsOrigin;
+}
+
 /** Builds the sandbox in this process and listens on a free port. */
 export async function startSandbox(): Promise<RunningSandbox> {
-  const { app, state } = await buildSandbox({ distDir: '/nonexistent-dist' });
+  const { app, payments, state } = await buildSandbox({ distDir: '/nonexistent-dist' });
   await app.listen({ port: 0, host: '127.0.0.1' });
+  await payments.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as { port: number };
   origin = `http://127.0.0.1:${port}/`;
+  paymentsOrigin = `http://127.0.0.1:${(payments.server.address() as { port: number }).port}/`;
   // The app under test is configured with this address, so the sandbox hands it out.
   state.publicOrigin = origin.slice(0, -1);
-  return { app, state, origin };
+  return { app, payments, state, origin };
 }
 
 /**
@@ -128,7 +138,7 @@ export function recentNinth(): Date {
 // ---------------------------------------------------------------------------
 // Module stand-ins, for the test files' jest.mock factories
 
-const baseAddressNames = ['domain', 'vuntEndPoint', 'baseUrlOKTA', 'oktaDomain', 'tanduDomain'];
+const baseAddressNames = ['domain', 'vuntEndPoint', 'baseUrlOKTA', 'oktaDomain'];
 
 /** The ApiConfig module with every base address at the running sandbox. */
 export function sandboxApiConfig(): Record<string, string> {
@@ -136,6 +146,7 @@ export function sandboxApiConfig(): Record<string, string> {
   for (const name of baseAddressNames) {
     Object.defineProperty(config, name, { get: sandboxOrigin, enumerable: true });
   }
+  Object.defineProperty(config, 'tanduDomain', { get: sandboxPaymentsOrigin, enumerable: true });
   return config;
 }
 
@@ -230,6 +241,7 @@ export function signedInSandbox(options: {
   afterAll(async () => {
     restoreFetch();
     await sandbox.app.close();
+    await sandbox.payments.close();
   });
   beforeEach(async () => {
     const { keyStore } = options;
