@@ -226,3 +226,25 @@ test('a new number left unconfirmed keeps the registered one', async ({ page, sa
   await expect(account.getByTestId('phone-number-edit')).toHaveCount(0);
   await expect(account.getByTestId('mobile-phone-value')).toHaveText('0 4123 456 78');
 });
+
+// A route of the More tab opened from another tab goes with the tab's screens when it is left.
+test('My account opened from a Help topic: More shows its menu afterwards', async ({
+  page,
+  sandbox,
+}) => {
+  await signInToTabArea(page, sandbox);
+  await page.getByTestId('tab-Help').click();
+  await page.getByTestId('help-section-2').click();
+  await page.getByText('Update my details').click();
+  await expect(page.getByTestId('tab-More-disc')).toBeVisible();
+  await expect(page.getByTestId('my-account')).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  for (let visit = 0; visit < 2; visit += 1) {
+    await page.getByTestId('tab-More').click();
+    await expectScreen(page, page.getByTestId('more-screen'), 'MoreScreen');
+    await expect(page.getByTestId('my-account')).toHaveCount(0);
+    await page.getByTestId('tab-Billing').click();
+    await expect(page.getByTestId('more-screen')).toHaveCount(0);
+  }
+});
