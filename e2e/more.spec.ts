@@ -215,6 +215,16 @@ test('the mobile number changes behind a step-up code and a code to the new numb
   await expect(page.getByTestId('mobile-phone-value')).toHaveText('0 4876 543 21');
 });
 
+test('"New mobile phone number" has the focus as its editor opens', async ({ page, sandbox }) => {
+  await signInToTabArea(page, sandbox);
+  const account = await openMobileEditor(page, sandbox);
+  const field = account.getByLabel('New mobile phone number');
+  await expect(field).toBeFocused();
+  // What is typed at once lands in the field.
+  await page.keyboard.type('87654321');
+  await expect(field).toHaveValue('0487 65 432 1');
+});
+
 test('a new number left unconfirmed keeps the registered one', async ({ page, sandbox }) => {
   await signInToTabArea(page, sandbox);
   const account = await openMobileEditor(page, sandbox);
