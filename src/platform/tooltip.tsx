@@ -70,7 +70,7 @@ export function Tooltip({
   const fitsBelow =
     anchorRect.y + anchorRect.height + ARROW + bubble.height <= window.height - EDGE;
   const fitsAbove = anchorRect.y - ARROW - bubble.height >= EDGE;
-  const below = placement === 'below' ? fitsBelow || !fitsAbove : !fitsAbove && fitsBelow;
+  const below = placement === 'below' ? fitsBelow : fitsBelow && !fitsAbove;
   const top = below
     ? anchorRect.y + anchorRect.height + ARROW
     : anchorRect.y - ARROW - bubble.height;
