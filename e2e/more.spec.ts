@@ -181,6 +181,8 @@ async function askForNewNumber(page: Page, sandbox: Sandbox, account: Locator) {
   const sent = await sentSmsCount(sandbox, newMobile);
   const field = account.getByLabel('New mobile phone number');
   await expect(field).toHaveValue('04');
+  // Until the step-up code modal has slid away it holds the focus, and what is typed is lost.
+  await expect(field).toBeFocused();
   const update = account.getByRole('button', { name: 'UPDATE' });
   await expect(update).toBeDisabled();
   await field.fill('0487654321');
