@@ -4,6 +4,7 @@ import readXlsxFile from 'read-excel-file/node';
 import { invoiceMembers, receiptMembers } from '../sandbox/gateway/financeMembers';
 import { expect, test, type Sandbox } from './fixtures';
 import { expectAccessible, expectScreen } from './steps/accessibility';
+import { expectBubbleAbove, narrowPhone } from './steps/billing';
 import {
   ExpectedLoadFailures,
   signInWithPasswordAndCode,
@@ -267,6 +268,29 @@ test('tablet layout: the invoice columns and the heading presses', async ({ page
   await expect(invoiceRows(page).last()).toContainText('Mar 21, 2026');
   await page.getByRole('button', { name: /^Due date/ }).click();
   await expect(invoiceRows(page).first()).toContainText('Mar 21, 2026');
+});
+
+test('on a 390-point phone the bill-summary and export tips open above their icons', async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize(narrowPhone);
+  await openHistory(page, sandbox, 'empty-history');
+  const exportControl = page.getByRole('button', { name: 'Export to excel' });
+  await exportControl.click();
+  await expectBubbleAbove(
+    page.getByText('After your first invoice you will be able to export', { exact: false }),
+    exportControl,
+  );
+  await page.getByTestId('history-export-tip-close').click();
+
+  await page.getByRole('tab', { name: 'Current bill' }).click();
+  const summaryIcon = page.getByRole('button', { name: 'About the bill summary' });
+  await summaryIcon.click();
+  await expectBubbleAbove(
+    page.getByText('Once you have an new bill, a break down of the balance will be visible here.'),
+    summaryIcon,
+  );
 });
 
 test('an empty history: both empty states and the export tip', async ({ page, sandbox }) => {

@@ -1,6 +1,12 @@
 import { expect, test } from './fixtures';
 import { expectScreen } from './steps/accessibility';
-import { openBillingTab, switchBillingAccount, type LoggedRequest } from './steps/billing';
+import {
+  expectWholeText,
+  narrowPhone,
+  openBillingTab,
+  switchBillingAccount,
+  type LoggedRequest,
+} from './steps/billing';
 import { ExpectedLoadFailures } from './steps/signIn';
 
 // The Billing tab's payments against the sandbox: paying the bill through the hosted one-off
@@ -151,4 +157,21 @@ test('saved payment methods from More: "My payment methods", and back without a 
 
   await expect(saved.getByRole('button', { name: 'VIEW SAVED PAYMENT METHODS' })).toBeVisible();
   expect((await sandbox.requests('/v1/get/data/direct-debit')).length).toBe(contentRequests);
+});
+
+test('on a 390-point phone the title bars show their whole titles', async ({ page, sandbox }) => {
+  await page.setViewportSize(narrowPhone);
+  await openBillingTab(page, sandbox, 'Direct debit');
+  await page
+    .getByTestId('direct-debit')
+    .getByRole('button', { name: 'SET UP DIRECT DEBIT' })
+    .click();
+  const hostedScreen = page.getByTestId('tandu-screen');
+  await expectWholeText(hostedScreen.getByRole('heading', { name: 'Manage my direct debit' }));
+  await hostedScreen.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-screen').getByText('Payment methods', { exact: true }).click();
+  const saved = page.getByTestId('saved-payment-methods');
+  await expectWholeText(saved.getByRole('heading', { name: 'Saved payment methods' }));
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
 import { expectAccessible, expectScreen } from './steps/accessibility';
+import { narrowPhone } from './steps/billing';
 import { recordOpenedAddresses } from './steps/opener';
 import { ExpectedLoadFailures, signInToTabArea } from './steps/signIn';
 
@@ -97,6 +98,30 @@ test('an extension granted: the offer, the acknowledgement, the success page and
 
   await card.getByRole('button', { name: 'Return to the dashboard' }).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
+});
+
+test('on a 390-point phone each value keeps to its half of its row', async ({ page, sandbox }) => {
+  await page.setViewportSize(narrowPhone);
+  await openExtension(page, sandbox);
+  const rows = page.getByTestId('extension-card').getByTestId('extension-row');
+  await expect(rows).toHaveCount(6);
+  // The lines each row's value takes: the period may need two, every other value has room on one.
+  const lines = await rows.evaluateAll((found) =>
+    found.map((row) => {
+      const texts = row.querySelectorAll('[dir="auto"]');
+      const value = texts[texts.length - 1] as HTMLElement;
+      const lineHeight = parseFloat(getComputedStyle(value).lineHeight);
+      return [texts[0].textContent, Math.round(value.getBoundingClientRect().height / lineHeight)];
+    }),
+  );
+  expect(lines).toEqual([
+    ['Energy type', 1],
+    ['Invoice ID', 1],
+    ['Amount due($)', 1],
+    ['Billing period', 2],
+    ['Original due date', 1],
+    ['Extended due date', 1],
+  ]);
 });
 
 test('declined: the not-eligible page, the payment plan and the call button', async ({

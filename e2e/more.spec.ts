@@ -181,6 +181,8 @@ async function askForNewNumber(page: Page, sandbox: Sandbox, account: Locator) {
   const sent = await sentSmsCount(sandbox, newMobile);
   const field = account.getByLabel('New mobile phone number');
   await expect(field).toHaveValue('04');
+  // Until the step-up code modal has slid away it holds the focus, and what is typed is lost.
+  await expect(field).toBeFocused();
   const update = account.getByRole('button', { name: 'UPDATE' });
   await expect(update).toBeDisabled();
   await field.fill('0487654321');
@@ -215,6 +217,16 @@ test('the mobile number changes behind a step-up code and a code to the new numb
   await expect(page.getByTestId('mobile-phone-value')).toHaveText('0 4876 543 21');
 });
 
+test('"New mobile phone number" has the focus as its editor opens', async ({ page, sandbox }) => {
+  await signInToTabArea(page, sandbox);
+  const account = await openMobileEditor(page, sandbox);
+  const field = account.getByLabel('New mobile phone number');
+  await expect(field).toBeFocused();
+  // What is typed at once lands in the field.
+  await page.keyboard.type('87654321');
+  await expect(field).toHaveValue('0487 65 432 1');
+});
+
 test('a new number left unconfirmed keeps the registered one', async ({ page, sandbox }) => {
   await signInToTabArea(page, sandbox);
   const account = await openMobileEditor(page, sandbox);
@@ -225,4 +237,26 @@ test('a new number left unconfirmed keeps the registered one', async ({ page, sa
     .click();
   await expect(account.getByTestId('phone-number-edit')).toHaveCount(0);
   await expect(account.getByTestId('mobile-phone-value')).toHaveText('0 4123 456 78');
+});
+
+// A route of the More tab opened from another tab goes with the tab's screens when it is left.
+test('My account opened from a Help topic: More shows its menu afterwards', async ({
+  page,
+  sandbox,
+}) => {
+  await signInToTabArea(page, sandbox);
+  await page.getByTestId('tab-Help').click();
+  await page.getByTestId('help-section-2').click();
+  await page.getByText('Update my details').click();
+  await expect(page.getByTestId('tab-More-disc')).toBeVisible();
+  await expect(page.getByTestId('my-account')).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  for (let visit = 0; visit < 2; visit += 1) {
+    await page.getByTestId('tab-More').click();
+    await expectScreen(page, page.getByTestId('more-screen'), 'MoreScreen');
+    await expect(page.getByTestId('my-account')).toHaveCount(0);
+    await page.getByTestId('tab-Billing').click();
+    await expect(page.getByTestId('more-screen')).toHaveCount(0);
+  }
 });

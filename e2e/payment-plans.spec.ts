@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
 import { expectAccessible, expectScreen } from './steps/accessibility';
+import { expectBubbleAbove } from './steps/billing';
 import {
   ExpectedLoadFailures,
   signInWithPasswordAndCode,
@@ -75,9 +76,10 @@ test('the active plan: its card, the tooltip and the instalment page', async ({
   await expect(page.getByText('Quick links')).toBeVisible();
   await expectAccessible(page, 'the payment-plan sub-tab with an active plan');
 
-  await card.getByRole('button', { name: 'About the payment amount' }).click();
+  const tipIcon = card.getByRole('button', { name: 'About the payment amount' });
+  await tipIcon.click();
   const tip = page.getByText('This is your payment amount which is scheduled to be paid Weekly.');
-  await expect(tip).toBeVisible();
+  await expectBubbleAbove(tip, tipIcon);
   await expectAccessible(page, 'the payment amount tooltip');
   await page.getByTestId('payment-amount-tip-close').click();
   await expect(tip).toBeHidden();

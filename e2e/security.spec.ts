@@ -18,6 +18,7 @@ import {
 
 const stepUpPath = '/v1/myorvel/profile/generate-otp';
 const revocationPath = '/oauth2/default/v1/revoke';
+const passwordPath = '/v1/myorvel/profile/change-password';
 const wrongCode = 'Incorrect code. Please check you have the correct code and try again.';
 
 let expectedFailures: ExpectedLoadFailures | undefined;
@@ -412,6 +413,38 @@ test('three refused password changes sign out', async ({ page, sandbox }) => {
   }
   await update.click();
   await expectScreen(page, page.getByTestId('login-screen'), 'Login');
+});
+
+test('a verified step-up answer without csrf: the password change leaves csrf out', async ({
+  page,
+  sandbox,
+}) => {
+  expectedFailures = new ExpectedLoadFailures(page, [
+    { path: /^\/v1\/myorvel\/profile\/change-password$/, status: 400 },
+  ]);
+  const { code } = await openStepUp(page, sandbox);
+  await sandbox.nextResponse({
+    path: stepUpPath,
+    method: 'POST',
+    status: 200,
+    body: { status: true },
+  });
+  await typeCode(page, sandbox, code);
+  const hub = page.getByTestId('sign-in-security');
+  await expectScreen(page, hub, 'SignInSecurity');
+  await hub.getByRole('button', { name: /^Change password/ }).click();
+  const form = page.getByTestId('update-password');
+  await fillPasswords(form, demoCustomer.password, 'Fresh#Start2027');
+  await form.getByRole('button', { name: 'UPDATE' }).click();
+  await expect
+    .poll(async () => (await sandbox.requests<{ body: object }>(passwordPath)).map((r) => r.body))
+    .toEqual([
+      {
+        oldPassword: demoCustomer.password,
+        newPassword: 'Fresh#Start2027',
+        confirmPassword: 'Fresh#Start2027',
+      },
+    ]);
 });
 
 test('an accepted password change signs out; the new password signs in', async ({

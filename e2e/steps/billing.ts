@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, type Sandbox } from '../fixtures';
 import { signInWithPasswordAndCode, skipQuickSignInOffers } from './signIn';
@@ -29,4 +29,30 @@ export async function openBillingTab(page: Page, sandbox: Sandbox, subTab?: stri
 export async function switchBillingAccount(page: Page, accountNumber: string) {
   await page.getByText('DISPLAYING INFORMATION FOR').click();
   await page.getByTestId(`account-row-${accountNumber}`).click();
+}
+
+/** The narrowest phone the layouts are held to. */
+export const narrowPhone = { width: 390, height: 844 };
+
+/** A bubble's last line stands wholly above the control that opened it. */
+export async function expectBubbleAbove(lastLine: Locator, control: Locator) {
+  await expect(lastLine).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        const [line, anchor] = await Promise.all([lastLine.boundingBox(), control.boundingBox()]);
+        return line && anchor ? anchor.y - (line.y + line.height) : -1;
+      },
+      { message: 'the space between the bubble and its control' },
+    )
+    .toBeGreaterThanOrEqual(0);
+}
+
+/** The text is drawn whole: nothing of it cut off or hidden behind an ellipsis. */
+export async function expectWholeText(text: Locator) {
+  await expect(text).toBeVisible();
+  const clipped = await text.evaluate(
+    (el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+  );
+  expect(clipped, `"${await text.textContent()}" is cut`).toBe(false);
 }

@@ -78,6 +78,7 @@ export function BillSummaryCard({
         {figures.available ? null : (
           <Tooltip
             isVisible={tipOpen}
+            placement="above"
             contentStyle={styles.bubble}
             content={
               <View>

@@ -59,6 +59,7 @@ export function EnrolledPPView({ props }: { props: EnrollMainProps }) {
         </Text>
         <Tooltip
           isVisible={isVisible}
+          placement="above"
           contentStyle={styles.bubble}
           accessibilityLabel="Payment amount"
           testID="payment-amount-bubble"

@@ -192,6 +192,7 @@ export function HistoryListFrame<T>({
         isVisible={list.tooltipOpen}
         onClose={list.closeTooltip}
         outsideTapCloses={false}
+        placement="above"
         title={exportTip.title}
         text={exportTip.text}
         testID="history-export-tip"

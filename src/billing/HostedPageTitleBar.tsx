@@ -22,11 +22,9 @@ export function HostedPageTitleBar({ title, tablet, onBack, picture }: HostedPag
     <>
       <SafeAreaView edges={['top']} style={styles.strip} />
       <View style={styles.bar}>
-        <Text
-          style={[styles.title, tablet ? styles.tabletTitle : null]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
+        {/* Not held to one line: between the chevron and the picture a phone has room for
+            about 20 characters, so a longer title wraps rather than losing its end. */}
+        <Text style={[styles.title, tablet ? styles.tabletTitle : null]} accessibilityRole="header">
           {title}
         </Text>
         <Pressable

@@ -322,7 +322,9 @@ const styles = StyleSheet.create({
   gap: { marginTop: spacing.lg },
   bigText: { fontSize: 18, lineHeight: 26 },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  valueText: { flex: 0, textAlign: 'right', color: colors['grey-900'] },
+  // As wide as its words, up to the half the row gives it (where it wraps); `flex: 0` would
+  // give it no width at all on the web, so a value broke after every word.
+  valueText: { flex: -1, textAlign: 'right', color: colors['grey-900'] },
   icon: { width: 16, height: 16 },
   ackBox: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   ackText: { flex: 1 },

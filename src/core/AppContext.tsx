@@ -15,7 +15,7 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   const [headerrow, setHeaderRow] = useState<HeaderRow>(initialHeaderRow);
   const [billingheaderrow, setBillingHeaderRow] =
     useState<BillingHeaderRow>(initialBillingHeaderRow);
-  const [csrf, setCsrf] = useState('');
+  const [csrf, setCsrf] = useState<string | undefined>('');
 
   const value = useMemo<AppContextValue>(
     () => ({

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal } from 'react-native';
+
+import { platformOS } from './device';
 
 export interface BottomModalProps {
   visible: boolean;
@@ -9,6 +11,8 @@ export interface BottomModalProps {
   onRequestClose?: () => void;
   /** The dialog's name for screen readers, usually its title: every dialog has one. */
   accessibilityLabel: string | undefined;
+  /** Called once the modal has gone from the screen (after it has slid away). */
+  onClosed?: () => void;
   testID?: string;
   children?: ReactNode;
 }
@@ -19,15 +23,25 @@ export function BottomModal({
   transparent,
   onRequestClose,
   accessibilityLabel,
+  onClosed,
   testID,
   children,
 }: BottomModalProps) {
+  // iOS and the web report the end of the slide away; Android removes the modal as it is
+  // hidden and reports nothing.
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible && platformOS === 'android') onClosed?.();
+    wasVisible.current = visible;
+  }, [visible, onClosed]);
+
   return (
     <Modal
       visible={visible}
       transparent={transparent}
       animationType="slide"
       onRequestClose={onRequestClose ?? noop}
+      onDismiss={onClosed}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

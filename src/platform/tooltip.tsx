@@ -21,6 +21,8 @@ export interface TooltipProps {
   /** Style of the bubble box (width, radius, padding). */
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The side of the anchor the bubble opens on, where it fits (else the other): below by default. */
+  placement?: 'above' | 'below';
   /** The anchor the bubble points at. */
   children: ReactNode;
 }
@@ -35,7 +37,8 @@ interface Rect {
 const ARROW = 8;
 const EDGE = 8;
 
-// A bubble anchored below its child (above when there is no room below), over a backdrop that closes it.
+// A bubble anchored below or above its child (on the other side when there is no room), over a
+// backdrop that closes it.
 export function Tooltip({
   isVisible,
   content,
@@ -43,6 +46,7 @@ export function Tooltip({
   accessibilityLabel = 'More information',
   contentStyle,
   testID,
+  placement = 'below',
   children,
 }: TooltipProps) {
   const anchorRef = useRef<View>(null);
@@ -63,7 +67,10 @@ export function Tooltip({
   const placed = anchor !== null && bubble.width > 0;
   const anchorRect = anchor ?? { x: 0, y: 0, width: 0, height: 0 };
   const centre = anchorRect.x + anchorRect.width / 2;
-  const below = anchorRect.y + anchorRect.height + ARROW + bubble.height <= window.height - EDGE;
+  const fitsBelow =
+    anchorRect.y + anchorRect.height + ARROW + bubble.height <= window.height - EDGE;
+  const fitsAbove = anchorRect.y - ARROW - bubble.height >= EDGE;
+  const below = placement === 'below' ? fitsBelow : fitsBelow && !fitsAbove;
   const top = below
     ? anchorRect.y + anchorRect.height + ARROW
     : anchorRect.y - ARROW - bubble.height;

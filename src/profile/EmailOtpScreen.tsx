@@ -44,6 +44,8 @@ export interface EmailOtpScreenProps {
   type: CodeType;
   pageType: CodeModalPage;
   navigation?: NavigationHandle;
+  /** The modal has gone from the screen. */
+  onClosed?: () => void;
 }
 
 const fullTime = countdownText(CODE_LIFETIME_SECONDS);
@@ -218,6 +220,7 @@ export function EmailOtpScreen(props: EmailOtpScreenProps) {
       transparent
       onRequestClose={back}
       accessibilityLabel="Enter your 6-digit code"
+      onClosed={props.onClosed}
       testID={`code-modal-${pageType}`}
     >
       <View style={modalLook.backdrop}>

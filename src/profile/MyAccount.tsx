@@ -51,6 +51,9 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
   const [choiceShown, setChoiceShown] = useState(false);
   const [choiceBusy, setChoiceBusy] = useState(false);
   const [codeShown, setCodeShown] = useState(false);
+  // Until the step-up code modal has slid away it keeps the focus, so the mobile number
+  // editor opened behind it takes the focus only then.
+  const [codeOnScreen, setCodeOnScreen] = useState(false);
   const [codeType, setCodeType] = useState<CodeType>('');
   const [successShown, setSuccessShown] = useState(false);
   const [signInPopup, setSignInPopup] = useState(false);
@@ -127,6 +130,7 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
         setChoiceShown(false);
         setCodeType(type);
         setCodeShown(true);
+        setCodeOnScreen(true);
         setChoiceBusy(false);
         return;
       }
@@ -185,6 +189,7 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
               setFormData={setFormData}
               handleSuccess={() => setSuccessShown(true)}
               navigation={navigation}
+              covered={codeOnScreen}
             />
           ) : null}
           {isManagePrefEditable ? (
@@ -249,6 +254,7 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
         type={codeType}
         pageType="MyAccountVerify"
         navigation={navigation}
+        onClosed={() => setCodeOnScreen(false)}
       />
       <SuccessModalScreen
         modalVisible={successShown}

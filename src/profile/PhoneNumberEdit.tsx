@@ -28,6 +28,8 @@ export interface PhoneNumberEditProps {
   setFormData: (update: (data: ProfileFormData) => ProfileFormData) => void;
   handleSuccess: () => void;
   navigation?: NavigationHandle;
+  /** A modal over the editor is still leaving the screen: it holds the focus until it has gone. */
+  covered?: boolean;
 }
 
 export function PhoneNumberEdit({
@@ -37,6 +39,7 @@ export function PhoneNumberEdit({
   setFormData,
   handleSuccess,
   navigation,
+  covered = false,
 }: PhoneNumberEditProps) {
   const [grouped, setGrouped] = useState('');
   const [codeModal, setCodeModal] = useState(false);
@@ -73,14 +76,16 @@ export function PhoneNumberEdit({
         This mobile number is used to sign in across all linked devices, for your account sign-ins,
         password recovery, and 4-digit PIN retrieval.
       </Text>
+      {/* Focused as it is drawn; drawn again, and so focused, once nothing covers it. */}
       <TextInputField
+        key={covered ? 'covered' : 'free'}
         label="New mobile phone number"
         defaultValue={`${NEW_MOBILE_PREFIX}${grouped}`}
         onChangeText={(typed) => setGrouped(groupNewMobileInput(typed))}
         keyboardType="numeric"
         maxLength={NEW_MOBILE_MAX_LENGTH}
         status={newMobileFrame(grouped) === 'too-long'}
-        autoFocus
+        autoFocus={!covered}
         rightIcon={false}
         testID="mobile-number-input"
       />

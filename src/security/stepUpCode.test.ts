@@ -42,14 +42,14 @@ describe('codeCheckOutcome', () => {
     expect(codeCheckOutcome(settled).kind).toBe(kind);
   });
 
-  it('hands on the csrf, empty when the answer has none', () => {
+  it('hands on the csrf, nothing when the answer has none', () => {
     expect(codeCheckOutcome({ resolved: true, answer: { status: true, csrf: 'c-1' } })).toEqual({
       kind: 'verified',
       csrf: 'c-1',
     });
     expect(codeCheckOutcome({ resolved: true, answer: { status: true } })).toEqual({
       kind: 'verified',
-      csrf: '',
+      csrf: undefined,
     });
   });
 });

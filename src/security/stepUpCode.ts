@@ -24,7 +24,8 @@ export function maskStepUpNumber(phoneNumber: string | null | undefined): string
 }
 
 export type CodeCheckOutcome =
-  | { kind: 'verified'; csrf: string }
+  /** csrf: nothing when the answer carries none, so the password change leaves it out. */
+  | { kind: 'verified'; csrf: string | undefined }
   | { kind: 'wrong' }
   | { kind: 'locked' }
   /** Resolved without a body: the failure toast. */
@@ -44,7 +45,7 @@ export function codeCheckOutcome(
     const { answer } = settled;
     if (!isRecord(answer)) return { kind: 'no-body' };
     if (answer.status === true) {
-      return { kind: 'verified', csrf: typeof answer.csrf === 'string' ? answer.csrf : '' };
+      return { kind: 'verified', csrf: typeof answer.csrf === 'string' ? answer.csrf : undefined };
     }
     return { kind: 'wrong' };
   }

@@ -23,6 +23,8 @@ export interface HelpBubbleProps {
   closeTestID?: string;
   /** False: only the close button closes the bubble (a tap beside it leaves it open). */
   outsideTapCloses?: boolean;
+  /** The side of its control the bubble opens on, where it fits: below by default. */
+  placement?: 'above' | 'below';
   /** What the bubble points at. */
   children: ReactNode;
 }
@@ -39,6 +41,7 @@ export function HelpBubble({
   testID,
   closeTestID,
   outsideTapCloses = true,
+  placement,
   children,
 }: HelpBubbleProps) {
   const content = (
@@ -70,6 +73,7 @@ export function HelpBubble({
       onClose={outsideTapCloses ? onClose : undefined}
       contentStyle={styles.bubble}
       testID={testID}
+      placement={placement}
     >
       {children}
     </Tooltip>

@@ -20,9 +20,44 @@ import {
 
 const drawNothing = () => <></>;
 
+// What a tab's parameters may hold to open its stack on a screen (`navigate('More', { screen })`).
+const nestedKeys = ['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop'];
+
+/** The tab's parameters without the screen its stack was last opened on. */
+function withoutNestedScreen(params: object | undefined): object | undefined {
+  if (!params || !nestedKeys.some((key) => key in params)) return params;
+  const kept = Object.fromEntries(
+    Object.entries(params).filter(([key]) => !nestedKeys.includes(key)),
+  );
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+// The tab router, except that a tab left behind forgets the screen its stack was opened on:
+// its stack is discarded, and a stack drawn again from such parameters would open on that
+// screen at every later visit (a press of the tab hands them back too).
+function DiscardingTabRouter(options: TabRouterOptions): ReturnType<typeof TabRouter> {
+  const router = TabRouter(options);
+  return {
+    ...router,
+    getStateForAction(state, action, config) {
+      const next = router.getStateForAction(state, action, config);
+      if (next === null || next.index === undefined) return next;
+      const focused = next.routes[next.index]?.key;
+      let changed = false;
+      const routes = next.routes.map((route) => {
+        const params = route.key === focused ? route.params : withoutNestedScreen(route.params);
+        if (params === route.params) return route;
+        changed = true;
+        return { ...route, params };
+      });
+      return changed ? ({ ...next, routes } as typeof next) : next;
+    },
+  };
+}
+
 // The bottom tab navigator, except that only the focused tab's screen is drawn: leaving a tab
-// unmounts every screen of its stack (which also drops the stack's state), so returning to it
-// starts the stack afresh on its initial route. The focused tab is drawn in the same pass that
+// unmounts every screen of its stack (which also drops the stack's state and the screen it was
+// opened on), so returning to it starts the stack afresh on its initial route. The focused tab is drawn in the same pass that
 // focuses it, so the navigation state never names a tab whose stack is missing.
 function UnmountingTabNavigator({
   id,
@@ -43,7 +78,7 @@ function UnmountingTabNavigator({
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
+  >(DiscardingTabRouter, {
     id,
     initialRouteName,
     backBehavior,

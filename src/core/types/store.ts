@@ -127,7 +127,7 @@ export interface AppContextValue extends AppContextState {
   setHeaderRow: (row: HeaderRow) => void;
   billingheaderrow: BillingHeaderRow;
   setBillingHeaderRow: (row: BillingHeaderRow) => void;
-  /** The step-up token of the sign-in security settings. */
-  csrf: string;
-  setCsrf: (csrf: string) => void;
+  /** The step-up token of the sign-in security settings; nothing after a verified answer without one. */
+  csrf: string | undefined;
+  setCsrf: (csrf: string | undefined) => void;
 }
