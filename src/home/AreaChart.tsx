@@ -161,6 +161,8 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
                 zoomDimension="x"
                 zoomDomain={zoomable ? { x: [from, to], y: window } : undefined}
                 voronoiDimension="x"
+                // The dots stand on the area's points: one tooltip per position.
+                voronoiBlacklist={['area']}
                 labels={({ datum }: { datum: { y: number } }) => usageTooltip(prefix, datum.y)}
                 labelComponent={
                   <VictoryTooltip
@@ -189,6 +191,7 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
               }}
             />
             <VictoryArea
+              name="area"
               data={points}
               interpolation="monotoneX"
               groupComponent={<VictoryClipContainer clipPadding={{ top: 5, right: 10 }} />}
@@ -199,12 +202,10 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
             <VictoryScatter data={points} size={4} style={{ data: { fill: colours.line } }} />
           </VictoryChart>
           {hintShown ? (
-            <Image
-              source={UsageSwipeAnim}
-              style={styles.hint}
-              accessible={false}
-              testID="usage-swipe-hint"
-            />
+            // Touches go through the hint to the chart.
+            <View pointerEvents="none" style={styles.hint} testID="usage-swipe-hint">
+              <Image source={UsageSwipeAnim} style={styles.hintPicture} accessible={false} />
+            </View>
           ) : null}
         </View>
       )}
@@ -222,4 +223,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     opacity: 0.8,
   },
+  hintPicture: { width: '100%', height: '100%' },
 });
