@@ -390,3 +390,31 @@ test('late answers and switches: the account shown is the one drawn and exported
   await page.waitForTimeout(1000);
   expect(await usageBodies(sandbox)).toEqual([]);
 });
+
+test('applying the range already shown keeps the chart and asks nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await openUsageTab(page, sandbox);
+  const janToMar = async (picker: ReturnType<Page['getByRole']>) => {
+    await picker.getByRole('button', { name: 'Jan 2026' }).click();
+    await picker.getByRole('button', { name: 'Mar 2026' }).click();
+  };
+  await pick(page, janToMar);
+  await expect(caption(page)).toHaveText('Jan 2026 - Mar 2026');
+  await bars(page, 3);
+  await clearUsageLog(page);
+  await pick(page, janToMar);
+  await expect(caption(page)).toHaveText('Jan 2026 - Mar 2026');
+  await bars(page, 3);
+  await expect(page.getByTestId('usage-graph-skeleton')).toHaveCount(0);
+  expect(await usageBodies(sandbox)).toEqual([]);
+
+  // Another range still asks and redraws.
+  await pick(page, async (picker) => {
+    await picker.getByRole('button', { name: 'Feb 2026' }).click();
+    await picker.getByRole('button', { name: 'Mar 2026' }).click();
+  });
+  await bars(page, 2);
+  await expect.poll(() => lastUsageBody(sandbox)).toMatchObject({ startDate: '2026-02-01' });
+});
