@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Sandbox } from './fixtures';
 import { expectAccessible, expectScreen } from './steps/accessibility';
+import { pointIn, touchDown } from './steps/touch';
 import {
   demoCustomer,
   demoUser,
@@ -389,6 +390,45 @@ test('late answers and switches: the account shown is the one drawn and exported
   await switchTo(page, '3000111113');
   await page.waitForTimeout(1000);
   expect(await usageBodies(sandbox)).toEqual([]);
+});
+
+test('a touch on the chart shows the bubble of the bars under it', async ({ page, sandbox }) => {
+  await openUsageTab(page, sandbox);
+  const hint = chart(page).getByTestId('usage-swipe-hint');
+  await expect(hint).toBeVisible();
+  const bubble = chart(page).getByText(/^(CONSUMED : |Low Consumption )\s*\$\d+\.\d\d$/);
+  // On the hint, then, with the hint gone, beside the newest bars.
+  const spots = [() => pointIn(hint, 0.5, 0.5), () => pointIn(chart(page), 0.85, 0.6)];
+  for (const spot of spots) {
+    const finger = await touchDown(page, await spot());
+    try {
+      await finger.nudge();
+      await expect(bubble).toHaveCount(1);
+    } finally {
+      await finger.release();
+    }
+    await expect(bubble).toHaveCount(0);
+    await expect(hint).toBeHidden();
+  }
+
+  // In net mode one bubble holds both bars of the position.
+  await page.getByRole('radio', { name: 'Show net usage on' }).click();
+  await expect(
+    chart(page)
+      .getByText(/^-\$\d+$/)
+      .first(),
+  ).toBeVisible();
+  const finger = await touchDown(page, await pointIn(chart(page), 0.85, 0.3));
+  try {
+    await finger.nudge();
+    await expect(
+      chart(page).getByText(
+        /^(CONSUMED : |Low Consumption )\s*\$\d+\.\d\dGENERATED :\s*\$\d+\.\d\d$/,
+      ),
+    ).toHaveCount(1);
+  } finally {
+    await finger.release();
+  }
 });
 
 test('applying the range already shown keeps the chart and asks nothing', async ({

@@ -45,7 +45,8 @@ export interface NetUsageChartProps {
 const HINT_MS = 10000;
 const CHART_HEIGHT = 320;
 
-type Bar = { x: number; y: number; label: string };
+// No member named label: the chart would draw it as the bar's own label.
+type Bar = { x: number; y: number };
 
 /** The usage bar chart: consumption above the zero line, generation below it in net mode. */
 export function NetUsageChart({
@@ -74,7 +75,7 @@ export function NetUsageChart({
   const pans = canPan(n);
 
   const toBars = (series: readonly SeriesPoint[]): Bar[] =>
-    series.map((point, index) => ({ x: index + 1, y: point.y, label: point.x }));
+    series.map((point, index) => ({ x: index + 1, y: point.y }));
   const consumption = isNetUsageMode || mainUtility.length > 0 ? toBars(mainUtility) : [];
   const generation = isNetUsageMode || mainUtility.length === 0 ? toBars(solarData) : [];
   const drawn = (bars: Bar[]) => pointsNear(bars, pans ? window : null, 4);
@@ -104,8 +105,6 @@ export function NetUsageChart({
       barWidth={20}
       cornerRadius={{ top: 4, bottom: 4 }}
       style={barStyle}
-      labels={({ datum }: { datum: Bar }) => getToolTip(datum.y, filterUnit)}
-      labelComponent={tooltip}
     />
   );
 
@@ -135,6 +134,10 @@ export function NetUsageChart({
               zoomDomain={opening ? { x: opening } : undefined}
               onZoomDomainChange={onZoomDomainChange}
               voronoiDimension="x"
+              // The container writes the bubble: one for the position touched, holding the
+              // text of each bar there (consumption and generation in net mode).
+              labels={({ datum }: { datum: Bar }) => getToolTip(datum.y, filterUnit)}
+              labelComponent={tooltip}
             />
           }
         >
@@ -173,13 +176,15 @@ export function NetUsageChart({
         <View style={{ height: CHART_HEIGHT }} />
       )}
       {hint ? (
-        <Image
-          source={UsageSwipeAnim}
-          style={styles.hint}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          testID="usage-swipe-hint"
-        />
+        // Touches go through the hint to the chart (which hides the hint as they start).
+        <View pointerEvents="none" style={styles.hint} testID="usage-swipe-hint">
+          <Image
+            source={UsageSwipeAnim}
+            style={styles.hintPicture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -187,6 +192,7 @@ export function NetUsageChart({
 
 const styles = StyleSheet.create({
   hint: { position: 'absolute', width: 240, height: 120, opacity: 0.8, left: 65, bottom: 170 },
+  hintPicture: { width: '100%', height: '100%' },
 });
 
 export default NetUsageChart;
