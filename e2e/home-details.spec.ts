@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
 import { expectScreen } from './steps/accessibility';
-import { pointIn, touchDown } from './steps/touch';
+import { pointIn, textsOutside, touchDown } from './steps/touch';
 import {
   demoUser,
   ExpectedLoadFailures,
@@ -304,6 +304,22 @@ test.describe('charts', () => {
     } finally {
       await finger.release();
     }
+  });
+
+  test('no axis label of the charts is cut by the chart’s edges', async ({ page, sandbox }) => {
+    await signInToHome(page, sandbox);
+    const home = await homeShown(page);
+    const chart = home.getByTestId('past-usage-chart');
+    await expect(chart).toBeVisible();
+    expect(await textsOutside(chart)).toEqual([]);
+    await home.getByRole('button', { name: 'Unit: Dollars' }).click();
+    await home.getByRole('menuitem', { name: 'kWh' }).click();
+    await expect(chart.getByText(/^kWh\d+$/).first()).toBeVisible();
+    expect(await textsOutside(chart)).toEqual([]);
+    await home.getByRole('button', { name: 'Period: Monthly' }).click();
+    await home.getByRole('menuitem', { name: 'Daily' }).click();
+    await expect(chart.getByText(/^[A-Z]{3} \d\d \d{4}$/).first()).toBeVisible();
+    expect(await textsOutside(chart)).toEqual([]);
   });
 
   test('a failed usage request shows the error card and its article link', async ({

@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Sandbox } from './fixtures';
 import { expectAccessible, expectScreen } from './steps/accessibility';
-import { pointIn, touchDown } from './steps/touch';
+import { pointIn, textsOutside, touchDown } from './steps/touch';
 import {
   demoCustomer,
   demoUser,
@@ -392,7 +392,10 @@ test('late answers and switches: the account shown is the one drawn and exported
   expect(await usageBodies(sandbox)).toEqual([]);
 });
 
-test('a touch on the chart shows the bubble of the bars under it', async ({ page, sandbox }) => {
+test('a touch on the chart shows the bubble of the bars under it; the labels fit', async ({
+  page,
+  sandbox,
+}) => {
   await openUsageTab(page, sandbox);
   const hint = chart(page).getByTestId('usage-swipe-hint');
   await expect(hint).toBeVisible();
@@ -429,6 +432,18 @@ test('a touch on the chart shows the bubble of the bars under it', async ({ page
   } finally {
     await finger.release();
   }
+  expect(await textsOutside(chart(page))).toEqual([]);
+
+  const sheet = page.getByRole('dialog');
+  await page.getByRole('button', { name: 'Usage Filters' }).click();
+  await sheet.getByRole('radio', { name: 'kWh' }).click();
+  await sheet.getByRole('button', { name: 'APPLY' }).click();
+  await expect(
+    chart(page)
+      .getByText(/^kWh\d+$/)
+      .first(),
+  ).toBeVisible();
+  expect(await textsOutside(chart(page))).toEqual([]);
 });
 
 test('applying the range already shown keeps the chart and asks nothing', async ({

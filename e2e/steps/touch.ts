@@ -42,3 +42,27 @@ export async function pointIn(
   if (!box) throw new Error('the element is not drawn');
   return { x: box.x + box.width * across, y: box.y + box.height * down };
 }
+
+/** The texts of a chart's SVG that stick out of it (cut by its edges), with how far. */
+export async function textsOutside(chart: Locator): Promise<string[]> {
+  return chart.evaluate((root) => {
+    const svg = root.querySelector('svg');
+    if (!svg) return ['no chart drawn'];
+    const frame = svg.getBoundingClientRect();
+    return Array.from(svg.querySelectorAll('text')).flatMap((text) => {
+      const box = text.getBoundingClientRect();
+      if (box.width === 0 || (text.textContent ?? '').trim() === '') return [];
+      const out =
+        box.left < frame.left - 0.5 ||
+        box.right > frame.right + 0.5 ||
+        box.top < frame.top - 0.5 ||
+        box.bottom > frame.bottom + 0.5;
+      return out
+        ? [
+            `${text.textContent}: ${Math.round(box.left - frame.left)},${Math.round(box.top - frame.top)} ` +
+              `to ${Math.round(frame.right - box.right)},${Math.round(frame.bottom - box.bottom)} inside`,
+          ]
+        : [];
+    });
+  });
+}

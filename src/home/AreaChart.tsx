@@ -22,6 +22,7 @@ import { spacing } from '../ui/spacing';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { windowWidth } from '../ui/windowSize';
 import { AreaChartFilterModal } from './AreaChartFilterModal';
+import { turnedLabelRoom, valueAxisRoom } from './chartRoom';
 import {
   buildSeries,
   categoryWindow,
@@ -45,6 +46,11 @@ export interface AreaChartProps {
 }
 
 const HINT_MS = 10000;
+const DEFAULT_ROOM = 50;
+const LABEL_GAP = 10;
+const CATEGORY_FONT_SIZE = 9;
+const CATEGORY_ANGLE = 45;
+const VALUE_FONT_SIZE = 14;
 
 const fuelColours = {
   Electricity: { area: '#FFF8D6', line: '#F06478' },
@@ -126,6 +132,14 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
   const points = series.map((point, index) => ({ x: index + 1, y: point.y }));
   const zoomable = isZoomable(series.length);
   const [from, to] = categoryWindow(series.length);
+  const valueLabels = ticks.map((tick) => `${prefix}${tick}`);
+  const categoryRoom = turnedLabelRoom(labels, CATEGORY_FONT_SIZE, CATEGORY_ANGLE, LABEL_GAP);
+  const padding = {
+    top: DEFAULT_ROOM,
+    left: Math.max(DEFAULT_ROOM, valueAxisRoom(valueLabels, VALUE_FONT_SIZE, LABEL_GAP)),
+    bottom: Math.max(DEFAULT_ROOM, categoryRoom.down),
+    right: Math.max(DEFAULT_ROOM, categoryRoom.across),
+  };
 
   return (
     <RoundedCorneredCardView style={styles.card} testID="past-usage-card">
@@ -153,6 +167,7 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
           <VictoryChart
             width={windowWidth - 32}
             height={300}
+            padding={padding}
             domain={{ y: window }}
             containerComponent={
               <ZoomVoronoiContainer
@@ -179,13 +194,21 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
               tickValues={points.map((point) => point.x)}
               tickFormat={(tick: number) => labels[tick - 1] ?? ''}
               fixLabelOverlap={false}
-              style={{ tickLabels: { angle: 45, fontSize: 9, textAnchor: 'start' } }}
+              style={{
+                tickLabels: {
+                  angle: CATEGORY_ANGLE,
+                  fontSize: CATEGORY_FONT_SIZE,
+                  textAnchor: 'start',
+                  padding: LABEL_GAP,
+                },
+              }}
             />
             <VictoryAxis
               dependentAxis
               tickValues={ticks}
               tickFormat={(tick: number) => `${prefix}${tick}`}
               style={{
+                tickLabels: { fontSize: VALUE_FONT_SIZE, padding: LABEL_GAP },
                 axis: { stroke: 'transparent' },
                 grid: { stroke: shades.idleRing, strokeDasharray: '4,4' },
               }}

@@ -31,6 +31,7 @@ import {
   sideMargin,
   tickLabel,
 } from './netUsageChart';
+import { valueAxisRoom } from './chartRoom';
 import type { SeriesPoint } from './usageSummary';
 
 export interface NetUsageChartProps {
@@ -44,6 +45,8 @@ export interface NetUsageChartProps {
 
 const HINT_MS = 10000;
 const CHART_HEIGHT = 320;
+const VALUE_FONT_SIZE = 10;
+const VALUE_LABEL_GAP = 10;
 
 // No member named label: the chart would draw it as the bar's own label.
 type Bar = { x: number; y: number };
@@ -82,6 +85,14 @@ export function NetUsageChart({
 
   const gradient = billType === 'Electricity' ? electricityGradient : gasGradient;
   const bottomRoom = isNetUsageMode ? 100 : 57;
+  const leftRoom = Math.max(
+    50,
+    valueAxisRoom(
+      ticks.map((value) => tickLabel(value, filterUnit)),
+      VALUE_FONT_SIZE,
+      VALUE_LABEL_GAP,
+    ),
+  );
   const barStyle = {
     data: {
       fill: ({ datum }: { datum?: Bar }) =>
@@ -123,7 +134,7 @@ export function NetUsageChart({
         <VictoryChart
           width={width}
           height={CHART_HEIGHT}
-          padding={{ top: 20, bottom: bottomRoom, left: 50, right: 20 }}
+          padding={{ top: 20, bottom: bottomRoom, left: leftRoom, right: 20 }}
           domain={{ x: domainX, y: [Math.min(...ticks), Math.max(...ticks)] }}
           domainPadding={{ x: sideMargin(n) / 4 }}
           containerComponent={
@@ -156,7 +167,12 @@ export function NetUsageChart({
               axis: { stroke: 'transparent' },
               ticks: { stroke: 'transparent' },
               grid: { stroke: '#99C4E2', strokeDasharray: '2,2', strokeWidth: 1 },
-              tickLabels: { fontSize: 10, fontWeight: 'bold', fill: colors['grey-900'] },
+              tickLabels: {
+                fontSize: VALUE_FONT_SIZE,
+                fontWeight: 'bold',
+                fill: colors['grey-900'],
+                padding: VALUE_LABEL_GAP,
+              },
             }}
           />
           <VictoryAxis
