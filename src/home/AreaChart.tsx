@@ -67,8 +67,6 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
     null,
   );
   const [hintShown, setHintShown] = useState(false);
-  // Only the answer to the latest request is kept.
-  const latest = useRef(0);
   const hintTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const showHint = () => {
@@ -87,7 +85,9 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
   useEffect(() => {
     const period = XMeasure;
     const request = usageRequest(period, billType);
-    const asked = ++latest.current;
+    // Only the answer to the latest request counts, and none once the card has gone (another
+    // account's card stands in its place): its estimate must not replace that card's.
+    let current = true;
     getUsageDetails(
       request.startDate,
       request.endDate,
@@ -98,15 +98,18 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
       navigation,
     )
       .then((body) => {
-        if (asked !== latest.current) return;
+        if (!current) return;
         const usage = Array.isArray(body?.usage) ? body.usage : [];
         dispatch({ type: 'STORE_ESTIMATED_NEXTBILL', payload: body?.estimatedNextBill as number });
         setAnswer({ period, readings: usage });
         if (buildSeries(usage, period, YMeasure).length > 0) showHint();
       })
       .catch(() => {
-        if (asked === latest.current) setAnswer({ period, readings: [] });
+        if (current) setAnswer({ period, readings: [] });
       });
+    return () => {
+      current = false;
+    };
     // The card is mounted afresh for another account; a unit change only rebuilds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [XMeasure]);
