@@ -173,6 +173,34 @@ test('the onboarding carousel turns, links into the app and stays dismissed', as
   await expect(page.getByTestId('onboarding-carousel')).toHaveCount(0);
 });
 
+// The opacity the customer sees: the element's own times that of every block around it.
+const shownOpacity = (element: import('@playwright/test').Locator) =>
+  element.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  });
+
+test('the active slide’s text fades back in after each turn', async ({ page, sandbox }) => {
+  // The page's own clock runs: the fades are timed by it.
+  await signInWithPasswordAndCode(page, sandbox);
+  await skipQuickSignInOffers(page);
+  const carousel = page.getByTestId('onboarding-carousel');
+  const first = carousel.getByText('See where your energy goes');
+  await expect.poll(() => shownOpacity(first)).toBe(1);
+  await carousel.getByRole('button', { name: 'Next slide' }).click();
+  const second = carousel.getByText('Never miss a bill');
+  await expect(second).toBeVisible();
+  await expect.poll(() => shownOpacity(second)).toBe(1);
+  await expect
+    .poll(() => shownOpacity(carousel.getByRole('link', { name: /SET UP DIRECT DEBIT/ })))
+    .toBe(1);
+  await carousel.getByRole('button', { name: 'Previous slide' }).click();
+  await expect.poll(() => shownOpacity(first)).toBe(1);
+});
+
 async function switchTo(page: import('@playwright/test').Page, accountNumber: string) {
   const home = page.getByTestId('dashboard');
   await home.getByText('DISPLAYING INFORMATION FOR').click();
