@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './fixtures';
 import { expectScreen } from './steps/accessibility';
+import { pointIn, textsOutside, touchDown } from './steps/touch';
 import {
   demoUser,
   ExpectedLoadFailures,
@@ -280,6 +281,45 @@ test.describe('charts', () => {
           granularity: 'D',
         }),
       );
+  });
+
+  test('past usage: a touch under the swipe hint shows the nearest value, once', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInToHome(page, sandbox);
+    const chart = (await homeShown(page)).getByTestId('past-usage-chart');
+    const hint = chart.getByTestId('usage-swipe-hint');
+    await expect(hint).toBeVisible();
+    const values = [...((await chart.getAttribute('aria-label')) ?? '').matchAll(/\$\d+\.\d\d/g)];
+    // The middle of the hint picture, over the lower half of the chart.
+    const finger = await touchDown(page, await pointIn(hint, 0.5, 0.5));
+    try {
+      await finger.nudge();
+      const tooltip = chart.getByText(/^\$\d+\.\d\d/);
+      await expect(tooltip).toHaveCount(1);
+      const shown = (await tooltip.textContent()) ?? '';
+      expect(values.map((value) => value[0])).toContain(shown);
+      await expect(hint).toBeVisible();
+    } finally {
+      await finger.release();
+    }
+  });
+
+  test('no axis label of the charts is cut by the chart’s edges', async ({ page, sandbox }) => {
+    await signInToHome(page, sandbox);
+    const home = await homeShown(page);
+    const chart = home.getByTestId('past-usage-chart');
+    await expect(chart).toBeVisible();
+    expect(await textsOutside(chart)).toEqual([]);
+    await home.getByRole('button', { name: 'Unit: Dollars' }).click();
+    await home.getByRole('menuitem', { name: 'kWh' }).click();
+    await expect(chart.getByText(/^kWh\d+$/).first()).toBeVisible();
+    expect(await textsOutside(chart)).toEqual([]);
+    await home.getByRole('button', { name: 'Period: Monthly' }).click();
+    await home.getByRole('menuitem', { name: 'Daily' }).click();
+    await expect(chart.getByText(/^[A-Z]{3} \d\d \d{4}$/).first()).toBeVisible();
+    expect(await textsOutside(chart)).toEqual([]);
   });
 
   test('a failed usage request shows the error card and its article link', async ({

@@ -1,6 +1,11 @@
 import { expect, test, type Sandbox } from './fixtures';
 import { expectScreen } from './steps/accessibility';
-import { readKeyStore, signInWithPasswordAndCode, skipQuickSignInOffers } from './steps/signIn';
+import {
+  demoUser,
+  readKeyStore,
+  signInWithPasswordAndCode,
+  skipQuickSignInOffers,
+} from './steps/signIn';
 
 // Browser tests of the Home tab after sign-in, with the sandbox's clock and the page's at one
 // moment: 10 March 2026, 10:00 in Sydney.
@@ -168,6 +173,34 @@ test('the onboarding carousel turns, links into the app and stays dismissed', as
   await expect(page.getByTestId('onboarding-carousel')).toHaveCount(0);
 });
 
+// The opacity the customer sees: the element's own times that of every block around it.
+const shownOpacity = (element: import('@playwright/test').Locator) =>
+  element.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  });
+
+test('the active slide’s text fades back in after each turn', async ({ page, sandbox }) => {
+  // The page's own clock runs: the fades are timed by it.
+  await signInWithPasswordAndCode(page, sandbox);
+  await skipQuickSignInOffers(page);
+  const carousel = page.getByTestId('onboarding-carousel');
+  const first = carousel.getByText('See where your energy goes');
+  await expect.poll(() => shownOpacity(first)).toBe(1);
+  await carousel.getByRole('button', { name: 'Next slide' }).click();
+  const second = carousel.getByText('Never miss a bill');
+  await expect(second).toBeVisible();
+  await expect.poll(() => shownOpacity(second)).toBe(1);
+  await expect
+    .poll(() => shownOpacity(carousel.getByRole('link', { name: /SET UP DIRECT DEBIT/ })))
+    .toBe(1);
+  await carousel.getByRole('button', { name: 'Previous slide' }).click();
+  await expect.poll(() => shownOpacity(first)).toBe(1);
+});
+
 async function switchTo(page: import('@playwright/test').Page, accountNumber: string) {
   const home = page.getByTestId('dashboard');
   await home.getByText('DISPLAYING INFORMATION FOR').click();
@@ -190,6 +223,36 @@ test('answers for an account no longer shown are dropped', async ({ page, sandbo
   await page.waitForTimeout(3500);
   await expect(balance.getByText('Paying via manual payment')).toBeVisible();
   await expect(page.getByText('Your forecasted gas usage')).toBeVisible();
+});
+
+test('a late usage answer of the account switched away from leaves the forecast alone', async ({
+  page,
+  sandbox,
+}) => {
+  await page.request.post('/__sandbox/clock', { data: { now } });
+  await page.clock.setFixedTime(new Date(now));
+  await signInWithPasswordAndCode(page, sandbox, demoUser('business@myorvel.test', '+61423456789'));
+  await skipQuickSignInOffers(page);
+  await expect(page.getByTestId('past-usage-chart')).toBeVisible();
+  await sandbox.faults({ delay: { ms: 6000, pathPrefix: '/v1/myorvel/get/usage', times: 1 } });
+  const lateAnswer = page.waitForResponse(
+    (response) =>
+      response.url().includes('/v1/myorvel/get/usage') &&
+      (response.request().postData() ?? '').includes('3000222222'),
+    { timeout: 15000 },
+  );
+  await switchTo(page, '#3000222222');
+  await expect(page.getByTestId('past-usage-card')).toBeVisible();
+  await switchTo(page, '#3000222223');
+  const forecast = page.getByTestId('forecast-card');
+  const projected = forecast.getByLabel(/Projected Bill/);
+  await expect(projected).toHaveAttribute('aria-label', /Projected Bill \$218\.25/);
+  const sentence =
+    (await forecast.getByText(/^Your upcoming bill is projected/).textContent()) ?? '';
+  await lateAnswer;
+  await page.getByTestId('past-usage-chart').waitFor();
+  await expect(projected).toHaveAttribute('aria-label', /Projected Bill \$218\.25/);
+  await expect(forecast.getByText(/^Your upcoming bill is projected/)).toHaveText(sentence);
 });
 
 test('"VIEW BILL" waits for the bill of the account shown', async ({ page, sandbox }) => {

@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Sandbox } from './fixtures';
 import { expectAccessible, expectScreen } from './steps/accessibility';
+import { pointIn, textsOutside, touchDown } from './steps/touch';
 import {
   demoCustomer,
   demoUser,
@@ -389,4 +390,86 @@ test('late answers and switches: the account shown is the one drawn and exported
   await switchTo(page, '3000111113');
   await page.waitForTimeout(1000);
   expect(await usageBodies(sandbox)).toEqual([]);
+});
+
+test('a touch on the chart shows the bubble of the bars under it; the labels fit', async ({
+  page,
+  sandbox,
+}) => {
+  await openUsageTab(page, sandbox);
+  const hint = chart(page).getByTestId('usage-swipe-hint');
+  await expect(hint).toBeVisible();
+  const bubble = chart(page).getByText(/^(CONSUMED : |Low Consumption )\s*\$\d+\.\d\d$/);
+  // On the hint, then, with the hint gone, beside the newest bars.
+  const spots = [() => pointIn(hint, 0.5, 0.5), () => pointIn(chart(page), 0.85, 0.6)];
+  for (const spot of spots) {
+    const finger = await touchDown(page, await spot());
+    try {
+      await finger.nudge();
+      await expect(bubble).toHaveCount(1);
+    } finally {
+      await finger.release();
+    }
+    await expect(bubble).toHaveCount(0);
+    await expect(hint).toBeHidden();
+  }
+
+  // In net mode one bubble holds both bars of the position.
+  await page.getByRole('radio', { name: 'Show net usage on' }).click();
+  await expect(
+    chart(page)
+      .getByText(/^-\$\d+$/)
+      .first(),
+  ).toBeVisible();
+  const finger = await touchDown(page, await pointIn(chart(page), 0.85, 0.3));
+  try {
+    await finger.nudge();
+    await expect(
+      chart(page).getByText(
+        /^(CONSUMED : |Low Consumption )\s*\$\d+\.\d\dGENERATED :\s*\$\d+\.\d\d$/,
+      ),
+    ).toHaveCount(1);
+  } finally {
+    await finger.release();
+  }
+  expect(await textsOutside(chart(page))).toEqual([]);
+
+  const sheet = page.getByRole('dialog');
+  await page.getByRole('button', { name: 'Usage Filters' }).click();
+  await sheet.getByRole('radio', { name: 'kWh' }).click();
+  await sheet.getByRole('button', { name: 'APPLY' }).click();
+  await expect(
+    chart(page)
+      .getByText(/^kWh\d+$/)
+      .first(),
+  ).toBeVisible();
+  expect(await textsOutside(chart(page))).toEqual([]);
+});
+
+test('applying the range already shown keeps the chart and asks nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await openUsageTab(page, sandbox);
+  const janToMar = async (picker: ReturnType<Page['getByRole']>) => {
+    await picker.getByRole('button', { name: 'Jan 2026' }).click();
+    await picker.getByRole('button', { name: 'Mar 2026' }).click();
+  };
+  await pick(page, janToMar);
+  await expect(caption(page)).toHaveText('Jan 2026 - Mar 2026');
+  await bars(page, 3);
+  await clearUsageLog(page);
+  await pick(page, janToMar);
+  await expect(caption(page)).toHaveText('Jan 2026 - Mar 2026');
+  await bars(page, 3);
+  await expect(page.getByTestId('usage-graph-skeleton')).toHaveCount(0);
+  expect(await usageBodies(sandbox)).toEqual([]);
+
+  // Another range still asks and redraws.
+  await pick(page, async (picker) => {
+    await picker.getByRole('button', { name: 'Feb 2026' }).click();
+    await picker.getByRole('button', { name: 'Mar 2026' }).click();
+  });
+  await bars(page, 2);
+  await expect.poll(() => lastUsageBody(sandbox)).toMatchObject({ startDate: '2026-02-01' });
 });

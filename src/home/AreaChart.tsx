@@ -22,6 +22,7 @@ import { spacing } from '../ui/spacing';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { windowWidth } from '../ui/windowSize';
 import { AreaChartFilterModal } from './AreaChartFilterModal';
+import { turnedLabelRoom, valueAxisRoom } from './chartRoom';
 import {
   buildSeries,
   categoryWindow,
@@ -45,6 +46,11 @@ export interface AreaChartProps {
 }
 
 const HINT_MS = 10000;
+const DEFAULT_ROOM = 50;
+const LABEL_GAP = 10;
+const CATEGORY_FONT_SIZE = 9;
+const CATEGORY_ANGLE = 45;
+const VALUE_FONT_SIZE = 14;
 
 const fuelColours = {
   Electricity: { area: '#FFF8D6', line: '#F06478' },
@@ -61,8 +67,6 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
     null,
   );
   const [hintShown, setHintShown] = useState(false);
-  // Only the answer to the latest request is kept.
-  const latest = useRef(0);
   const hintTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const showHint = () => {
@@ -81,7 +85,9 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
   useEffect(() => {
     const period = XMeasure;
     const request = usageRequest(period, billType);
-    const asked = ++latest.current;
+    // Only the answer to the latest request counts, and none once the card has gone (another
+    // account's card stands in its place): its estimate must not replace that card's.
+    let current = true;
     getUsageDetails(
       request.startDate,
       request.endDate,
@@ -92,15 +98,18 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
       navigation,
     )
       .then((body) => {
-        if (asked !== latest.current) return;
+        if (!current) return;
         const usage = Array.isArray(body?.usage) ? body.usage : [];
         dispatch({ type: 'STORE_ESTIMATED_NEXTBILL', payload: body?.estimatedNextBill as number });
         setAnswer({ period, readings: usage });
         if (buildSeries(usage, period, YMeasure).length > 0) showHint();
       })
       .catch(() => {
-        if (asked === latest.current) setAnswer({ period, readings: [] });
+        if (current) setAnswer({ period, readings: [] });
       });
+    return () => {
+      current = false;
+    };
     // The card is mounted afresh for another account; a unit change only rebuilds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [XMeasure]);
@@ -126,6 +135,14 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
   const points = series.map((point, index) => ({ x: index + 1, y: point.y }));
   const zoomable = isZoomable(series.length);
   const [from, to] = categoryWindow(series.length);
+  const valueLabels = ticks.map((tick) => `${prefix}${tick}`);
+  const categoryRoom = turnedLabelRoom(labels, CATEGORY_FONT_SIZE, CATEGORY_ANGLE, LABEL_GAP);
+  const padding = {
+    top: DEFAULT_ROOM,
+    left: Math.max(DEFAULT_ROOM, valueAxisRoom(valueLabels, VALUE_FONT_SIZE, LABEL_GAP)),
+    bottom: Math.max(DEFAULT_ROOM, categoryRoom.down),
+    right: Math.max(DEFAULT_ROOM, categoryRoom.across),
+  };
 
   return (
     <RoundedCorneredCardView style={styles.card} testID="past-usage-card">
@@ -153,6 +170,7 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
           <VictoryChart
             width={windowWidth - 32}
             height={300}
+            padding={padding}
             domain={{ y: window }}
             containerComponent={
               <ZoomVoronoiContainer
@@ -161,6 +179,8 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
                 zoomDimension="x"
                 zoomDomain={zoomable ? { x: [from, to], y: window } : undefined}
                 voronoiDimension="x"
+                // The dots stand on the area's points: one tooltip per position.
+                voronoiBlacklist={['area']}
                 labels={({ datum }: { datum: { y: number } }) => usageTooltip(prefix, datum.y)}
                 labelComponent={
                   <VictoryTooltip
@@ -177,18 +197,27 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
               tickValues={points.map((point) => point.x)}
               tickFormat={(tick: number) => labels[tick - 1] ?? ''}
               fixLabelOverlap={false}
-              style={{ tickLabels: { angle: 45, fontSize: 9, textAnchor: 'start' } }}
+              style={{
+                tickLabels: {
+                  angle: CATEGORY_ANGLE,
+                  fontSize: CATEGORY_FONT_SIZE,
+                  textAnchor: 'start',
+                  padding: LABEL_GAP,
+                },
+              }}
             />
             <VictoryAxis
               dependentAxis
               tickValues={ticks}
               tickFormat={(tick: number) => `${prefix}${tick}`}
               style={{
+                tickLabels: { fontSize: VALUE_FONT_SIZE, padding: LABEL_GAP },
                 axis: { stroke: 'transparent' },
                 grid: { stroke: shades.idleRing, strokeDasharray: '4,4' },
               }}
             />
             <VictoryArea
+              name="area"
               data={points}
               interpolation="monotoneX"
               groupComponent={<VictoryClipContainer clipPadding={{ top: 5, right: 10 }} />}
@@ -199,12 +228,10 @@ export default function AreaChart({ billType, accountId, customerId, navigation 
             <VictoryScatter data={points} size={4} style={{ data: { fill: colours.line } }} />
           </VictoryChart>
           {hintShown ? (
-            <Image
-              source={UsageSwipeAnim}
-              style={styles.hint}
-              accessible={false}
-              testID="usage-swipe-hint"
-            />
+            // Touches go through the hint to the chart.
+            <View pointerEvents="none" style={styles.hint} testID="usage-swipe-hint">
+              <Image source={UsageSwipeAnim} style={styles.hintPicture} accessible={false} />
+            </View>
           ) : null}
         </View>
       )}
@@ -222,4 +249,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     opacity: 0.8,
   },
+  hintPicture: { width: '100%', height: '100%' },
 });

@@ -31,6 +31,7 @@ import {
   sideMargin,
   tickLabel,
 } from './netUsageChart';
+import { valueAxisRoom } from './chartRoom';
 import type { SeriesPoint } from './usageSummary';
 
 export interface NetUsageChartProps {
@@ -44,8 +45,11 @@ export interface NetUsageChartProps {
 
 const HINT_MS = 10000;
 const CHART_HEIGHT = 320;
+const VALUE_FONT_SIZE = 10;
+const VALUE_LABEL_GAP = 10;
 
-type Bar = { x: number; y: number; label: string };
+// No member named label: the chart would draw it as the bar's own label.
+type Bar = { x: number; y: number };
 
 /** The usage bar chart: consumption above the zero line, generation below it in net mode. */
 export function NetUsageChart({
@@ -74,13 +78,21 @@ export function NetUsageChart({
   const pans = canPan(n);
 
   const toBars = (series: readonly SeriesPoint[]): Bar[] =>
-    series.map((point, index) => ({ x: index + 1, y: point.y, label: point.x }));
+    series.map((point, index) => ({ x: index + 1, y: point.y }));
   const consumption = isNetUsageMode || mainUtility.length > 0 ? toBars(mainUtility) : [];
   const generation = isNetUsageMode || mainUtility.length === 0 ? toBars(solarData) : [];
   const drawn = (bars: Bar[]) => pointsNear(bars, pans ? window : null, 4);
 
   const gradient = billType === 'Electricity' ? electricityGradient : gasGradient;
   const bottomRoom = isNetUsageMode ? 100 : 57;
+  const leftRoom = Math.max(
+    50,
+    valueAxisRoom(
+      ticks.map((value) => tickLabel(value, filterUnit)),
+      VALUE_FONT_SIZE,
+      VALUE_LABEL_GAP,
+    ),
+  );
   const barStyle = {
     data: {
       fill: ({ datum }: { datum?: Bar }) =>
@@ -104,8 +116,6 @@ export function NetUsageChart({
       barWidth={20}
       cornerRadius={{ top: 4, bottom: 4 }}
       style={barStyle}
-      labels={({ datum }: { datum: Bar }) => getToolTip(datum.y, filterUnit)}
-      labelComponent={tooltip}
     />
   );
 
@@ -124,7 +134,7 @@ export function NetUsageChart({
         <VictoryChart
           width={width}
           height={CHART_HEIGHT}
-          padding={{ top: 20, bottom: bottomRoom, left: 50, right: 20 }}
+          padding={{ top: 20, bottom: bottomRoom, left: leftRoom, right: 20 }}
           domain={{ x: domainX, y: [Math.min(...ticks), Math.max(...ticks)] }}
           domainPadding={{ x: sideMargin(n) / 4 }}
           containerComponent={
@@ -135,6 +145,10 @@ export function NetUsageChart({
               zoomDomain={opening ? { x: opening } : undefined}
               onZoomDomainChange={onZoomDomainChange}
               voronoiDimension="x"
+              // The container writes the bubble: one for the position touched, holding the
+              // text of each bar there (consumption and generation in net mode).
+              labels={({ datum }: { datum: Bar }) => getToolTip(datum.y, filterUnit)}
+              labelComponent={tooltip}
             />
           }
         >
@@ -153,7 +167,12 @@ export function NetUsageChart({
               axis: { stroke: 'transparent' },
               ticks: { stroke: 'transparent' },
               grid: { stroke: '#99C4E2', strokeDasharray: '2,2', strokeWidth: 1 },
-              tickLabels: { fontSize: 10, fontWeight: 'bold', fill: colors['grey-900'] },
+              tickLabels: {
+                fontSize: VALUE_FONT_SIZE,
+                fontWeight: 'bold',
+                fill: colors['grey-900'],
+                padding: VALUE_LABEL_GAP,
+              },
             }}
           />
           <VictoryAxis
@@ -173,13 +192,15 @@ export function NetUsageChart({
         <View style={{ height: CHART_HEIGHT }} />
       )}
       {hint ? (
-        <Image
-          source={UsageSwipeAnim}
-          style={styles.hint}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          testID="usage-swipe-hint"
-        />
+        // Touches go through the hint to the chart (which hides the hint as they start).
+        <View pointerEvents="none" style={styles.hint} testID="usage-swipe-hint">
+          <Image
+            source={UsageSwipeAnim}
+            style={styles.hintPicture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -187,6 +208,7 @@ export function NetUsageChart({
 
 const styles = StyleSheet.create({
   hint: { position: 'absolute', width: 240, height: 120, opacity: 0.8, left: 65, bottom: 170 },
+  hintPicture: { width: '100%', height: '100%' },
 });
 
 export default NetUsageChart;

@@ -127,6 +127,8 @@ export function UsageSummary({
 
   // Choices go up to the screen, which loads again.
   const chooseTimeFrame = (label: string) => {
+    // The range already shown is no change: the screen does not load again for it.
+    if (label === timeFrame) return;
     setTimeFrame(label);
     setSelectedDateRange(label);
     setLook((current) => ({ ...current, ready: false }));

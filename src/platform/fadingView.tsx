@@ -23,18 +23,19 @@ export function FadingView({ fadeKey, children, durationMs = 200, style }: Fadin
     setSeen({ key: fadeKey, children });
   }
 
+  // Out while the old content stands, then in with the new. Stopping an animation stops
+  // whatever runs on the value, so only one that is still running is stopped: stopping the
+  // finished fade-out would also stop the fade-in that followed it.
   useEffect(() => {
-    if (!outgoing) return undefined;
-    const out = Animated.timing(opacity, { toValue: 0, duration: durationMs, useNativeDriver });
-    let stopped = false;
-    out.start(() => {
-      if (stopped) return;
-      setOutgoing(null);
-      Animated.timing(opacity, { toValue: 1, duration: durationMs, useNativeDriver }).start();
+    const toValue = outgoing ? 0 : 1;
+    let running = true;
+    const fade = Animated.timing(opacity, { toValue, duration: durationMs, useNativeDriver });
+    fade.start(({ finished }) => {
+      running = false;
+      if (finished && outgoing) setOutgoing(null);
     });
     return () => {
-      stopped = true;
-      out.stop();
+      if (running) fade.stop();
     };
   }, [outgoing, opacity, durationMs]);
 
