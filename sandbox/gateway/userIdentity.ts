@@ -16,6 +16,7 @@ import {
   type IdentityUser,
 } from '../identity/users';
 import { defineStore, type SandboxState } from '../state';
+import { callLimited } from './callLimits';
 import { fail, ok, recordBody, requireTexts, unauthorized } from './envelope';
 import { findRegistration, registrationStore } from './registrations';
 
@@ -93,29 +94,26 @@ function publicUser(user: IdentityUser) {
 }
 
 /**
- * Counts a customer verification of the request's client. The details it checks are
- * few and guessable (a customer number, a birth date, a postcode), so, as a back office
- * must, it answers each client only so often: true once it has answered 429 itself.
+ * The details a customer verification checks are few and guessable (a customer number, a
+ * birth date, a postcode), so, as a back office must, it answers each client only so often.
  */
 function verificationLimited(
   state: SandboxState,
   request: FastifyRequest,
   reply: FastifyReply,
 ): boolean {
-  const now = state.clock.now();
-  const calls = backOfficeStore(state).verificationCalls;
-  const recent = (calls.get(request.ip) ?? []).filter(
-    (time) => time > now - verificationLimitWindowMs && time <= now,
+  const rule = {
+    calls: backOfficeStore(state).verificationCalls,
+    key: request.ip,
+    limit: verificationLimit,
+    windowMs: verificationLimitWindowMs,
+  };
+  return callLimited(
+    state,
+    reply,
+    [rule],
+    'Too many verification attempts. Please try again later.',
   );
-  if (recent.length >= verificationLimit) {
-    calls.set(request.ip, recent);
-    const wait = Math.max(1, Math.ceil((recent[0] + verificationLimitWindowMs - now) / 1000));
-    void reply.header('Retry-After', String(wait));
-    void fail(reply, 429, 'Too many verification attempts. Please try again later.');
-    return true;
-  }
-  calls.set(request.ip, [...recent, now]);
-  return false;
 }
 
 /** The user id of a body that is {uuid} or the bare id text. */
