@@ -141,6 +141,18 @@ describe('codes to a factor', () => {
       200,
     );
   });
+
+  it('counts a phone enrolment as a code sent', async () => {
+    await confirmCode(demoId, 'eml1demo0000000001', 'mail');
+    await post('/v1/myorvel/user/reset/mobile-number', { uuid: demoId });
+    for (let i = 0; i < 4; i += 1) await askFor(demoId, 'eml1demo0000000001', `203.0.113.${i}`);
+    const enrolment = await post('/v1/myorvel/user/enroll-phone', {
+      uuid: demoId,
+      mobile: '+61498765432',
+    });
+    expect(enrolment.status).toBe(429);
+    expect(smsTo('+61498765432')).toBe(0);
+  });
 });
 
 describe('phone and lock operations', () => {
