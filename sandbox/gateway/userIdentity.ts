@@ -78,14 +78,14 @@ function publicFactor(factor: IdentityFactor) {
 }
 
 /** A phone number with all but its country code and last three digits hidden. */
-export function maskedPhone(phoneNumber: string): string {
+function maskedPhone(phoneNumber: string): string {
   return `${phoneNumber.slice(0, 3)}${phoneNumber.slice(3, -3).replace(/\d/g, 'X')}${phoneNumber.slice(-3)}`;
 }
 
 /**
  * A factor's profile as the unauthenticated endpoints show it: anyone who knows a sign-in
- * name may ask, so a phone number shows only its last digits. The e-mail address is the
- * sign-in name itself, which the caller already holds.
+ * name may ask, so a phone number shows only its last digits. The e-mail address stays: it
+ * is the sign-in name the user id was searched by, and the code screen names it.
  */
 function shownProfile(factor: IdentityFactor) {
   return 'phoneNumber' in factor.profile
