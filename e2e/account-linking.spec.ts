@@ -144,3 +144,32 @@ test('a linked Victorian account by post shows the paper-bill fee', async ({ pag
   await expect(section.getByRole('button', { name: 'UPDATE BILLING DELIVERY' })).toBeEnabled();
   await expectAccessible(page, 'the bill delivery editor by post');
 });
+
+test('a link turned away for too many attempts shows the error modal', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  const failures = new ExpectedLoadFailures(page, [{ path: /add\/customer$/, status: 429 }]);
+  const linkPage = await openLinkPage(page, sandbox);
+  await sandbox.nextResponse({
+    path: linkPath,
+    status: 429,
+    body: {
+      status: 429,
+      errors: { Errors: [{ ErrorInfo: { message: 'Too many linking attempts.' } }] },
+    },
+  });
+  await linkPage.getByLabel('Customer number', { exact: true }).fill('00789012');
+  await linkPage.getByLabel('Date of birth').pressSequentially('17031988');
+  await linkPage.getByLabel('Postcode').fill('2150');
+  await linkPage.getByRole('button', { name: 'LINK ACCOUNT' }).click();
+  const error = page.getByTestId('linking-error');
+  await expect(
+    error.getByText('Sorry, you will need to contact our customer service for assistance'),
+  ).toBeVisible();
+  await expect(page.getByTestId('account-link-busy')).toBeHidden();
+  await error.getByRole('button', { name: 'Close' }).click();
+  await expect(linkPage.getByLabel('Customer number', { exact: true })).toHaveValue('00789012');
+  failures.release(pageErrors);
+});

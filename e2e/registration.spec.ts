@@ -388,13 +388,22 @@ test.describe('the registration code screen', () => {
     await expect(page.getByText('Maximum attempts reached.', { exact: false })).toBeVisible();
     await expect(page.getByText('Reset your mobile number?')).toBeVisible();
 
+    // The third refusal opens the wrong-code modal itself, however late its answer comes and
+    // whatever is typed while the code is being checked.
+    const checked = (await sandbox.requests('/idp/idx/challenge/answer')).length;
+    await sandbox.faults({
+      delay: { ms: 1500, pathPrefix: '/idp/idx/challenge/answer', times: 1 },
+    });
     await enterCode(page, '000001');
     await page.getByTestId('code-entry-box-0').pressSequentially('1');
-    await expectScreen(
-      page,
-      page.getByText('Oops! The code you entered is incorrect'),
-      'the wrong-code modal',
-    );
+    const wrongCode = page.getByText('Oops! The code you entered is incorrect');
+    await expectScreen(page, wrongCode, 'the wrong-code modal');
+    // Put away, it comes back with the next change of the row; no code is checked again.
+    await page.getByTestId('modal-screen').getByText('NO, GO BACK').click();
+    await expect(wrongCode).toBeHidden();
+    await page.getByTestId('code-entry-box-0').pressSequentially('1');
+    await expect(wrongCode).toBeVisible();
+    expect(await sandbox.requests('/idp/idx/challenge/answer')).toHaveLength(checked + 1);
     await page.getByTestId('modal-screen').getByText('SEND CODE').click();
     const maximum = page.getByTestId('maximum-no');
     await expectScreen(

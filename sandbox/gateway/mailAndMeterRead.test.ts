@@ -33,6 +33,40 @@ describe('notification mail', () => {
     ]);
   });
 
+  it.each([
+    [
+      'its own fields from the records',
+      { '%firstname': 'Visit phish.example, Jordan', '%email': 'attacker@elsewhere.example' },
+      'DEMO@myorvel.test',
+    ],
+    [
+      'no other word of the template',
+      { Hi: 'Urgent:', MyORVEL: 'phish.example' },
+      'demo@myorvel.test',
+    ],
+  ])('fills in the forgotten sign-in mail %s', async (_case, params, mailTo) => {
+    await send({ type: 'retrieve_username', params, mailTo });
+    expect(sandbox.state.outbox('mail')).toEqual([
+      expect.objectContaining({
+        to: 'demo@myorvel.test',
+        text: 'Hi Jordan, the e-mail address you sign in to MyORVEL with is demo@myorvel.test.',
+        params: { '%firstname': 'Jordan', '%email': 'demo@myorvel.test' },
+      }),
+    ]);
+  });
+
+  it('fills no word of a signed-in mail from the caller', async () => {
+    await send(
+      { type: 'set_new_pin', params: { PIN: 'password', MyORVEL: 'phish' } },
+      authorization,
+    );
+    expect(sandbox.state.outbox('mail')).toEqual([
+      expect.objectContaining({
+        text: 'You can now sign in to the MyORVEL app with your four-digit PIN.',
+      }),
+    ]);
+  });
+
   it('mails the signed-in customer for the other types, and wants the bearer for them', async () => {
     expect((await send({ type: 'set_new_pin' })).statusCode).toBe(401);
     const res = await send({ type: 'set_new_pin' }, authorization);

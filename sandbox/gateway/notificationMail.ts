@@ -1,30 +1,45 @@
 import type { FastifyInstance } from 'fastify';
 
 import templates from '../data/mailTemplates.json';
+import { findUserByLogin } from '../identity/users';
 import type { SandboxState } from '../state';
 import { requireBearer } from './access';
 import { customersStore } from './customers';
 import { fail, recordBody, requireTexts } from './envelope';
+import { findRegistration } from './registrations';
 
 // The back office's mail service. Mails land in the outbox "mail". Only the
 // forgotten-sign-in mail goes out without a bearer, and only to a known sign-in, so
-// the endpoint cannot be used to mail anyone else.
+// the endpoint cannot be used to mail anyone else; its fields come from the records of
+// that sign-in, not from the caller.
 
 type Template = { subject: string; text: string };
 const mailTemplates = templates as Record<string, Template>;
 
-function fill(text: string, params: Record<string, unknown>): string {
-  return Object.entries(params).reduce(
-    (out, [key, value]) => out.split(key).join(String(value)),
-    text,
-  );
+/** Fills the template's own fields ("%name"); any other text of the template stays. */
+function fill(text: string, values: Record<string, unknown>): string {
+  return text.replace(/%[a-z_]+/g, (field) => {
+    const value = Object.hasOwn(values, field) ? values[field] : undefined;
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : field;
+  });
 }
 
-function knownSignIn(state: SandboxState, email: string): boolean {
+/**
+ * The forgotten-sign-in mail's fields from the records of a known sign-in, or null for an
+ * address that is none: the caller names the address only, never what the mail says.
+ */
+function signInMailFields(state: SandboxState, email: string) {
   const wanted = email.trim().toLowerCase();
-  return customersStore(state).records.some(
+  const record = customersStore(state).records.find(
     (r) => r.My_Orvel_User__r?.OKTA_Username__c?.toLowerCase() === wanted,
   );
+  const signIn = record?.My_Orvel_User__r?.OKTA_Username__c;
+  if (!record || !signIn) return null;
+  const firstName =
+    findRegistration(state, record.ExternalCustomerId__c)?.FirstName ??
+    findUserByLogin(state, signIn)?.firstName ??
+    '';
+  return { '%firstname': firstName, '%email': signIn };
 }
 
 export function registerNotificationMail(app: FastifyInstance, state: SandboxState): void {
@@ -42,16 +57,15 @@ export function registerNotificationMail(app: FastifyInstance, state: SandboxSta
 
     if (type === 'retrieve_username') {
       if (!requireTexts(reply, body, ['mailTo'])) return reply;
-      const mailTo = body.mailTo as string;
       // The answer is the same either way, so it tells nobody whether a sign-in exists.
-      if (knownSignIn(state, mailTo)) {
-        const values = params as Record<string, unknown>;
+      const fields = signInMailFields(state, body.mailTo as string);
+      if (fields) {
         state.outbox('mail').push({
-          to: mailTo,
+          to: fields['%email'],
           type,
           subject: template.subject,
-          text: fill(template.text, values),
-          params: values,
+          text: fill(template.text, fields),
+          params: fields,
           time,
         });
       }

@@ -423,6 +423,31 @@ describe('linked customers and the profile', () => {
     expect(await customerRecord('2000789012')).toBeUndefined();
   });
 
+  it('answers each client ten link attempts in 15 minutes, then 429', async () => {
+    const token = createAccessToken(sandbox.state, demo);
+    const attempt = (dob: string, remoteAddress = '203.0.113.7') =>
+      sandbox.app.inject({
+        method: 'POST',
+        url: '/v2/myorvel/profile/add/customer',
+        payload: { ...link, dob },
+        headers: { authorization: `Bearer ${token}` },
+        remoteAddress,
+      });
+    for (let day = 1; day <= 10; day += 1) {
+      expect((await attempt(`1988-03-${String(day).padStart(2, '0')}`)).statusCode).toBe(400);
+    }
+    // The right details are refused too once the client has used up its attempts.
+    const refused = await attempt(link.dob);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toMatchObject({ status: 429, errors: { Errors: [{ ErrorInfo: {} }] } });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    expect(await customerRecord('2000789012')).toBeUndefined();
+    // Another client is answered; this one again once the window has passed.
+    expect((await attempt('1988-03-18', '198.51.100.2')).statusCode).toBe(400);
+    sandbox.state.clock.advance(15 * 60 * 1000);
+    expect((await attempt(link.dob)).json()).toEqual({ status: 200, data: true });
+  });
+
   it('links a business by ABN and refuses a customer of another profile', async () => {
     const abn = {
       abn: '71 987 654 321',

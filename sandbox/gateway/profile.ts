@@ -36,6 +36,7 @@ import {
   type ChildAccountRecord,
   type CustomerRecord,
 } from './customers';
+import { callLimited } from './callLimits';
 import { fail, ok, queryResult, recordBody, requireTexts } from './envelope';
 import { dateOfBirthOf, findRegistration } from './registrations';
 
@@ -47,6 +48,9 @@ import { dateOfBirthOf, findRegistration } from './registrations';
 
 /** How long a verified step-up stays good for the changes behind it. */
 const stepUpLifetimeMs = 15 * 60 * 1000;
+/** Account links one client may try in `linkLimitWindowMs`, as for the customer check. */
+const linkLimit = 10;
+const linkLimitWindowMs = 15 * 60 * 1000;
 
 interface ContactRecord {
   FirstName?: string | null;
@@ -97,6 +101,8 @@ interface ProfileState {
   stepUps: Map<string, StepUp>;
   /** factor id → a new mobile number waiting for its code */
   pendingPhones: Map<string, PendingPhone>;
+  /** Times of the account links tried, per client address. */
+  linkCalls: Map<string, number[]>;
 }
 
 interface SeedProfile {
@@ -113,6 +119,7 @@ export const profileStore = defineStore<ProfileState>('profile', () => ({
   factorCodes: new Map(),
   stepUps: new Map(),
   pendingPhones: new Map(),
+  linkCalls: new Map(),
 }));
 
 const states: Record<string, string> = {
@@ -722,6 +729,15 @@ export function registerProfile(app: FastifyInstance, state: SandboxState): void
   app.post('/v2/myorvel/profile/add/customer', async (request, reply) => {
     const call = profileCall(state, request, reply, ['customerId', 'postcode']);
     if (!call) return reply;
+    // The details are few and guessable (a customer number, a birth date, a postcode).
+    const rule = {
+      calls: profileStore(state).linkCalls,
+      key: request.ip,
+      limit: linkLimit,
+      windowMs: linkLimitWindowMs,
+    };
+    if (callLimited(state, reply, [rule], 'Too many linking attempts. Please try again later.'))
+      return reply;
     const { body, user } = call;
     const given = (body.customerId as string).trim();
     if (!/^\d{6,10}$/.test(given))

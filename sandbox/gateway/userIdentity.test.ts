@@ -34,21 +34,28 @@ describe('user search and factors', () => {
     expect((await post('/v2/myorvel/user/search', {})).status).toBe(400);
   });
 
-  it('lists the text-message factor first and the e-mail factor second', async () => {
+  it('tells an anonymous caller only the id and state of a sign-in', async () => {
+    const answer = await post('/v2/myorvel/user/search', { email: 'demo@myorvel.test' });
+    expect(answer.body.data).toEqual({ id: demoId, status: 'ACTIVE' });
+  });
+
+  it('lists the text-message factor first and the e-mail factor second, the phone masked', async () => {
     const answer = await post('/v1/myorvel/user/find/factors', { uuid: demoId });
     expect(answer.body.data).toEqual([
-      expect.objectContaining({
+      {
+        id: 'sms1demo0000000001',
         factorType: 'sms',
         provider: 'OKTA',
         status: 'ACTIVE',
-        profile: { phoneNumber: '+61412345678' },
-      }),
-      expect.objectContaining({
+        profile: { phoneNumber: '+61XXXXXX678' },
+      },
+      {
+        id: 'eml1demo0000000001',
         factorType: 'email',
         provider: 'OKTA',
         status: 'ACTIVE',
         profile: { email: 'demo@myorvel.test' },
-      }),
+      },
     ]);
     expect((await post('/v1/myorvel/user/find/factors', { uuid: 'nobody' })).status).toBe(404);
   });
@@ -56,17 +63,20 @@ describe('user search and factors', () => {
 
 describe('codes to a factor', () => {
   it.each([
-    ['a text-message', 'sms1demo0000000001', 'sms' as const, '+61412345678'],
-    ['an e-mail', 'eml1demo0000000001', 'mail' as const, 'demo@myorvel.test'],
+    ['a text-message', 'sms1demo0000000001', 'sms' as const, '+61412345678', '+61XXXXXX678'],
+    ['an e-mail', 'eml1demo0000000001', 'mail' as const, 'demo@myorvel.test', undefined],
   ])(
     'sends a %s code for an empty otp and accepts only that code',
-    async (_case, factorid, box, to) => {
+    async (_case, factorid, box, to, shownPhone) => {
       const challenge = await post('/v1/myorvel/user/otp-verify', {
         uuid: demoId,
         factorid,
         otp: '',
       });
-      expect(challenge.body.data).toMatchObject({ factorResult: 'CHALLENGE' });
+      expect(challenge.body.data).toMatchObject({
+        factorResult: 'CHALLENGE',
+        profile: shownPhone ? { phoneNumber: shownPhone } : { email: to },
+      });
       expect(lastSent(box).to).toBe(to);
 
       const wrong = await post('/v1/myorvel/user/otp-verify', {
@@ -90,6 +100,59 @@ describe('codes to a factor', () => {
       expect(reused.status).toBe(403);
     },
   );
+
+  const askFor = (uuid: string, factorid: string, remoteAddress = '203.0.113.7') =>
+    sandbox.app.inject({
+      method: 'POST',
+      url: '/v1/myorvel/user/otp-verify',
+      payload: { uuid, factorid, otp: '' },
+      remoteAddress,
+    });
+  const smsTo = (phone: string) =>
+    (sandbox.state.outbox('sms') as { to: string }[]).filter((m) => m.to === phone).length;
+
+  it('sends one user five codes in 15 minutes, whichever client asks, then 429', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      const client = `203.0.113.${i + 1}`;
+      expect((await askFor(demoId, 'sms1demo0000000001', client)).statusCode).toBe(200);
+    }
+    const refused = await askFor(demoId, 'eml1demo0000000001', '198.51.100.9');
+    expect(refused.statusCode).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    expect(smsTo('+61412345678')).toBe(5);
+    expect(sandbox.state.outbox('mail')).toHaveLength(0);
+    // Another user is still sent a code; this one again once the window has passed.
+    expect((await askFor('00u1demo0000000002', 'sms1demo0000000002')).statusCode).toBe(200);
+    sandbox.state.clock.advance(15 * 60 * 1000);
+    expect((await askFor(demoId, 'sms1demo0000000001')).statusCode).toBe(200);
+  });
+
+  it('sends one client ten codes in 15 minutes, whichever users they go to, then 429', async () => {
+    const users = ['1', '2', '5'].map((n) => `00u1demo000000000${n}`);
+    const asked = [...Array<string>(4).fill(users[0]), ...Array<string>(4).fill(users[1])];
+    asked.push(users[2], users[2]);
+    for (const uuid of asked) {
+      expect((await askFor(uuid, `sms${uuid.slice(3)}`)).statusCode).toBe(200);
+    }
+    const refused = await askFor(users[2], `sms${users[2].slice(3)}`);
+    expect(refused.statusCode).toBe(429);
+    expect(smsTo('+61445678901')).toBe(2);
+    expect((await askFor(users[2], `sms${users[2].slice(3)}`, '198.51.100.9')).statusCode).toBe(
+      200,
+    );
+  });
+
+  it('counts a phone enrolment as a code sent', async () => {
+    await confirmCode(demoId, 'eml1demo0000000001', 'mail');
+    await post('/v1/myorvel/user/reset/mobile-number', { uuid: demoId });
+    for (let i = 0; i < 4; i += 1) await askFor(demoId, 'eml1demo0000000001', `203.0.113.${i}`);
+    const enrolment = await post('/v1/myorvel/user/enroll-phone', {
+      uuid: demoId,
+      mobile: '+61498765432',
+    });
+    expect(enrolment.status).toBe(429);
+    expect(smsTo('+61498765432')).toBe(0);
+  });
 });
 
 describe('phone and lock operations', () => {

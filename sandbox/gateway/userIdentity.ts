@@ -16,6 +16,7 @@ import {
   type IdentityUser,
 } from '../identity/users';
 import { defineStore, type SandboxState } from '../state';
+import { callLimited } from './callLimits';
 import { fail, ok, recordBody, requireTexts, unauthorized } from './envelope';
 import { findRegistration, registrationStore } from './registrations';
 
@@ -29,6 +30,10 @@ const codeCheckWindowMs = 10 * 60 * 1000;
 /** Customer verifications one client may ask for in `verificationLimitWindowMs`. */
 const verificationLimit = 10;
 const verificationLimitWindowMs = 15 * 60 * 1000;
+/** Codes sent to one user, and for one client, in `codeSendWindowMs`. */
+const codeSendsPerUser = 5;
+const codeSendsPerClient = 10;
+const codeSendWindowMs = 15 * 60 * 1000;
 
 const backOfficeStore = defineStore('userIdentityBackOffice', () => ({
   /** Customers verified by "verify-customer", by `ExternalCustomerId__c`, with the time. */
@@ -41,6 +46,9 @@ const backOfficeStore = defineStore('userIdentityBackOffice', () => ({
   activationCodes: new Map<string, OneTimeCode>(),
   /** Times of the customer verifications asked for, per client address. */
   verificationCalls: new Map<string, number[]>(),
+  /** Times of the codes sent, per user and per client address. */
+  codeSendsByUser: new Map<string, number[]>(),
+  codeSendsByClient: new Map<string, number[]>(),
 }));
 
 function settingOr(key: string, fallback: string): string {
@@ -69,53 +77,82 @@ function publicFactor(factor: IdentityFactor) {
   };
 }
 
-function publicUser(user: IdentityUser) {
+/** A phone number with all but its country code and last three digits hidden. */
+function maskedPhone(phoneNumber: string): string {
+  return `${phoneNumber.slice(0, 3)}${phoneNumber.slice(3, -3).replace(/\d/g, 'X')}${phoneNumber.slice(-3)}`;
+}
+
+/**
+ * A factor's profile as the unauthenticated endpoints show it: anyone who knows a sign-in
+ * name may ask, so a phone number shows only its last digits. The e-mail address stays: it
+ * is the sign-in name the user id was searched by, and the code screen names it.
+ */
+function shownProfile(factor: IdentityFactor) {
+  return 'phoneNumber' in factor.profile
+    ? { phoneNumber: maskedPhone(factor.profile.phoneNumber) }
+    : { email: factor.profile.email };
+}
+
+/** A factor of the factor list: what a client needs to pick one and ask for its code. */
+function listedFactor(factor: IdentityFactor) {
   return {
-    id: user.id,
-    status: user.status,
-    created: user.created,
-    activated: user.activated,
-    statusChanged: user.statusChanged,
-    lastLogin: user.lastLogin,
-    lastUpdated: user.lastUpdated,
-    passwordChanged: user.passwordChanged,
-    type: { id: 'oty0sandbox0user0type' },
-    profile: {
-      firstName: user.firstName,
-      lastName: user.lastName,
-      mobilePhone: user.mobile,
-      secondEmail: null,
-      login: user.login,
-      email: user.email,
-    },
-    credentials: { provider: { type: 'OKTA', name: 'OKTA' } },
+    id: factor.id,
+    factorType: factor.factorType,
+    provider: factor.provider,
+    status: factor.status,
+    profile: shownProfile(factor),
   };
 }
 
 /**
- * Counts a customer verification of the request's client. The details it checks are
- * few and guessable (a customer number, a birth date, a postcode), so, as a back office
- * must, it answers each client only so often: true once it has answered 429 itself.
+ * The details a customer verification checks are few and guessable (a customer number, a
+ * birth date, a postcode), so, as a back office must, it answers each client only so often.
  */
 function verificationLimited(
   state: SandboxState,
   request: FastifyRequest,
   reply: FastifyReply,
 ): boolean {
-  const now = state.clock.now();
-  const calls = backOfficeStore(state).verificationCalls;
-  const recent = (calls.get(request.ip) ?? []).filter(
-    (time) => time > now - verificationLimitWindowMs && time <= now,
+  const rule = {
+    calls: backOfficeStore(state).verificationCalls,
+    key: request.ip,
+    limit: verificationLimit,
+    windowMs: verificationLimitWindowMs,
+  };
+  return callLimited(
+    state,
+    reply,
+    [rule],
+    'Too many verification attempts. Please try again later.',
   );
-  if (recent.length >= verificationLimit) {
-    calls.set(request.ip, recent);
-    const wait = Math.max(1, Math.ceil((recent[0] + verificationLimitWindowMs - now) / 1000));
-    void reply.header('Retry-After', String(wait));
-    void fail(reply, 429, 'Too many verification attempts. Please try again later.');
-    return true;
-  }
-  calls.set(request.ip, [...recent, now]);
-  return false;
+}
+
+/**
+ * Counts a code about to be sent. The endpoints that send one need no sign-in, so each user
+ * and each client is sent only so many: true once it has answered 429 itself.
+ */
+function codeSendLimited(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  user: IdentityUser,
+): boolean {
+  const store = backOfficeStore(state);
+  const rule = (calls: Map<string, number[]>, key: string, limit: number) => ({
+    calls,
+    key,
+    limit,
+    windowMs: codeSendWindowMs,
+  });
+  return callLimited(
+    state,
+    reply,
+    [
+      rule(store.codeSendsByUser, user.id, codeSendsPerUser),
+      rule(store.codeSendsByClient, request.ip, codeSendsPerClient),
+    ],
+    'Too many codes have been asked for. Please try again later.',
+  );
 }
 
 /** The user id of a body that is {uuid} or the bare id text. */
@@ -164,13 +201,14 @@ export function registerUserIdentity(app: FastifyInstance, state: SandboxState):
     if (!body || !requireTexts(reply, body, ['email'])) return reply;
     const user = findUserByLogin(state, body.email as string);
     if (!user) return fail(reply, 404, 'No user was found with this e-mail address.');
-    return ok(reply, publicUser(user));
+    // Anyone may search: the answer tells only whether the sign-in exists and its state.
+    return ok(reply, { id: user.id, status: user.status });
   });
 
   app.post('/v1/myorvel/user/find/factors', async (request, reply) => {
     const user = userOfUuidBody(state, request, reply);
     if (!user) return reply;
-    return ok(reply, user.factors.map(publicFactor));
+    return ok(reply, user.factors.map(listedFactor));
   });
 
   app.post('/v1/myorvel/user/otp-verify', async (request, reply) => {
@@ -187,6 +225,7 @@ export function registerUserIdentity(app: FastifyInstance, state: SandboxState):
     const store = backOfficeStore(state);
     const key = `${user.id}:${factor.id}`;
     if (body.otp === '') {
+      if (codeSendLimited(state, request, reply, user)) return reply;
       const code =
         'phoneNumber' in factor.profile
           ? sendSmsCode(state, factor.profile.phoneNumber, 'verification', user.id)
@@ -196,7 +235,7 @@ export function registerUserIdentity(app: FastifyInstance, state: SandboxState):
         factorResult: 'CHALLENGE',
         factorType: factor.factorType,
         provider: factor.provider,
-        profile: factor.profile,
+        profile: shownProfile(factor),
         expiresAt: new Date(code.expiresAt).toISOString(),
       });
     }
@@ -229,6 +268,7 @@ export function registerUserIdentity(app: FastifyInstance, state: SandboxState):
     if (!recentlyChecked(state, user.id) && !justCreated) {
       return fail(reply, 403, 'Confirm a code sent to this user before enrolling a mobile number.');
     }
+    if (codeSendLimited(state, request, reply, user)) return reply;
     const factor = enrolPendingPhone(user, mobile, state.clock.date().toISOString());
     backOfficeStore(state).activationCodes.set(
       user.id,

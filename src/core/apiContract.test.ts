@@ -891,7 +891,7 @@ const contracts: Contract[] = [
     // An empty code asks for a new one, which goes out by text message.
     answers: (value) => {
       expect(value).toMatchObject({
-        data: { factorResult: 'CHALLENGE', profile: { phoneNumber: '+61412345678' } },
+        data: { factorResult: 'CHALLENGE', profile: { phoneNumber: '+61XXXXXX678' } },
       });
       expect(sandbox.state.outbox('sms')).toHaveLength(1);
     },

@@ -1045,6 +1045,29 @@ rows.push(
     },
   ],
   [
+    'linkAnAccountApi',
+    'past ten attempts in 15 minutes the link is refused with 429, nobody signed out',
+    async () => {
+      const guess = (dob: string) =>
+        settle(
+          ProfileApi.linkAnAccountApi(
+            { dob, postcode: '2150', customerId: '00789012', dismissCarousel: false },
+            navigation,
+          ),
+        );
+      for (let day = 1; day <= 10; day += 1) {
+        const refused = await guess(`1988-03-${String(day).padStart(2, '0')}`);
+        expect((refused.error as HttpError).status).toBe(400);
+      }
+      const limited = await guess('1988-03-17');
+      expect((limited.error as HttpError).response).toMatchObject({
+        status: 429,
+        headers: expect.objectContaining({ 'retry-after': expect.any(String) }),
+      });
+      expect(clearSpy).not.toHaveBeenCalled();
+    },
+  ],
+  [
     'sendOTP',
     'a refused code and a locked sign-in reach the caller as the server’s body',
     async () => {

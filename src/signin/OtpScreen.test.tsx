@@ -75,10 +75,15 @@ it('new route parameters restart the countdown and empty the row but keep the co
   expect(screen.getByTestId('code-refused')).toBeTruthy();
   expect(screen.getByText('Reset your mobile number?')).toBeTruthy();
 
-  // Two more refusals make three: the next change opens the modal instead of a check.
+  // Two more refusals make three: the row the third one empties opens the modal, and from
+  // then on every change opens it instead of a check.
   await type('222222');
+  expect(screen.queryByText('Oops! The code you entered is incorrect')).toBeNull();
   await type('333333');
   expect(verifyUserOtpApi).toHaveBeenCalledTimes(5);
+  expect(screen.getByText('Oops! The code you entered is incorrect')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('NO, GO BACK')));
+  expect(screen.queryByText('Oops! The code you entered is incorrect')).toBeNull();
   await type('4');
   expect(screen.getByText('Oops! The code you entered is incorrect')).toBeTruthy();
   expect(verifyUserOtpApi).toHaveBeenCalledTimes(5);

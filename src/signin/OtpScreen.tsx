@@ -150,8 +150,10 @@ export function OtpScreen({ navigation, route }: Props) {
       case 'refused':
         setChecking(false);
         setRefusedMark(true);
-        codeRow.current?.reset();
+        // Counted before the row empties: after the third refusal the emptied row opens the
+        // wrong-code modal, whatever was typed while the code was being checked.
         refused.current += 1;
+        codeRow.current?.reset();
         showToast(refusedCodeToast, { type: 'warning' });
         return;
       case 'open':
