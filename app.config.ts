@@ -104,6 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-web-browser',
+    'expo-status-bar',
     // Applies userInterfaceStyle on both platforms.
     'expo-system-ui',
     // Without the Face ID text iOS falls back to the device passcode, which quick sign-in must not offer.
