@@ -88,9 +88,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'myorvel-australia',
   version: '1.0.0',
   orientation: 'default',
-  scheme: 'myorvel',
+  // No URL scheme of its own: sign-in runs inside the app and its redirect address is a web
+  // address the app never has to receive.
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'au.com.orvel.myorvel', buildNumber, supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'au.com.orvel.myorvel',
+    buildNumber,
+    supportsTablet: true,
+    // Downloads are written to the app's Documents folder: these show it in the Files app
+    // (On My iPhone › MyORVEL), where the customer finds, opens and shares them.
+    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+  },
   android: {
     package: 'au.com.orvel.myorvel',
     versionCode: Number(buildNumber),
@@ -105,6 +113,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-web-browser',
     'expo-status-bar',
+    // The meter photo: camera or library, never sound.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'MyORVEL uses the camera to take a photo of your meter for a meter read.',
+        photosPermission:
+          'MyORVEL opens your photos so you can choose a photo of your meter for a meter read.',
+        microphonePermission: false,
+      },
+    ],
     // Applies userInterfaceStyle on both platforms.
     'expo-system-ui',
     // Without the Face ID text iOS falls back to the device passcode, which quick sign-in must not offer.
