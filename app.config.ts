@@ -104,8 +104,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: Number(buildNumber),
     // The identity client's store and the app's records must not travel in device backups.
     allowBackup: false,
-    // The native project template asks for it; the app never draws over other apps.
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    // The native project template asks for the overlay; the app never draws over other apps.
+    // The PDF view's file helper declares the rest for downloads of its own, which the app
+    // never makes (its downloads go through the storage-access grant).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WAKE_LOCK',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
   },
   web: { output: 'single', bundler: 'metro', name: 'MyORVEL Australia' },
   plugins: [
@@ -123,6 +131,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // Bills are drawn by react-native-pdf on both phones.
+    './plugins/withPdfViewPackaging',
     // Applies userInterfaceStyle on both platforms.
     'expo-system-ui',
     // Without the Face ID text iOS falls back to the device passcode, which quick sign-in must not offer.
