@@ -131,7 +131,12 @@ describe('what the phone build asks the customer for', () => {
 
   it('asks iOS for nothing but the camera, the photos and Face ID, each in its own words', () => {
     const plist = resolved._internal.modResults.ios.infoPlist;
-    const asked = Object.keys(plist).filter((key) => /UsageDescription$/.test(key));
+    // The development client's local network text is its own, and a build phase of its own
+    // removes it from release builds (it keys on the words "Expo Dev Launcher").
+    expect(plist.NSLocalNetworkUsageDescription).toMatch(/^Expo Dev Launcher /);
+    const asked = Object.keys(plist).filter(
+      (key) => /UsageDescription$/.test(key) && key !== 'NSLocalNetworkUsageDescription',
+    );
     expect(asked.sort()).toEqual(Object.keys(usageTexts).sort());
     for (const key of asked) {
       expect(plist[key]).toMatch(usageTexts[key]);
