@@ -35,6 +35,9 @@ it('writes one typed sheet: texts as text (a leading "=" too), numbers as number
   const { workbook, sheet, files } = readBack(bytes);
   expect(workbook.match(/<sheet /g)).toHaveLength(1);
   expect(workbook).toContain('name="Sheet1"');
+  // The blank row between blocks stays a row of its own.
+  expect(sheet.match(/<row /g)).toHaveLength(4);
+  expect(sheet).toContain('<row r="2"/>');
   expect(sheet).toMatch(/<col [^>]*min="1" max="1" width="10"/);
   expect(sheet).toMatch(/<col [^>]*min="2" max="2" width="20"/);
   expect(sheet).not.toContain('<f>');

@@ -63,7 +63,8 @@ function sheetXml(sheet: SpreadsheetSheet): string {
   const rows = sheet.rows
     .map((row, r) => {
       const cells = row.map((cell, c) => cellXml(cell, `${columnName(c)}${r + 1}`)).join('');
-      return cells ? `<row r="${r + 1}">${cells}</row>` : '';
+      // An empty row is written too, as a spacer line between blocks.
+      return cells ? `<row r="${r + 1}">${cells}</row>` : `<row r="${r + 1}"/>`;
     })
     .join('');
   return (
