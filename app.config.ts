@@ -92,22 +92,51 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'myorvel-australia',
   version: '1.0.0',
   orientation: 'default',
-  scheme: 'myorvel',
+  // No URL scheme of its own: sign-in runs inside the app and its redirect address is a web
+  // address the app never has to receive.
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'au.com.orvel.myorvel', buildNumber, supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'au.com.orvel.myorvel',
+    buildNumber,
+    supportsTablet: true,
+    // Downloads are written to the app's Documents folder: these show it in the Files app
+    // (On My iPhone › MyORVEL), where the customer finds, opens and shares them.
+    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+  },
   android: {
     package: 'au.com.orvel.myorvel',
     versionCode: Number(buildNumber),
     // The identity client's store and the app's records must not travel in device backups.
     allowBackup: false,
-    // The native project template asks for it; the app never draws over other apps.
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    // The native project template asks for the overlay; the app never draws over other apps.
+    // The PDF view's file helper declares the rest for downloads of its own, which the app
+    // never makes (its downloads go through the storage-access grant).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WAKE_LOCK',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
   },
   web: { output: 'single', bundler: 'metro', name: 'MyORVEL Australia' },
   plugins: [
     'expo-secure-store',
     'expo-font',
     'expo-web-browser',
+    'expo-status-bar',
+    // The meter photo: camera or library, never sound.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'MyORVEL uses the camera to take a photo of your meter for a meter read.',
+        photosPermission:
+          'MyORVEL opens your photos so you can choose a photo of your meter for a meter read.',
+        microphonePermission: false,
+      },
+    ],
+    // Bills are drawn by react-native-pdf on both phones.
+    './plugins/withPdfViewPackaging',
     // Applies userInterfaceStyle on both platforms.
     'expo-system-ui',
     // Without the Face ID text iOS falls back to the device passcode, which quick sign-in must not offer.

@@ -17,3 +17,11 @@ jest.mock('react-native-webview', () => {
 });
 // Metro's file prefetch (see src/core/navigation/prefetchImport.d.ts): nothing to fetch under Jest.
 globalThis.__prefetchImport = () => undefined;
+
+// The PDF view and its file helper have no native module under Jest: it stands in as a plain view.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props) =>
+    require('react').createElement(View, { testID: props.testID, style: props.style });
+  return { __esModule: true, default: Pdf };
+});

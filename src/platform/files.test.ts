@@ -59,7 +59,8 @@ describe('saveFile on iOS', () => {
 
   it('writes bytes and Blobs as their base64', async () => {
     await saveFile('a.xlsx', new Uint8Array([80, 75, 3, 4]));
-    await saveFile('b.xlsx', new Blob([new Uint8Array([80, 75, 3, 4])]));
+    // A phone's Blob is made from text (it refuses bytes) and has no arrayBuffer().
+    await saveFile('b.xlsx', new Blob(['PK\u0003\u0004']));
     const written = mockCalls.filter(([kind]) => kind === 'write').map((call) => call[2]);
     expect(written).toEqual(['UEsDBA==', 'UEsDBA==']);
   });

@@ -12,12 +12,23 @@ import {
 
 export { FileWriteError, type FileContent, type SaveFolder } from './fileNames';
 
+// A phone's Blob has no arrayBuffer(): its bytes are read through the native file reader.
+function blobBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const address = typeof reader.result === 'string' ? reader.result : '';
+      resolve(address.slice(address.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(new FileWriteError('content', 'The Blob could not be read.'));
+    reader.readAsDataURL(blob);
+  });
+}
+
 async function base64Of(content: FileContent): Promise<string> {
   if (typeof content === 'string') return content;
   if (content instanceof Uint8Array) return encodeBase64Bytes(content);
-  if (typeof Blob !== 'undefined' && content instanceof Blob) {
-    return encodeBase64Bytes(new Uint8Array(await content.arrayBuffer()));
-  }
+  if (typeof Blob !== 'undefined' && content instanceof Blob) return blobBase64(content);
   throw new FileWriteError('content', 'A file is written from base64 text, bytes or a Blob.');
 }
 

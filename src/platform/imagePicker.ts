@@ -6,19 +6,22 @@ import type { ImageSource, PickedImage } from './imagePicker.types';
 
 export type { ImageSource, PickedImage };
 
-// Android 13 brought the media-images permission; older versions read pictures through the
-// storage permission.
-function androidPermission(source: ImageSource): Permission {
+// The camera needs its run-time permission. From Android 13 the library opens the system's
+// photo picker, which needs none (and the media-images permission is declared nowhere, so
+// asking for it is refused without a dialog); older versions read through the storage one.
+function androidPermission(source: ImageSource): Permission | null {
   if (source === 'camera') return PermissionsAndroid.PERMISSIONS.CAMERA;
   return Number(Platform.Version) >= 33
-    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
+    ? null
     : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
 }
 
-/** Android asks for the run-time permission; "granted" or "limited" goes on. iOS goes on. */
+/** Android asks for the run-time permission it needs; "granted" or "limited" goes on. iOS goes on. */
 export async function askImagePermission(source: ImageSource): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
-  const answer: string = await PermissionsAndroid.request(androidPermission(source));
+  const permission = androidPermission(source);
+  if (!permission) return true;
+  const answer: string = await PermissionsAndroid.request(permission);
   return answer === 'granted' || answer === 'limited';
 }
 

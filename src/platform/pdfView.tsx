@@ -1,4 +1,5 @@
-import { WebView } from 'react-native-webview';
+import { View } from 'react-native';
+import Pdf from 'react-native-pdf';
 
 import type { PdfViewProps } from './pdfView.types';
 
@@ -8,24 +9,22 @@ export function fileAddress(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
 }
 
-function folderOf(address: string): string {
-  return address.slice(0, address.lastIndexOf('/') + 1);
-}
+function ignore(): void {}
 
-// The system web view draws a local PDF file itself, from page 1. It may read only the file's
-// own folder, runs no script and follows no link out of the document.
+// A native PDF view on both phones (Android's web view cannot draw a PDF): the local file, from
+// page 1. A link in the document goes nowhere, and the view fetches nothing itself.
 export function PdfView({ path, width, height }: PdfViewProps) {
-  const address = fileAddress(path);
   return (
-    <WebView
-      source={{ uri: address }}
-      style={{ width, height }}
-      originWhitelist={['file://*']}
-      allowFileAccess
-      allowingReadAccessToURL={folderOf(address)}
-      javaScriptEnabled={false}
-      onShouldStartLoadWithRequest={(request) => request.url === address}
-      testID="pdf-view"
-    />
+    <View style={{ width, height }} testID="pdf-view">
+      <Pdf
+        source={{ uri: fileAddress(path) }}
+        page={1}
+        style={styles.fill}
+        trustAllCerts={false}
+        onPressLink={ignore}
+      />
+    </View>
   );
 }
+
+const styles = { fill: { flex: 1 } } as const;

@@ -1,20 +1,28 @@
+import * as FileSystem from 'expo-file-system/legacy';
 import { strFromU8, unzipSync } from 'fflate';
-
-import { saveFile } from './files';
+import { Platform } from 'react-native';
 import readXlsxFile from 'read-excel-file/node';
 
-import { exportDataToExcel, saveSpreadsheet, spreadsheetBlob } from './spreadsheet';
+import { decodeBase64Bytes } from './base64';
+import { exportDataToExcel, saveSpreadsheet, spreadsheetBytes } from './spreadsheet';
 
-jest.mock('./files', () => ({ saveFile: jest.fn(async () => 'saved') }));
+// The real file layer, on the phone's own Blob (see the phone test project), over a file system
+// that only records what is written.
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///data/app/files/',
+  EncodingType: { Base64: 'base64' },
+  deleteAsync: jest.fn(async () => undefined),
+  writeAsStringAsync: jest.fn(async () => undefined),
+}));
 
-async function readBack(blob: Blob) {
-  const files = unzipSync(new Uint8Array(await blob.arrayBuffer()));
+function readBack(bytes: Uint8Array) {
+  const files = unzipSync(bytes);
   const text = (name: string) => strFromU8(files[name]);
   return { workbook: text('xl/workbook.xml'), sheet: text('xl/worksheets/sheet1.xml'), files };
 }
 
 it('writes one typed sheet: texts as text (a leading "=" too), numbers as numbers', async () => {
-  const blob = await spreadsheetBlob({
+  const bytes = spreadsheetBytes({
     name: 'Sheet1',
     columnWidths: [10, 20],
     rows: [
@@ -24,9 +32,12 @@ it('writes one typed sheet: texts as text (a leading "=" too), numbers as number
       ['=1+1', 12.5],
     ],
   });
-  const { workbook, sheet, files } = await readBack(blob);
+  const { workbook, sheet, files } = readBack(bytes);
   expect(workbook.match(/<sheet /g)).toHaveLength(1);
   expect(workbook).toContain('name="Sheet1"');
+  // The blank row between blocks stays a row of its own.
+  expect(sheet.match(/<row /g)).toHaveLength(4);
+  expect(sheet).toContain('<row r="2"/>');
   expect(sheet).toMatch(/<col [^>]*min="1" max="1" width="10"/);
   expect(sheet).toMatch(/<col [^>]*min="2" max="2" width="20"/);
   expect(sheet).not.toContain('<f>');
@@ -40,17 +51,24 @@ it('writes one typed sheet: texts as text (a leading "=" too), numbers as number
   expect(sheet).toMatch(/<c r="A4"[^>]*t="(s|inlineStr|str)"/);
 });
 
-it('hands the workbook to the file layer under its name, for the downloads', async () => {
-  await saveSpreadsheet('MyOrvel_Usage_History_9_5_7.xlsx', {
+it('writes the workbook through the file layer as base64, on the phone runtime', async () => {
+  Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+  const path = await saveSpreadsheet('MyOrvel_Usage_History_9_5_7.xlsx', {
     name: 'Sheet1',
     columnWidths: [10, 20],
-    rows: [['a', 1]],
+    rows: [
+      ['Period', 'Units'],
+      ['Mar 2024', 12.5],
+    ],
   });
-  expect(saveFile).toHaveBeenCalledWith(
-    'MyOrvel_Usage_History_9_5_7.xlsx',
-    expect.any(Uint8Array),
-    'downloads',
-  );
+  expect(path).toBe('file:///data/app/files/MyOrvel_Usage_History_9_5_7.xlsx');
+  const [[target, base64, options]] = jest.mocked(FileSystem.writeAsStringAsync).mock.calls;
+  expect([target, options]).toEqual([path, { encoding: 'base64' }]);
+  const sheets = await readXlsxFile(Buffer.from(decodeBase64Bytes(base64)));
+  expect(sheets[0].data).toEqual([
+    ['Period', 'Units'],
+    ['Mar 2024', 12.5],
+  ]);
 });
 
 describe('exportDataToExcel', () => {
@@ -86,9 +104,7 @@ describe('exportDataToExcel', () => {
   });
 
   it('writes the dates and the "=" text as text cells, no formula, columns A 10 and B 20 wide', async () => {
-    const { sheet } = await readBack(
-      new Blob([(await exportDataToExcel(records)) as Uint8Array<ArrayBuffer>]),
-    );
+    const { sheet } = readBack(await exportDataToExcel(records));
     expect(sheet).not.toContain('<f>');
     expect(sheet).toMatch(/<col [^>]*min="1" max="1" width="10"/);
     expect(sheet).toMatch(/<col [^>]*min="2" max="2" width="20"/);
@@ -100,4 +116,15 @@ describe('exportDataToExcel', () => {
     const sheets = await readXlsxFile(Buffer.from(await exportDataToExcel([])));
     expect(sheets[0].data.filter((row) => row.some((cell) => cell !== null))).toEqual([]);
   });
+});
+
+it('keeps markup characters as text and drops what XML cannot hold', async () => {
+  const bytes = spreadsheetBytes({
+    name: 'Usage & "costs"',
+    columnWidths: [],
+    rows: [['<b>a</b> & "b"', 'bell\u0007 🙂\ud800 end']],
+  });
+  const sheets = await readXlsxFile(Buffer.from(bytes));
+  expect(sheets[0].sheet).toBe('Usage & "costs"');
+  expect(sheets[0].data).toEqual([['<b>a</b> & "b"', 'bell 🙂 end']]);
 });
