@@ -12,7 +12,7 @@ import {
 import { useAppContext } from '../core/AppContext';
 import { selfMeterReadContentApi, selfMeterReadSubmitApi } from '../core/BillPaymentApi';
 import { createEnquiryImg } from '../core/EnquiryApi';
-import { SIGNATURE_BYTES } from '../core/fileKinds';
+import { shownFileName, SIGNATURE_BYTES } from '../core/fileKinds';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import type { CmsPageContent } from '../core/types/cmsPages';
 import { CommentsField } from '../help/CommentsField';
@@ -361,7 +361,7 @@ export function SelfMeterScreen({ navigation }: SelfMeterScreenProps) {
                     <View style={styles.photoRow}>
                       <Artwork xml={Document} width={20} height={20} />
                       <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="tail">
-                        {photo.name}
+                        {shownFileName(photo.name)}
                       </Text>
                       <Pressable
                         onPress={() => setPhoto(null)}

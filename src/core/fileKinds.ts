@@ -53,6 +53,13 @@ export function pdfBase64(data: unknown): string | null {
   return fileKindOf(head) === 'pdf' ? text : null;
 }
 
+// Marks that turn the direction of text: "\u202Efdp.exe" would read as "exe.pdf".
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** A file name as it is shown: without the marks that could make it read as another. */
+export const shownFileName = (name: string | null | undefined) =>
+  (name ?? '').replace(BIDI_CONTROLS, '');
+
 /** Why a picked file is refused before anything is sent. */
 export type FileRefusal = 'empty' | 'too-large' | 'kind' | 'name-too-long';
 
