@@ -2,6 +2,7 @@ import type { OktaAuth, RevocableToken } from '@okta/okta-auth-js';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Dispatch } from 'react';
 
+import { TANDU_KEY } from '../core/AccountApi';
 import { setSessionFailureHandler } from '../core/HttpWrapper';
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
 import { openRoute } from '../core/navigation/openRoute';
@@ -489,6 +490,9 @@ async function runSequence(
         current = removal.key;
         await appKeyStore.removeItem(removal.key);
       }
+      // The payment pages' token outlives no session, whatever the variant keeps.
+      current = TANDU_KEY;
+      await appKeyStore.removeItem(TANDU_KEY);
     }
   } catch {
     giveScreenBack();
