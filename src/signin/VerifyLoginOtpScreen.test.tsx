@@ -100,6 +100,7 @@ const countdown = () => screen.getByTestId('code-countdown').props.children as s
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockClipboard = '';
   fakeAppKeyStore.reset();
   jest.clearAllMocks();
   mockCheck.mockReset();
@@ -231,7 +232,6 @@ describe('the sign-in code screen', () => {
     await advance(1000);
     expect(mockCheck).toHaveBeenCalledTimes(1);
     expect(mockCheck.mock.calls[0][0]).toMatchObject({ credentials: { passcode: '135790' } });
-    mockClipboard = '';
   });
 
   it('ignores a second complete code while a check is running', async () => {
