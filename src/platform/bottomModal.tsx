@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal } from './modal';
 
 export interface BottomModalProps {
   visible: boolean;

@@ -11,6 +11,7 @@ import { oktaConfig } from '../core/oktaConfig';
 import { getRootNavigation, type NavigationHandle } from '../core/rootNavigation';
 import type { AppAction } from '../core/types/store';
 import { appKeyStore } from '../platform/appKeyStore';
+import { closeAllModals } from '../platform/modal';
 import { showToast } from '../platform/toast';
 import {
   STORE_BIOMETRICS,
@@ -471,7 +472,9 @@ async function runSequence(
     handOver();
   }
 
-  // 4. Removals and the store reset.
+  // 4. Removals and the store reset. The ended session's modals close first, those its
+  // screens open meanwhile (a request failing with the 401) again before the notice opens.
+  closeAllModals();
   const logOut = () => dispatch?.({ type: 'USER_LOGOUT', payload: 'sign_out' });
   if (rule.reset === 'before-removals') logOut();
   let current = 'the app key store';
@@ -508,12 +511,14 @@ async function runSequence(
   if (rule.busy.hide === 'before-delay') setBusy?.(false);
   if (options.resetMailTrigger) {
     // The caller has opened its own route and keeps its indicator.
+    closeAllModals();
     return { kind: 'signed-out', revoked, destination: null };
   }
   if (rule.delayMs > 0) await pause(rule.delayMs);
   if (rule.busy.hide === 'after-delay') setBusy?.(false);
   if (rule.toast)
     showToast(rule.toast.message, { type: 'success', duration: rule.toast.durationMs });
+  closeAllModals();
   if (destination) open(navigation, destination);
   return { kind: 'signed-out', revoked, destination };
 }
