@@ -1,5 +1,5 @@
 import { encodeBase64, encodeBase64Bytes } from '../platform/base64';
-import { fileKindOf, fileRefusal, pdfBase64, type FileRules } from './fileKinds';
+import { fileKindOf, fileRefusal, pdfBase64, shownFileName, type FileRules } from './fileKinds';
 
 const bytes = (...parts: (string | number[])[]) =>
   Uint8Array.from(
@@ -68,5 +68,17 @@ describe('fileRefusal', () => {
     ['a name too long', { name: 'meter-01.png', size: 40, head: samples.png }, 'name-too-long'],
   ])('%s', (_case, file, refusal) => {
     expect(fileRefusal(file, rules)).toBe(refusal);
+  });
+});
+
+describe('shownFileName', () => {
+  it.each([
+    ['a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['isolates and marks', '\u2067scan\u2069\u200E\u200F\u061C.png', 'scan.png'],
+    ['embeddings', '\u202Aa\u202Bb\u202Cc\u202Dd.pdf', 'abcd.pdf'],
+    ['other characters, kept', 'Rechnung März 2026 (1).pdf', 'Rechnung März 2026 (1).pdf'],
+    ['no name', undefined, ''],
+  ])('%s', (_case, name, shown) => {
+    expect(shownFileName(name)).toBe(shown);
   });
 });
