@@ -16,6 +16,12 @@ const nativeModulePaths = [
     message: 'Ask src/platform (e.g. platformOS from src/platform/device) instead.',
     allowTypeImports: true,
   },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Import Modal from src/platform/modal, which closes every modal at a sign-out.',
+    allowTypeImports: true,
+  },
   ...[
     '@react-native-async-storage/async-storage',
     'react-native-webview',

@@ -126,6 +126,25 @@ test('a refused link shows the error modal; a business form links', async ({
   failures.release(pageErrors);
 });
 
+test('a 401 on linking: the notice opens and no modal stays over it', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  const failures = new ExpectedLoadFailures(page, [{ path: /add\/customer$/, status: 401 }]);
+  const linkPage = await openLinkPage(page, sandbox);
+  await sandbox.nextResponse({ path: linkPath, status: 401 });
+  await linkPage.getByLabel('Customer number', { exact: true }).fill('00789012');
+  await linkPage.getByLabel('Date of birth').pressSequentially('17031988');
+  await linkPage.getByLabel('Postcode').fill('2150');
+  await linkPage.getByRole('button', { name: 'LINK ACCOUNT' }).click();
+  await expectScreen(page, page.getByTestId('session-expired'), 'sessionExpired');
+  await expect(page.getByText('Your session has expired')).toBeVisible();
+  await expect(page.getByTestId('linking-error')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  failures.release(pageErrors);
+});
+
 test('a linked Victorian account by post shows the paper-bill fee', async ({ page, sandbox }) => {
   const linkPage = await openLinkPage(page, sandbox);
   await linkPage.getByLabel('Customer number', { exact: true }).fill('00890123');

@@ -153,19 +153,51 @@ test.describe('the enquiry form', () => {
     await expect(page.getByTestId('enquiry-file-name')).toHaveCount(0);
     await alert.getByRole('button', { name: 'OK' }).click();
 
-    await pickFile(page, 'Browse', {
-      name: 'drawing.svg',
-      mimeType: 'image/svg+xml',
-      buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
-    });
-    await page.getByTestId('enquiry-submit').click();
-    await expect(alert).toContainText('is not a PDF, PNG, JPEG or GIF file.');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    // Judged by its first bytes, its size and its name's length before anything is sent.
+    for (const [file, refusal] of [
+      [
+        { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Call me after 5.') },
+        'Only JPG, PNG, GIF and PDF files with a max size of 10mb.',
+      ],
+      [
+        {
+          name: 'drawing.png',
+          mimeType: 'image/png',
+          buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+        },
+        'Only JPG, PNG, GIF and PDF files with a max size of 10mb.',
+      ],
+      [
+        { name: 'empty.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) },
+        'The file you chose is empty. Please choose another file.',
+      ],
+      [
+        pdf(`${'scan '.repeat(62)}final.pdf`),
+        'The file name is too long. Please rename the file to at most 255 characters and try again.',
+      ],
+    ] as const) {
+      await pickFile(page, 'Browse', file);
+      await expect(alert).toContainText(refusal);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.getByTestId('enquiry-file-name')).toHaveCount(0);
+    }
     const form = page.getByTestId('enquiry-form');
     await expect(form.getByTestId('enquiry-account')).toContainText(/#3000\d{6}/);
     await expect(form.getByTestId('enquiry-category')).toContainText('Billing');
     await expect(form.getByTestId('enquiry-message')).toHaveValue('My meter photo is attached.');
-    await expect(page.getByTestId('enquiry-file-name')).toHaveText('File Name: drawing.svg');
+    expect(await sandbox.requests('/v1/myorvel/sf/create-case-attachment')).toEqual([]);
+
+    // A message longer than the back office takes is held back, as typed.
+    const long = 'The meter reads 04512. '.repeat(1905);
+    await form.getByTestId('enquiry-message').fill(long);
+    await expect(form.getByTestId('enquiry-message-too-long')).toHaveText(
+      'Your message has 43,815 characters. Please shorten it to 32,000 characters or fewer.',
+    );
+    await expect(page.getByTestId('enquiry-submit')).toBeDisabled();
+    await expect(form.getByTestId('enquiry-message')).toHaveValue(long);
+    await form.getByTestId('enquiry-message').fill('My meter photo is attached.');
+    await expect(form.getByTestId('enquiry-message-too-long')).toHaveCount(0);
 
     // Without a file: a cancelled Browse drops it.
     const chooser = page.waitForEvent('filechooser');
@@ -235,6 +267,31 @@ test.describe('the enquiry list', () => {
 });
 
 test.describe('the enquiry detail', () => {
+  test('a file is judged before it is added; names show without direction marks', async ({
+    page,
+    sandbox,
+  }) => {
+    await openList(page, sandbox);
+    await openCase(page, '46218');
+    const detail = page.getByTestId('enquiry-detail');
+    await expect(detail.getByTestId('chat-agent').first()).toBeVisible();
+    const alert = page.getByRole('alert');
+    await pickFile(page, 'enquiry-detail-attach', {
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('Call me after 5.'),
+    });
+    await expect(alert).toContainText('Only JPG, PNG, GIF and PDF files with a max size of 10mb.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(detail.getByTestId('enquiry-pending')).toHaveCount(0);
+
+    // A picture whose name turns right to left after "receipt" would read "receiptexe.png".
+    await pickFile(page, 'enquiry-detail-attach', png('receipt\u202Egnp.exe'));
+    await expect(detail.getByTestId('enquiry-pending')).toContainText('receiptgnp.exe');
+    await expect(detail.getByRole('button', { name: 'Remove receiptgnp.exe' })).toBeVisible();
+    expect(await sandbox.requests('/v1/myorvel/sf/create-attachment')).toEqual([]);
+  });
+
   test('an open case: the thread, a reply with a PNG and the way back', async ({
     page,
     sandbox,

@@ -9,12 +9,13 @@ export interface Sandbox {
   outbox<T = unknown>(name: string): Promise<T[]>;
   requests<T = unknown>(path?: string): Promise<T[]>;
   faults(body: Record<string, unknown>): Promise<void>;
-  /** Answers the next call of a path with this status and body. */
+  /** Answers the next call (or the next `times` calls) of a path with this status and body. */
   nextResponse(rule: {
     path: string;
     method?: string;
     status: number;
     body?: unknown;
+    times?: number;
   }): Promise<void>;
 }
 

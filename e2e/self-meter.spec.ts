@@ -125,6 +125,21 @@ test('a meter read with its photo, then the thank-you card', async ({ page, sand
     );
 });
 
+for (const [file, name, buffer] of [
+  ['a zero-byte PNG', 'empty.png', Buffer.alloc(0)],
+  ['text named .png', 'notes.png', Buffer.from('Meter 04512, read on Tuesday')],
+  ['a PDF named .png', 'bill.png', Buffer.from('%PDF-1.4\n%%EOF\n')],
+] as const) {
+  test(`${file} is refused before it is added`, async ({ page, sandbox }) => {
+    await openMeterRead(page, sandbox);
+    await attach(page, name, buffer);
+    await expect(page.getByText('Attachment upload failed')).toBeVisible();
+    await expect(page.getByTestId('self-meter-photo')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Add photo from library' })).toBeVisible();
+    expect(await bodies(sandbox, '/v1/myorvel/sf/create-attachment')).toEqual([]);
+  });
+}
+
 test('the variants: a picture too large, tomorrow, a failed upload sent again, the side card', async ({
   page,
   sandbox,

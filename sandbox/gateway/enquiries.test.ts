@@ -13,6 +13,7 @@ const magic = {
   png: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
   jpeg: Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
   gif: Buffer.from('GIF89a'),
+  heic: Buffer.from('\0\0\0\x18ftypheic', 'latin1'),
   text: Buffer.from('hello, world'),
 };
 const fileOf = (head: Buffer, size = 64) =>
@@ -77,6 +78,7 @@ describe('attachments', () => {
       `data:image/jpeg;base64,${fileOf(magic.jpeg).toString('base64')}`,
     ],
     ['a GIF of exactly 10 MiB', 201, fileOf(magic.gif, maxAttachmentBytes)],
+    ['a HEIC photo', 201, fileOf(magic.heic)],
     ['a PDF one byte over 10 MiB', 413, fileOf(magic.pdf, maxAttachmentBytes + 1)],
     ['a text file', 415, fileOf(magic.text)],
     ['text that is not base64', 400, '%%% not base64 %%%'],

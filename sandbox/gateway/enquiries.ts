@@ -9,8 +9,8 @@ import { meterReadStore } from './meterRead';
 
 // Enquiries as back-office cases: the customer's list, new cases with their files,
 // files added later (the meter read photo too), and each case's comment thread with
-// the back office's agents. Files are decoded and must be a PDF, PNG, JPEG or GIF of
-// at most 10 MiB.
+// the back office's agents. Files are decoded and must be a PDF, PNG, JPEG, GIF or HEIC
+// (the phones' own photo format) of at most 10 MiB.
 
 export const maxAttachmentBytes = 10 * 1024 * 1024;
 /** Documents a case takes in all. */
@@ -185,6 +185,8 @@ const fileTypes: { extension: string; magic: number[][] }[] = [
   },
 ];
 
+const heifBrands = ['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1'];
+
 /** The kind of file by its first bytes, or null when it is none the back office takes. */
 function fileTypeOf(bytes: Buffer): string | null {
   for (const type of fileTypes) {
@@ -195,6 +197,11 @@ function fileTypeOf(bytes: Buffer): string | null {
     ) {
       return type.extension;
     }
+  }
+  // HEIC is an ISO media file: a box size, "ftyp", then its brand.
+  const brand = bytes.subarray(8, 12).toString('latin1');
+  if (bytes.subarray(4, 8).toString('latin1') === 'ftyp' && heifBrands.includes(brand)) {
+    return 'heic';
   }
   return null;
 }
@@ -271,7 +278,7 @@ function checkFiles(
     }
     const extension = fileTypeOf(bytes);
     if (!extension) {
-      void refuse(reply, 415, `The file "${title}" is not a PDF, PNG, JPEG or GIF file.`);
+      void refuse(reply, 415, `The file "${title}" is not a PDF, PNG, JPEG, GIF or HEIC file.`);
       return null;
     }
     decoded.push({

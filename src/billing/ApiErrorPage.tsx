@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Modal } from '../platform/modal';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';

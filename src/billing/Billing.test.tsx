@@ -11,6 +11,7 @@ import { HttpError } from '../core/HttpWrapper';
 import { findPaymentPlan } from '../core/PaymentPlanApi';
 import type { AppContextValue } from '../core/types/store';
 import { customerRecords, defaultAccountId, groupedAccounts } from '../home/accountSwitchFixtures';
+import { encodeBase64 } from '../platform/base64';
 import { Billing } from './Billing';
 
 jest.mock('../core/AccountApi', () => ({ getFinancialDetails: jest.fn() }));
@@ -154,6 +155,16 @@ describe('Billing', () => {
     expect(shown()).toEqual(['account-balance-card', 'bill-summary-card']);
     expect(store().financeData).toEqual(financial(defaultAccountId));
     expect(store().hideTab).toBe(false);
+  });
+
+  it.each([
+    ['a PDF', 'JVBERi0xLjQK', true],
+    ['base64 of an HTML page', encodeBase64('<html><body>Error</body></html>'), false],
+    ['no data', undefined, false],
+  ])('a latest bill answer holding %s: PDF link shown %s', async (_case, data, linked) => {
+    latestBill.mockResolvedValue({ status: 200, data } as never);
+    await showBilling(0);
+    expect(screen.queryByText('VIEW YOUR DETAILED BILL PDF') !== null).toBe(linked);
   });
 
   it('with no customer records shows the cards at once and requests nothing', async () => {

@@ -14,6 +14,7 @@ import { useAppContext } from '../core/AppContext';
 import { getFinancialDetails } from '../core/AccountApi';
 import { getLatestBill } from '../core/BillPaymentApi';
 import { getDashboardContent, PaymentPlanContentAPI } from '../core/ContentApi';
+import { pdfBase64 } from '../core/fileKinds';
 import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { findPaymentPlan } from '../core/PaymentPlanApi';
@@ -159,8 +160,10 @@ export function Billing({ navigation }: BillingProps) {
         (answer) => {
           if (liveAccount.current !== account) return;
           setTitleAccountId(billFileName(account, new Date()));
-          setBillText(typeof answer?.data === 'string' ? answer.data : '');
-          setIsBillAvailable(true);
+          // Only a PDF counts as the bill: anything else is written nowhere and shown never.
+          const pdf = pdfBase64(answer?.data);
+          setBillText(pdf ?? '');
+          setIsBillAvailable(pdf !== null);
         },
         () => {
           if (liveAccount.current === account) setIsBillAvailable(false);

@@ -4,6 +4,7 @@ import { logBehaviour } from '../core/AnalyticsEvents';
 import { getPastBill, getPaymentGateway } from '../core/BillPaymentApi';
 import { openRoute } from '../core/navigation/openRoute';
 import type { InvoiceRecord } from '../core/types/finance';
+import { encodeBase64 } from '../platform/base64';
 import { saveFile } from '../platform/files';
 import { showToast } from '../platform/toast';
 import { bill } from './__testing__/historyFixtures';
@@ -154,6 +155,8 @@ describe('InvoiceData', () => {
   });
 
   it('overlapping fetches leave the open row’s bill in the viewer', async () => {
+    const firstPdf = encodeBase64('%PDF-1.4 first');
+    const secondPdf = encodeBase64('%PDF-1.4 second');
     const first = deferred<{ status: number; data: string }>();
     const second = deferred<{ status: number; data: string }>();
     pastBill.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
@@ -167,13 +170,13 @@ describe('InvoiceData', () => {
     expect(screen.getByTestId('pdf-viewer-close')).toBeTruthy();
     expect(screen.queryByTestId('pdf-path')).toBeNull();
     save.mockResolvedValueOnce('file:///app/second.pdf');
-    await act(async () => second.resolve({ status: 200, data: 'U0VDT05E' }));
+    await act(async () => second.resolve({ status: 200, data: secondPdf }));
     save.mockResolvedValueOnce('file:///app/first.pdf');
-    await act(async () => first.resolve({ status: 200, data: 'RklSU1Q=' }));
+    await act(async () => first.resolve({ status: 200, data: firstPdf }));
     expect(screen.getByTestId('pdf-path').props.children).toBe('file:///app/second.pdf');
     expect(save).toHaveBeenCalledWith(
       expect.stringMatching(/^MyOrvel_Invoice_Bill\d+_\d+_\d+\.pdf$/),
-      'U0VDT05E',
+      secondPdf,
       'appFiles',
     );
   });

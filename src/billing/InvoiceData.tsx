@@ -6,6 +6,7 @@ import { Artwork, Download, Invoice } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getPastBill, getPaymentGateway } from '../core/BillPaymentApi';
+import { pdfBase64 } from '../core/fileKinds';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import type { CustomerRecord } from '../core/types/accounts';
 import type { InvoiceRecord } from '../core/types/finance';
@@ -105,8 +106,8 @@ export function InvoiceData({ invoice, deviceIsTablet, navigation }: InvoiceData
     });
     try {
       const answer = await getPastBill(pdfid, accountNumber, navigation);
-      const data = typeof answer?.data === 'string' ? answer.data : '';
-      if (data === '') {
+      const data = pdfBase64(answer?.data);
+      if (data === null) {
         settle(pdfid, seq, { state: 'none' });
         return;
       }

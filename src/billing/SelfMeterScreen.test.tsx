@@ -9,6 +9,7 @@ import type { AppContextValue } from '../core/types/store';
 import { gasAccountEntry } from '../home/accountSwitchFixtures';
 import { openTabPage } from '../home/contentLinks';
 import { analyticsClient } from '../platform/analytics';
+import { readFileHead } from '../platform/fileHead';
 import { askImagePermission, pickImage, readImage } from '../platform/imagePicker';
 import { showToast } from '../platform/toast';
 import { FORM_ANCHOR } from './selfMeterRead';
@@ -25,6 +26,11 @@ jest.mock('../platform/imagePicker', () => ({
   askImagePermission: jest.fn(async () => true),
   pickImage: jest.fn(),
   readImage: jest.fn(async () => 'iVBORw0KGgo='),
+}));
+jest.mock('../platform/fileHead', () => ({
+  readFileHead: jest.fn(async () =>
+    Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  ),
 }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/device', () => ({
@@ -222,6 +228,21 @@ describe('the photo', () => {
         duration: 5000,
       });
     }
+  });
+
+  it.each([
+    ['text named .png', Array.from('reading 04512', (c) => c.charCodeAt(0))],
+    ['an empty file', []],
+  ])('%s is not attached', async (_case, head) => {
+    await showPage();
+    jest.mocked(readFileHead).mockResolvedValueOnce(Uint8Array.from(head));
+    picker.mockResolvedValue(photo);
+    await press('self-meter-library');
+    expect(screen.queryByTestId('self-meter-photo')).toBeNull();
+    expect(toast).toHaveBeenCalledWith('Attachment upload failed', {
+      type: 'warning',
+      duration: 5000,
+    });
   });
 
   it('a refused permission opens no picker', async () => {

@@ -12,12 +12,14 @@ import {
 import { useAppContext } from '../core/AppContext';
 import { selfMeterReadContentApi, selfMeterReadSubmitApi } from '../core/BillPaymentApi';
 import { createEnquiryImg } from '../core/EnquiryApi';
+import { shownFileName, SIGNATURE_BYTES } from '../core/fileKinds';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import type { CmsPageContent } from '../core/types/cmsPages';
 import { CommentsField } from '../help/CommentsField';
 import { EnquiryDropDown, FieldFrame } from '../help/EnquiryDropDown';
 import { openTabPage } from '../home/contentLinks';
 import { platformOS } from '../platform/device';
+import { readFileHead } from '../platform/fileHead';
 import {
   askImagePermission,
   pickImage,
@@ -48,12 +50,11 @@ import {
   meterContent,
   meterReadSubmission,
   NO_CHOICE,
-  photoSizeAllowed,
+  photoRefusalToast,
   rowChoice,
   sideCardTarget,
   splitArticle,
   submitEnabled,
-  TOO_LARGE,
   UPLOAD_FAILED,
   uploadOutcome,
   type AcceptedRead,
@@ -148,8 +149,15 @@ export function SelfMeterScreen({ navigation }: SelfMeterScreenProps) {
       );
       const picked = await pickImage(source);
       if (!picked) return;
-      if (!photoSizeAllowed(picked.size)) {
-        showToast(TOO_LARGE, { type: 'warning', duration: 5000 });
+      let head: Uint8Array;
+      try {
+        head = await readFileHead(picked, SIGNATURE_BYTES);
+      } catch {
+        head = new Uint8Array();
+      }
+      const refused = photoRefusalToast({ ...picked, head });
+      if (refused) {
+        showToast(refused, { type: 'warning', duration: 5000 });
         return;
       }
       setPhoto(picked);
@@ -353,7 +361,7 @@ export function SelfMeterScreen({ navigation }: SelfMeterScreenProps) {
                     <View style={styles.photoRow}>
                       <Artwork xml={Document} width={20} height={20} />
                       <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="tail">
-                        {photo.name}
+                        {shownFileName(photo.name)}
                       </Text>
                       <Pressable
                         onPress={() => setPhoto(null)}

@@ -10,13 +10,15 @@ import {
   meterAttachment,
   meterContent,
   meterReadSubmission,
-  photoSizeAllowed,
+  photoRefusalToast,
   rowChoice,
   accountRowLabel,
   sideCardTarget,
   splitArticle,
   submitEnabled,
   thankYouTitle,
+  TOO_LARGE,
+  UPLOAD_FAILED,
   uploadOutcome,
 } from './selfMeterRead';
 
@@ -157,12 +159,21 @@ describe('a read already accepted', () => {
 });
 
 describe('the photo', () => {
+  const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+  const jpeg = Uint8Array.from([0xff, 0xd8, 0xff, 0xe1, 0, 0x18, 0x45, 0x78, 0x69, 0x66, 0, 0]);
+  const heic = Uint8Array.from([0, 0, 0, 0x18, ...Array.from('ftypheic', (c) => c.charCodeAt(0))]);
+  const pdf = Uint8Array.from(Array.from('%PDF-1.7\n', (c) => c.charCodeAt(0)));
+  const text = Uint8Array.from(Array.from('meter 04512', (c) => c.charCodeAt(0)));
   it.each([
-    [10_485_760, true],
-    [10_485_761, false],
-    [undefined, true],
-  ])('%j bytes allowed: %s', (size, allowed) => {
-    expect(photoSizeAllowed(size)).toBe(allowed);
+    ['a PNG of exactly 10 MiB', { size: 10_485_760, head: png }, null],
+    ['a JPEG of unreported size', { head: jpeg }, null],
+    ['an iPhone HEIC', { size: 2_000_000, head: heic }, null],
+    ['a PNG one byte over 10 MiB', { size: 10_485_761, head: png }, TOO_LARGE],
+    ['a zero-byte PNG', { size: 0, head: new Uint8Array() }, UPLOAD_FAILED],
+    ['text named .png', { size: 11, head: text }, UPLOAD_FAILED],
+    ['a PDF', { size: 9, head: pdf }, UPLOAD_FAILED],
+  ])('%s: %p', (_case, photo, toast) => {
+    expect(photoRefusalToast({ name: 'meter.png', ...photo })).toBe(toast);
   });
 
   it('is attached to the case under its name with blanks as "_"', () => {

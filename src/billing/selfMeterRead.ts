@@ -1,4 +1,5 @@
 import { Constants } from '../core/AppConstants';
+import { fileRefusal, type FileRules, type PickedFileFacts } from '../core/fileKinds';
 import { getNavigationPath } from '../core/LinkRouting';
 import type { AccountEntry } from '../core/types/accounts';
 import type { CmsPageContent } from '../core/types/cmsPages';
@@ -147,8 +148,16 @@ export function caseToReuse(
 
 // --- The photo ---
 
-export const photoSizeAllowed = (size: number | null | undefined) =>
-  size === null || size === undefined || size <= MAX_FILE_BYTES;
+// The back office takes these pictures of a meter; anything else would be refused only after
+// the read itself was stored.
+const PHOTO_RULES: FileRules = { kinds: ['jpeg', 'png', 'gif', 'heic'], maxBytes: MAX_FILE_BYTES };
+
+/** The toast that refuses a picked photo, judged by its size and first bytes; null to attach it. */
+export function photoRefusalToast(photo: PickedFileFacts): string | null {
+  const refusal = fileRefusal(photo, PHOTO_RULES);
+  if (refusal === null) return null;
+  return refusal === 'too-large' ? TOO_LARGE : UPLOAD_FAILED;
+}
 
 export function meterAttachment(
   photo: { name?: string | null; uri: string },

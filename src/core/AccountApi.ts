@@ -85,6 +85,9 @@ export async function getFinancialDetails(
   return dataMember<FinancialHistory>(response);
 }
 
+/** Where the hosted payment pages' token is kept: a secret, removed at every sign-out. */
+export const TANDU_KEY = 'TANDU_KEY';
+
 /** Fetches the hosted payment pages' token and keeps the whole answer as TANDU_KEY. */
 export async function eipAuth(navigation?: Navigation): Promise<void> {
   await ensureTokenNotExpired();
@@ -93,7 +96,7 @@ export async function eipAuth(navigation?: Navigation): Promise<void> {
     await noCacheBearerHeaders(),
     navigation,
   );
-  await appKeyStore.setItem('TANDU_KEY', JSON.stringify({ zemikey: response.data }));
+  await appKeyStore.setItem(TANDU_KEY, JSON.stringify({ zemikey: response.data }));
 }
 
 export async function allPyamentTypesApi(

@@ -1,4 +1,5 @@
 import { appKeyStore } from '../platform/appKeyStore';
+import { TANDU_KEY } from './AccountApi';
 import { domain, tanduDomain } from './ApiConfig';
 import { portalDirectDebitUrl, portalEnrolPaymentPlanUrl } from './fixedSettings';
 import {
@@ -202,7 +203,7 @@ export async function getPaymentGateway(
   const dataQuery = dataMember<{ data?: unknown }>(response)?.data;
   if (typeof dataQuery !== 'string')
     throw new Error('The payment gateway answered without a data query.');
-  const stored = await appKeyStore.getItem('TANDU_KEY');
+  const stored = await appKeyStore.getItem(TANDU_KEY);
   if (stored === null || stored === undefined) throw new Error('No payment page token is stored.');
   const { zemikey } = JSON.parse(stored) as { zemikey?: { access_token?: unknown } };
   const authToken = zemikey?.access_token;

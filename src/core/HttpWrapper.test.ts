@@ -78,6 +78,7 @@ const signedOutSteps = [
   'remove STORE_OKTATOKEN',
   'remove STORE_PIN',
   'remove STORE_BIOMETRICS',
+  'remove TANDU_KEY',
   'navigate sessionExpired',
 ];
 
@@ -282,6 +283,7 @@ describe('the 401 sign-out', () => {
         'remove STORE_OKTATOKEN',
         'remove STORE_PIN',
         'remove STORE_BIOMETRICS',
+        'remove TANDU_KEY',
       ]);
       expect(rootNavigator.dispatch).not.toHaveBeenCalled();
     });

@@ -4,6 +4,7 @@ import { createEnquiryImg, getAllComments, postComment } from '../core/EnquiryAp
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { CaseDetailRecord } from '../core/types/enquiries';
 import { pickDocument, readDocumentBase64 } from '../platform/documentPicker';
+import { readFileHead } from '../platform/fileHead';
 import { showToast } from '../platform/toast';
 import { EnquiryDetailModal } from './EnquiryDetailModal';
 import type { EnquiryListItem } from './enquiryListRules';
@@ -30,6 +31,10 @@ jest.mock('../core/AnalyticsEvents', () => ({
   logHelpMetaData: jest.fn(async () => undefined),
 }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+// A PNG's first bytes unless a test says otherwise.
+jest.mock('../platform/fileHead', () => ({
+  readFileHead: jest.fn(async () => Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10])),
+}));
 jest.mock('../platform/documentPicker', () => ({
   pickDocument: jest.fn(),
   readDocumentBase64: jest.fn(async () => 'AAAA'),
@@ -148,6 +153,63 @@ describe('EnquiryDetailModal', () => {
     expect(read).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId('enquiry-pending')).toHaveLength(0);
     expect(screen.getByText('Max file size allowed is 10MB')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'text named .png',
+      'notes.png',
+      Array.from('call me', (c) => c.charCodeAt(0)),
+      'Only JPG, PNG, GIF and PDF files with a max size of 10mb.',
+    ],
+    [
+      'a zero-byte file',
+      'empty.pdf',
+      [],
+      'The file you chose is empty. Please choose another file.',
+    ],
+    [
+      'a name of 314 characters',
+      `${'r'.repeat(310)}.png`,
+      [0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10],
+      'The file name is too long. Please rename the file to at most 255 characters and try again.',
+    ],
+  ])('refuses %s before reading it', async (_case, name, head, text) => {
+    await open();
+    jest.mocked(readFileHead).mockResolvedValueOnce(Uint8Array.from(head));
+    pick.mockResolvedValueOnce([{ uri: name, name, size: head.length, lastModified: 0 }]);
+    await press('enquiry-detail-attach');
+    expect(read).not.toHaveBeenCalled();
+    expect(screen.queryAllByTestId('enquiry-pending')).toHaveLength(0);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows names without the marks that turn their direction', async () => {
+    await open(
+      caseRecord({
+        ContentDocumentLinks: { records: [{ ContentDocument: { Title: 'bill\u202Efdp.exe' } }] },
+      }),
+    );
+    pick.mockResolvedValueOnce([
+      { uri: 'x.png', name: '\u2067scan\u202Egnp.exe\u2069', size: 8, lastModified: 0 },
+    ]);
+    await press('enquiry-detail-attach');
+    expect(screen.getByText('scangnp.exe')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove scangnp.exe' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('enquiry-detail-attachments-toggle'));
+    expect(screen.getByText('billfdp.exe')).toBeTruthy();
+  });
+
+  it('holds back a comment longer than the back office takes, keeping it', async () => {
+    await open();
+    const long = 'a'.repeat(4001);
+    fireEvent.changeText(screen.getByTestId('enquiry-detail-input'), long);
+    expect(screen.getByTestId('enquiry-detail-send')).toBeDisabled();
+    expect(screen.getByText(/Please shorten it to 4,000 characters or fewer\.$/)).toBeTruthy();
+    expect(screen.getByTestId('enquiry-detail-input').props.value).toBe(long);
+    fireEvent.changeText(screen.getByTestId('enquiry-detail-input'), long.slice(1));
+    expect(screen.getByTestId('enquiry-detail-send')).toBeEnabled();
+    expect(comment).not.toHaveBeenCalled();
   });
 
   it('keeps a comment that was not stored; empties and reloads one that was', async () => {

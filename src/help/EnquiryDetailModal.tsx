@@ -9,8 +9,10 @@ import { HelpCenterConstants } from '../core/AppConstants';
 import { useAppContext } from '../core/AppContext';
 import { createEnquiryImg, getAllComments, postComment } from '../core/EnquiryApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
+import { shownFileName, SIGNATURE_BYTES } from '../core/fileKinds';
 import { pickDocument, readDocumentBase64 } from '../platform/documentPicker';
 import { platformOS } from '../platform/device';
+import { readFileHead } from '../platform/fileHead';
 import { Shimmer } from '../ui/Shimmer';
 import { showToast } from '../platform/toast';
 import { AppAlert, type AppAlertMessage } from '../ui/AppAlert';
@@ -26,6 +28,7 @@ import {
   ConvertToBase64,
   detailStatusColour,
   isCustomerComment,
+  MAX_COMMENT_LENGTH,
   pickAllowed,
   readCaseDetail,
   SendComment,
@@ -34,7 +37,7 @@ import {
   type PendingFile,
   type ThreadComment,
 } from './enquiryDetailRules';
-import { ALERT_TITLE, fileSizeAllowed } from './enquiryFormRules';
+import { ALERT_TITLE, attachmentRefusalText, messageTooLongText } from './enquiryFormRules';
 
 type Panel = 'attachments' | 'message' | null;
 
@@ -134,13 +137,17 @@ export function EnquiryDetailModal({ navigation, route }: ScreenProps<'EnquiryDe
       return; // cancelled, or the picker failed: nothing changes
     }
     if (!picked) return;
-    // The reported size is tested first, so a file over the limit is never read.
-    if (!fileSizeAllowed(picked.size)) {
-      setPending([]);
-      setAlert({ title: ALERT_TITLE, text: 'Max file size allowed is 10MB' });
-      return;
-    }
     try {
+      // Its first bytes and size are judged first, so a refused file is never read whole.
+      const refusal = attachmentRefusalText({
+        ...picked,
+        head: await readFileHead(picked, SIGNATURE_BYTES),
+      });
+      if (refusal) {
+        setPending([]);
+        setAlert({ title: ALERT_TITLE, text: refusal });
+        return;
+      }
       const base64 = await readDocumentBase64(picked);
       setPending([{ name: picked.name, uri: picked.uri, size: picked.size, base64 }]);
     } catch {
@@ -178,7 +185,8 @@ export function EnquiryDetailModal({ navigation, route }: ScreenProps<'EnquiryDe
     });
   };
 
-  const canSend = !sending && (pending.length > 0 || comment !== '');
+  const tooLong = messageTooLongText(comment, MAX_COMMENT_LENGTH);
+  const canSend = !sending && tooLong === null && (pending.length > 0 || comment !== '');
   const togglePanel = (which: Exclude<Panel, null>) => setPanel(panel === which ? null : which);
   const pillColour = detailStatusColour(selectedEnquiry.Status);
 
@@ -249,7 +257,7 @@ export function EnquiryDetailModal({ navigation, route }: ScreenProps<'EnquiryDe
               <View key={index} style={styles.fileRow} testID="enquiry-detail-document">
                 <Artwork xml={Document} width={18} height={18} />
                 <Text style={styles.fileName} numberOfLines={1}>
-                  {document.ContentDocument?.Title ?? ''}
+                  {shownFileName(document.ContentDocument?.Title)}
                 </Text>
               </View>
             ))}
@@ -332,17 +340,26 @@ export function EnquiryDetailModal({ navigation, route }: ScreenProps<'EnquiryDe
                 </Pressable>
               )}
             </View>
+            {tooLong ? (
+              <Text
+                style={styles.tooLong}
+                accessibilityLiveRegion="polite"
+                testID="enquiry-detail-too-long"
+              >
+                {tooLong}
+              </Text>
+            ) : null}
             {pending.map((file, index) => (
               <View key={`${file.name}-${index}`} style={styles.fileRow} testID="enquiry-pending">
                 <Artwork xml={Document} width={18} height={18} />
                 <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="tail">
-                  {file.name}
+                  {shownFileName(file.name)}
                 </Text>
                 <Pressable
                   onPress={() => RemoveAttachement(index)}
                   disabled={sending}
                   accessibilityRole="button"
-                  accessibilityLabel={`Remove ${file.name}`}
+                  accessibilityLabel={`Remove ${shownFileName(file.name)}`}
                   accessibilityState={{ disabled: sending }}
                 >
                   <Text style={styles.remove}>REMOVE</Text>
@@ -444,4 +461,10 @@ const styles = StyleSheet.create({
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: 6 },
   fileName: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
   remove: { fontFamily: 'Lato-Bold', fontSize: 13, color: BLUE },
+  tooLong: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 13,
+    color: colors['grey-900'],
+    marginTop: spacing.xs,
+  },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
   readDocument,
   type PickedDocument,
 } from '../platform/documentPicker';
+import { readFileHead } from '../platform/fileHead';
 import { showToast } from '../platform/toast';
 import type { EnquiryAttachment } from './helpPageProps';
 import { MakeAnEnquiry } from './MakeAnEnquiry';
@@ -45,6 +46,10 @@ jest.mock('../core/AnalyticsEvents', () => ({
   makeAnEnquiryCaseCreationEvent: jest.fn(async () => undefined),
 }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+// A PDF's first bytes unless a test says otherwise.
+jest.mock('../platform/fileHead', () => ({
+  readFileHead: jest.fn(async () => Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x2d])),
+}));
 jest.mock('../platform/documentPicker', () => {
   const actual = jest.requireActual<typeof import('../platform/documentPicker.types')>(
     '../platform/documentPicker.types',
@@ -122,6 +127,62 @@ describe('the enquiry form', () => {
     await browse();
     expect(screen.getByText('Max file size allowed is 10MB')).toBeTruthy();
     expect(screen.queryByTestId('enquiry-file-name')).toBeNull();
+  });
+
+  it.each([
+    [
+      'text named .pdf',
+      'notes.pdf',
+      Array.from('call me', (c) => c.charCodeAt(0)),
+      'Only JPG, PNG, GIF and PDF files with a max size of 10mb.',
+    ],
+    [
+      'a zero-byte file',
+      'empty.pdf',
+      [],
+      'The file you chose is empty. Please choose another file.',
+    ],
+    [
+      'a name of 314 characters',
+      `${'s'.repeat(310)}.pdf`,
+      [0x25, 0x50, 0x44, 0x46, 0x2d],
+      'The file name is too long. Please rename the file to at most 255 characters and try again.',
+    ],
+  ])('refuses %s at Browse, keeping the message', async (_case, name, head, text) => {
+    render(<Host />);
+    await fillEverything();
+    jest.mocked(readFileHead).mockResolvedValueOnce(Uint8Array.from(head));
+    pick.mockResolvedValueOnce([{ uri: name, name, size: head.length, lastModified: 0 }]);
+    await browse();
+    expect(within(screen.getByTestId('app-alert')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('enquiry-file-name')).toBeNull();
+    expect(message().props.value).toBe('Hello');
+  });
+
+  it('shows a file name without the marks that turn its direction', async () => {
+    render(<Host />);
+    pick.mockResolvedValueOnce([
+      { uri: 'x.pdf', name: 'invoice\u202Efdp.exe', size: 5, lastModified: 0 },
+    ]);
+    await browse();
+    expect(screen.getByText('File Name: invoicefdp.exe')).toBeTruthy();
+  });
+
+  it('holds back a message longer than the back office takes, keeping it', async () => {
+    render(<Host />);
+    await fillEverything();
+    const long = 'm'.repeat(43800);
+    fireEvent.changeText(message(), long);
+    expect(screen.getByTestId('enquiry-submit').props.accessibilityState.disabled).toBe(true);
+    expect(
+      screen.getByText(
+        'Your message has 43,800 characters. Please shorten it to 32,000 characters or fewer.',
+      ),
+    ).toBeTruthy();
+    expect(message().props.value).toBe(long);
+    fireEvent.changeText(message(), long.slice(0, 32000));
+    expect(screen.getByTestId('enquiry-submit').props.accessibilityState.disabled).toBe(false);
+    expect(screen.queryByTestId('enquiry-message-too-long')).toBeNull();
   });
 
   it('enables Submit with all four entries; a category sets its first sub-category', async () => {

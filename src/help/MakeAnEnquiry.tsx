@@ -12,8 +12,10 @@ import {
 import { HelpCenterConstants } from '../core/AppConstants';
 import { useAppContext } from '../core/AppContext';
 import { createEnquiryCase } from '../core/EnquiryApi';
+import { shownFileName, SIGNATURE_BYTES } from '../core/fileKinds';
 import type { CaseAttachmentFile } from '../core/types/enquiries';
 import { pickDocument, readDocument } from '../platform/documentPicker';
+import { readFileHead } from '../platform/fileHead';
 import { showToast } from '../platform/toast';
 import { AppAlert, type AppAlertMessage } from '../ui/AppAlert';
 import { Pressable, Text } from '../ui/primitives';
@@ -29,7 +31,9 @@ import {
   chosenAccountText,
   EnquiryCategoryTable,
   enquiryCaseBody,
-  fileSizeAllowed,
+  attachmentRefusalText,
+  MAX_MESSAGE_LENGTH,
+  messageTooLongText,
   handleEnquiryResult,
   shownMessage,
   subCategoriesOf,
@@ -121,6 +125,7 @@ function EnquiryForm(props: MakeAnEnquiryProps) {
   useFocusEffect(toTop);
 
   const message = shownMessage(typed, Comments);
+  const tooLong = messageTooLongText(message, MAX_MESSAGE_LENGTH);
   const enabled =
     !busy && submitEnabled({ message, SelectedAddress, SelectedCategory, SelectedSubCategory });
   const toggle = (list: Exclude<OpenList, null>) => setOpenList(openList === list ? null : list);
@@ -129,9 +134,12 @@ function EnquiryForm(props: MakeAnEnquiryProps) {
     setComments(typed);
     try {
       const picked = await pickDocument();
-      if (!fileSizeAllowed(picked[0]?.size)) {
+      const first = picked[0];
+      const head = first ? await readFileHead(first, SIGNATURE_BYTES) : new Uint8Array();
+      const refusal = attachmentRefusalText({ ...first, head });
+      if (refusal) {
         setFile(undefined);
-        setAlert({ title: ALERT_TITLE, text: 'Max file size allowed is 10MB' });
+        setAlert({ title: ALERT_TITLE, text: refusal });
         return;
       }
       setFile(picked);
@@ -258,6 +266,15 @@ function EnquiryForm(props: MakeAnEnquiryProps) {
           Add a message
         </Text>
         <CommentsField value={message} onChangeText={setTyped} testID="enquiry-message" />
+        {tooLong ? (
+          <Text
+            style={styles.hint}
+            accessibilityLiveRegion="polite"
+            testID="enquiry-message-too-long"
+          >
+            {tooLong}
+          </Text>
+        ) : null}
         <View testID="enquiry-upload">
           <Text style={styles.heading} accessibilityRole="header">
             Add attachment (Optional)
@@ -265,7 +282,7 @@ function EnquiryForm(props: MakeAnEnquiryProps) {
           <Text style={styles.hint}>Only JPG, PNG, GIF and PDF files with a max size of 10mb.</Text>
           {file?.[0] ? (
             <Text style={styles.hint} testID="enquiry-file-name">
-              {`File Name: ${attachmentTitle(file[0].name)}`}
+              {`File Name: ${attachmentTitle(shownFileName(file[0].name))}`}
             </Text>
           ) : null}
           <Pressable

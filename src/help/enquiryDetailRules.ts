@@ -13,6 +13,8 @@ import { colors, shades } from '../ui/colors';
 /** The author name of comments the customer wrote through the app. */
 export const CUSTOMER_AUTHOR = 'EIP Integration User';
 export const MAX_ATTACHMENTS = 5;
+/** The longest comment the back office takes. */
+export const MAX_COMMENT_LENGTH = 4000;
 export const TOO_MANY_ATTACHMENTS = 'Cannot select more than 5 attachments.';
 export const UPLOAD_SUCCEEDED = 'Attachment uploaded successfully.';
 export const UPLOAD_FAILED = 'Attachment uploaded failed.';

@@ -2,7 +2,8 @@ import type { AccountEntry } from '../core/types/accounts';
 import {
   attachmentTitle,
   enquiryCaseBody,
-  fileSizeAllowed,
+  attachmentRefusalText,
+  messageTooLongText,
   handleEnquiryResult,
   subCategoriesOf,
   submitEnabled,
@@ -95,12 +96,47 @@ describe('the form rules', () => {
     expect(submitEnabled(entries)).toBe(enabled);
   });
 
+  const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+  const text = Uint8Array.from(Array.from('call me back', (c) => c.charCodeAt(0)));
   it.each([
-    [10485760, true],
-    [10485761, false],
-    [undefined, true],
-  ])('a file of %s bytes is allowed: %s', (size, allowed) => {
-    expect(fileSizeAllowed(size)).toBe(allowed);
+    ['a PNG of exactly 10 MiB', { name: 'meter.png', size: 10485760, head: png }, null],
+    ['a PNG of unreported size', { name: 'meter.png', head: png }, null],
+    ['a name of 255 characters', { name: `${'m'.repeat(251)}.png`, size: 9, head: png }, null],
+    [
+      'one byte more than 10 MiB',
+      { name: 'meter.png', size: 10485761, head: png },
+      'Max file size allowed is 10MB',
+    ],
+    [
+      'text named .txt',
+      { name: 'notes.txt', size: 12, head: text },
+      'Only JPG, PNG, GIF and PDF files with a max size of 10mb.',
+    ],
+    [
+      'a zero-byte file',
+      { name: 'scan.pdf', size: 0, head: new Uint8Array() },
+      'The file you chose is empty. Please choose another file.',
+    ],
+    [
+      'a name of 314 characters',
+      { name: `${'m'.repeat(310)}.png`, size: 9, head: png },
+      'The file name is too long. Please rename the file to at most 255 characters and try again.',
+    ],
+  ])('%s', (_case, file, refusal) => {
+    expect(attachmentRefusalText(file)).toBe(refusal);
+  });
+
+  it.each([
+    [32000, null],
+    [43800, 'Your message has 43,800 characters. Please shorten it to 32,000 characters or fewer.'],
+  ])('a message of %i characters: %p', (length, line) => {
+    expect(messageTooLongText('a'.repeat(length), 32000)).toBe(line);
+  });
+
+  it('a message too long leaves Submit disabled', () => {
+    const entries = { SelectedAddress: 'a', SelectedCategory: 'b', SelectedSubCategory: 'c' };
+    expect(submitEnabled({ ...entries, message: 'a'.repeat(32000) })).toBe(true);
+    expect(submitEnabled({ ...entries, message: 'a'.repeat(32001) })).toBe(false);
   });
 
   it('offers the sub-categories of a category, first one first', () => {

@@ -1,3 +1,9 @@
+import {
+  fileRefusal,
+  type FileRefusal,
+  type FileRules,
+  type PickedFileFacts,
+} from '../core/fileKinds';
 import type { AccountEntry } from '../core/types/accounts';
 import type {
   CaseAttachmentFile,
@@ -89,15 +95,45 @@ export interface SubmitEntries {
 
 export const submitEnabled = (entries: SubmitEntries) =>
   entries.message !== '' &&
+  entries.message.length <= MAX_MESSAGE_LENGTH &&
   entries.SelectedAddress !== '' &&
   entries.SelectedCategory !== '' &&
   entries.SelectedSubCategory !== '';
 
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
+/** The back office stores a file's title of at most this many characters. */
+export const MAX_FILE_NAME_LENGTH = 255;
+/** The longest enquiry message the back office takes. */
+export const MAX_MESSAGE_LENGTH = 32000;
 
-/** A size that is not reported is let through; the back office judges it. */
-export const fileSizeAllowed = (size: number | null | undefined) =>
-  size === null || size === undefined || size <= MAX_FILE_BYTES;
+export const FILE_TOO_LARGE = 'Max file size allowed is 10MB';
+
+// What the form and the detail take as an attachment, judged before anything is sent.
+const ATTACHMENT_RULES: FileRules = {
+  kinds: ['jpeg', 'png', 'gif', 'pdf'],
+  maxBytes: MAX_FILE_BYTES,
+  maxNameLength: MAX_FILE_NAME_LENGTH,
+};
+
+const refusalTexts: Record<FileRefusal, string> = {
+  'too-large': FILE_TOO_LARGE,
+  empty: 'The file you chose is empty. Please choose another file.',
+  kind: 'Only JPG, PNG, GIF and PDF files with a max size of 10mb.',
+  'name-too-long': `The file name is too long. Please rename the file to at most ${MAX_FILE_NAME_LENGTH} characters and try again.`,
+};
+
+/** The alert text that refuses a picked file, or null when it may be attached. */
+export function attachmentRefusalText(file: PickedFileFacts): string | null {
+  const refusal = fileRefusal(file, ATTACHMENT_RULES);
+  return refusal === null ? null : refusalTexts[refusal];
+}
+
+/** The line under a message longer than the back office takes; null while it fits. */
+export function messageTooLongText(message: string, max: number): string | null {
+  if (message.length <= max) return null;
+  const count = (n: number) => n.toLocaleString('en-AU');
+  return `Your message has ${count(message.length)} characters. Please shorten it to ${count(max)} characters or fewer.`;
+}
 
 export const attachmentTitle = (name: string) => name.replace(/ /g, '_');
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Months } from '../billing/optionLists';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
@@ -8,6 +8,7 @@ import { useAppContext } from '../core/AppContext';
 import { CalendarPicker, type DatePickKind } from '../platform/calendarPicker';
 import { LinearGradient } from '../platform/linearGradient';
 import { scale } from '../platform/sizeScaling';
+import { Modal } from '../platform/modal';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';

@@ -8,6 +8,7 @@ import { getLatestBill } from '../core/BillPaymentApi';
 import { getDashboardContent } from '../core/ContentApi';
 import type { AppAction, AppContextState, AppContextValue } from '../core/types/store';
 import { appKeyStore } from '../platform/appKeyStore';
+import { encodeBase64 } from '../platform/base64';
 import { saveFile } from '../platform/files';
 import { customerRecords, defaultAccountId, groupedAccounts } from './accountSwitchFixtures';
 import { Dashboard } from './Dashboard';
@@ -253,8 +254,15 @@ describe('the load', () => {
     for (const id of drawn) expect(has(id)).toBe(true);
   });
 
-  it('greys "View Bill" when the latest bill fails', async () => {
-    latestBill.mockRejectedValue(new Error('500'));
+  it.each([
+    ['fails', () => latestBill.mockRejectedValue(new Error('500'))],
+    [
+      'holds base64 of an HTML page',
+      () => latestBill.mockResolvedValue({ data: encodeBase64('<html>Error</html>') } as never),
+    ],
+    ['holds text that is not base64', () => latestBill.mockResolvedValue({ data: '{}' } as never)],
+  ])('greys "View Bill" when the latest bill %s', async (_case, answer) => {
+    answer();
     drawHome();
     await settle();
     expect(screen.getByTestId('view-bill')).toBeDisabled();

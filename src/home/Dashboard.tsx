@@ -8,6 +8,7 @@ import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getLatestBill } from '../core/BillPaymentApi';
 import { getDashboardContent } from '../core/ContentApi';
+import { pdfBase64 } from '../core/fileKinds';
 import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
@@ -186,8 +187,8 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
     getLatestBill(accountId, navigation)
       .then((body) => {
         if (!isCurrent(accountId)) return;
-        const content = body?.data;
-        if (typeof content !== 'string' || content === '') throw new Error('No bill.');
+        const content = pdfBase64(body?.data);
+        if (content === null) throw new Error('The answer holds no bill PDF.');
         setBill((earlier) => ({
           ...earlier,
           accountId,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal } from 'react-native';
+
+import { Modal } from './modal';
 
 import { platformOS } from './device';
 

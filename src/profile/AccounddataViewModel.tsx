@@ -7,6 +7,7 @@ import { Artwork, Download } from '../artwork';
 import { accountdetails } from '../core/AccountApi';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
+import { pdfBase64 } from '../core/fileKinds';
 import { serviceLineNumber } from '../core/fixedSettings';
 import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
 import type { Navigation } from '../core/HttpWrapper';
@@ -37,7 +38,6 @@ import { MailingAddressSection } from './MailingAddressSection';
 import {
   accountStatusText,
   contractFileName,
-  contractPdf,
   contractStartText,
   customerOfAccount,
   isNonEmptyAnswer,
@@ -158,7 +158,7 @@ export function AccounddataViewModel({
       const name = contractFileName(number);
       if (!name) throw new Error('The customer number makes no file name.');
       const answer = await getContractDetails(number, navigation);
-      const pdf = contractPdf(answer?.data);
+      const pdf = pdfBase64(answer?.data);
       if (!pdf) throw new Error('The answer holds no contract PDF.');
       await saveFile(name, pdf, 'downloads');
       setContractBusy(false);

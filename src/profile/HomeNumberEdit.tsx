@@ -11,6 +11,7 @@ import { EditorButtons } from './EditorButtons';
 import {
   groupHomePhoneInput,
   HOME_PHONE_LENGTH,
+  homePhoneAccepted,
   homePhoneFrame,
   homePhoneUpdated,
   type ProfileFormData,
@@ -31,22 +32,27 @@ export function HomeNumberEdit({
 }: HomeNumberEditProps) {
   const { customerId } = useAppContext();
   const [text, setText] = useState('');
-  const ready = text.length === HOME_PHONE_LENGTH;
+  const ready = homePhoneAccepted(text);
 
+  // The editor closes only on success: a refusal or a failure leaves it open with the number
+  // as typed, so it can be corrected or sent again.
   const update = async () => {
     const typed = text;
     const digits = typed.replace(/ /g, '');
-    setHomeEditing(false);
     setBusy(true);
+    let updated = false;
     try {
-      const answer = await UpdateHomePhoneAPI({ HomeNo: digits, customerId }, navigation);
-      setBusy(false);
-      if (!homePhoneUpdated(answer)) return;
-      showToast(`Your home number has been updated to ${typed}`, { type: 'success' });
-      setFormData((data) => ({ ...data, homePhone: digits }));
+      updated = homePhoneUpdated(
+        await UpdateHomePhoneAPI({ HomeNo: digits, customerId }, navigation),
+      );
     } catch {
-      setBusy(false);
+      updated = false;
     }
+    setBusy(false);
+    if (!updated) return;
+    setHomeEditing(false);
+    showToast(`Your home number has been updated to ${typed}`, { type: 'success' });
+    setFormData((data) => ({ ...data, homePhone: digits }));
   };
 
   return (

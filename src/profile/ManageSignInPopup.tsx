@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
+import { Modal } from '../platform/modal';
 import { modalCardLook } from '../ui/modalCardLook';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';

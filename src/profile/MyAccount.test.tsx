@@ -92,6 +92,8 @@ it.each([
   const update = screen.getByRole('button', { name: 'UPDATE' });
   fireEvent.changeText(screen.getByTestId('home-number-input'), '039876543');
   expect(update).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('home-number-input'), 'abcdefghij');
+  expect(update).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('home-number-input'), '0398765432');
   expect(update).toBeEnabled();
   await act(async () => fireEvent.press(update));
@@ -99,7 +101,9 @@ it.each([
     { HomeNo: '0398765432', customerId: '2000123456' },
     navigation,
   );
-  expect(screen.queryByTestId('home-number-edit')).toBeNull();
+  // Only a success closes the editor; otherwise what was typed stays in it.
+  if (updated) expect(screen.queryByTestId('home-number-edit')).toBeNull();
+  else expect(screen.getByTestId('home-number-input').props.value).toBe('03 9876 5432');
   expect(screen.queryByTestId('my-account-busy')).toBeNull();
   expect(screen.getByTestId('home-phone-value')).toHaveTextContent(
     updated ? '(03) 9876 5432' : '(02) 9347 1234',

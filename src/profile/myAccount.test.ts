@@ -2,6 +2,7 @@ import type { GroupedAccounts } from '../core/types/accounts';
 import {
   capitaliseWords,
   groupHomePhoneInput,
+  homePhoneAccepted,
   homePhoneFrame,
   homePhoneUpdated,
   preferenceValues,
@@ -103,4 +104,14 @@ it('reads the preference values of "P" and "E" from the contact record', () => {
     MediaPref_subscribed_address: 'c@x.test',
   });
   expect(preferenceValues('X', contact)).toEqual({});
+});
+
+it.each([
+  ['02 9347 1234', true],
+  ['ab cdef ghij', false],
+  ['12 3456 7890', false],
+  ['02 9347 123', false],
+  ['02 9347 12345', false],
+])('UPDATE takes %p: %s', (text, accepted) => {
+  expect(homePhoneAccepted(text)).toBe(accepted);
 });

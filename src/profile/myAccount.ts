@@ -63,6 +63,10 @@ export function groupHomePhoneInput(text: string): string {
 
 export const HOME_PHONE_LENGTH = 12;
 
+/** What a home number can be, as the back office stores it: ten digits beginning with 0. */
+export const homePhoneAccepted = (text: string) =>
+  text.length === HOME_PHONE_LENGTH && /^0\d{9}$/.test(text.replace(/ /g, ''));
+
 export type HomePhoneFrame = 'plain' | 'complete' | 'too-long';
 
 export function homePhoneFrame(text: string): HomePhoneFrame {

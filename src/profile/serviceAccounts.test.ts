@@ -1,10 +1,8 @@
-import { encodeBase64 } from '../platform/base64';
 import type { ChildAccountRecord, CustomerRecordList } from '../core/types/accounts';
 import {
   accountStatusText,
   cardAccounts,
   contractFileName,
-  contractPdf,
   contractStartText,
   customerOfAccount,
   isNonEmptyAnswer,
@@ -89,17 +87,6 @@ describe('the contract', () => {
     ['', null],
   ])('the customer number %p names %p', (number, name) => {
     expect(contractFileName(number)).toBe(name);
-  });
-
-  const pdf = encodeBase64('%PDF-1.4\n%%EOF');
-  it.each([
-    ['a PDF', pdf, pdf],
-    ['text that is not base64', 'not base64 at all!', null],
-    ['base64 that is no PDF', encodeBase64('<html></html>'), null],
-    ['no data', undefined, null],
-    ['an object', { pdf }, null],
-  ])('%s', (_case, data, written) => {
-    expect(contractPdf(data)).toBe(written);
   });
 });
 

@@ -1,4 +1,3 @@
-import { decodeBase64Bytes } from '../platform/base64';
 import type {
   ChildAccountRecord,
   CustomerRecord,
@@ -69,23 +68,6 @@ export function contractStartText(account: ChildAccountRecord): string {
 export function contractFileName(customerNumber: string): string | null {
   const safe = customerNumber.replace(/[^A-Za-z0-9]/g, '');
   return safe ? `Contract-${safe}.pdf` : null;
-}
-
-const PDF_MAGIC = '%PDF-';
-
-/** The contract's base64 text when it holds a PDF; null for anything else. */
-export function contractPdf(data: unknown): string | null {
-  if (typeof data !== 'string' || data.trim() === '') return null;
-  const text = data.trim();
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return null;
-  let bytes: Uint8Array;
-  try {
-    bytes = decodeBase64Bytes(text);
-  } catch {
-    return null;
-  }
-  const head = String.fromCharCode(...bytes.subarray(0, PDF_MAGIC.length));
-  return head === PDF_MAGIC ? text : null;
 }
 
 /** An answer that is anything but nothing, false, an empty text, list or object. */

@@ -19,6 +19,7 @@ import { EMAIL_ID } from '../signin/signInRecords';
 import { useCodeCountdown } from '../signin/useCodeCountdown';
 import { useExitGuard } from '../signin/useExitGuard';
 import { useScreenTimers } from '../signin/useScreenTimers';
+import { useInFront } from '../signin/useInFront';
 import { VerifyOtpStyles as styles } from '../signin/VerifyOtpStyles';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { ModalScreen } from '../ui/ModalScreen';
@@ -44,6 +45,7 @@ export function SignInSecurityVerification({ navigation }: Props) {
   const exitGuard = useExitGuard();
   const { dispatch, setCsrf } = useAppContext();
   const { later } = useScreenTimers();
+  const inFront = useInFront(navigation);
 
   const [mobileNumber, setMobileNumber] = useState('');
   const [resendBusy, setResendBusy] = useState(false);
@@ -192,7 +194,7 @@ export function SignInSecurityVerification({ navigation }: Props) {
           ref={codeRow}
           onCodeChanged={(code) => void handleOtp(code)}
           autoFocus
-          fillFromClipboard
+          fillFromClipboard={inFront}
           autoCorrect={false}
         />
         <CodeCheckStatus checking={checking} refused={errorMark} />

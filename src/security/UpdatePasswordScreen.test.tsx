@@ -186,3 +186,43 @@ it('"CANCEL" goes back to the hub', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('update-password-cancel')));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
+
+describe('leaving the form', () => {
+  it.each(['ResetPasswordScreen', 'sessionExpired'])(
+    'a screen above it (%s) empties every field and the checklist',
+    async (above) => {
+      let onState: ((event: unknown) => void) | undefined;
+      const listening = {
+        ...navigation,
+        addListener: (_type: string, listener: (event: unknown) => void) => {
+          onState = listener;
+          return () => undefined;
+        },
+      };
+      render(
+        <UpdatePasswordScreen
+          navigation={listening as never}
+          route={{ key: 'u-1', name: 'UpdatePassword', params: {} } as never}
+        />,
+      );
+      await fillForm();
+      expect(submitEnabled()).toBe(true);
+      await act(async () =>
+        onState?.({
+          data: {
+            state: {
+              routes: [
+                { key: 'u-1', name: 'UpdatePassword' },
+                { key: 'a-1', name: above },
+              ],
+            },
+          },
+        }),
+      );
+      for (const field of ['current', 'password', 'confirmation']) {
+        expect(screen.getByTestId(`update-password-${field}`).props.value).toBe('');
+      }
+      expect(submitEnabled()).toBe(false);
+    },
+  );
+});

@@ -14,6 +14,7 @@ import { ContinueButton } from '../signin/EntryStep';
 import { LinkButton } from '../signin/LinkButton';
 import { ChecklistItem } from '../signin/NewPasswordForm';
 import { sessionSignOut } from '../signin/sessionSignOut';
+import { useForgetOnceUsed } from '../signin/useForgetOnceUsed';
 import { useExitGuard } from '../signin/useExitGuard';
 import { ModalScreen } from '../ui/ModalScreen';
 import { Text } from '../ui/primitives';
@@ -54,6 +55,14 @@ export function UpdatePasswordScreen({ navigation, route }: Props) {
   const [forgotModal, setForgotModal] = useState(false);
   const running = useRef(false);
   const enabled = changeAllowed(checklist);
+  // The form stays mounted under the reset notice and "sessionExpired": the passwords go as
+  // soon as another screen stands above it.
+  useForgetOnceUsed(navigation, route.key, () => {
+    setTexts({ current: '', password: '', confirmation: '' });
+    setChecklist(initialChangeChecklist);
+    setErrorLook(false);
+    refusals.current = 0;
+  });
 
   // The identity client's sign-out needs the crypto provider before anything else.
   useEffect(() => {

@@ -35,7 +35,8 @@ jest.mock('../core/AnalyticsEvents', () => ({
 jest.mock('../platform/appKeyStore', () =>
   jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),
 );
-jest.mock('../platform/clipboard', () => ({ getClipboardText: async () => '' }));
+let mockClipboard = '';
+jest.mock('../platform/clipboard', () => ({ getClipboardText: async () => mockClipboard }));
 jest.mock('../platform/toast', () => ({
   showToast: (message: string, options: unknown) => mockToast(message, options),
 }));
@@ -99,6 +100,7 @@ const countdown = () => screen.getByTestId('code-countdown').props.children as s
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockClipboard = '';
   fakeAppKeyStore.reset();
   jest.clearAllMocks();
   mockCheck.mockReset();
@@ -201,6 +203,35 @@ describe('the sign-in code screen', () => {
     await act(async () => answer(accepted));
     expect(mockToken).not.toHaveBeenCalled();
     expect(writtenKeys()).toEqual([]);
+  });
+
+  it('reads the clipboard while in front, and neither reads nor sends once behind', async () => {
+    const listeners = new Map<string, () => void>();
+    render(
+      <VerifyLoginOtpScreen
+        navigation={
+          {
+            addListener: (type: string, listener: () => void) => {
+              listeners.set(type, listener);
+              return () => listeners.delete(type);
+            },
+          } as never
+        }
+        route={route({ verificationData: transaction(), oktaAuthIdx: {} }) as never}
+      />,
+    );
+    mockCheck.mockReturnValue(new Promise(() => undefined));
+    await act(async () => listeners.get('blur')?.());
+    mockClipboard = '135790';
+    await advance(3000);
+    expect(screen.getByTestId('code-entry-box-0').props.value).toBe('');
+    await typeCode('246813');
+    expect(mockCheck).not.toHaveBeenCalled();
+
+    await act(async () => listeners.get('focus')?.());
+    await advance(1000);
+    expect(mockCheck).toHaveBeenCalledTimes(1);
+    expect(mockCheck.mock.calls[0][0]).toMatchObject({ credentials: { passcode: '135790' } });
   });
 
   it('ignores a second complete code while a check is running', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import {
@@ -35,6 +35,7 @@ import {
 import { useCodeCountdown } from './useCodeCountdown';
 import { useExitGuard } from './useExitGuard';
 import { useForgetOnceUsed } from './useForgetOnceUsed';
+import { useInFront } from './useInFront';
 import { VerifyOtpStyles as styles } from './VerifyOtpStyles';
 
 export interface VerifyLoginOtpParams {
@@ -71,6 +72,12 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
   const codeRow = useRef<CodeEntryRowHandle>(null);
   const live = useRef(true);
   useForgetOnceUsed(navigation, route.key, () => codeRow.current?.forget());
+  // The screen stays mounted under the tab area: once behind, it reads and sends nothing.
+  const inFront = useInFront(navigation);
+  const inFrontNow = useRef(inFront);
+  useLayoutEffect(() => {
+    inFrontNow.current = inFront;
+  }, [inFront]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const phoneNumber = params.pageType === 'mobile-number' ? params.phone : idxView.phoneNumber(tx);
@@ -125,7 +132,7 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
       return;
     }
     // One check at a time: a second complete code while one runs is ignored.
-    if (code.length !== 6 || checkRunning.current) return;
+    if (code.length !== 6 || checkRunning.current || !inFrontNow.current) return;
     if (idxView.nextStepName(tx) !== expectedCodeStep(params.pageType)) return;
     checkRunning.current = true;
     setChecking(true);
@@ -221,7 +228,7 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
             ref={codeRow}
             onCodeChanged={(code) => void handleOtp(code)}
             autoFocus
-            fillFromClipboard
+            fillFromClipboard={inFront}
             autoCorrect={false}
           />
           <CodeCheckStatus checking={checking} refused={refusedMarker} />

@@ -102,7 +102,9 @@ beforeEach(() => {
   mockLog.length = 0;
   fakeAppKeyStore.reset();
   fakeAppKeyStore.observe((change, failed) => {
+    // The payment pages' token goes at every sign-out; the rows below check that it has gone.
     if (failed || change.kind === 'setItem') return;
+    if (change.kind === 'removeItem' && change.key === 'TANDU_KEY') return;
     mockNote(change.kind === 'clear' ? 'clear' : `remove ${change.key}`);
   });
   mockRevoke.mockReset();
@@ -117,7 +119,7 @@ afterEach(() => {
 });
 
 const signInKeys = ['STORE_OKTATOKEN', 'STORE_OKTAREFRESHTOKEN', 'STORE_PIN', 'STORE_BIOMETRICS'];
-const otherKeys = ['FIST_TIME_LOGIN', 'EMAIL_ID', 'CURRENT_TIME', 'TANDU_KEY'];
+const otherKeys = ['FIST_TIME_LOGIN', 'EMAIL_ID', 'CURRENT_TIME'];
 const both = JSON.stringify({ accessToken: ACCESS, refreshToken: REFRESH });
 const accessOnly = JSON.stringify({ accessToken: ACCESS });
 const signOut = '{"pageType":"signOut"}';
@@ -347,9 +349,11 @@ describe('the variants', () => {
     expect(kept).toEqual(
       signInKeys.filter((key) => keptSignInKeys.includes(key) && before.has(key)),
     );
-    // Only the profile deletion touches the app's other keys.
+    // Only the profile deletion touches the app's other keys; the payment pages' token, a
+    // secret, goes every time.
     const otherKept = otherKeys.filter((key) => keyStore.has(key));
     expect(otherKept).toEqual(variant === 'profile-deletion' ? [] : otherKeys);
+    expect(keyStore.has('TANDU_KEY')).toBe(false);
   });
 });
 

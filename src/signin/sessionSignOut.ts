@@ -2,6 +2,7 @@ import type { OktaAuth, RevocableToken } from '@okta/okta-auth-js';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Dispatch } from 'react';
 
+import { TANDU_KEY } from '../core/AccountApi';
 import { setSessionFailureHandler } from '../core/HttpWrapper';
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
 import { openRoute } from '../core/navigation/openRoute';
@@ -10,6 +11,7 @@ import { oktaConfig } from '../core/oktaConfig';
 import { getRootNavigation, type NavigationHandle } from '../core/rootNavigation';
 import type { AppAction } from '../core/types/store';
 import { appKeyStore } from '../platform/appKeyStore';
+import { closeAllModals } from '../platform/modal';
 import { showToast } from '../platform/toast';
 import {
   STORE_BIOMETRICS,
@@ -470,7 +472,9 @@ async function runSequence(
     handOver();
   }
 
-  // 4. Removals and the store reset.
+  // 4. Removals and the store reset. The ended session's modals close first, those its
+  // screens open meanwhile (a request failing with the 401) again before the notice opens.
+  closeAllModals();
   const logOut = () => dispatch?.({ type: 'USER_LOGOUT', payload: 'sign_out' });
   if (rule.reset === 'before-removals') logOut();
   let current = 'the app key store';
@@ -489,6 +493,9 @@ async function runSequence(
         current = removal.key;
         await appKeyStore.removeItem(removal.key);
       }
+      // The payment pages' token outlives no session, whatever the variant keeps.
+      current = TANDU_KEY;
+      await appKeyStore.removeItem(TANDU_KEY);
     }
   } catch {
     giveScreenBack();
@@ -504,12 +511,14 @@ async function runSequence(
   if (rule.busy.hide === 'before-delay') setBusy?.(false);
   if (options.resetMailTrigger) {
     // The caller has opened its own route and keeps its indicator.
+    closeAllModals();
     return { kind: 'signed-out', revoked, destination: null };
   }
   if (rule.delayMs > 0) await pause(rule.delayMs);
   if (rule.busy.hide === 'after-delay') setBusy?.(false);
   if (rule.toast)
     showToast(rule.toast.message, { type: 'success', duration: rule.toast.durationMs });
+  closeAllModals();
   if (destination) open(navigation, destination);
   return { kind: 'signed-out', revoked, destination };
 }
