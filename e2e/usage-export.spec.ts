@@ -4,8 +4,8 @@ import { readFile } from 'node:fs/promises';
 import { expect, test } from './fixtures';
 import { signInWithPasswordAndCode, skipQuickSignInOffers } from './steps/signIn';
 
-// A long range's spreadsheet: its sheet is large enough that the writer zips it in a worker,
-// which the page's content policy must let it make.
+// A long range's spreadsheet: a sheet of thousands of rows is written whole, with no worker
+// (which the page's content policy would refuse) and within seconds.
 const tenMarch = '2026-03-09T23:00:00.000Z';
 
 test('ten years of days export to a spreadsheet of every day', async ({ page, sandbox }) => {

@@ -63,9 +63,6 @@ export function contentSecurityPolicy(settings: Settings): ContentPolicy {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],
     ['frame-src', ["'self'", ...origins(settings, framedKeys), 'blob:']],
-    // The spreadsheet writer zips a large sheet in a worker it makes from its own code (a blob:
-    // address); a script injected into the page could not make one, as script-src holds.
-    ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
