@@ -50,4 +50,21 @@ function withFewerSharedModules() {
 
 withFewerSharedModules();
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// Victory's packages each ship a CommonJS copy (`lib`, their `main`) and an ES module copy
+// (`es`), and victory-native asks for both by name, so phones (which read `main`) bundled two
+// of each, with two sets of the kit's contexts. Every Victory package is taken from its ES copy,
+// on phones as on the web. victory-native ships `lib` only; victory-vendor's subpaths pick their
+// copy through its own exports.
+const VICTORY_PACKAGE = /^(victory-[a-z-]+)(?:\/(?:es|lib))?$/;
+const ONE_COPY_ONLY = new Set(['victory-native', 'victory-vendor']);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const victory = VICTORY_PACKAGE.exec(moduleName);
+  const name = victory && !ONE_COPY_ONLY.has(victory[1]) ? `${victory[1]}/es` : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
+module.exports = config;
