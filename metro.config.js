@@ -60,8 +60,22 @@ const config = getDefaultConfig(__dirname);
 const VICTORY_PACKAGE = /^(victory-[a-z-]+)(?:\/(?:es|lib))?$/;
 const ONE_COPY_ONLY = new Set(['victory-native', 'victory-vendor']);
 
+// react-native-web's Animated imports its FlatList and SectionList, and with them the list code
+// (about 55 KB), into every file that animates: the navigator's and the toast layer's among them.
+// Nothing draws either, so the web build takes a stand-in that says so if one is ever drawn.
+const ANIMATED_LISTS = /^\.\/components\/Animated(?:FlatList|SectionList)$/;
+const WEB_ANIMATED = path.join('/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+const ANIMATED_LIST_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/animatedList.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.test(moduleName) &&
+    context.originModulePath.endsWith(WEB_ANIMATED)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_LEFT_OUT };
+  }
   const victory = VICTORY_PACKAGE.exec(moduleName);
   const name = victory && !ONE_COPY_ONLY.has(victory[1]) ? `${victory[1]}/es` : moduleName;
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);

@@ -336,6 +336,8 @@ async function pinScreenOnce() {
     await page.click(testId('landing-sign-in'));
     await page.waitForSelector(testId('pin-screen'), { visible: true });
     const drawnMs = Date.now() - tapped;
+    // What the PIN pad was drawn with; the tab area it fetches while the PIN is typed comes later.
+    const upToPin = [...scripts];
     await flow.endTimespan();
     const { steps } = await flow.createFlowResult();
     const lhr = steps[0].lhr;
@@ -343,7 +345,7 @@ async function pinScreenOnce() {
       score: lhr.categories.performance?.score,
       tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
       drawnMs,
-      js: sizes([...scripts]),
+      js: sizes(upToPin),
     };
   } finally {
     await browser.disconnect();

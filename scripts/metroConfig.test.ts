@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 type Resolve = (context: unknown, moduleName: string, platform: string) => unknown;
 const config = require('../metro.config.js') as { resolver: { resolveRequest: Resolve } };
 
@@ -28,5 +30,37 @@ describe('the bundler takes each Victory package from one copy', () => {
     ['./victory-label', './victory-label'],
   ])('%s resolves as %s', (asked, resolved) => {
     expect(askedFor(asked)).toBe(resolved);
+  });
+});
+
+describe("the web build leaves out Animated's list components", () => {
+  const animated = path.join(
+    __dirname,
+    '../node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+  );
+  const stub = path.join(__dirname, 'webStubs/animatedList.js');
+  const resolve = (moduleName: string, platform: string, origin = animated) =>
+    config.resolver.resolveRequest(
+      {
+        originModulePath: origin,
+        resolveRequest: (_context: unknown, name: string) => ({ type: 'passed on', name }),
+      },
+      moduleName,
+      platform,
+    );
+
+  test.each([
+    ['./components/AnimatedFlatList', 'web', animated, { type: 'sourceFile', filePath: stub }],
+    ['./components/AnimatedSectionList', 'web', animated, { type: 'sourceFile', filePath: stub }],
+    ['./components/AnimatedScrollView', 'web', animated, { type: 'passed on' }],
+    ['./components/AnimatedFlatList', 'android', animated, { type: 'passed on' }],
+    ['./components/AnimatedFlatList', 'web', path.join(__dirname, 'x.js'), { type: 'passed on' }],
+  ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
+    expect(resolve(moduleName, platform, origin)).toMatchObject(expected);
+  });
+
+  test('the stand-in says what is missing when drawn', () => {
+    const LeftOut = require('./webStubs/animatedList.js') as () => never;
+    expect(() => LeftOut()).toThrow(/left out of the web build/);
   });
 });
