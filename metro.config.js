@@ -67,6 +67,18 @@ const ANIMATED_LISTS = /^\.\/components\/Animated(?:FlatList|SectionList)$/;
 const WEB_ANIMATED = path.join('/react-native-web/dist/vendor/react-native/Animated/Animated.js');
 const ANIMATED_LIST_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/animatedList.js');
 
+// victory-native's CommonJS files ask for react-native whole, which on the web is
+// react-native-web's index with every component it has (about 100 KB the charts never draw):
+// the web build hands them the pieces they use.
+const VICTORY_NATIVE = path.join('/node_modules/victory-native/');
+// The web build's transform may have named the web package's index already.
+const WHOLE_REACT_NATIVE = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+const VICTORY_REACT_NATIVE = path.join(__dirname, 'scripts/webStubs/victoryReactNative.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -75,6 +87,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(WEB_ANIMATED)
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_LIST_LEFT_OUT };
+  }
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.has(moduleName) &&
+    context.originModulePath.includes(VICTORY_NATIVE)
+  ) {
+    return { type: 'sourceFile', filePath: VICTORY_REACT_NATIVE };
   }
   const victory = VICTORY_PACKAGE.exec(moduleName);
   const name = victory && !ONE_COPY_ONLY.has(victory[1]) ? `${victory[1]}/es` : moduleName;
