@@ -50,4 +50,54 @@ function withFewerSharedModules() {
 
 withFewerSharedModules();
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// Victory's packages each ship a CommonJS copy (`lib`, their `main`) and an ES module copy
+// (`es`), and victory-native asks for both by name, so phones (which read `main`) bundled two
+// of each, with two sets of the kit's contexts. Every Victory package is taken from its ES copy,
+// on phones as on the web. victory-native ships `lib` only; victory-vendor's subpaths pick their
+// copy through its own exports.
+const VICTORY_PACKAGE = /^(victory-[a-z-]+)(?:\/(?:es|lib))?$/;
+const ONE_COPY_ONLY = new Set(['victory-native', 'victory-vendor']);
+
+// react-native-web's Animated imports its FlatList and SectionList, and with them the list code
+// (about 55 KB), into every file that animates: the navigator's and the toast layer's among them.
+// Nothing draws either, so the web build takes a stand-in that says so if one is ever drawn.
+const ANIMATED_LISTS = /^\.\/components\/Animated(?:FlatList|SectionList)$/;
+const WEB_ANIMATED = path.join('/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+const ANIMATED_LIST_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/animatedList.js');
+
+// victory-native's CommonJS files ask for react-native whole, which on the web is
+// react-native-web's index with every component it has (about 100 KB the charts never draw):
+// the web build hands them the pieces they use.
+const VICTORY_NATIVE = path.join('/node_modules/victory-native/');
+// The web build's transform may have named the web package's index already.
+const WHOLE_REACT_NATIVE = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+const VICTORY_REACT_NATIVE = path.join(__dirname, 'scripts/webStubs/victoryReactNative.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.test(moduleName) &&
+    context.originModulePath.endsWith(WEB_ANIMATED)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_LEFT_OUT };
+  }
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.has(moduleName) &&
+    context.originModulePath.includes(VICTORY_NATIVE)
+  ) {
+    return { type: 'sourceFile', filePath: VICTORY_REACT_NATIVE };
+  }
+  const victory = VICTORY_PACKAGE.exec(moduleName);
+  const name = victory && !ONE_COPY_ONLY.has(victory[1]) ? `${victory[1]}/es` : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
+module.exports = config;

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { ExpectedLoadFailures } from './steps/signIn';
+import { ExpectedLoadFailures, signInToTabArea } from './steps/signIn';
 
 // On the web build each screen's module is a file of its own, fetched on the screen's first
 // visit, or earlier while the customer reads the screen before it.
@@ -61,6 +61,29 @@ test('the welcome page fetches the navigator, the sign-in form and the code scre
   await page.getByTestId('landing-sign-in').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   for (const file of ['MainNavigation', 'Login']) {
+    expect(fetched.filter((path) => screenFile(file).test(path))).toHaveLength(1);
+  }
+});
+
+test('on a device that has signed in before, the welcome page fetches the PIN pad instead', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  await signInToTabArea(page, sandbox, { pin: '2580' });
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('landing-sign-in')).toBeVisible();
+  const screens = ['MainNavigation', 'PinScreen'];
+  await expect
+    .poll(() => screens.filter((s) => fetched.some((p) => screenFile(s).test(p))))
+    .toEqual(screens);
+  expect(fetched.some((path) => screenFile('Login').test(path))).toBe(false);
+
+  await page.getByTestId('landing-sign-in').click();
+  await expect(page.getByTestId('pin-screen')).toBeVisible();
+  for (const file of screens) {
     expect(fetched.filter((path) => screenFile(file).test(path))).toHaveLength(1);
   }
 });

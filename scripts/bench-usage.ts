@@ -6,6 +6,7 @@ import {
   getNetUsage,
   processDataForHalfAndHourlyInterval,
 } from '../src/home/usageUtilities';
+import { parseJsonInSlices } from '../src/core/slicedJson';
 import type { UsageReading } from '../src/core/types/finance';
 
 const runs = Number(process.env.BENCH_USAGE_RUNS || 25);
@@ -106,3 +107,55 @@ for (const item of cases) {
     `  ${count.padStart(6)} readings  ${median(times).toFixed(2).padStart(7)} ms  ${item.label}`,
   );
 }
+
+// The usage answer as it comes over the wire, parsed as the app parses it: the longest time the
+// parse holds the event loop at once (the page, in the app), for ten and a hundred years of days.
+async function longestHold(text: string): Promise<{ total: number; longest: number }> {
+  let longest = 0;
+  let last = performance.now();
+  let running = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setImmediate(tick);
+  };
+  setImmediate(tick);
+  const started = performance.now();
+  await parseJsonInSlices(text);
+  const total = performance.now() - started;
+  running = false;
+  tick();
+  return { total, longest };
+}
+
+const PARSE_HOLD_BUDGET_MS = 200;
+
+async function parseHolds() {
+  console.log(
+    `\nUsage answer parsed as the app parses it (longest hold ≤ ${PARSE_HOLD_BUDGET_MS} ms)`,
+  );
+  for (const [label, days] of [
+    ['ten years of days, two directions', 3652],
+    ['a hundred years of days, two directions', 36525],
+  ] as const) {
+    const text = JSON.stringify({
+      data: { usage: readings(days, 1440, ['BASIC_Elec'], ['E', 'I']), estimatedNextBill: 1 },
+    });
+    await longestHold(text); // warm-up
+    const results: { total: number; longest: number }[] = [];
+    for (let i = 0; i < 5; i += 1) results.push(await longestHold(text));
+    const longest = median(results.map((r) => r.longest));
+    const atOnce: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const started = performance.now();
+      JSON.parse(text);
+      atOnce.push(performance.now() - started);
+    }
+    console.log(
+      `  ${(text.length / 1048576).toFixed(1).padStart(5)} MB  parsed in ${median(results.map((r) => r.total)).toFixed(0)} ms, longest hold ${longest.toFixed(0)} ms (JSON.parse at once ${median(atOnce).toFixed(0)} ms)  ${longest <= PARSE_HOLD_BUDGET_MS ? 'ok' : 'over'}  ${label}`,
+    );
+  }
+}
+
+void parseHolds();

@@ -23,6 +23,17 @@ const runs = Number(process.env.BENCH_RUNS || 3);
 const origin = `http://localhost:${port}`;
 
 const budget = { score: 90, lcp: 2500, tbt: 200, firstScreenJsBrotli: 200 * 1024 };
+// The budgets past the first screen: the PIN pad, Home, the chart kit, all scripts, the usage chart.
+const later = {
+  pinDrawnMs: 800,
+  homeJsBrotli: 380 * 1024,
+  homeBlocksMs: 500,
+  chartKitBrotli: 90 * 1024,
+  allScriptsBrotli: 650 * 1024,
+  tenYearsMs: 200,
+  tenYearsNetMs: 250,
+  longestTaskMs: 200,
+};
 // A returning customer on this machine's sandbox (see the README's demo users).
 const returning = { email: 'demo@myorvel.test', password: 'Orvel#Demo2026', pin: '2580' };
 
@@ -137,6 +148,36 @@ function chunkContents(file) {
     .slice(0, 3)
     .map(([name, n]) => `${name} ${Math.round((n / total) * 100)}%`)
     .join(', ');
+}
+
+/**
+ * The chart libraries' modules (Victory, d3, react-native-svg) held more than once: in two files,
+ * or a package both as its CommonJS and its ES module copy.
+ */
+function chartLibraryCopies(files) {
+  const library = /node_modules\/((?:victory|d3)-[a-z-]+|react-native-svg)\/(.*)$/;
+  const filesOf = new Map();
+  const copiesOf = new Map();
+  for (const file of files) {
+    if (!fs.existsSync(`${file}.map`)) continue;
+    for (const source of JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')).sources) {
+      const match = library.exec(source);
+      if (!match) continue;
+      const module = `${match[1]}/${match[2]}`;
+      filesOf.set(module, (filesOf.get(module) ?? 0) + 1);
+      const copy = match[2].split('/')[0];
+      if (copy === 'es' || copy === 'lib') {
+        if (!copiesOf.has(match[1])) copiesOf.set(match[1], new Set());
+        copiesOf.get(match[1]).add(copy);
+      }
+    }
+  }
+  return [
+    ...[...filesOf].filter(([, count]) => count > 1).map(([module]) => module),
+    ...[...copiesOf]
+      .filter(([name, seen]) => seen.size > 1 && name !== 'victory-native')
+      .map(([name]) => `${name} (lib and es)`),
+  ];
 }
 
 function budgetLine(label, shown, met) {
@@ -336,6 +377,8 @@ async function pinScreenOnce() {
     await page.click(testId('landing-sign-in'));
     await page.waitForSelector(testId('pin-screen'), { visible: true });
     const drawnMs = Date.now() - tapped;
+    // What the PIN pad was drawn with; the tab area it fetches while the PIN is typed comes later.
+    const upToPin = [...scripts];
     await flow.endTimespan();
     const { steps } = await flow.createFlowResult();
     const lhr = steps[0].lhr;
@@ -343,7 +386,7 @@ async function pinScreenOnce() {
       score: lhr.categories.performance?.score,
       tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
       drawnMs,
-      js: sizes([...scripts]),
+      js: sizes(upToPin),
     };
   } finally {
     await browser.disconnect();
@@ -387,6 +430,13 @@ async function pinScreen() {
       js.brotli <= budget.firstScreenJsBrotli,
     ),
   );
+  console.log(
+    budgetLine(
+      `tap to PIN pad drawn ≤ ${later.pinDrawnMs} ms (unthrottled)`,
+      `${pick('drawnMs').toFixed(0)} ms`,
+      pick('drawnMs') <= later.pinDrawnMs,
+    ),
+  );
 }
 
 // The Usage tab in Chromium: from "APPLY" to the chart painted (two frames after it shows
@@ -410,17 +460,36 @@ const byLabel = (label) => `[aria-label="${label}"]`;
 const chartWith = (bars) =>
   `[data-testid="net-usage-chart"][aria-label="Usage chart, ${bars} bars"]`;
 
+// The page's longest task since the last reset (the answer's parse and the drawing among them).
+async function watchLongTasks(page) {
+  await page.evaluate(() => {
+    window.__longestTask = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__longestTask = Math.max(window.__longestTask, entry.duration);
+      }
+    }).observe({ type: 'longtask' });
+  });
+}
+
+const longestTasks = [];
+
 async function paintedAfter(page, press, bars) {
-  const started = await page.evaluate(() => performance.now());
+  const started = await page.evaluate(() => {
+    window.__longestTask = 0;
+    return performance.now();
+  });
   await press();
   await page.waitForSelector(chartWith(bars), { visible: true, timeout: 120000 });
-  return page.evaluate(
+  const painted = await page.evaluate(
     (from) =>
       new Promise((resolve) =>
         requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - from))),
       ),
     started,
   );
+  longestTasks.push(await page.evaluate(() => window.__longestTask));
+  return painted;
 }
 
 async function pickerShowing(page, interval) {
@@ -452,6 +521,7 @@ async function usageChartOnce() {
     });
     await page.click(testId('tab-Usage'));
     await page.waitForSelector(testId('net-usage-chart'), { visible: true, timeout: 60000 });
+    await watchLongTasks(page);
     const today = new Date();
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     const thisMonth = new Date(today.getFullYear(), today.getMonth(), 1);
@@ -481,6 +551,8 @@ async function usageChartOnce() {
       yesterday.getDate() + 1,
     );
     const days = (from) => Math.round((yesterday - from) / 86400000) + 1;
+    result.yearBars = days(yearAgo);
+    result.tenYearsBars = days(tenYearsAgo);
     await daysBack(yearAgo, 'yearNet', days(yearAgo));
     await daysBack(tenYearsAgo, 'tenYearsNet', days(tenYearsAgo));
     await page.click(byLabel('Show net usage off'));
@@ -510,11 +582,36 @@ async function usageChart() {
   console.log(
     `  a 5-minute day, net (576 bars)         ${pick('fiveMinuteNet')} ms (goal ≤ 150 ms)`,
   );
-  console.log(`  a year of days (365 bars)              ${pick('year')} ms`);
-  console.log(`  a year of days, net (730 bars)         ${pick('yearNet')} ms`);
-  console.log(`  ten years of days (3,650 bars)         ${pick('tenYears')} ms`);
-  console.log(`  ten years of days, net (7,300 bars)    ${pick('tenYearsNet')} ms`);
+  const bars = (n) => `(${Number(n).toLocaleString('en-US')} bars)`.padEnd(14);
+  const { yearBars, tenYearsBars } = results[0];
+  console.log(`  a year of days ${bars(yearBars)}          ${pick('year')} ms`);
+  console.log(`  a year of days, net ${bars(yearBars * 2)}     ${pick('yearNet')} ms`);
+  console.log(`  ten years of days ${bars(tenYearsBars)}       ${pick('tenYears')} ms`);
+  console.log(`  ten years of days, net ${bars(tenYearsBars * 2)}  ${pick('tenYearsNet')} ms`);
   console.log(`  spreadsheet of ten years of days       ${pick('exportTenYears')} ms`);
+  const longest = Math.max(...longestTasks);
+  console.log('\nBudget, usage chart (APPLY to painted, unthrottled)');
+  console.log(
+    budgetLine(
+      `${tenYearsBars.toLocaleString('en-US')} bars ≤ ${later.tenYearsMs} ms`,
+      `${pick('tenYears')} ms`,
+      Number(pick('tenYears')) <= later.tenYearsMs,
+    ),
+  );
+  console.log(
+    budgetLine(
+      `${(tenYearsBars * 2).toLocaleString('en-US')} bars ≤ ${later.tenYearsNetMs} ms`,
+      `${pick('tenYearsNet')} ms`,
+      Number(pick('tenYearsNet')) <= later.tenYearsNetMs,
+    ),
+  );
+  console.log(
+    budgetLine(
+      `longest task, read and drawn ≤ ${later.longestTaskMs} ms`,
+      `${longest.toFixed(0)} ms`,
+      longest <= later.longestTaskMs,
+    ),
+  );
 }
 
 // Waits for every block of Home to be drawn, and answers the page's clock then.
@@ -578,6 +675,31 @@ async function homeTab() {
   console.log(
     `  switch to the gas account drawn         ${median(results.map((r) => r.toSwitched)).toFixed(0)} ms`,
   );
+  const js = sizes(files);
+  const toBlocks = median(results.map((r) => r.toBlocks));
+  const largestKit = Math.max(0, ...charts.map((file) => sizes([file]).brotli));
+  console.log('\nBudget, Home tab');
+  console.log(
+    budgetLine(
+      `JS up to Home drawn ≤ ${kb(later.homeJsBrotli)} brotli`,
+      kb(js.brotli),
+      js.brotli <= later.homeJsBrotli,
+    ),
+  );
+  console.log(
+    budgetLine(
+      `tab bar to every Home block ≤ ${later.homeBlocksMs} ms`,
+      `${toBlocks.toFixed(0)} ms`,
+      toBlocks <= later.homeBlocksMs,
+    ),
+  );
+  console.log(
+    budgetLine(
+      `the chart kit's file ≤ ${kb(later.chartKitBrotli)} brotli`,
+      kb(largestKit),
+      charts.length > 0 && largestKit <= later.chartKitBrotli,
+    ),
+  );
 }
 
 // BENCH_ONLY=first,pin (any of usage, photo, first, pin, home, chart) runs just those parts.
@@ -613,6 +735,24 @@ console.log('\nJS bundle');
 console.log(sizeLine(`all scripts (${scripts.length})`, sizes(scripts)));
 console.log(`  (goal for all scripts: at most 450 KB brotli)`);
 console.log(sizeLine('entry script', sizes(entries)));
+const allScripts = sizes(scripts);
+const copies = chartLibraryCopies(scripts);
+console.log('\nBudget, all scripts');
+console.log(
+  budgetLine(
+    `all scripts ≤ ${kb(later.allScriptsBrotli)} brotli`,
+    kb(allScripts.brotli),
+    allScripts.brotli <= later.allScriptsBrotli,
+  ),
+);
+console.log(
+  budgetLine(
+    'one copy of each chart library module',
+    copies.length ? `${copies.length} twice` : 'one each',
+    copies.length === 0,
+  ),
+);
+if (copies.length) console.log(`    (${copies.slice(0, 5).join(', ')})`);
 console.log('\nLargest scripts (raw, brotli: what they hold)');
 for (const file of [...scripts]
   .sort((a, b) => fs.statSync(b).size - fs.statSync(a).size)

@@ -1,6 +1,7 @@
 import { appKeyStore } from '../platform/appKeyStore';
 import { decodeBase64Url } from '../platform/base64';
 import type { NavigationHandle } from './rootNavigation';
+import { parseJsonInSlices } from './slicedJson';
 
 // Every request to the gateway, the content service and the identity provider's
 // direct endpoints goes through here, and so does the one rule by which a failed
@@ -248,7 +249,8 @@ async function readResponse(raw: Response): Promise<HttpResponse> {
   let data: unknown = text;
   if (text.length > 0 && (headers['content-type'] ?? '').includes('json')) {
     try {
-      data = JSON.parse(text);
+      // Years of usage readings run to megabytes: parsed without holding the page.
+      data = await parseJsonInSlices(text);
     } catch {
       data = text;
     }

@@ -140,7 +140,7 @@ export const GetStartScreen = lazyScreen(
   'GetStartScreen',
 );
 export const PinScreen = lazyScreen(() => import('../signin/PinScreen'), 'PinScreen', {
-  next: () => [TabBar],
+  next: () => [ValidatingLoginScreen, TabBar],
 });
 export const ConfirmPinScreen = lazyScreen(
   () => import('../signin/ConfirmPinScreen'),

@@ -71,8 +71,17 @@ function layerReady(drawn: boolean): void {
   if (ready && layer) for (const call of waiting.splice(0)) call(layer);
 }
 
-/** How long the first screen is up before the toast layer's file is fetched (not run). */
-const LAYER_FETCH_DELAY_MS = 2000;
+/** How long the navigator is up before the toast layer's file is fetched (not run). */
+export const LAYER_FETCH_DELAY_MS = 2000;
+
+/**
+ * Fetches the toast layer's file (without running it) a little after the call: the navigator
+ * calls it once it is drawn, so that the screens a tap on the welcome page opens (the PIN pad,
+ * the password form) are drawn before it. A toast before then fetches the layer itself.
+ */
+export function fetchToastLayerSoon(): void {
+  setTimeout(() => __prefetchImport('./toastLayer'), LAYER_FETCH_DELAY_MS);
+}
 
 /** The app-wide toast host: its children, with the toasts drawn over them. */
 export function ToastHost({ children, ...settings }: ToastHostProps) {
@@ -81,10 +90,8 @@ export function ToastHost({ children, ...settings }: ToastHostProps) {
     const drawLayer = () => setLayer(() => layer?.ToastLayer);
     hosts.add(drawLayer);
     drawLayer();
-    const timer = setTimeout(() => __prefetchImport('./toastLayer'), LAYER_FETCH_DELAY_MS);
     return () => {
       hosts.delete(drawLayer);
-      clearTimeout(timer);
     };
   }, []);
   return (

@@ -2,6 +2,7 @@ import { CommonActions, StackActions, type NavigationState } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
+import { LAYER_FETCH_DELAY_MS } from '../../platform/toast';
 import { AppContext, AppProvider } from '../AppContext';
 import { rootNavigationRef } from '../rootNavigation';
 import type { AppContextValue } from '../types/store';
@@ -262,4 +263,20 @@ describe('MainNavigation', () => {
       expect(seen.store?.helpTopicsData).toEqual({});
     }
   });
+});
+
+// The screens a tap on the welcome page opens come before the toast layer's file.
+it('fetches the toast layer’s file a little after it is drawn, not before', async () => {
+  const prefetch = jest.fn<void, [string]>();
+  globalThis.__prefetchImport = prefetch;
+  jest.useFakeTimers();
+  try {
+    await start();
+    expect(prefetch).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(LAYER_FETCH_DELAY_MS));
+    expect(prefetch.mock.calls).toEqual([['./toastLayer']]);
+  } finally {
+    jest.useRealTimers();
+    globalThis.__prefetchImport = () => undefined;
+  }
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { fetchToastLayerSoon } from '../../platform/toast';
 import { logMetaData } from '../AnalyticsEvents';
 import { rootNavigationRef } from '../rootNavigation';
 import { RootStack } from './RootStack';
@@ -30,6 +31,7 @@ export function MainNavigation({ initialState, shownBefore, onReady }: MainNavig
       initialState={initialState}
       documentTitle={{ enabled: false }}
       onReady={() => {
+        fetchToastLayerSoon();
         if (shownBefore === undefined) {
           tracker.ready(currentRouteName());
         } else {

@@ -11,9 +11,12 @@ const mockDispatched: unknown[] = [];
 
 // The welcome page stands in as two presses that move on; the navigator as a record of how it
 // was asked to start.
-function MockLanding({ navigation }: { navigation: Navigation }) {
+function MockLanding({ navigation, onShown }: { navigation: Navigation; onShown?: () => void }) {
   return (
     <>
+      <Pressable testID="shown" onPress={onShown}>
+        <Text>Drawn whole</Text>
+      </Pressable>
       <Pressable testID="to-login" onPress={() => openRoute(navigation, 'Login')}>
         <Text>Login</Text>
       </Pressable>
@@ -29,6 +32,10 @@ jest.mock('./MainNavigation', () => ({
     mockDrawn.push(props);
     return null;
   },
+}));
+let mockSignedInBefore: () => Promise<boolean> = async () => false;
+jest.mock('../../signin/signInRecords', () => ({
+  hasSignedInBefore: () => mockSignedInBefore(),
 }));
 jest.mock('../rootNavigation', () => ({
   rootNavigationRef: {
@@ -66,4 +73,37 @@ it('draws the welcome page alone, and the navigator from the first move on', asy
   expect(mockDispatched).toEqual([
     { type: 'PUSH', payload: { name: 'ForgotPassword', params: undefined } },
   ]);
+});
+
+describe('once the welcome page is drawn whole, it fetches what "sign in" leads to', () => {
+  const forms = ['../../signin/Login', '../../signin/VerifyLoginOtpScreen'];
+  const prefetch = jest.fn<void, [string]>();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    prefetch.mockClear();
+    globalThis.__prefetchImport = prefetch;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    globalThis.__prefetchImport = () => undefined;
+  });
+
+  it.each([
+    ['a new device: the password form', async () => false, forms],
+    ['a device signed in before: the PIN pad', async () => true, ['../../signin/PinScreen']],
+    [
+      'a device whose records cannot be read: the password form',
+      () => Promise.reject(new Error('locked')),
+      forms,
+    ],
+  ])('%s', async (_case, signedInBefore, screens) => {
+    mockSignedInBefore = signedInBefore;
+    render(<StartNavigation />);
+    fireEvent.press(screen.getByTestId('shown'));
+    expect(prefetch).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(prefetch.mock.calls.map(([path]) => path)).toEqual(['./MainNavigation', ...screens]);
+  });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { handOverLanding } from '../../signin/landingHandOver';
 import { LandingScreen } from '../../signin/LandingScreen';
+import { hasSignedInBefore } from '../../signin/signInRecords';
 import { shades } from '../../ui/colors';
 import { rootNavigationRef } from '../rootNavigation';
 import { lazyScreen } from './lazyScreen';
@@ -18,17 +19,25 @@ const Navigator = lazyScreen(() => import('./MainNavigation'), 'MainNavigation',
 
 const startRoute = { params: undefined };
 
-// Once the welcome page is drawn whole, the files its buttons lead to are fetched (not run)
-// while it is read: the navigator's, the password form's and the code screen's. The navigator's
-// comes first, as the first tap needs it, whatever it opens. The short wait lets the browser
-// decode and paint the logo, the page's last and largest picture, before the fetches start.
+// Once the welcome page is drawn whole, the files its "sign in" leads to are fetched (not run)
+// while it is read: the navigator's, then on a device that has signed in before the PIN pad's,
+// else the password form's and the code screen's. The navigator's comes first, as the first tap
+// needs it, whatever it opens. The short wait lets the browser decode and paint the logo, the
+// page's last and largest picture, before the fetches start.
 const FETCH_NEXT_AFTER_MS = 500;
+
+function fetchSignInForms() {
+  __prefetchImport('../../signin/Login');
+  __prefetchImport('../../signin/VerifyLoginOtpScreen');
+}
 
 function fetchNext() {
   setTimeout(() => {
     __prefetchImport('./MainNavigation');
-    __prefetchImport('../../signin/Login');
-    __prefetchImport('../../signin/VerifyLoginOtpScreen');
+    hasSignedInBefore().then(
+      (before) => (before ? __prefetchImport('../../signin/PinScreen') : fetchSignInForms()),
+      fetchSignInForms,
+    );
   }, FETCH_NEXT_AFTER_MS);
 }
 
