@@ -1,11 +1,13 @@
 import { appKeyStore } from '../platform/appKeyStore';
 import { decodeBase64Url } from '../platform/base64';
 import type { NavigationHandle } from './rootNavigation';
-import { parseJsonInSlices } from './slicedJson';
 
 // Every request to the gateway, the content service and the identity provider's
 // direct endpoints goes through here, and so does the one rule by which a failed
 // request signs the customer out.
+
+// An answer this long or longer is parsed in slices.
+const longAnswerChars = 1_000_000;
 
 /** Header names and values, sent exactly in this order. */
 export type HeaderList = readonly (readonly [string, string])[];
@@ -249,8 +251,16 @@ async function readResponse(raw: Response): Promise<HttpResponse> {
   let data: unknown = text;
   if (text.length > 0 && (headers['content-type'] ?? '').includes('json')) {
     try {
-      // Years of usage readings run to megabytes: parsed without holding the page.
-      data = await parseJsonInSlices(text);
+      // Years of usage readings run to megabytes: those are parsed without holding the page,
+      // by a module fetched only for them (this one loads with the first screen).
+      data =
+        text.length < longAnswerChars
+          ? JSON.parse(text)
+          : await (
+              await import('./slicedJson')
+            ).parseJsonInSlices(text, {
+              slicedFrom: longAnswerChars,
+            });
     } catch {
       data = text;
     }

@@ -11,7 +11,7 @@ import { oktaConfig } from '../core/oktaConfig';
 import { getRootNavigation, type NavigationHandle } from '../core/rootNavigation';
 import type { AppAction } from '../core/types/store';
 import { appKeyStore } from '../platform/appKeyStore';
-import { closeAllModals } from '../platform/modal';
+import { closeAllModals } from '../platform/modalClosing';
 import { showToast } from '../platform/toast';
 import {
   STORE_BIOMETRICS,
