@@ -15,7 +15,7 @@ import { getFinancialDetails } from '../core/AccountApi';
 import { getLatestBill } from '../core/BillPaymentApi';
 import { getDashboardContent, PaymentPlanContentAPI } from '../core/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
-import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { findPaymentPlan } from '../core/PaymentPlanApi';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
@@ -55,7 +55,6 @@ import {
   selectedPaymentType,
   SUB_TAB_LABELS,
   subTabIndex,
-  withoutHash,
   type PlanLookup,
 } from './billingRules';
 import { BillSummaryCard } from './BillSummaryCard';

@@ -3,12 +3,12 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FAQList } from '../billing/FAQList';
-import { headerPictureOf, withoutHash } from '../billing/billingRules';
+import { headerPictureOf } from '../billing/billingRules';
 import { accountdetails } from '../core/AccountApi';
 import { firebaseBehaviourals } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getConcessionPageContent, getDashboardContent } from '../core/ContentApi';
-import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
