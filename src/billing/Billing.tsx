@@ -15,7 +15,7 @@ import { getFinancialDetails } from '../core/AccountApi';
 import { getLatestBill } from '../core/BillPaymentApi';
 import { getDashboardContent, PaymentPlanContentAPI } from '../core/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
-import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { findPaymentPlan } from '../core/PaymentPlanApi';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
@@ -28,7 +28,7 @@ import { AccountBalanceSkeleton } from '../home/AccountBalanceSkeleton';
 import { AccountSwitchCard } from '../home/AccountSwitchCard';
 import { DashboardContentContext } from '../home/DashboardContentContext';
 import { handleAccountSelection } from '../home/handleAccountSelection';
-import { isTablet, platformOS } from '../platform/device';
+import { platformOS } from '../platform/device';
 import { saveFile } from '../platform/files';
 import { ScreenStatusBar } from '../platform/statusBar';
 import { colors, shades } from '../ui/colors';
@@ -41,6 +41,7 @@ import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { screenFrameStyles } from '../ui/screenFrameStyles';
 import { spacing } from '../ui/spacing';
+import { useIsTablet } from '../ui/useIsTablet';
 import { BillingAndPaymentSkelton } from './BillingAndPaymentSkelton';
 import { BillingAndPaymentsPage } from './BillingAndPaymentsPage';
 import {
@@ -55,7 +56,6 @@ import {
   selectedPaymentType,
   SUB_TAB_LABELS,
   subTabIndex,
-  withoutHash,
   type PlanLookup,
 } from './billingRules';
 import { BillSummaryCard } from './BillSummaryCard';
@@ -89,7 +89,7 @@ export function Billing({ navigation }: BillingProps) {
     dispatch,
   } = store;
 
-  const [tablet, setTablet] = useState(false);
+  const tablet = useIsTablet();
   const [billData, setBillData] = useState<FinancialHistory | EmptyRecord>({});
   const [billCardsReady, setBillCardsReady] = useState(false);
   const [headerReady, setHeaderReady] = useState(true);
@@ -116,17 +116,6 @@ export function Billing({ navigation }: BillingProps) {
   useEffect(() => {
     liveAccount.current = currentAccountId;
   }, [currentAccountId]);
-
-  useEffect(() => {
-    let live = true;
-    isTablet().then(
-      (value) => live && setTablet(value),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const loadHistory = useCallback(
     (account: string, customer: string) => {

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { getFinancialDetails } from '../core/AccountApi';
 import { useAppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
-import { isTablet } from '../platform/device';
 import { colors, shades } from '../ui/colors';
 import { GradientBar } from '../ui/GradientBar';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { useIsTablet } from '../ui/useIsTablet';
 import { BillingAndPaymentSkelton } from './BillingAndPaymentSkelton';
 import { historyWindow } from './billingRules';
 import { buildHistoryLists, type HistoryLists } from './historyRules';
@@ -30,15 +30,11 @@ export function BillingAndPaymentsPage({ navigation }: BillingAndPaymentsPagePro
   // The account and customer as they stand when the page is made.
   const [asked] = useState(() => ({ accountId: currentAccountId, customerId }));
   const [heading, setHeading] = useState<Heading>('Invoices');
-  const [tablet, setTablet] = useState(false);
+  const tablet = useIsTablet();
   const [lists, setLists] = useState<HistoryLists | null>(null);
 
   useEffect(() => {
     let live = true;
-    isTablet().then(
-      (value) => live && setTablet(value),
-      () => undefined,
-    );
     const { startDate, endDate } = historyWindow();
     getFinancialDetails(startDate, endDate, asked.accountId, asked.customerId, navigation).then(
       (history) => live && setLists(buildHistoryLists(history?.transactions)),

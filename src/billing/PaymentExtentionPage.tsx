@@ -8,12 +8,12 @@ import { accountdetails } from '../core/AccountApi';
 import { useAppContext } from '../core/AppContext';
 import { getPaymentExtensionDetails, updateInvoiceDueDate } from '../core/BillPaymentApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { isTablet } from '../platform/device';
 import { colors, shades } from '../ui/colors';
 import { ElectricityAccountIcon, electricityImage, GasAccountIcon } from '../ui/images';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { useIsTablet } from '../ui/useIsTablet';
 import { ApiErrorPage } from './ApiErrorPage';
 import { ExtensionButton } from './ExtensionButton';
 import { ExtensionProgressBar } from './ExtensionProgressBar';
@@ -48,7 +48,7 @@ export function PaymentExtentionPage({ navigation, route }: ScreenProps<'Payment
   const store = useAppContext();
   const { customerId, currentAccountId, username, dispatch } = store;
 
-  const [tablet, setTablet] = useState(false);
+  const tablet = useIsTablet();
   const [offer, setOffer] = useState<OfferOutcome>({ kind: 'stay' });
   const [answered, setAnswered] = useState(false);
   const [acknowledged, setAcknowledged] = useState(false);
@@ -56,10 +56,6 @@ export function PaymentExtentionPage({ navigation, route }: ScreenProps<'Payment
   const [busy, setBusy] = useState(false);
   const [apiError, setApiError] = useState(false);
   const [step, setStep] = useState(FIRST_STEP);
-
-  useEffect(() => {
-    isTablet().then(setTablet, () => undefined);
-  }, []);
 
   useEffect(() => {
     let live = true;

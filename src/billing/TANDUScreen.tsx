@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Artwork, PaymentPlanHeaderImage } from '../artwork';
 import { accountdetails } from '../core/AccountApi';
 import { useAppContext } from '../core/AppContext';
-import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { platformOS } from '../platform/device';
@@ -11,7 +11,7 @@ import { ScreenStatusBar } from '../platform/statusBar';
 import { WebView } from '../platform/webView';
 import { colors } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
-import { selectedEntry, withoutHash } from './billingRules';
+import { selectedEntry } from './billingRules';
 import { closesOnLoadEnd, finishOnNavigation, hostedPageParties } from './hostedPageRules';
 import { HostedPageTitleBar } from './HostedPageTitleBar';
 import { hostedPageScript, useHostedPage } from './useHostedPage';

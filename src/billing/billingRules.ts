@@ -35,10 +35,6 @@ export function billFileName(accountId: string, arrived: Date): string {
   return `MyOrvel_bill_${accountId}_${time}.pdf`;
 }
 
-export function withoutHash(accountNumber: string): string {
-  return accountNumber.startsWith('#') ? accountNumber.slice(1) : accountNumber;
-}
-
 /** The first entry marked selected in the first address group that holds one. */
 export function selectedEntry(
   model: GroupedAccounts | EmptyRecord | null | undefined,

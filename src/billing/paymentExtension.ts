@@ -2,11 +2,12 @@ import {
   formatDate,
   newFormatSingleCustomerAccountDetails,
   updateDateFormat,
+  withoutHash,
 } from '../core/Formatters';
 import type { CustomerRecordList, GroupedAccounts } from '../core/types/accounts';
 import type { PaymentExtensionDetails, PaymentExtensionResult } from '../core/types/bills';
 import type { BillingHeaderRow, EmptyRecord } from '../core/types/store';
-import { refusalMessage, selectedEntry, withoutHash } from './billingRules';
+import { refusalMessage, selectedEntry } from './billingRules';
 
 // The rules of the bill due-date extension: how the offer and the submission's answers are
 // read, how its dates and amounts are shown, and how the same account stays selected after

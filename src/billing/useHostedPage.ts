@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
-import { isTablet, platformOS } from '../platform/device';
+import { platformOS } from '../platform/device';
 import { pageScript } from '../platform/portalPageScript';
+import { useIsTablet } from '../ui/useIsTablet';
 import { windowHeight } from '../ui/windowSize';
 import { pageHeightOf } from './hostedPageRules';
 
@@ -23,19 +24,8 @@ export interface KeyboardScroll {
 export function useHostedPage(keyboardScroll: KeyboardScroll) {
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const [tablet, setTablet] = useState(false);
+  const tablet = useIsTablet();
   const scroll = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    let live = true;
-    isTablet().then(
-      (value) => live && setTablet(value),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     const { y, animated } = keyboardScroll;

@@ -224,6 +224,11 @@ export function formatCurrencyvalues(
 
 // --- Account model ---
 
+/** A billing account id as the back end takes it: the model's account number without its "#". */
+export function withoutHash(accountNumber: string): string {
+  return accountNumber.startsWith('#') ? accountNumber.slice(1) : accountNumber;
+}
+
 function text(value: string | number | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { vuntEndPoint } from '../core/ApiConfig';
 import { useAppContext } from '../core/AppContext';
 import { openLinkedPage } from '../core/LinkNavigation';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { isTablet, platformOS } from '../platform/device';
+import { platformOS } from '../platform/device';
 import { openURL } from '../platform/opener';
 import { PortalWebView, type PortalWebViewHandle } from '../platform/portalWebView';
 import { ScreenStatusBar } from '../platform/statusBar';
@@ -18,6 +18,7 @@ import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { useIsTablet } from '../ui/useIsTablet';
 import {
   appPageFor,
   articleAddress,
@@ -46,23 +47,13 @@ export function HelpArticles({ navigation, route }: HelpArticlesProps) {
   const address = articleAddress(params.url);
   const pageTitle = params.pageTitle ?? '';
 
-  const [deviceIsTablet, setDeviceIsTablet] = useState(false);
+  const deviceIsTablet = useIsTablet();
   const [height, setHeight] = useState<number | undefined>(undefined);
   // Set while the first page loads; never set again.
   const [loading, setLoading] = useState(true);
   const webView = useRef<PortalWebViewHandle>(null);
   // A load reports its address at its start and at its end: an app page is followed once.
   const followed = useRef<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    isTablet()
-      .then((answer) => live && setDeviceIsTablet(answer))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {

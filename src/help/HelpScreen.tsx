@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,11 +8,12 @@ import { useAppContext } from '../core/AppContext';
 import { getHelpLandingDetails } from '../core/ContentApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { CmsPageBody } from '../core/types/cmsPages';
-import { isTablet, platformOS } from '../platform/device';
+import { platformOS } from '../platform/device';
 import { ScreenStatusBar } from '../platform/statusBar';
 import { HeaderComp } from '../ui/HeaderComp';
 import { colors, shades } from '../ui/colors';
 import { spacing } from '../ui/spacing';
+import { useIsTablet } from '../ui/useIsTablet';
 import { Enquiries } from './Enquiries';
 import { helpHeaderPicture } from './helpHeaderPicture';
 import { HelpCenterlandingSkeleton } from './HelpCenterlandingSkeleton';
@@ -60,7 +61,7 @@ export function Help({ navigation }: HelpProps) {
   const loaded = shownContent !== null && shownContent === helpTopicsData;
   const [headerTitle, setHeaderTitle] = useState(() => readHelpAnswer(shownContent)?.title ?? '');
   const [headerImage, setHeaderImage] = useState(helpHeaderPicture.get);
-  const [deviceIsTablet, setDeviceIsTablet] = useState(false);
+  const deviceIsTablet = useIsTablet();
   const parentScrollRef = useRef<ScrollView>(null);
 
   // The form's entries; three of them are pre-filled at mount and on each setting of the row
@@ -83,16 +84,6 @@ export function Help({ navigation }: HelpProps) {
     setSelectedCategory(entries.SelectedCategory);
     setSelectedSubCategory(entries.SelectedSubCategory);
   }
-
-  useEffect(() => {
-    let live = true;
-    isTablet()
-      .then((answer) => live && setDeviceIsTablet(answer))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // On each gain of focus, and each emptying of the store while focused, with none stored.
   useFocusEffect(

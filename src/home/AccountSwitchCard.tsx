@@ -14,6 +14,7 @@ import {
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { updateDefaultAccountApi } from '../core/BillPaymentApi';
+import { withoutHash } from '../core/Formatters';
 import type { NavigationHandle } from '../core/HttpWrapper';
 import type { AccountEntry, AddressGroup, GroupedAccounts } from '../core/types/accounts';
 import type { EmptyRecord } from '../core/types/store';
@@ -51,9 +52,6 @@ export function selectedEntryOf(
   }
   return null;
 }
-
-const withoutHash = (accountNumber: string) =>
-  accountNumber.startsWith('#') ? accountNumber.slice(1) : accountNumber;
 
 /**
  * The card that heads Home, Billing, Usage and the concession page: which account the page

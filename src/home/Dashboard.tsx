@@ -9,7 +9,7 @@ import { useAppContext } from '../core/AppContext';
 import { getLatestBill } from '../core/BillPaymentApi';
 import { getDashboardContent } from '../core/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
-import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { AccountEntry, CustomerRecord, GroupedAccounts } from '../core/types/accounts';
@@ -100,9 +100,6 @@ function entryWithPaymentType(model: GroupedAccounts): AccountEntry | null {
   }
   return null;
 }
-
-const withoutHash = (accountNumber: string) =>
-  accountNumber.startsWith('#') ? accountNumber.slice(1) : accountNumber;
 
 /** Home: the selected account's balance, forecast, past usage and content, under its switcher. */
 export function Dashboard({ navigation }: ScreenProps<'Home'>) {

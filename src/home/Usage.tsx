@@ -6,7 +6,7 @@ import { getUsageDetails } from '../core/AccountApi';
 import { firebaseBehaviourals } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getDashboardContent } from '../core/ContentApi';
-import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { UsageDirection, UsageResponse } from '../core/types/finance';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
@@ -30,9 +30,6 @@ import {
 } from './usage';
 import { UsageSummary } from './UsageSummary';
 import { colors, shades } from '../ui/colors';
-
-const withoutHash = (accountNumber: string) =>
-  accountNumber.startsWith('#') ? accountNumber.slice(1) : accountNumber;
 
 /** The Usage tab: the account switcher over the usage card. */
 export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {

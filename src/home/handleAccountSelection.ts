@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { logBehaviour } from '../core/AnalyticsEvents';
-import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
 import type {
   AccountEntry,
   ChildAccountRecord,
@@ -39,10 +39,6 @@ export interface AccountSwitchRow {
   ownSteps?: (result: AccountSwitchResult) => void;
   /** The screen's reloads, started and not awaited. */
   reloads?: (result: AccountSwitchResult) => unknown;
-}
-
-function withoutHash(accountNumber: string): string {
-  return accountNumber.startsWith('#') ? accountNumber.slice(1) : accountNumber;
 }
 
 /** The child account record whose billing account id is the id (a number equals its text). */

@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import type { Navigation } from '../core/HttpWrapper';
 import type { ChildAccountRecord } from '../core/types/accounts';
-import { isTablet } from '../platform/device';
 import { colors } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { Pressable } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { useIsTablet } from '../ui/useIsTablet';
 import { AccounddataViewModel } from './AccounddataViewModel';
 import { AccountCardHeading } from './AccountCardHeading';
 import { cardAccounts } from './serviceAccounts';
@@ -28,13 +28,7 @@ export function AccoundCardsList({ navigation }: AccoundCardsListProps) {
   const cards = useMemo(() => cardAccounts(loginSuccess), [loginSuccess]);
   const [data, setData] = useState<ChildAccountRecord>(noAccount);
   const [isModelVisible, setIsModelVisible] = useState(false);
-  const [deviceIsTablet, setDeviceIsTablet] = useState(false);
-
-  useEffect(() => {
-    void isTablet()
-      .then(setDeviceIsTablet)
-      .catch(() => undefined);
-  }, []);
+  const deviceIsTablet = useIsTablet();
 
   // The same record opens the modal as it was left; another one (a rebuilt card too) loads.
   const handleModel = async (account: ChildAccountRecord) => {

@@ -3,12 +3,12 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FAQList } from '../billing/FAQList';
-import { headerPictureOf, withoutHash } from '../billing/billingRules';
+import { headerPictureOf } from '../billing/billingRules';
 import { accountdetails } from '../core/AccountApi';
 import { firebaseBehaviourals } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getConcessionPageContent, getDashboardContent } from '../core/ContentApi';
-import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
@@ -16,11 +16,11 @@ import type { CmsPageContent } from '../core/types/cmsPages';
 import { AccountSwitchCard, selectedEntryOf } from '../home/AccountSwitchCard';
 import { ContentCardSkeleton } from '../home/ContentCardSkeleton';
 import { handleAccountSelection as switchAccount } from '../home/handleAccountSelection';
-import { isTablet } from '../platform/device';
 import { colors } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { useIsTablet } from '../ui/useIsTablet';
 import { ConcessionHeader } from './ConcessionHeader';
 import { ConcessionPageSkeleton } from './ConcessionPageSkeleton';
 import { Styles } from './ConcessionPageStyles';
@@ -52,7 +52,7 @@ export function ConcessionPage({ navigation }: ScreenProps<'ConcessionPage'>) {
     selectedAccount,
     dispatch,
   } = useAppContext();
-  const [deviceIsTablet, setDeviceIsTablet] = useState(false);
+  const deviceIsTablet = useIsTablet();
   const [loaded, setLoaded] = useState(false);
   const [content, setContent] = useState<CmsPageContent>({});
   // The state rules are read once, from the address groups the page opened with.
@@ -73,9 +73,6 @@ export function ConcessionPage({ navigation }: ScreenProps<'ConcessionPage'>) {
   const [pageAccountId, setPageAccountId] = useState(currentAccountId);
 
   useEffect(() => {
-    void isTablet()
-      .then(setDeviceIsTablet)
-      .catch(() => undefined);
     // The records answer only ends the loading: the cards are drawn from the sign-in's records.
     accountdetails(navigation).then(
       () => setLoaded(true),

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -14,7 +14,6 @@ import { Artwork, ChevronDown, ChevronUp } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { addConcessionRecord } from '../core/ConcessionApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { isTablet } from '../platform/device';
 import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
@@ -23,6 +22,7 @@ import { ToastMessage } from '../ui/ToastMessage';
 import { Styles as BoxStyles } from '../billing/Styles';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { useIsTablet } from '../ui/useIsTablet';
 import { ConcessionHeader } from './ConcessionHeader';
 import { Styles } from './ConcessionPageStyles';
 import { ConcessionSuccess } from './ConcessionSuccess';
@@ -63,14 +63,8 @@ export function EnrollConcession({ navigation, route }: ScreenProps<'EnrollConce
   const [isApiError, setIsApiError] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [step, setStep] = useState('Step 1: Your concession details');
-  const [deviceIsTablet, setDeviceIsTablet] = useState(false);
+  const deviceIsTablet = useIsTablet();
   const big = deviceIsTablet ? modalLook.tabletText : null;
-
-  useEffect(() => {
-    void isTablet()
-      .then(setDeviceIsTablet)
-      .catch(() => undefined);
-  }, []);
 
   const set = (values: Partial<EnrollForm>, flagged: Partial<FieldFlags> = {}) => {
     setForm((current) => ({ ...current, ...values }));

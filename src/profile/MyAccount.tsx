@@ -12,12 +12,12 @@ import {
   GetSubscribeAPI,
   sendFactorTypeOtpApi,
 } from '../core/ProfileApi';
-import { isTablet } from '../platform/device';
 import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { useIsTablet } from '../ui/useIsTablet';
 import { AccoundCardsList } from './AccoundCardsList';
 import { BusyOverlay } from './BusyOverlay';
 import { EmailOtpScreen } from './EmailOtpScreen';
@@ -60,7 +60,7 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
   const [busy, setBusy] = useState(false);
   // Nothing sets this true: the marketing panel is built but no control opens it.
   const [isManagePrefEditable, setIsManagePrefEditable] = useState(false);
-  const [deviceIsTablet, setDeviceIsTablet] = useState(false);
+  const deviceIsTablet = useIsTablet();
   const merge = (values: Partial<ProfileFormData>) =>
     setFormData((data) => ({ ...data, ...values }));
 
@@ -77,9 +77,6 @@ export function MyAccount({ navigation }: ScreenProps<'MyProfile'>) {
   }, [customerId, navigation]);
 
   useEffect(() => {
-    void isTablet()
-      .then(setDeviceIsTablet)
-      .catch(() => undefined);
     GetMailingAddressAPI(customerId, navigation)
       .then((answer) => {
         const record = answer?.records?.[0];

@@ -1,4 +1,4 @@
-import { formatDateWithSplitDash } from '../core/Formatters';
+import { formatDateWithSplitDash, withoutHash } from '../core/Formatters';
 import type { AddressGroup, GroupedAccounts } from '../core/types/accounts';
 import type { AccountLinkRequest } from '../core/types/profile';
 import type { EmptyRecord } from '../core/types/store';
@@ -107,8 +107,7 @@ export function selectedEntry(selected: GroupedAccounts | EmptyRecord | undefine
   const groups: AddressGroup[] = (selected as Partial<GroupedAccounts> | undefined)?.result ?? [];
   for (const group of groups) {
     const entry = group.accounts?.find((account) => account.isSelectedAccount);
-    if (entry)
-      return { custID: entry.custID, accountNumber: entry.accountNumber.replace(/^#/, '') };
+    if (entry) return { custID: entry.custID, accountNumber: withoutHash(entry.accountNumber) };
   }
   return null;
 }

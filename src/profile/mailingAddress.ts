@@ -1,3 +1,4 @@
+import { withoutHash } from '../core/Formatters';
 import type { AddressGroup, ChildAccountRecord } from '../core/types/accounts';
 import type { MailingAddressUpdate } from '../core/types/profile';
 import { isAddressComplete, type NewAddressProps } from './addressForm';
@@ -51,7 +52,7 @@ export function updatedAddressLine(address: NewAddressProps): string {
 
 /** The billing account id of the group's first account, without "#". */
 export function sourceAccountOf(group: AddressGroup): string {
-  return (group.accounts[0]?.accountNumber ?? '').replace(/^#/, '');
+  return withoutHash(group.accounts[0]?.accountNumber ?? '');
 }
 
 export function serviceAddressBody(accountId: string, sourceAccount: string): MailingAddressUpdate {

@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '../billing/CheckBox';
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { isTablet } from '../platform/device';
 import { colors, shades } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { Text } from '../ui/primitives';
 import { TextInput } from '../ui/textInput';
 import { spacing } from '../ui/spacing';
+import { useIsTablet } from '../ui/useIsTablet';
 import { windowWidth } from '../ui/windowSize';
 import { DeletePageHeader } from './DeletePageHeader';
 import { DeletePopup } from './DeletePopup';
@@ -44,13 +44,9 @@ export function DeletProfile({ navigation }: Props) {
   const { customerId } = useAppContext();
   const [feedback, setFeedback] = useState('');
   const [ticks, setTicks] = useState<DeletionTicks>(noTicks);
-  const [tablet, setTablet] = useState(false);
+  const tablet = useIsTablet();
   const [isDeleting, setIsDeleting] = useState(false);
   const [loading, setLaoding] = useState(false);
-
-  useEffect(() => {
-    isTablet().then(setTablet, () => undefined);
-  }, []);
 
   const ready = canSubmit(ticks);
   const buttonWidth = tablet ? (windowWidth - 64) / 2 : windowWidth - 48;

@@ -18,7 +18,6 @@ import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { appKeyStore } from '../platform/appKeyStore';
 import { BottomModal } from '../platform/bottomModal';
-import { isTablet } from '../platform/device';
 import { LinearGradient } from '../platform/linearGradient';
 import { ManageSignInPopup } from '../profile/ManageSignInPopup';
 import { STORE_BIOMETRICS } from '../signin/signInRecords';
@@ -30,6 +29,7 @@ import { windowHeight, windowWidth } from '../ui/windowSize';
 import { securityModalStyles } from './securityModalStyles';
 import { readQuickSignIn } from './signInSecurity';
 import { colors, shades } from '../ui/colors';
+import { useIsTablet } from '../ui/useIsTablet';
 
 /** The biometrics set-up returns here with {pageType "success"} or {pageType "skip"}. */
 export interface SignInSecurityParams {
@@ -45,11 +45,7 @@ export function SignInSecurityScreen({ navigation, route }: Props) {
   const [pinOn, setPinOn] = useState(false);
   const [methodModal, setMethodModal] = useState(false);
   const [manageUsername, setManageUsername] = useState(false);
-  const [tablet, setTablet] = useState(false);
-
-  useEffect(() => {
-    isTablet().then(setTablet, () => undefined);
-  }, []);
+  const tablet = useIsTablet();
 
   // Read on mount and on every new set of route parameters; the reading only turns switches on.
   useEffect(() => {

@@ -1,12 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isTablet, platformOS } from '../../platform/device';
+import { platformOS } from '../../platform/device';
 import { triggerHaptic, type HapticKind } from '../../platform/haptics';
 import { colors } from '../../ui/colors';
 import { Pressable, Text } from '../../ui/primitives';
 import { spacing } from '../../ui/spacing';
+import { useIsTablet } from '../../ui/useIsTablet';
 import { logBillingMetaData } from '../AnalyticsEvents';
 import { useAppContext } from '../AppContext';
 
@@ -14,22 +14,6 @@ const FOCUSED_COLOUR = colors['orvel-blue-bolt'];
 const IDLE_COLOUR = colors['grey-700'];
 
 const hapticKind: HapticKind = platformOS === 'ios' ? 'selection' : 'impactMedium';
-
-function useIsTablet(): boolean {
-  const [tablet, setTablet] = useState(false);
-  useEffect(() => {
-    let live = true;
-    isTablet()
-      .then((answer) => {
-        if (live) setTablet(answer);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return tablet;
-}
 
 /** The app's own bottom tab bar; hidden, and taking no room, while the store's `hideTab` is set. */
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
