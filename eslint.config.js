@@ -143,7 +143,7 @@ module.exports = defineConfig([
   },
   {
     // The layers: the platform knows nothing of the app, and the core knows no area, except
-    // the navigation, which names every area's screens.
+    // the route parameter list, which names every area's screen parameters.
     files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -162,12 +162,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
-    ignores: [
-      'src/core/navigation/**',
-      'src/core/screenRegistry.ts',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-    ],
+    ignores: ['src/core/navigation/routeParams.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -5,7 +5,7 @@ import {
   getDataBydirection,
   getNetUsage,
   processDataForHalfAndHourlyInterval,
-} from '../src/home/usageUtilities';
+} from '../src/usage/usageUtilities';
 import { parseJsonInSlices } from '../src/core/slicedJson';
 import type { UsageReading } from '../src/core/types/finance';
 

@@ -6,7 +6,7 @@ import { Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { ExtensionButton } from './ExtensionButton';
-import { Styles } from './Styles';
+import { Styles } from '../ui/sharedStyles';
 
 export interface ApiErrorPageProps {
   isApiError: boolean;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute } from '../core/navigation/openRoute';
-import { findPaymentPlan } from '../core/PaymentPlanApi';
+import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import { planFailure, renderPlanScreen } from './__testing__/planHarness';
 import { ApplyPayment, type ApplyPaymentProps } from './ApplyPayment';
 
-jest.mock('../core/PaymentPlanApi', () => ({ findPaymentPlan: jest.fn() }));
+jest.mock('../core/api/PaymentPlanApi', () => ({ findPaymentPlan: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const findPlan = jest.mocked(findPaymentPlan);

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
-import { findPaymentPlan } from '../core/PaymentPlanApi';
+import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';

@@ -3,29 +3,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 
-import { getFinancialDetails } from '../core/AccountApi';
+import { getFinancialDetails } from '../core/api/AccountApi';
 import { AppContext, AppProvider } from '../core/AppContext';
-import { getLatestBill } from '../core/BillPaymentApi';
-import { getDashboardContent, PaymentPlanContentAPI } from '../core/ContentApi';
+import { getLatestBill } from '../core/api/BillPaymentApi';
+import { getDashboardContent, PaymentPlanContentAPI } from '../core/api/ContentApi';
 import { HttpError } from '../core/HttpWrapper';
-import { findPaymentPlan } from '../core/PaymentPlanApi';
+import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import type { AppContextValue } from '../core/types/store';
 import { customerRecords, defaultAccountId, groupedAccounts } from '../home/accountSwitchFixtures';
 import { encodeBase64 } from '../platform/base64';
 import { Billing } from './Billing';
 
-jest.mock('../core/AccountApi', () => ({ getFinancialDetails: jest.fn() }));
-jest.mock('../core/BillPaymentApi', () => ({
+jest.mock('../core/api/AccountApi', () => ({ getFinancialDetails: jest.fn() }));
+jest.mock('../core/api/BillPaymentApi', () => ({
   getLatestBill: jest.fn(),
   getPaymentGateway: jest.fn(),
   selfMeterReadContentApi: jest.fn(async () => ({ data: {} })),
 }));
-jest.mock('../core/ContentApi', () => ({
+jest.mock('../core/api/ContentApi', () => ({
   getDashboardContent: jest.fn(),
   PaymentPlanContentAPI: jest.fn(),
   getDirectDebitPageContent: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('../core/PaymentPlanApi', () => ({ findPaymentPlan: jest.fn() }));
+jest.mock('../core/api/PaymentPlanApi', () => ({ findPaymentPlan: jest.fn() }));
 jest.mock('../platform/device', () => ({
   platformOS: 'ios',
   isTablet: jest.fn(async () => false),

@@ -11,13 +11,13 @@ import {
   logBillingMetaData,
 } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
-import { getFinancialDetails } from '../core/AccountApi';
-import { getLatestBill } from '../core/BillPaymentApi';
-import { getDashboardContent, PaymentPlanContentAPI } from '../core/ContentApi';
+import { getFinancialDetails } from '../core/api/AccountApi';
+import { getLatestBill } from '../core/api/BillPaymentApi';
+import { getDashboardContent, PaymentPlanContentAPI } from '../core/api/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
 import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { findPaymentPlan } from '../core/PaymentPlanApi';
+import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
 import type { CmsPageContent } from '../core/types/cmsPages';
 import type { FinancialHistory } from '../core/types/finance';
@@ -59,7 +59,7 @@ import {
   type PlanLookup,
 } from './billingRules';
 import { BillSummaryCard } from './BillSummaryCard';
-import { BillSummerySkeleton } from './BillSummerySkeleton';
+import { BillSummerySkeleton } from '../ui/BillSummerySkeleton';
 import { FAQList } from './FAQList';
 import { ApplyPayment } from './ApplyPayment';
 import { DirectDebit } from './DirectDebit';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { allPyamentTypesApi, getFinancialDetails } from '../core/AccountApi';
+import { allPyamentTypesApi, getFinancialDetails } from '../core/api/AccountApi';
 import { bill, receipt } from './__testing__/historyFixtures';
 import { BillingAndPaymentsPage } from './BillingAndPaymentsPage';
 
@@ -8,7 +8,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({}),
 }));
-jest.mock('../core/AccountApi', () => ({
+jest.mock('../core/api/AccountApi', () => ({
   getFinancialDetails: jest.fn(),
   allPyamentTypesApi: jest.fn(async () => []),
 }));
@@ -20,7 +20,7 @@ jest.mock('../core/AppContext', () => ({
   }),
 }));
 jest.mock('../platform/device', () => ({ isTablet: jest.fn(async () => false) }));
-jest.mock('../core/BillPaymentApi', () => ({
+jest.mock('../core/api/BillPaymentApi', () => ({
   getPastBill: jest.fn(async () => ({ data: '' })),
   getPaymentGateway: jest.fn(),
 }));

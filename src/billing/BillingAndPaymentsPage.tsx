@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFinancialDetails } from '../core/AccountApi';
+import { getFinancialDetails } from '../core/api/AccountApi';
 import { useAppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
 import { colors, shades } from '../ui/colors';

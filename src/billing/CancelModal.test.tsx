@@ -5,13 +5,13 @@ import { Pressable, Text } from 'react-native';
 import { logBehaviour } from '../core/AnalyticsEvents';
 import { HttpError } from '../core/HttpWrapper';
 import { openRoute } from '../core/navigation/openRoute';
-import { cancelPaymentPlan } from '../core/PaymentPlanApi';
+import { cancelPaymentPlan } from '../core/api/PaymentPlanApi';
 import { showToast } from '../platform/toast';
 import { renderPlanScreen } from './__testing__/planHarness';
 import { CancelModal } from './CancelModal';
 import { SubmitErrorModal } from './SubmitErrorModal';
 
-jest.mock('../core/PaymentPlanApi', () => ({ cancelPaymentPlan: jest.fn() }));
+jest.mock('../core/api/PaymentPlanApi', () => ({ cancelPaymentPlan: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../core/AnalyticsEvents', () => ({

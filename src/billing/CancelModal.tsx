@@ -4,20 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
-import { cancelPaymentPlan } from '../core/PaymentPlanApi';
+import { cancelPaymentPlan } from '../core/api/PaymentPlanApi';
 import { BottomModal } from '../platform/bottomModal';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../ui/CheckBox';
 import {
   CANCELLATION_TEXTS,
   cancelOutcomeOf,
   isCancellableInApp,
   type CancelOutcome,
 } from './planCancellation';
-import { planModalLook as look } from './planModalLook';
+import { planModalLook as look } from '../ui/planModalLook';
 import { SubmitErrorModal } from './SubmitErrorModal';
 
 export interface CancelModalProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../core/__testing__/deferred';
-import { getPaymentGateway } from '../core/BillPaymentApi';
-import { getDirectDebitPageContent } from '../core/ContentApi';
+import { getPaymentGateway } from '../core/api/BillPaymentApi';
+import { getDirectDebitPageContent } from '../core/api/ContentApi';
 import { openRoute } from '../core/navigation/openRoute';
 import { DirectDebit } from './DirectDebit';
 
@@ -13,8 +13,8 @@ jest.mock('../core/AppContext', () => ({
     currentAccountId: '3000111112',
   }),
 }));
-jest.mock('../core/ContentApi', () => ({ getDirectDebitPageContent: jest.fn() }));
-jest.mock('../core/BillPaymentApi', () => ({ getPaymentGateway: jest.fn() }));
+jest.mock('../core/api/ContentApi', () => ({ getDirectDebitPageContent: jest.fn() }));
+jest.mock('../core/api/BillPaymentApi', () => ({ getPaymentGateway: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const content = jest.mocked(getDirectDebitPageContent);

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
-import { getDirectDebitPageContent } from '../core/ContentApi';
+import { getDirectDebitPageContent } from '../core/api/ContentApi';
 import type { Navigation } from '../core/navigation/openRoute';
-import { ContentCardSkeleton } from '../home/ContentCardSkeleton';
+import { ContentCardSkeleton } from '../ui/ContentCardSkeleton';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
-import { Styles } from './Styles';
+import { Styles } from '../ui/sharedStyles';
 
 export interface ExtensionButtonProps {
   /** Shown in capitals; also the accessible name unless one is given. */

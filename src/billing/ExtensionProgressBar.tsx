@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
 import { spacing } from '../ui/spacing';
-import { Styles } from './Styles';
+import { Styles } from '../ui/sharedStyles';
 
 export interface ExtensionProgressBarProps {
   /** A submission has been answered: the first station is done, the second current. */

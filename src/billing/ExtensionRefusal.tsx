@@ -12,7 +12,7 @@ import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { ExtensionButton } from './ExtensionButton';
 import { applyForPaymentPlan, returnToDashboard } from './extensionNavigation';
-import { Styles } from './Styles';
+import { Styles } from '../ui/sharedStyles';
 
 export interface ExtensionRefusalProps {
   navigation: Navigation;

@@ -10,7 +10,7 @@ import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { returnToDashboard } from './extensionNavigation';
 import { amountText, extensionDate, SUCCESS_STEP, successGreeting } from './paymentExtension';
-import { Styles } from './Styles';
+import { Styles } from '../ui/sharedStyles';
 
 export interface ExtensionSuccesPageProps {
   navigation: Navigation;

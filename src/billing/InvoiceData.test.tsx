@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { logBehaviour } from '../core/AnalyticsEvents';
-import { getPastBill, getPaymentGateway } from '../core/BillPaymentApi';
+import { getPastBill, getPaymentGateway } from '../core/api/BillPaymentApi';
 import { openRoute } from '../core/navigation/openRoute';
 import type { InvoiceRecord } from '../core/types/finance';
 import { encodeBase64 } from '../platform/base64';
@@ -10,7 +10,7 @@ import { showToast } from '../platform/toast';
 import { bill } from './__testing__/historyFixtures';
 import { InvoiceData } from './InvoiceData';
 
-jest.mock('../core/BillPaymentApi', () => ({
+jest.mock('../core/api/BillPaymentApi', () => ({
   getPastBill: jest.fn(),
   getPaymentGateway: jest.fn(),
 }));

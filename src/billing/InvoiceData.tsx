@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Artwork, Download, Invoice } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
-import { getPastBill, getPaymentGateway } from '../core/BillPaymentApi';
+import { getPastBill, getPaymentGateway } from '../core/api/BillPaymentApi';
 import { pdfBase64 } from '../core/fileKinds';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import type { CustomerRecord } from '../core/types/accounts';

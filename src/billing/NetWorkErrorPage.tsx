@@ -6,7 +6,7 @@ import { spacing } from '../ui/spacing';
 import { ExtensionProgressBar } from './ExtensionProgressBar';
 import { ExtensionRefusal, type ExtensionRefusalProps } from './ExtensionRefusal';
 import { UNAVAILABLE_STEP } from './paymentExtension';
-import { Styles } from './Styles';
+import { Styles } from '../ui/sharedStyles';
 
 export type NetWorkErrorPageProps = Omit<ExtensionRefusalProps, 'underlineContact'> & {
   deviceIsTablet?: boolean;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { allPyamentTypesApi } from '../core/AccountApi';
+import { allPyamentTypesApi } from '../core/api/AccountApi';
 import { logBehaviour } from '../core/AnalyticsEvents';
 import type { PaymentTypeRow, Receipt } from '../core/types/finance';
 import { saveFile } from '../platform/files';
@@ -9,7 +9,7 @@ import { PaymentData } from './PaymentData';
 
 const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
-jest.mock('../core/AccountApi', () => ({ allPyamentTypesApi: jest.fn() }));
+jest.mock('../core/api/AccountApi', () => ({ allPyamentTypesApi: jest.fn() }));
 jest.mock('../core/AnalyticsEvents', () => ({
   ...jest.requireActual<object>('../core/AnalyticsEvents'),
   logBehaviour: jest.fn(async () => undefined),

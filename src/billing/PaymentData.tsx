@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DigitalWallet } from '../artwork';
-import { allPyamentTypesApi } from '../core/AccountApi';
+import { allPyamentTypesApi } from '../core/api/AccountApi';
 import { firebaseBehaviourals } from '../core/AnalyticsEvents';
 import { formatCurrencyvalues } from '../core/Formatters';
 import type { PaymentTypeRow, Receipt } from '../core/types/finance';

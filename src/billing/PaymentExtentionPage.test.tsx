@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { accountdetails } from '../core/AccountApi';
+import { accountdetails } from '../core/api/AccountApi';
 import { AppContext, AppProvider } from '../core/AppContext';
-import { getPaymentExtensionDetails, updateInvoiceDueDate } from '../core/BillPaymentApi';
+import { getPaymentExtensionDetails, updateInvoiceDueDate } from '../core/api/BillPaymentApi';
 import { HttpError } from '../core/HttpWrapper';
 import { openRoute } from '../core/navigation/openRoute';
 import type { AppContextValue } from '../core/types/store';
@@ -21,8 +21,8 @@ import { openURL } from '../platform/opener';
 import { selectedEntry } from './billingRules';
 import { PaymentExtentionPage } from './PaymentExtentionPage';
 
-jest.mock('../core/AccountApi', () => ({ accountdetails: jest.fn() }));
-jest.mock('../core/BillPaymentApi', () => ({
+jest.mock('../core/api/AccountApi', () => ({ accountdetails: jest.fn() }));
+jest.mock('../core/api/BillPaymentApi', () => ({
   getPaymentExtensionDetails: jest.fn(),
   updateInvoiceDueDate: jest.fn(),
 }));

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { accountdetails } from '../core/AccountApi';
+import { accountdetails } from '../core/api/AccountApi';
 import { useAppContext } from '../core/AppContext';
-import { getPaymentExtensionDetails, updateInvoiceDueDate } from '../core/BillPaymentApi';
+import { getPaymentExtensionDetails, updateInvoiceDueDate } from '../core/api/BillPaymentApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { colors, shades } from '../ui/colors';
 import { ElectricityAccountIcon, electricityImage, GasAccountIcon } from '../ui/images';
@@ -33,10 +33,10 @@ import {
   type SubmissionOutcome,
 } from './paymentExtension';
 import { PaymentExtensionSkeleton } from './PaymentExtensionSkeleton';
-import { Styles } from './Styles';
+import { Styles } from '../ui/sharedStyles';
 
 export { PaymentExtensionSkeleton } from './PaymentExtensionSkeleton';
-export { Styles } from './Styles';
+export { Styles } from '../ui/sharedStyles';
 export type { PaymentExtensionParams } from './paymentExtension';
 
 type Offer = Extract<OfferOutcome, { kind: 'offer' }>;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getPaymentGateway } from '../core/BillPaymentApi';
-import { getDirectDebitPageContent } from '../core/ContentApi';
+import { getPaymentGateway } from '../core/api/BillPaymentApi';
+import { getDirectDebitPageContent } from '../core/api/ContentApi';
 import { openRoute } from '../core/navigation/openRoute';
 import { SavedPaymentMethods } from './SavedPaymentMethods';
 
 jest.mock('../core/AppContext', () => ({
   useAppContext: () => ({ utilityType: 'Electricity', currentAccountId: '3000111111' }),
 }));
-jest.mock('../core/ContentApi', () => ({ getDirectDebitPageContent: jest.fn() }));
-jest.mock('../core/BillPaymentApi', () => ({ getPaymentGateway: jest.fn() }));
+jest.mock('../core/api/ContentApi', () => ({ getDirectDebitPageContent: jest.fn() }));
+jest.mock('../core/api/BillPaymentApi', () => ({ getPaymentGateway: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const content = jest.mocked(getDirectDebitPageContent);

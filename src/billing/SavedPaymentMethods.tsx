@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, LightGasSVG } from '../artwork';
 import { useAppContext } from '../core/AppContext';
-import { getDirectDebitPageContent } from '../core/ContentApi';
+import { getDirectDebitPageContent } from '../core/api/ContentApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { ContentCardSkeleton } from '../home/ContentCardSkeleton';
+import { ContentCardSkeleton } from '../ui/ContentCardSkeleton';
 import { ScreenStatusBar } from '../platform/statusBar';
 import { shades } from '../ui/colors';
 import { Text } from '../ui/primitives';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 
 import { AppContext, AppProvider } from '../core/AppContext';
-import { selfMeterReadContentApi, selfMeterReadSubmitApi } from '../core/BillPaymentApi';
-import { createEnquiryImg } from '../core/EnquiryApi';
+import { selfMeterReadContentApi, selfMeterReadSubmitApi } from '../core/api/BillPaymentApi';
+import { createEnquiryImg } from '../core/api/EnquiryApi';
 import { openRoute } from '../core/navigation/openRoute';
 import type { AppContextValue } from '../core/types/store';
 import { gasAccountEntry } from '../home/accountSwitchFixtures';
@@ -15,11 +15,11 @@ import { showToast } from '../platform/toast';
 import { FORM_ANCHOR } from './selfMeterRead';
 import { SelfMeterScreen } from './SelfMeterScreen';
 
-jest.mock('../core/BillPaymentApi', () => ({
+jest.mock('../core/api/BillPaymentApi', () => ({
   selfMeterReadContentApi: jest.fn(),
   selfMeterReadSubmitApi: jest.fn(),
 }));
-jest.mock('../core/EnquiryApi', () => ({ createEnquiryImg: jest.fn() }));
+jest.mock('../core/api/EnquiryApi', () => ({ createEnquiryImg: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../home/contentLinks', () => ({ openTabPage: jest.fn() }));
 jest.mock('../platform/imagePicker', () => ({

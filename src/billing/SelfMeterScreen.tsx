@@ -10,13 +10,13 @@ import {
   logInteraction,
 } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
-import { selfMeterReadContentApi, selfMeterReadSubmitApi } from '../core/BillPaymentApi';
-import { createEnquiryImg } from '../core/EnquiryApi';
+import { selfMeterReadContentApi, selfMeterReadSubmitApi } from '../core/api/BillPaymentApi';
+import { createEnquiryImg } from '../core/api/EnquiryApi';
 import { shownFileName, SIGNATURE_BYTES } from '../core/fileKinds';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import type { CmsPageContent } from '../core/types/cmsPages';
 import { CommentsField } from '../help/CommentsField';
-import { EnquiryDropDown, FieldFrame } from '../help/EnquiryDropDown';
+import { EnquiryDropDown, FieldFrame } from '../ui/EnquiryDropDown';
 import { openTabPage } from '../home/contentLinks';
 import { platformOS } from '../platform/device';
 import { readFileHead } from '../platform/fileHead';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
-import { findPaymentPlan } from '../core/PaymentPlanApi';
+import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import { colors, shades } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import { Pressable, Text } from '../ui/primitives';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logBehaviour } from '../core/AnalyticsEvents';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
-import { findPaymentPlan } from '../core/PaymentPlanApi';
+import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import type { InstalmentSchedule, PaymentPlanRecord } from '../core/types/paymentPlans';
 import { renderPlanScreen } from './__testing__/planHarness';
 import { EnrollMain, type EnrollMainProps } from './EnrollMain';
 import { ShowPayments } from './ShowPayments';
 
-jest.mock('../core/PaymentPlanApi', () => ({ findPaymentPlan: jest.fn() }));
+jest.mock('../core/api/PaymentPlanApi', () => ({ findPaymentPlan: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../core/AnalyticsEvents', () => ({
   ...jest.requireActual<object>('../core/AnalyticsEvents'),

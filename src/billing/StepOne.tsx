@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Lock, Success } from '../artwork';
 import { useAppContext } from '../core/AppContext';
-import { findUnpaidBills } from '../core/PaymentPlanApi';
+import { findUnpaidBills } from '../core/api/PaymentPlanApi';
 import { CalendarPicker } from '../platform/calendarPicker';
 import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
-import { BillSummerySkeleton } from './BillSummerySkeleton';
+import { BillSummerySkeleton } from '../ui/BillSummerySkeleton';
 import { FrequencyList, PlanLenghtList } from './optionLists';
 import { RadioButton } from './RadioButton';
 import {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Artwork, Easy, Electricity1, GasIMG, Success } from '../artwork';
 import { useAppContext } from '../core/AppContext';
-import { getPaymentGateway } from '../core/BillPaymentApi';
+import { getPaymentGateway } from '../core/api/BillPaymentApi';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
-import { createPaymentPlanSchedule } from '../core/PaymentPlanApi';
+import { createPaymentPlanSchedule } from '../core/api/PaymentPlanApi';
 import type {
   InstalmentFrequency,
   PaymentPlanRecord,
@@ -12,7 +12,7 @@ import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
-import { BillSummerySkeleton } from './BillSummerySkeleton';
+import { BillSummerySkeleton } from '../ui/BillSummerySkeleton';
 import { PaymentList } from './PaymentList';
 import { scheduleStartDate } from './wizardRules';
 import type { WizardStepProps } from './wizardSteps';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { BottomModal } from '../platform/bottomModal';
 import { Pressable, Text } from '../ui/primitives';
-import { planModalLook as look } from './planModalLook';
+import { planModalLook as look } from '../ui/planModalLook';
 import { submitErrorTexts } from './planCancellation';
 
 export interface SubmitErrorModalProps {

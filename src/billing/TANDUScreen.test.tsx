@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { accountdetails } from '../core/AccountApi';
+import { accountdetails } from '../core/api/AccountApi';
 import { openRoute } from '../core/navigation/openRoute';
 import { drawnWebView, type WebViewFakes } from '../platform/__fakes__/webView';
 import type { WebViewProps } from '../platform/webView';
@@ -33,7 +33,7 @@ jest.mock('../core/fixedSettings', () => ({
   portalEnrolPaymentPlanUrl: 'http://localhost:8090/EnrolPaymentPlan',
 }));
 jest.mock('../core/AppContext', () => ({ useAppContext: () => mockStore }));
-jest.mock('../core/AccountApi', () => ({ accountdetails: jest.fn() }));
+jest.mock('../core/api/AccountApi', () => ({ accountdetails: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../core/Formatters', () => ({
   ...jest.requireActual<object>('../core/Formatters'),

@@ -4,29 +4,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { logBehaviour } from '../core/AnalyticsEvents';
 import { AppContext } from '../core/AppContext';
-import { getPaymentGateway } from '../core/BillPaymentApi';
-import { PaymentPlanSuccessContentAPI } from '../core/ContentApi';
+import { getPaymentGateway } from '../core/api/BillPaymentApi';
+import { PaymentPlanSuccessContentAPI } from '../core/api/ContentApi';
 import { openRoute } from '../core/navigation/openRoute';
 import {
   activatePaymentPlan,
   createPaymentPlanSchedule,
   findUnpaidBills,
   setPaymentPlanMethodToOnlinePayment,
-} from '../core/PaymentPlanApi';
+} from '../core/api/PaymentPlanApi';
 import { showToast } from '../platform/toast';
 import { fakeStore } from './__testing__/planHarness';
 import type { ApplyPaymentProps } from './ApplyPayment';
 import { PaymentList } from './PaymentList';
 import { Wizard } from './Wizard';
 
-jest.mock('../core/PaymentPlanApi', () => ({
+jest.mock('../core/api/PaymentPlanApi', () => ({
   findUnpaidBills: jest.fn(),
   createPaymentPlanSchedule: jest.fn(),
   setPaymentPlanMethodToOnlinePayment: jest.fn(),
   activatePaymentPlan: jest.fn(),
 }));
-jest.mock('../core/BillPaymentApi', () => ({ getPaymentGateway: jest.fn() }));
-jest.mock('../core/ContentApi', () => ({ PaymentPlanSuccessContentAPI: jest.fn() }));
+jest.mock('../core/api/BillPaymentApi', () => ({ getPaymentGateway: jest.fn() }));
+jest.mock('../core/api/ContentApi', () => ({ PaymentPlanSuccessContentAPI: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../core/AnalyticsEvents', () => ({

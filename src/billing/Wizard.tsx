@@ -4,17 +4,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
-import { PaymentPlanSuccessContentAPI } from '../core/ContentApi';
+import { PaymentPlanSuccessContentAPI } from '../core/api/ContentApi';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { activatePaymentPlan, setPaymentPlanMethodToOnlinePayment } from '../core/PaymentPlanApi';
+import {
+  activatePaymentPlan,
+  setPaymentPlanMethodToOnlinePayment,
+} from '../core/api/PaymentPlanApi';
 import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import type { AppyPaymentParams } from './ApplyPayment';
-import { planModalLook as look } from './planModalLook';
+import { planModalLook as look } from '../ui/planModalLook';
 import { PlanHeaderBand } from './PlanHeaderBand';
 import { ProgressBar } from './ProgressBar';
 import { StepOne } from './StepOne';

@@ -1,4 +1,4 @@
-import { tanduDomain } from '../core/ApiConfig';
+import { tanduDomain } from '../core/api/ApiConfig';
 import {
   ENV,
   PAY_MY_BILL,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getPaymentGateway } from '../core/BillPaymentApi';
+import { getPaymentGateway } from '../core/api/BillPaymentApi';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import type { PaymentGatewayRequest } from '../core/types/bills';
 

@@ -3,8 +3,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { appKeyStore } from '../platform/appKeyStore';
 import { encodeBase64Url } from '../platform/base64';
-import { selfMeterReadSubmitApi } from './BillPaymentApi';
-import { createEnquiry, createEnquiryCase, createEnquiryImg } from './EnquiryApi';
+import { selfMeterReadSubmitApi } from './api/BillPaymentApi';
+import { createEnquiry, createEnquiryCase, createEnquiryImg } from './api/EnquiryApi';
 import {
   bearerHeader,
   checkTokenExpiry,

@@ -1,4 +1,4 @@
-import { vuntEndPoint } from './ApiConfig';
+import { vuntEndPoint } from './api/ApiConfig';
 import { buildSettings } from '../platform/buildSettings';
 
 const portalBase = vuntEndPoint.replace(/\/+$/, '');

@@ -4,7 +4,7 @@ import { colors } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { TextInput } from '../ui/textInput';
 import { spacing } from '../ui/spacing';
-import { FieldFrame } from './EnquiryDropDown';
+import { FieldFrame } from '../ui/EnquiryDropDown';
 
 export interface CommentsFieldProps {
   value: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logBehaviour } from '../core/AnalyticsEvents';
-import { getAllEnquires } from '../core/EnquiryApi';
+import { getAllEnquires } from '../core/api/EnquiryApi';
 import { openRoute } from '../core/navigation/openRoute';
 import { Enquiries } from './Enquiries';
 import type { HelpNavigation } from './helpPageProps';
@@ -9,7 +9,7 @@ import type { HelpNavigation } from './helpPageProps';
 jest.mock('../core/AppContext', () => ({
   useAppContext: () => ({ customerId: '2000123456', setHeaderRow: mockSetHeaderRow }),
 }));
-jest.mock('../core/EnquiryApi', () => ({ getAllEnquires: jest.fn() }));
+jest.mock('../core/api/EnquiryApi', () => ({ getAllEnquires: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../core/AnalyticsEvents', () => ({
   ...jest.requireActual<object>('../core/AnalyticsEvents'),

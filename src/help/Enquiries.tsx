@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Artwork, EmptyIllustration, Search_Blue, Search_gray } from '../artwork';
-import { BillSummerySkeleton } from '../billing/BillSummerySkeleton';
+import { BillSummerySkeleton } from '../ui/BillSummerySkeleton';
 import { firebaseBehaviourals, logBehaviour, logHelpMetaData } from '../core/AnalyticsEvents';
 import { HelpCenterConstants } from '../core/AppConstants';
 import { useAppContext } from '../core/AppContext';
-import { getAllEnquires } from '../core/EnquiryApi';
+import { getAllEnquires } from '../core/api/EnquiryApi';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { TextInput } from '../ui/textInput';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createEnquiryImg, getAllComments, postComment } from '../core/EnquiryApi';
+import { createEnquiryImg, getAllComments, postComment } from '../core/api/EnquiryApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { CaseDetailRecord } from '../core/types/enquiries';
 import { pickDocument, readDocumentBase64 } from '../platform/documentPicker';
@@ -21,7 +21,7 @@ jest.mock('../core/AppContext', () => ({
     dispatch: mockDispatch,
   }),
 }));
-jest.mock('../core/EnquiryApi', () => ({
+jest.mock('../core/api/EnquiryApi', () => ({
   getAllComments: jest.fn(),
   postComment: jest.fn(),
   createEnquiryImg: jest.fn(),

@@ -7,7 +7,7 @@ import { Artwork, Attachment, Document } from '../artwork';
 import { logBehaviour, logHelpMetaData } from '../core/AnalyticsEvents';
 import { HelpCenterConstants } from '../core/AppConstants';
 import { useAppContext } from '../core/AppContext';
-import { createEnquiryImg, getAllComments, postComment } from '../core/EnquiryApi';
+import { createEnquiryImg, getAllComments, postComment } from '../core/api/EnquiryApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { shownFileName, SIGNATURE_BYTES } from '../core/fileKinds';
 import { pickDocument, readDocumentBase64 } from '../platform/documentPicker';

@@ -14,7 +14,7 @@ const mockGoBack = jest.fn();
 const views: string[] = [];
 const mockStore = { setHeaderRow: jest.fn(), setBillingHeaderRow: jest.fn() };
 
-jest.mock('../core/ApiConfig', () => ({ vuntEndPoint: 'http://localhost:8090/' }));
+jest.mock('../core/api/ApiConfig', () => ({ vuntEndPoint: 'http://localhost:8090/' }));
 jest.mock('../platform/device', () => ({
   get platformOS() {
     return mockOS;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleImage, Artwork, ChevronRight } from '../artwork';
 import { logBillingMetaData, logHelpMetaData } from '../core/AnalyticsEvents';
-import { vuntEndPoint } from '../core/ApiConfig';
+import { vuntEndPoint } from '../core/api/ApiConfig';
 import { useAppContext } from '../core/AppContext';
 import { openLinkedPage } from '../core/LinkNavigation';
 import type { ScreenProps } from '../core/navigation/routeParams';

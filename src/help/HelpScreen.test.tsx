@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
 import { AppContext, AppProvider } from '../core/AppContext';
-import { getHelpLandingDetails } from '../core/ContentApi';
+import { getHelpLandingDetails } from '../core/api/ContentApi';
 import type { GroupedAccounts } from '../core/types/accounts';
 import type { AppContextValue } from '../core/types/store';
 import { Help } from './HelpScreen';
@@ -14,7 +14,7 @@ const views: string[] = [];
 const formProps: { latest?: MakeAnEnquiryProps } = {};
 let enquiryListMounts = 0;
 
-jest.mock('../core/ContentApi', () => ({ getHelpLandingDetails: jest.fn() }));
+jest.mock('../core/api/ContentApi', () => ({ getHelpLandingDetails: jest.fn() }));
 jest.mock('../platform/analytics', () => ({
   analyticsClient: {
     logScreenView: jest.fn(async (name: string) => void views.push(name)),

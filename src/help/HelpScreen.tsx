@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logHelpMetaData } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
-import { getHelpLandingDetails } from '../core/ContentApi';
+import { getHelpLandingDetails } from '../core/api/ContentApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { CmsPageBody } from '../core/types/cmsPages';
 import { platformOS } from '../platform/device';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { createEnquiryCase } from '../core/EnquiryApi';
+import { createEnquiryCase } from '../core/api/EnquiryApi';
 import type { AccountEntry } from '../core/types/accounts';
 import {
   DocumentPickCancelled,
@@ -38,7 +38,7 @@ jest.mock('../core/AppContext', () => ({
     username: 'Jordan Taylor',
   }),
 }));
-jest.mock('../core/EnquiryApi', () => ({ createEnquiryCase: jest.fn() }));
+jest.mock('../core/api/EnquiryApi', () => ({ createEnquiryCase: jest.fn() }));
 jest.mock('../core/AnalyticsEvents', () => ({
   logBehaviour: jest.fn(async () => undefined),
   logHelpMetaData: jest.fn(async () => undefined),

@@ -11,7 +11,7 @@ import {
 } from '../core/AnalyticsEvents';
 import { HelpCenterConstants } from '../core/AppConstants';
 import { useAppContext } from '../core/AppContext';
-import { createEnquiryCase } from '../core/EnquiryApi';
+import { createEnquiryCase } from '../core/api/EnquiryApi';
 import { shownFileName, SIGNATURE_BYTES } from '../core/fileKinds';
 import type { CaseAttachmentFile } from '../core/types/enquiries';
 import { pickDocument, readDocument } from '../platform/documentPicker';
@@ -22,7 +22,7 @@ import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { CommentsField } from './CommentsField';
-import { EnquiryDropDown } from './EnquiryDropDown';
+import { EnquiryDropDown } from '../ui/EnquiryDropDown';
 import {
   accountRowLabel,
   ALERT_TITLE,

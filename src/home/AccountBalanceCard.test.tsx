@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext } from '../core/AppContext';
-import { getPaymentGateway } from '../core/BillPaymentApi';
+import { getPaymentGateway } from '../core/api/BillPaymentApi';
 import type { FinancialTransaction } from '../core/types/finance';
 import { AccountBalanceCard, type AccountBalanceCardProps } from './AccountBalanceCard';
 import { AccountBalanceSkeleton } from './AccountBalanceSkeleton';
@@ -14,7 +14,7 @@ jest.mock('../core/AnalyticsEvents', () => ({
     calls.push(['logBehaviour', type]);
   }),
 }));
-jest.mock('../core/BillPaymentApi', () => ({ getPaymentGateway: jest.fn() }));
+jest.mock('../core/api/BillPaymentApi', () => ({ getPaymentGateway: jest.fn() }));
 
 const gateway = jest.mocked(getPaymentGateway);
 

@@ -12,7 +12,7 @@ import {
 } from '../artwork';
 import { completeBehaviourName, firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
-import { getPaymentGateway } from '../core/BillPaymentApi';
+import { getPaymentGateway } from '../core/api/BillPaymentApi';
 import type { PayMyBillParams } from '../core/types/bills';
 import type { AppParamList } from '../core/navigation/routeParams';
 import { colors, shades } from '../ui/colors';

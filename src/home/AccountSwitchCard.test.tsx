@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { logBehaviour } from '../core/AnalyticsEvents';
 import { AppProvider, useAppContext } from '../core/AppContext';
-import { updateDefaultAccountApi } from '../core/BillPaymentApi';
+import { updateDefaultAccountApi } from '../core/api/BillPaymentApi';
 import type { AppAction, AppContextValue } from '../core/types/store';
 import { AccountSwitchCard } from './AccountSwitchCard';
 import { defaultAccountId, groupedAccounts } from './accountSwitchFixtures';
@@ -17,7 +17,7 @@ jest.mock('../core/AnalyticsEvents', () => ({
   ...jest.requireActual<object>('../core/AnalyticsEvents'),
   logBehaviour: jest.fn(async () => undefined),
 }));
-jest.mock('../core/BillPaymentApi', () => ({ updateDefaultAccountApi: jest.fn() }));
+jest.mock('../core/api/BillPaymentApi', () => ({ updateDefaultAccountApi: jest.fn() }));
 
 const setDefault = jest.mocked(updateDefaultAccountApi);
 const probe: { store?: AppContextValue } = {};

@@ -13,7 +13,7 @@ import {
 } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
-import { updateDefaultAccountApi } from '../core/BillPaymentApi';
+import { updateDefaultAccountApi } from '../core/api/BillPaymentApi';
 import { withoutHash } from '../core/Formatters';
 import type { NavigationHandle } from '../core/HttpWrapper';
 import type { AccountEntry, AddressGroup, GroupedAccounts } from '../core/types/accounts';

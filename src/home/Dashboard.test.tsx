@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 
-import { getFinancialDetails } from '../core/AccountApi';
+import { getFinancialDetails } from '../core/api/AccountApi';
 import { AppContext } from '../core/AppContext';
 import { AppReducer, initialAppContextState } from '../core/AppReducer';
-import { getLatestBill } from '../core/BillPaymentApi';
-import { getDashboardContent } from '../core/ContentApi';
+import { getLatestBill } from '../core/api/BillPaymentApi';
+import { getDashboardContent } from '../core/api/ContentApi';
 import type { AppAction, AppContextState, AppContextValue } from '../core/types/store';
 import { appKeyStore } from '../platform/appKeyStore';
 import { encodeBase64 } from '../platform/base64';
@@ -23,16 +23,16 @@ jest.mock('../core/AnalyticsEvents', () => ({
   ...jest.requireActual<object>('../core/AnalyticsEvents'),
   logBehaviour: jest.fn(async () => undefined),
 }));
-jest.mock('../core/AccountApi', () => ({ getFinancialDetails: jest.fn() }));
-jest.mock('../core/BillPaymentApi', () => ({ getLatestBill: jest.fn() }));
-jest.mock('../core/ContentApi', () => ({ getDashboardContent: jest.fn() }));
+jest.mock('../core/api/AccountApi', () => ({ getFinancialDetails: jest.fn() }));
+jest.mock('../core/api/BillPaymentApi', () => ({ getLatestBill: jest.fn() }));
+jest.mock('../core/api/ContentApi', () => ({ getDashboardContent: jest.fn() }));
 jest.mock('../platform/appKeyStore', () => ({
   appKeyStore: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => undefined) },
 }));
 jest.mock('../platform/pdfView', () => ({ PdfView: () => null }));
 jest.mock('../platform/files', () => ({ saveFile: jest.fn(async () => 'file:///bill.pdf') }));
 // The cards below are tested on their own; here they only show what they were given.
-jest.mock('./chartCards', () => {
+jest.mock('../usage/chartCards', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     Bar: () => <T testID="forecast-card">forecast</T>,

@@ -3,11 +3,11 @@ import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from 'rea
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { CardIconGas, CardIconNew, ElecBillIcon, GasBillIcon } from '../artwork';
-import { getFinancialDetails } from '../core/AccountApi';
+import { getFinancialDetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
-import { getLatestBill } from '../core/BillPaymentApi';
-import { getDashboardContent } from '../core/ContentApi';
+import { getLatestBill } from '../core/api/BillPaymentApi';
+import { getDashboardContent } from '../core/api/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
 import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
 import { openRoute } from '../core/navigation/openRoute';
@@ -30,7 +30,7 @@ import { AccountBalanceCard } from './AccountBalanceCard';
 import { AccountBalanceSkeleton } from './AccountBalanceSkeleton';
 import { selectedEntryOf, AccountSwitchCard } from './AccountSwitchCard';
 import { ContentCard } from './ContentCard';
-import { ContentCardSkeleton } from './ContentCardSkeleton';
+import { ContentCardSkeleton } from '../ui/ContentCardSkeleton';
 import {
   balanceButtonEvent,
   carouselFlagOf,
@@ -58,9 +58,9 @@ const HEADER_COLOR = shades.headerBand;
 
 // The chart kit is heavy and other tabs draw with it too: it loads with the first chart drawn,
 // never with a screen's shared code.
-const Bar = lazy(() => import('./chartCards').then((cards) => ({ default: cards.Bar })));
+const Bar = lazy(() => import('../usage/chartCards').then((cards) => ({ default: cards.Bar })));
 const AreaChart = lazy(() =>
-  import('./chartCards').then((cards) => ({ default: cards.AreaChart })),
+  import('../usage/chartCards').then((cards) => ({ default: cards.AreaChart })),
 );
 
 /** The latest bill, kept with the account it belongs to. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { accountdetails } from '../core/AccountApi';
+import { accountdetails } from '../core/api/AccountApi';
 import { logBehaviour } from '../core/AnalyticsEvents';
 import {
   getBillDeliveryApi,
@@ -9,7 +9,7 @@ import {
   unLinkAnAccountApi,
   updateBillDeliveryApi,
   UpdateMailingPrefAddress,
-} from '../core/ProfileApi';
+} from '../core/api/ProfileApi';
 import type { CustomerRecordList } from '../core/types/accounts';
 import { encodeBase64 } from '../platform/base64';
 import { saveFile } from '../platform/files';
@@ -63,7 +63,7 @@ const mockStore = {
 };
 
 jest.mock('../core/AppContext', () => ({ useAppContext: () => mockStore }));
-jest.mock('../core/ProfileApi', () => ({
+jest.mock('../core/api/ProfileApi', () => ({
   getBillDeliveryApi: jest.fn(),
   getContractDetails: jest.fn(),
   getPostalChargesApi: jest.fn(),
@@ -71,7 +71,7 @@ jest.mock('../core/ProfileApi', () => ({
   updateBillDeliveryApi: jest.fn(),
   UpdateMailingPrefAddress: jest.fn(),
 }));
-jest.mock('../core/AccountApi', () => ({ accountdetails: jest.fn() }));
+jest.mock('../core/api/AccountApi', () => ({ accountdetails: jest.fn() }));
 jest.mock('../core/AnalyticsEvents', () => ({
   ...jest.requireActual<object>('../core/AnalyticsEvents'),
   logBehaviour: jest.fn(async () => undefined),

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, Download } from '../artwork';
-import { accountdetails } from '../core/AccountApi';
+import { accountdetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { pdfBase64 } from '../core/fileKinds';
@@ -16,7 +16,7 @@ import {
   getContractDetails,
   getPostalChargesApi,
   unLinkAnAccountApi,
-} from '../core/ProfileApi';
+} from '../core/api/ProfileApi';
 import type { ChildAccountRecord } from '../core/types/accounts';
 import type { PostalCharges } from '../core/types/profile';
 import { BottomModal } from '../platform/bottomModal';

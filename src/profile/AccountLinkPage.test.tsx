@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { accountdetails } from '../core/AccountApi';
+import { accountdetails } from '../core/api/AccountApi';
 import { logBehaviour } from '../core/AnalyticsEvents';
-import { linkAnAccountApi } from '../core/ProfileApi';
+import { linkAnAccountApi } from '../core/api/ProfileApi';
 import { openURL } from '../platform/opener';
 import { AccountLinkPage } from './AccountLinkPage';
 
@@ -27,8 +27,8 @@ jest.mock('@react-navigation/native', () => ({
     useEffect(effect, [effect]);
   },
 }));
-jest.mock('../core/ProfileApi', () => ({ linkAnAccountApi: jest.fn() }));
-jest.mock('../core/AccountApi', () => ({ accountdetails: jest.fn() }));
+jest.mock('../core/api/ProfileApi', () => ({ linkAnAccountApi: jest.fn() }));
+jest.mock('../core/api/AccountApi', () => ({ accountdetails: jest.fn() }));
 jest.mock('../core/AnalyticsEvents', () => ({
   ...jest.requireActual<object>('../core/AnalyticsEvents'),
   logBehaviour: jest.fn(async () => undefined),

@@ -4,12 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { accountdetails } from '../core/AccountApi';
+import { accountdetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { linkAnAccountApi } from '../core/ProfileApi';
+import { linkAnAccountApi } from '../core/api/ProfileApi';
 import type { AccountLinkRequest } from '../core/types/profile';
 import { readFirstTimeMarker } from '../signin/signInRecords';
 import { colors, shades } from '../ui/colors';

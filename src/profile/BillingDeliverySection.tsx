@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Success } from '../artwork';
-import { Styles } from '../billing/Styles';
+import { Styles } from '../ui/sharedStyles';
 import type { PostalCharges } from '../core/types/profile';
 import { colors, shades } from '../ui/colors';
 import { TextInputField } from '../ui/TextInputField';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { NavigationHandle } from '../core/rootNavigation';
 import { ScreenStatusBar } from '../platform/statusBar';
-import { LightHeader } from './LightHeader';
+import { LightHeader } from '../ui/LightHeader';
 
 export interface ConcessionHeaderProps {
   navigation: NavigationHandle;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { accountdetails } from '../core/AccountApi';
+import { accountdetails } from '../core/api/AccountApi';
 import { logBehaviour } from '../core/AnalyticsEvents';
-import { removeConcessionRecord } from '../core/ConcessionApi';
-import { getConcessionPageContent, getDashboardContent } from '../core/ContentApi';
+import { removeConcessionRecord } from '../core/api/ConcessionApi';
+import { getConcessionPageContent, getDashboardContent } from '../core/api/ContentApi';
 import { customerRecords, defaultAccountId, groupedAccounts } from '../home/accountSwitchFixtures';
 import { openURL } from '../platform/opener';
 import { showToast } from '../platform/toast';
@@ -38,13 +38,13 @@ const mockStore = {
 };
 
 jest.mock('../core/AppContext', () => ({ useAppContext: () => mockStore }));
-jest.mock('../core/AccountApi', () => ({ accountdetails: jest.fn() }));
-jest.mock('../core/ContentApi', () => ({
+jest.mock('../core/api/AccountApi', () => ({ accountdetails: jest.fn() }));
+jest.mock('../core/api/ContentApi', () => ({
   getConcessionPageContent: jest.fn(),
   getDashboardContent: jest.fn(),
 }));
-jest.mock('../core/ConcessionApi', () => ({
-  ...jest.requireActual<object>('../core/ConcessionApi'),
+jest.mock('../core/api/ConcessionApi', () => ({
+  ...jest.requireActual<object>('../core/api/ConcessionApi'),
   removeConcessionRecord: jest.fn(),
 }));
 jest.mock('../core/AnalyticsEvents', () => ({

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Styles } from '../billing/Styles';
+import { Styles } from '../ui/sharedStyles';
 import { BottomModal } from '../platform/bottomModal';
 import { Text } from '../ui/primitives';
-import { modalLook } from './modalLook';
+import { modalLook } from '../ui/modalLook';
 
 export interface ConcessionPopupProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { UpdateEmailAPI } from '../core/ProfileApi';
+import { UpdateEmailAPI } from '../core/api/ProfileApi';
 import { LinearGradient } from '../platform/linearGradient';
 import { ErrorImg, Success } from '../ui/images';
 import { Pressable, Text } from '../ui/primitives';

@@ -7,12 +7,12 @@ import {
   UpdateMobilePhoneAPI,
   verifyFactorOtpApi,
   verifyNewFactorOtpApi,
-} from '../core/ProfileApi';
+} from '../core/api/ProfileApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { BottomModal } from '../platform/bottomModal';
 import { showToast } from '../platform/toast';
-import { CodeCheckStatus, CodeExplanation, CodeResendRow } from '../signin/CodeScreenParts';
-import { CodeEntryRow, type CodeEntryRowHandle } from '../signin/CodeEntryRow';
+import { CodeCheckStatus, CodeExplanation, CodeResendRow } from '../ui/CodeScreenParts';
+import { CodeEntryRow, type CodeEntryRowHandle } from '../ui/CodeEntryRow';
 import { CODE_LIFETIME_SECONDS, countdownText, RESEND_DELAY_MS } from '../signin/signInCode';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
@@ -30,7 +30,7 @@ import {
   type CodeType,
 } from './mobileNumberChange';
 import type { ProfileFormData } from './myAccount';
-import { modalLook } from './modalLook';
+import { modalLook } from '../ui/modalLook';
 
 export type CodeModalPage = 'MyAccountVerify' | 'phoneNumberVerify';
 

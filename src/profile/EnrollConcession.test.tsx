@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { addConcessionRecord } from '../core/ConcessionApi';
+import { addConcessionRecord } from '../core/api/ConcessionApi';
 import { showToast } from '../platform/toast';
 import { EnrollConcession } from './EnrollConcession';
 import type { EnrollConcessionParams } from './enrollConcession';
@@ -10,8 +10,8 @@ import type { EnrollConcessionParams } from './enrollConcession';
 const mockStore = { customerId: '2000234567', dispatch: jest.fn() };
 
 jest.mock('../core/AppContext', () => ({ useAppContext: () => mockStore }));
-jest.mock('../core/ConcessionApi', () => ({
-  ...jest.requireActual<object>('../core/ConcessionApi'),
+jest.mock('../core/api/ConcessionApi', () => ({
+  ...jest.requireActual<object>('../core/api/ConcessionApi'),
   addConcessionRecord: jest.fn(),
 }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));

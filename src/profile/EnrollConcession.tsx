@@ -12,14 +12,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Artwork, ChevronDown, ChevronUp } from '../artwork';
 import { useAppContext } from '../core/AppContext';
-import { addConcessionRecord } from '../core/ConcessionApi';
+import { addConcessionRecord } from '../core/api/ConcessionApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { TextInputField } from '../ui/TextInputField';
 import { ToastMessage } from '../ui/ToastMessage';
-import { Styles as BoxStyles } from '../billing/Styles';
+import { Styles as BoxStyles } from '../ui/sharedStyles';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { useIsTablet } from '../ui/useIsTablet';
@@ -41,8 +41,8 @@ import {
   type EnrollForm,
   type FieldFlags,
 } from './enrollConcession';
-import { modalLook } from './modalLook';
-import { PopupButtonPair } from './PopupButtonPair';
+import { modalLook } from '../ui/modalLook';
+import { PopupButtonPair } from '../ui/PopupButtonPair';
 
 export type { EnrollConcessionParams };
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Styles } from '../billing/Styles';
+import { Styles } from '../ui/sharedStyles';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
-import { modalLook } from './modalLook';
+import { modalLook } from '../ui/modalLook';
 import { ConcessionPopup } from './ConcessionPopup';
-import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';
+import { PopupButtonPair, PopupSecondaryButton } from '../ui/PopupButtonPair';
 import { colors } from '../ui/colors';
 
 export interface ErrorConcessionPageProps {

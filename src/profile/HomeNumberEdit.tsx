@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
-import { UpdateHomePhoneAPI } from '../core/ProfileApi';
+import { UpdateHomePhoneAPI } from '../core/api/ProfileApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { showToast } from '../platform/toast';
 import { TextInputField } from '../ui/TextInputField';

@@ -2,7 +2,7 @@ import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
-import { GetMailingAddressAPI, UpdateMailingPrefAddress } from '../core/ProfileApi';
+import { GetMailingAddressAPI, UpdateMailingPrefAddress } from '../core/api/ProfileApi';
 import type { AddressGroup } from '../core/types/accounts';
 import { LinearGradient } from '../platform/linearGradient';
 import { Pressable, Text } from '../ui/primitives';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { useAppContext } from '../core/AppContext';
 import type { NavigationHandle } from '../core/rootNavigation';
-import { LightHeader } from './LightHeader';
+import { LightHeader } from '../ui/LightHeader';
 
 export interface ManageAccountHeaderProps {
   navigation: NavigationHandle;

@@ -6,7 +6,7 @@ import {
   UpdateEmailAPI,
   UpdateMailingPrefAddress,
   UpdateSubscribeAPI,
-} from '../core/ProfileApi';
+} from '../core/api/ProfileApi';
 import { ManagePrefEdit } from './ManagePrefEdit';
 import { emptyProfileFormData, type ProfileFormData } from './myAccount';
 
@@ -17,7 +17,7 @@ const mockStore = {
   ],
 };
 jest.mock('../core/AppContext', () => ({ useAppContext: () => mockStore }));
-jest.mock('../core/ProfileApi', () => ({
+jest.mock('../core/api/ProfileApi', () => ({
   GetMailingAddressAPI: jest.fn(),
   UpdateEmailAPI: jest.fn(),
   UpdateMailingPrefAddress: jest.fn(),

@@ -9,7 +9,7 @@ import {
   UpdateMobilePhoneAPI,
   verifyFactorOtpApi,
   verifyNewFactorOtpApi,
-} from '../core/ProfileApi';
+} from '../core/api/ProfileApi';
 import { showToast } from '../platform/toast';
 import { MyAccount } from './MyAccount';
 
@@ -24,7 +24,7 @@ const mockStore = {
 };
 
 jest.mock('../core/AppContext', () => ({ useAppContext: () => mockStore }));
-jest.mock('../core/ProfileApi', () => ({
+jest.mock('../core/api/ProfileApi', () => ({
   GetMailingAddressAPI: jest.fn(),
   GetMobilePhoneAPI: jest.fn(),
   GetSubscribeAPI: jest.fn(),

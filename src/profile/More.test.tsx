@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sendOTP } from '../core/ProfileApi';
+import { sendOTP } from '../core/api/ProfileApi';
 import { sessionSignOut } from '../signin/sessionSignOut';
 import { More } from './More';
 
@@ -8,7 +8,7 @@ const mockLog: unknown[][] = [];
 const mockDispatch = (action: unknown) => mockLog.push(['dispatch', action]);
 
 jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
-jest.mock('../core/ProfileApi', () => ({ sendOTP: jest.fn() }));
+jest.mock('../core/api/ProfileApi', () => ({ sendOTP: jest.fn() }));
 jest.mock('../signin/sessionSignOut', () => ({ sessionSignOut: jest.fn(async () => ({})) }));
 jest.mock('../core/navigation/openRoute', () => ({
   openRoute: jest.fn((_nav: unknown, ...rest: unknown[]) => mockLog.push(['open', ...rest])),

@@ -15,7 +15,7 @@ import {
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { sendOTP } from '../core/ProfileApi';
+import { sendOTP } from '../core/api/ProfileApi';
 import { showToast } from '../platform/toast';
 import { sessionSignOut } from '../signin/sessionSignOut';
 import { colors, shades } from '../ui/colors';

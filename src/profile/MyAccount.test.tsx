@@ -5,7 +5,7 @@ import {
   GetMobilePhoneAPI,
   GetSubscribeAPI,
   UpdateHomePhoneAPI,
-} from '../core/ProfileApi';
+} from '../core/api/ProfileApi';
 import { showToast } from '../platform/toast';
 import { ManageSignInPopup } from './ManageSignInPopup';
 import { MyAccount } from './MyAccount';
@@ -20,7 +20,7 @@ const mockStore = {
 };
 
 jest.mock('../core/AppContext', () => ({ useAppContext: () => mockStore }));
-jest.mock('../core/ProfileApi', () => ({
+jest.mock('../core/api/ProfileApi', () => ({
   GetMailingAddressAPI: jest.fn(),
   GetMobilePhoneAPI: jest.fn(),
   GetSubscribeAPI: jest.fn(),

@@ -11,7 +11,7 @@ import {
   GetMobilePhoneAPI,
   GetSubscribeAPI,
   sendFactorTypeOtpApi,
-} from '../core/ProfileApi';
+} from '../core/api/ProfileApi';
 import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';

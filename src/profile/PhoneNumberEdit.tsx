@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UpdateMobilePhoneAPI } from '../core/ProfileApi';
+import { UpdateMobilePhoneAPI } from '../core/api/ProfileApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { colors } from '../ui/colors';
 import { TextInputField } from '../ui/TextInputField';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Styles } from '../billing/Styles';
+import { Styles } from '../ui/sharedStyles';
 import { colors } from '../ui/colors';
 import { modalCardLook } from '../ui/modalCardLook';
 import { Pressable, Text } from '../ui/primitives';

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Artwork, ExclamationMark } from '../artwork';
-import { Styles } from '../billing/Styles';
+import { Styles } from '../ui/sharedStyles';
 import { useAppContext } from '../core/AppContext';
-import { removeConcessionRecord } from '../core/ConcessionApi';
+import { removeConcessionRecord } from '../core/api/ConcessionApi';
 import type { NavigationHandle } from '../core/rootNavigation';
 import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
@@ -14,9 +14,9 @@ import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { Styles as PageStyles } from './ConcessionPageStyles';
 import { isRemoved, typeTextOf, type ConcessionRow } from './concessionPage';
-import { modalLook } from './modalLook';
+import { modalLook } from '../ui/modalLook';
 import { ConcessionPopup } from './ConcessionPopup';
-import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';
+import { PopupButtonPair, PopupSecondaryButton } from '../ui/PopupButtonPair';
 
 export interface RemoveConcessionProps {
   removeConcession: boolean;

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
-import { Styles } from '../billing/Styles';
+import { Styles } from '../ui/sharedStyles';
 import { openURL } from '../platform/opener';
 import { telephoneAddress } from '../signin/serviceLine';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
-import { modalLook } from './modalLook';
+import { modalLook } from '../ui/modalLook';
 import { ConcessionPopup } from './ConcessionPopup';
-import { PopupButtonPair, PopupSecondaryButton } from './PopupButtonPair';
+import { PopupButtonPair, PopupSecondaryButton } from '../ui/PopupButtonPair';
 
 export interface RemoveConcessionSAProps {
   removeConcessionSa: boolean;

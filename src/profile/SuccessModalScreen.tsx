@@ -8,7 +8,7 @@ import { EnquiryButton } from '../ui/EnquiryButton';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
-import { modalLook } from './modalLook';
+import { modalLook } from '../ui/modalLook';
 
 export interface SuccessModalScreenProps {
   modalVisible: boolean;

@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
-import { UpdateSubscribeAPI } from '../core/ProfileApi';
+import { UpdateSubscribeAPI } from '../core/api/ProfileApi';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { mediaCode, type EditableArea } from './marketingPrefs';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Styles } from '../billing/Styles';
+import { Styles } from '../ui/sharedStyles';
 import { shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { popupTextStyle, ProfilePopup } from './ProfilePopup';

@@ -1,4 +1,4 @@
-import { cardTypeText } from '../core/ConcessionApi';
+import { cardTypeText } from '../core/api/ConcessionApi';
 import type { AddressGroup, CustomerRecordList } from '../core/types/accounts';
 import type { CmsPageContent } from '../core/types/cmsPages';
 import type { ConcessionRecord, ConcessionResult } from '../core/types/concessions';

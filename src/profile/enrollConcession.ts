@@ -1,4 +1,4 @@
-import { ConcessionCardTypes } from '../core/ConcessionApi';
+import { ConcessionCardTypes } from '../core/api/ConcessionApi';
 import type { ConcessionForm } from '../core/types/concessions';
 
 // The concession application form's rules: its start from the route parameters, how the

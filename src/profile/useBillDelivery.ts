@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import type { Navigation } from '../core/HttpWrapper';
-import { updateBillDeliveryApi } from '../core/ProfileApi';
+import { updateBillDeliveryApi } from '../core/api/ProfileApi';
 import type { ChildAccountRecord } from '../core/types/accounts';
 import type { BillDeliveryRecord } from '../core/types/profile';
 import { deliverySuccessText, deliveryValues, type DeliveryChoice } from './billDelivery';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import type { Navigation } from '../core/HttpWrapper';
-import { UpdateMailingPrefAddress } from '../core/ProfileApi';
+import { UpdateMailingPrefAddress } from '../core/api/ProfileApi';
 import type { AddressGroup, ChildAccountRecord, CustomerRecordList } from '../core/types/accounts';
 import type { EmptyRecord } from '../core/types/store';
 import { emptyNewAddress, type NewAddressProps } from './addressForm';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
-import { ContinueButton } from '../signin/EntryStep';
-import { LinkButton } from '../signin/LinkButton';
+import { ContinueButton } from '../ui/EntryStep';
+import { LinkButton } from '../ui/LinkButton';
 import { passwordFormStyles } from './passwordFormStyles';
 
 export interface ContinueAndCancelProps {

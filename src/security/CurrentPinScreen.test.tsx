@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { notificationSendMailApi } from '../core/ProfileApi';
+import { notificationSendMailApi } from '../core/api/ProfileApi';
 import { effectLog, type EffectLogFakes } from '../core/__fakes__/effectLog';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { PIN_MISS_COUNT } from '../signin/pinRules';
@@ -21,7 +21,7 @@ jest.mock('../core/AppContext', () =>
 jest.mock('../core/AnalyticsEvents', () =>
   jest.requireActual<EffectLogFakes>('../core/__fakes__/effectLog').behaviourEventsModule(),
 );
-jest.mock('../core/ProfileApi', () => ({
+jest.mock('../core/api/ProfileApi', () => ({
   notificationSendMailApi: jest.fn(async (body: unknown) => {
     mockLog.push(['mail', body]);
     return { status: true };

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getDefaultAccountDetails } from '../core/AccountApi';
+import { getDefaultAccountDetails } from '../core/api/AccountApi';
 import { openRoute } from '../core/navigation/openRoute';
 import { DOBScreen } from './DOBScreen';
 
 const mockToast = jest.fn<void, unknown[]>();
 
-jest.mock('../core/AccountApi', () => ({ getDefaultAccountDetails: jest.fn() }));
+jest.mock('../core/api/AccountApi', () => ({ getDefaultAccountDetails: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/toast', () => ({
   showToast: (...args: unknown[]) => {

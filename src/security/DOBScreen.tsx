@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, ErrorImg } from '../artwork';
-import { getDefaultAccountDetails } from '../core/AccountApi';
+import { getDefaultAccountDetails } from '../core/api/AccountApi';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { LinearGradient } from '../platform/linearGradient';
 import { showToast } from '../platform/toast';
-import { maskedFieldFrame } from '../signin/MaskedField';
+import { maskedFieldFrame } from '../ui/MaskedField';
 import { colors, shades } from '../ui/colors';
 import { completeRing, errorRing } from '../ui/fieldLook';
 import { MaskedDateInput } from '../ui/MaskedDateInput';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { ScreenStatusBar } from '../platform/statusBar';
-import { LightHeader } from '../profile/LightHeader';
+import { LightHeader } from '../ui/LightHeader';
 import { shades } from '../ui/colors';
 
 /** The deletion form's light blue header row; its chevron pops the form. */

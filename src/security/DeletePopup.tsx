@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Styles } from '../billing/Styles';
+import { Styles } from '../ui/sharedStyles';
 import { useAppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
 import { BottomModal } from '../platform/bottomModal';
-import { modalLook } from '../profile/modalLook';
-import { PopupButtonPair, PopupSecondaryButton } from '../profile/PopupButtonPair';
+import { modalLook } from '../ui/modalLook';
+import { PopupButtonPair, PopupSecondaryButton } from '../ui/PopupButtonPair';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';

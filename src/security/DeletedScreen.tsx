@@ -6,7 +6,7 @@ import { Artwork, LogoDelete } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { NoticeStyles } from '../signin/NoticeStyles';
+import { NoticeStyles } from '../ui/NoticeStyles';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { Text } from '../ui/primitives';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Artwork, CustomerArea } from '../artwork';
 import { BottomModal } from '../platform/bottomModal';
-import { NoticeStyles } from '../signin/NoticeStyles';
+import { NoticeStyles } from '../ui/NoticeStyles';
 import { shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';

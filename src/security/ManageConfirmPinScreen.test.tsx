@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { notificationSendMailApi } from '../core/ProfileApi';
+import { notificationSendMailApi } from '../core/api/ProfileApi';
 import { effectLog, type EffectLogFakes } from '../core/__fakes__/effectLog';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { weakPinList } from '../signin/pinRules';
@@ -19,7 +19,7 @@ jest.mock('../core/AppContext', () =>
 jest.mock('../core/AnalyticsEvents', () =>
   jest.requireActual<EffectLogFakes>('../core/__fakes__/effectLog').behaviourEventsModule(),
 );
-jest.mock('../core/ProfileApi', () => ({ notificationSendMailApi: jest.fn() }));
+jest.mock('../core/api/ProfileApi', () => ({ notificationSendMailApi: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () =>
   jest.requireActual<EffectLogFakes>('../core/__fakes__/effectLog').openRouteModule(),
 );

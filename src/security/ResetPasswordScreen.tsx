@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 import { Artwork, Email } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { NoticeStyles as styles } from '../signin/NoticeStyles';
-import { useExitGuard } from '../signin/useExitGuard';
+import { NoticeStyles as styles } from '../ui/NoticeStyles';
+import { useExitGuard } from '../ui/useExitGuard';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { Text } from '../ui/primitives';
 

@@ -5,7 +5,7 @@ import { Artwork, Hourglass } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { NoticeStyles as styles } from '../signin/NoticeStyles';
+import { NoticeStyles as styles } from '../ui/NoticeStyles';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { Text } from '../ui/primitives';
 import { windowWidth } from '../ui/windowSize';

@@ -4,10 +4,10 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { shades } from '../ui/colors';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { sendOTP } from '../core/ProfileApi';
+import { sendOTP } from '../core/api/ProfileApi';
 import { showToast } from '../platform/toast';
-import { noticeText, noticeTitle } from '../signin/NoticeStyles';
-import { useExitGuard } from '../signin/useExitGuard';
+import { noticeText, noticeTitle } from '../ui/NoticeStyles';
+import { useExitGuard } from '../ui/useExitGuard';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';

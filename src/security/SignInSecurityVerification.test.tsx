@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openRoute } from '../core/navigation/openRoute';
-import { GetMobilePhoneAPI, sendOTP } from '../core/ProfileApi';
+import { GetMobilePhoneAPI, sendOTP } from '../core/api/ProfileApi';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { sessionSignOut } from '../signin/sessionSignOut';
 import { SignInSecurityCodeExpired } from './SignInSecurityCodeExpired';
@@ -16,8 +16,8 @@ const mockCall = jest.fn<void, []>();
 jest.mock('../core/AppContext', () => ({
   useAppContext: () => ({ dispatch: mockDispatch, setCsrf: mockSetCsrf }),
 }));
-jest.mock('../core/ApiConfig', () => ({ vuntEndPoint: 'https://portal.test/' }));
-jest.mock('../core/ProfileApi', () => ({ sendOTP: jest.fn(), GetMobilePhoneAPI: jest.fn() }));
+jest.mock('../core/api/ApiConfig', () => ({ vuntEndPoint: 'https://portal.test/' }));
+jest.mock('../core/api/ProfileApi', () => ({ sendOTP: jest.fn(), GetMobilePhoneAPI: jest.fn() }));
 jest.mock('../core/AnalyticsEvents', () => ({ logMetaData: jest.fn(async () => undefined) }));
 jest.mock('../platform/appKeyStore', () =>
   jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),

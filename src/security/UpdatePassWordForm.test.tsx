@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Artwork, Circle, RightTick } from '../artwork';
 
 import { openRoute } from '../core/navigation/openRoute';
-import { updatePassWordApi } from '../core/ProfileApi';
+import { updatePassWordApi } from '../core/api/ProfileApi';
 import { UpdatePassWordForm } from './UpdatePassWordForm';
 
 const mockToast = jest.fn<void, unknown[]>();
 
-jest.mock('../core/ProfileApi', () => ({ updatePassWordApi: jest.fn() }));
+jest.mock('../core/api/ProfileApi', () => ({ updatePassWordApi: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/clipboard', () => ({ setClipboardText: async () => undefined }));
 jest.mock('../platform/toast', () => ({

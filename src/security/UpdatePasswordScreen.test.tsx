@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openRoute } from '../core/navigation/openRoute';
-import { resetPassword } from '../core/NotificationApi';
-import { changePasswordApi } from '../core/ProfileApi';
+import { resetPassword } from '../core/api/NotificationApi';
+import { changePasswordApi } from '../core/api/ProfileApi';
 import { sessionSignOut } from '../signin/sessionSignOut';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
@@ -11,8 +11,8 @@ const mockDispatch = jest.fn();
 const mockToast = jest.fn<void, unknown[]>();
 
 jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
-jest.mock('../core/ProfileApi', () => ({ changePasswordApi: jest.fn() }));
-jest.mock('../core/NotificationApi', () => ({ resetPassword: jest.fn() }));
+jest.mock('../core/api/ProfileApi', () => ({ changePasswordApi: jest.fn() }));
+jest.mock('../core/api/NotificationApi', () => ({ resetPassword: jest.fn() }));
 jest.mock('../platform/cryptoProvider', () => ({ installCryptoProvider: jest.fn() }));
 jest.mock('../platform/clipboard', () => ({ setClipboardText: async () => undefined }));
 jest.mock('../platform/toast', () => ({

@@ -5,7 +5,7 @@ import { dateOfBirthAccepted, dobForVerification } from '../signin/registrationE
 
 // The rules of the date-of-birth password pair: which typed dates may be checked, whether one
 // matches the default account's record, and what each answer to the new password means.
-// The checklist is the registration forms' one (src/signin/PasswordChecklist).
+// The checklist is the registration forms' one (src/ui/PasswordChecklist).
 
 export const DOB_PLACEHOLDER = 'DD - MM - YYYY';
 export const DOB_SEPARATOR = ' - ';

@@ -1,4 +1,4 @@
-import { judgePassword, type PasswordChecklist } from '../signin/PasswordChecklist';
+import { judgePassword, type PasswordChecklist } from '../ui/PasswordChecklist';
 
 // The rules of the password change form: its checklist and what each answer means.
 

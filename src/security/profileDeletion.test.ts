@@ -1,12 +1,12 @@
 import type { HttpResponse } from '../core/HttpWrapper';
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
 import { openRoute } from '../core/navigation/openRoute';
-import { DeleteUserApi } from '../core/ProfileApi';
+import { DeleteUserApi } from '../core/api/ProfileApi';
 import type { AppAction } from '../core/types/store';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { canSubmit, customerIdLine, deleteProfile, type DeletionOutcome } from './profileDeletion';
 
-jest.mock('../core/ProfileApi', () => ({ DeleteUserApi: jest.fn() }));
+jest.mock('../core/api/ProfileApi', () => ({ DeleteUserApi: jest.fn() }));
 jest.mock('../core/IdentityClientWrapper', () => ({ IdentityClientWrapper: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/appKeyStore', () =>

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import type { HttpResponse, Navigation } from '../core/HttpWrapper';
-import { DeleteUserApi } from '../core/ProfileApi';
+import { DeleteUserApi } from '../core/api/ProfileApi';
 import type { AppAction } from '../core/types/store';
 import { sessionSignOut, type SignOutNavigation } from '../signin/sessionSignOut';
 

@@ -8,7 +8,7 @@ import { EnquiryButton } from '../ui/EnquiryButton';
 import { Pressable, Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
-import { NoticeStyles } from './NoticeStyles';
+import { NoticeStyles } from '../ui/NoticeStyles';
 
 type Props = ScreenProps<'AccountAleadyExits'>;
 

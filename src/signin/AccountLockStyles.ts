@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { spacing } from '../ui/spacing';
-import { noticeScreen, noticeText, noticeTitle } from './NoticeStyles';
+import { noticeScreen, noticeText, noticeTitle } from '../ui/NoticeStyles';
 
 // Shared by the lock and unlock notices: the notices' type, laid out from the top.
 export const AccountLockStyles = StyleSheet.create({

@@ -12,7 +12,7 @@ import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
 import type { AppUpdateParams } from './appGate';
-import { useExitGuard } from './useExitGuard';
+import { useExitGuard } from '../ui/useExitGuard';
 
 type Props = ScreenProps<'AppUpdate'>;
 

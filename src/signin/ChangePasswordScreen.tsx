@@ -6,10 +6,10 @@ import { installCryptoProvider } from '../platform/cryptoProvider';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { resetPassword } from './forgotPassword';
 import type { FlowIdentityClient } from './identityFlow';
-import { NewPasswordForm, usePasswordPair } from './NewPasswordForm';
-import { formStyles } from './formStyles';
-import { useExitGuard } from './useExitGuard';
-import { useForgetOnceUsed } from './useForgetOnceUsed';
+import { NewPasswordForm, usePasswordPair } from '../ui/NewPasswordForm';
+import { formStyles } from '../ui/formStyles';
+import { useExitGuard } from '../ui/useExitGuard';
+import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { useFlowRun } from './useFlowRun';
 
 export interface ChangePasswordParams {

@@ -7,7 +7,7 @@ import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { notificationSendMailApi } from '../core/ProfileApi';
+import { notificationSendMailApi } from '../core/api/ProfileApi';
 import { triggerHaptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
 import { pinScreenStyles } from '../ui/pinScreenStyles';
@@ -15,13 +15,13 @@ import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { colors } from '../ui/colors';
 import { spacing } from '../ui/spacing';
-import { LinkButton } from './LinkButton';
+import { LinkButton } from '../ui/LinkButton';
 import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from './PinEntryLayout';
 import { storeNewPin } from './pinRules';
 import { member } from './signInRecords';
-import { useExitGuard } from './useExitGuard';
-import { useForgetOnceUsed } from './useForgetOnceUsed';
-import { useScreenTimers } from './useScreenTimers';
+import { useExitGuard } from '../ui/useExitGuard';
+import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
+import { useScreenTimers } from '../ui/useScreenTimers';
 
 /** Sent only by the PIN screen. */
 export interface ConfirmpinParams {

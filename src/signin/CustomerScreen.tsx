@@ -12,7 +12,7 @@ import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { DateOfBirthField } from './DateOfBirthField';
-import { EntryStep } from './EntryStep';
+import { EntryStep } from '../ui/EntryStep';
 import { customerNumberTooltip, EntryTextField, postcodeTooltip } from './EntryTextField';
 import {
   CUSTOMER_NUMBER_MAX,

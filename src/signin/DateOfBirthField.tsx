@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Artwork, ErrorImg, Tootip } from '../artwork';
 import { HelpBubble } from '../ui/HelpBubble';
 import { Pressable } from '../ui/primitives';
-import { dateOfBirthMask } from './inputMasks';
-import { MaskedField } from './MaskedField';
+import { dateOfBirthMask } from '../ui/inputMasks';
+import { MaskedField } from '../ui/MaskedField';
 
 export interface DateOfBirthFieldProps {
   value: string;

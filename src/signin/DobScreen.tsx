@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { DateOfBirthField } from './DateOfBirthField';
-import { EntryStep } from './EntryStep';
+import { EntryStep } from '../ui/EntryStep';
 import { EntryTextField } from './EntryTextField';
 import { abnAccepted, dateOfBirthAccepted, verificationPayload } from './registrationEntry';
 

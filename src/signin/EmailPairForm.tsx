@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';
-import { ContinueButton } from './EntryStep';
+import { ContinueButton } from '../ui/EntryStep';
 
 export interface EmailPairFormProps {
   email: string;

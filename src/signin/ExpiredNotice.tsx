@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { Artwork, Hourglass } from '../artwork';
 import { Text } from '../ui/primitives';
 import { NoticeButton } from './NoticeButton';
-import { NoticeStyles as styles } from './NoticeStyles';
+import { NoticeStyles as styles } from '../ui/NoticeStyles';
 
 export interface ExpiredNoticeProps {
   /** The screen's; its button is `${testID}-sign-in`. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openRoute } from '../core/navigation/openRoute';
-import { suspendAccountApi } from '../core/RegistrationApi';
+import { suspendAccountApi } from '../core/api/RegistrationApi';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { showToast } from '../platform/toast';
 import { FamilyViolencePINScreen } from './FamilyViolencePINScreen';
 import { pinMismatchToast, type FamilyViolencePINParams } from './verificationPin';
 
-jest.mock('../core/RegistrationApi', () => ({ suspendAccountApi: jest.fn() }));
+jest.mock('../core/api/RegistrationApi', () => ({ suspendAccountApi: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/clipboard', () => ({ setClipboardText: async () => undefined }));

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Eye, Password } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { suspendAccountApi } from '../core/RegistrationApi';
+import { suspendAccountApi } from '../core/api/RegistrationApi';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
@@ -22,7 +22,7 @@ import {
   type FamilyViolencePINParams,
   type VerificationFlow,
 } from './verificationPin';
-import { useForgetOnceUsed } from './useForgetOnceUsed';
+import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 
 type Props = ScreenProps<'familyViolencePIN'>;
 

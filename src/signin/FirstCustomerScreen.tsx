@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { EntryStep } from './EntryStep';
+import { EntryStep } from '../ui/EntryStep';
 import { customerNumberTooltip, EntryTextField } from './EntryTextField';
 import { CUSTOMER_NUMBER_MAX, customerNumberAccepted } from './registrationEntry';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, MyAlert, Tootip } from '../artwork';
-import { sendMailPrelogin } from '../core/NotificationApi';
+import { sendMailPrelogin } from '../core/api/NotificationApi';
 import type { VerifiedCustomerRecord } from '../core/types/registration';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
@@ -13,9 +13,9 @@ import { HelpBubble } from '../ui/HelpBubble';
 import { Pressable, Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
-import { NoticeStyles } from './NoticeStyles';
+import { NoticeStyles } from '../ui/NoticeStyles';
 import { ServiceLineLink } from './ServiceLineLink';
-import { useExitGuard } from './useExitGuard';
+import { useExitGuard } from '../ui/useExitGuard';
 
 export interface ForgotEmailParams {
   details?: VerifiedCustomerRecord;

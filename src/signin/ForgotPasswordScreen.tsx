@@ -11,7 +11,7 @@ import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
-import { ContinueButton } from './EntryStep';
+import { ContinueButton } from '../ui/EntryStep';
 import { forgotFormValid, incorrectDetailsToast, recoverPassword } from './forgotPassword';
 import { startIdentityClient, type FlowIdentityClient } from './identityFlow';
 import { useFlowRun } from './useFlowRun';

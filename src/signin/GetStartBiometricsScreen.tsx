@@ -19,8 +19,8 @@ import {
   storeBiometricsFlag,
 } from './biometricSignIn';
 import { OfferLayout, offerStyles } from './OfferLayout';
-import { useExitGuard } from './useExitGuard';
-import { useScreenTimers } from './useScreenTimers';
+import { useExitGuard } from '../ui/useExitGuard';
+import { useScreenTimers } from '../ui/useScreenTimers';
 
 export interface BiometricsParams {
   /** "otp-page" in the sign-in flow, "update-bio" from the security settings. */

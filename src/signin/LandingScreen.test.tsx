@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { logInteraction, logMetaData } from '../core/AnalyticsEvents';
 import { openRoute } from '../core/navigation/openRoute';
-import { getAppUpdateStatus, getMaintanenceStatus } from '../core/RegistrationApi';
+import { getAppUpdateStatus, getMaintanenceStatus } from '../core/api/RegistrationApi';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import type { LandingParams } from './landingFlows';
@@ -22,8 +22,8 @@ jest.mock('../core/fixedSettings', () => ({
     return mockEnv;
   },
 }));
-jest.mock('../core/ApiConfig', () => ({ vuntEndPoint: 'https://portal.test/' }));
-jest.mock('../core/RegistrationApi', () => ({
+jest.mock('../core/api/ApiConfig', () => ({ vuntEndPoint: 'https://portal.test/' }));
+jest.mock('../core/api/RegistrationApi', () => ({
   getMaintanenceStatus: jest.fn(),
   getAppUpdateStatus: jest.fn(),
 }));

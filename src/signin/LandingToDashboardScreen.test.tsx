@@ -15,7 +15,7 @@ const mockEipAuth = jest.fn(async () => undefined);
 const mockDefaultAccount = jest.fn<Promise<unknown>, []>();
 
 jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
-jest.mock('../core/AccountApi', () => ({
+jest.mock('../core/api/AccountApi', () => ({
   eipAuth: () => mockEipAuth(),
   getDefaultAccountDetails: () => mockDefaultAccount(),
   accountdetails: () => mockRecords(),

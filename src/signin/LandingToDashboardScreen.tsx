@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { accountdetails, eipAuth, getDefaultAccountDetails } from '../core/AccountApi';
+import { accountdetails, eipAuth, getDefaultAccountDetails } from '../core/api/AccountApi';
 import { useAppContext } from '../core/AppContext';
 import { openRoute, type RouteOpener } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';

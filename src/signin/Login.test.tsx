@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('../core/ApiConfig', () => ({ vuntEndPoint: 'https://portal.test/' }));
+jest.mock('../core/api/ApiConfig', () => ({ vuntEndPoint: 'https://portal.test/' }));
 jest.mock('../core/fixedSettings', () => ({ staffEmailDomains: ['orvel.com.au'] }));
 jest.mock('../core/AnalyticsEvents', () => ({
   ...jest.requireActual<object>('../core/AnalyticsEvents'),

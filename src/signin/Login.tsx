@@ -9,7 +9,7 @@ import {
   logInteraction,
   logMetaData,
 } from '../core/AnalyticsEvents';
-import { vuntEndPoint } from '../core/ApiConfig';
+import { vuntEndPoint } from '../core/api/ApiConfig';
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
@@ -25,7 +25,7 @@ import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
 import { isEmailValid, isLoginFormValid } from './loginValidation';
 import { storeEmailId } from './signInRecords';
-import { useForgetOnceUsed } from './useForgetOnceUsed';
+import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 
 export interface LoginParams {
   status?: boolean;

@@ -6,9 +6,9 @@ import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { Text } from '../ui/primitives';
 import { NoticeButton } from './NoticeButton';
-import { NoticeStyles as styles } from './NoticeStyles';
+import { NoticeStyles as styles } from '../ui/NoticeStyles';
 import { callServiceLine } from './serviceLine';
-import { useExitGuard } from './useExitGuard';
+import { useExitGuard } from '../ui/useExitGuard';
 
 type Props = ScreenProps<'MaximumNo'>;
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
-import { resetMobileNumberApi } from '../core/RegistrationApi';
+import { resetMobileNumberApi } from '../core/api/RegistrationApi';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { BottomModal } from '../platform/bottomModal';
@@ -13,17 +13,17 @@ import { modalCardLook } from '../ui/modalCardLook';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
-import { ContinueButton } from './EntryStep';
-import { mobileMask } from './inputMasks';
-import { MaskedField } from './MaskedField';
+import { ContinueButton } from '../ui/EntryStep';
+import { mobileMask } from '../ui/inputMasks';
+import { MaskedField } from '../ui/MaskedField';
 import { enrolTypedNumber, type MobilenumberParams } from './mobileEnrolment';
 import { mobileDigitsComplete } from './phoneForms';
 import { SendOtpSkeleton } from './SendOtpSkeleton';
 import { signInSucceeded } from './signInValidation';
 import { TwoFactorIntro, twoFactorStyles } from './TwoFactorIntro';
-import { useExitGuard } from './useExitGuard';
+import { useExitGuard } from '../ui/useExitGuard';
 import { useFlowRun } from './useFlowRun';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '../ui/useScreenTimers';
 
 export type { MobilenumberParams };
 

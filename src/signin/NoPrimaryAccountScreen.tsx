@@ -2,7 +2,7 @@ import { Image, ScrollView } from 'react-native';
 
 import { ExclamationMark } from '../ui/images';
 import { Text } from '../ui/primitives';
-import { NoticeStyles as styles } from './NoticeStyles';
+import { NoticeStyles as styles } from '../ui/NoticeStyles';
 import { ServiceLineLink } from './ServiceLineLink';
 
 export function NoPrimaryAccountScreen() {

@@ -5,7 +5,7 @@ import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { bodyType, titleType } from '../ui/textTypes';
 import { shades } from '../ui/colors';
-import { LinkButton, type LinkButtonProps } from './LinkButton';
+import { LinkButton, type LinkButtonProps } from '../ui/LinkButton';
 import { WideButton, type WideButtonProps } from './WideButton';
 
 export interface OfferLayoutProps {

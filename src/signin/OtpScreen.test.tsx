@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppProvider } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
-import { verifyUserOtpApi } from '../core/RegistrationApi';
+import { verifyUserOtpApi } from '../core/api/RegistrationApi';
 import { OtpScreen } from './OtpScreen';
 import type { OtpParams } from './registrationCode';
 
-jest.mock('../core/RegistrationApi', () => ({ verifyUserOtpApi: jest.fn() }));
+jest.mock('../core/api/RegistrationApi', () => ({ verifyUserOtpApi: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 

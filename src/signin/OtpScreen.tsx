@@ -10,8 +10,8 @@ import { openURL } from '../platform/opener';
 import { showToast } from '../platform/toast';
 import { ModalScreen } from '../ui/ModalScreen';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
-import { CodeEntryRow, type CodeEntryRowHandle } from './CodeEntryRow';
-import { CodeCheckStatus, CodeExplanation, CodeResendRow } from './CodeScreenParts';
+import { CodeEntryRow, type CodeEntryRowHandle } from '../ui/CodeEntryRow';
+import { CodeCheckStatus, CodeExplanation, CodeResendRow } from '../ui/CodeScreenParts';
 import { signInAgainToast } from './identityFlow';
 import { maskOtpPhone } from './maskPhoneNumber';
 import { otpShownPhone } from './phoneForms';
@@ -24,9 +24,9 @@ import {
   type OtpParams,
 } from './registrationCode';
 import { CODE_LIFETIME_SECONDS, countdownText, RESEND_DELAY_MS } from './signInCode';
-import { useExitGuard } from './useExitGuard';
-import { useForgetOnceUsed } from './useForgetOnceUsed';
-import { VerifyOtpStyles as styles } from './VerifyOtpStyles';
+import { useExitGuard } from '../ui/useExitGuard';
+import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
+import { VerifyOtpStyles as styles } from '../ui/VerifyOtpStyles';
 
 export type { OtpParams };
 

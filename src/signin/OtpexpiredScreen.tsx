@@ -4,7 +4,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
 import { ExpiredNotice } from './ExpiredNotice';
-import { useExitGuard } from './useExitGuard';
+import { useExitGuard } from '../ui/useExitGuard';
 
 export interface OtpexpiredParams {
   pageType?: 'login_verify' | '';

@@ -7,11 +7,11 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { startIdentityClient, type FlowIdentityClient } from './identityFlow';
-import { NewPasswordForm, usePasswordPair } from './NewPasswordForm';
+import { NewPasswordForm, usePasswordPair } from '../ui/NewPasswordForm';
 import { createSignIn, type PasswordParams } from './passwordCreation';
-import { formStyles } from './formStyles';
-import { useExitGuard } from './useExitGuard';
-import { useForgetOnceUsed } from './useForgetOnceUsed';
+import { formStyles } from '../ui/formStyles';
+import { useExitGuard } from '../ui/useExitGuard';
+import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { useFlowRun } from './useFlowRun';
 
 export type { PasswordParams };

@@ -5,7 +5,7 @@ import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keySt
 import { triggerHaptic } from '../platform/haptics';
 import { PIN_MISS_COUNT } from './pinRules';
 import { PinScreen, pinTexts, type PinParams } from './PinScreen';
-import { weakPinTexts } from './WeakPinNotice';
+import { weakPinTexts } from '../ui/WeakPinNotice';
 import { sessionSignOut, type SignOutOutcome } from './sessionSignOut';
 import { STORE_PIN } from './signInRecords';
 

@@ -13,7 +13,7 @@ import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
 import { titleType } from '../ui/textTypes';
 import { colors } from '../ui/colors';
-import { LinkButton } from './LinkButton';
+import { LinkButton } from '../ui/LinkButton';
 import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from './PinEntryLayout';
 import {
   forgetStoredPin,
@@ -24,10 +24,10 @@ import {
   resetPinMisses,
 } from './pinRules';
 import { sessionSignOut } from './sessionSignOut';
-import { useExitGuard } from './useExitGuard';
-import { WeakPinNotice } from './WeakPinNotice';
-import { useForgetOnceUsed } from './useForgetOnceUsed';
-import { useScreenTimers } from './useScreenTimers';
+import { useExitGuard } from '../ui/useExitGuard';
+import { WeakPinNotice } from '../ui/WeakPinNotice';
+import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
+import { useScreenTimers } from '../ui/useScreenTimers';
 
 /** "Landing" unlocks with the stored PIN; "otp-page", "update-pin" and any other choose one. */
 export interface PinParams {

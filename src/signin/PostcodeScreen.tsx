@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { EntryStep } from './EntryStep';
+import { EntryStep } from '../ui/EntryStep';
 import { EntryTextField, postcodeTooltip } from './EntryTextField';
 import { POSTCODE_LENGTH, postcodeAccepted } from './registrationEntry';
 

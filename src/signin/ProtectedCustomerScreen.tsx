@@ -3,7 +3,7 @@ import { Image, ScrollView } from 'react-native';
 import { serviceLineNumber } from '../core/fixedSettings';
 import { ExclamationMark } from '../ui/images';
 import { Text } from '../ui/primitives';
-import { NoticeStyles as styles } from './NoticeStyles';
+import { NoticeStyles as styles } from '../ui/NoticeStyles';
 import { ServiceLineCallButton } from './ServiceLineCallButton';
 
 // A customer who may not use the app online: only the call button dials.

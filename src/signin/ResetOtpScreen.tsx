@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { CustomerArea } from '../ui/images';
 import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
-import { NoticeStyles as styles } from './NoticeStyles';
+import { NoticeStyles as styles } from '../ui/NoticeStyles';
 
 type Props = ScreenProps<'ResetOtp'>;
 

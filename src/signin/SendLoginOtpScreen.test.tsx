@@ -18,7 +18,7 @@ jest.mock('../platform/toast', () => ({
 }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 // This screen sends nothing through the API modules.
-jest.mock('../core/RegistrationApi', () => ({}));
+jest.mock('../core/api/RegistrationApi', () => ({}));
 
 const EMAIL = 'demo@myorvel.test';
 const context = { stateHandle: 'sh-1', user: { value: { identifier: EMAIL, id: 'u1' } } };

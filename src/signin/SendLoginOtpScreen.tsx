@@ -12,7 +12,7 @@ import { SendOtpSkeleton } from './SendOtpSkeleton';
 import { storeRawLoginTransaction } from './signInRecords';
 import { signInSucceeded, type SignInIdentityClient, type SignInRun } from './signInValidation';
 import { TwoFactorIntro, twoFactorStyles as styles } from './TwoFactorIntro';
-import { useExitGuard } from './useExitGuard';
+import { useExitGuard } from '../ui/useExitGuard';
 
 export interface SendLoginOtpParams {
   /** "validateSuccess" from the sign-in validation. */

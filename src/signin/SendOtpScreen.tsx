@@ -14,7 +14,7 @@ import { maskSendOtpEnding } from './maskPhoneNumber';
 import { enrolRecordNumber, type SendOtpParams } from './mobileEnrolment';
 import { SendOtpSkeleton } from './SendOtpSkeleton';
 import { TwoFactorIntro, twoFactorStyles as styles } from './TwoFactorIntro';
-import { useExitGuard } from './useExitGuard';
+import { useExitGuard } from '../ui/useExitGuard';
 import { useFlowRun } from './useFlowRun';
 
 export type { SendOtpParams };

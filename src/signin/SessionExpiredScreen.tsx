@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
 import { ExpiredNotice } from './ExpiredNotice';
 import { signOutToast } from './sessionSignOut';
-import { useExitGuard } from './useExitGuard';
+import { useExitGuard } from '../ui/useExitGuard';
 
 /** Sent by the 401 and inactivity sign-outs; the screen reads nothing of it. */
 export interface SessionExpiredParams {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
-import { fetchUserDetailsAPI } from '../core/RegistrationApi';
+import { fetchUserDetailsAPI } from '../core/api/RegistrationApi';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
@@ -13,8 +13,8 @@ import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { EmailPairForm } from './EmailPairForm';
 import { addressInUseToast, addressIsFree, emailPairValid } from './emailRule';
 import { member } from './signInRecords';
-import { formStyles } from './formStyles';
-import { useExitGuard } from './useExitGuard';
+import { formStyles } from '../ui/formStyles';
+import { useExitGuard } from '../ui/useExitGuard';
 
 export interface SetusernameParams {
   firstName?: string;

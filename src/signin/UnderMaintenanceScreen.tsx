@@ -6,7 +6,7 @@ import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import type { UnderMaintenanceParams } from './appGate';
-import { useExitGuard } from './useExitGuard';
+import { useExitGuard } from '../ui/useExitGuard';
 
 type Props = ScreenProps<'UnderMaintenance'>;
 

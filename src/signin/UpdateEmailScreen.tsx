@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
-import { updateEnrollEmailAPI } from '../core/RegistrationApi';
+import { updateEnrollEmailAPI } from '../core/api/RegistrationApi';
 import type { TokenResponse } from '../core/types/registration';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
@@ -12,7 +12,7 @@ import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { EmailPairForm } from './EmailPairForm';
 import { emailPairValid } from './emailRule';
 import type { FlowIdentityClient } from './identityFlow';
-import { formStyles as styles } from './formStyles';
+import { formStyles as styles } from '../ui/formStyles';
 import { member } from './signInRecords';
 
 export interface UpdateEmailParams {

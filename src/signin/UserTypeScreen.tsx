@@ -12,7 +12,7 @@ import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { userTypeTarget } from './registrationEntry';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '../ui/useScreenTimers';
 
 export interface UserTypeParams {
   /** "resendotp", "unlocked", "username" or none. */

@@ -13,8 +13,8 @@ import {
   type PasswordPayload,
   type SignInRun,
 } from './signInValidation';
-import { useExitGuard } from './useExitGuard';
-import { useForgetOnceUsed } from './useForgetOnceUsed';
+import { useExitGuard } from '../ui/useExitGuard';
+import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { VerifyingPage } from './VerifyingPage';
 
 export interface ValidatingLoginParams {

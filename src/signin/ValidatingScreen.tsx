@@ -4,9 +4,9 @@ import { useAppContext } from '../core/AppContext';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { runValidating, type ValidatingParams } from './customerVerification';
-import { useExitGuard } from './useExitGuard';
+import { useExitGuard } from '../ui/useExitGuard';
 import { useFlowRun } from './useFlowRun';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '../ui/useScreenTimers';
 import { VerifyingPage } from './VerifyingPage';
 
 export type { ValidatingParams };

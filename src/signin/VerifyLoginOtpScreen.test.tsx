@@ -21,8 +21,8 @@ const mockScreenView = jest.fn(async (_name: string) => undefined);
 const mockCall = jest.fn<void, []>();
 
 jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
-jest.mock('../core/ApiConfig', () => ({ vuntEndPoint: 'https://portal.test/' }));
-jest.mock('../core/RegistrationApi', () => ({
+jest.mock('../core/api/ApiConfig', () => ({ vuntEndPoint: 'https://portal.test/' }));
+jest.mock('../core/api/RegistrationApi', () => ({
   verifyIdxChallengeOtpApi: (body: object, href: string) => mockCheck(body, href),
   fetchIdxTokenApi: (body: string) => mockToken(body),
   resendLoginOktafactorsAPI: (body: object) => mockResend(body),

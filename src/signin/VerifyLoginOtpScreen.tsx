@@ -10,15 +10,15 @@ import {
 import { useAppContext } from '../core/AppContext';
 import { openRoute, type RouteOpener } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import { resendLoginOktafactorsAPI } from '../core/RegistrationApi';
+import { resendLoginOktafactorsAPI } from '../core/api/RegistrationApi';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { showToast } from '../platform/toast';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { ModalScreen } from '../ui/ModalScreen';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
-import { CodeEntryRow, type CodeEntryRowHandle } from './CodeEntryRow';
-import { CodeCheckStatus, CodeExplanation, CodeResendRow } from './CodeScreenParts';
+import { CodeEntryRow, type CodeEntryRowHandle } from '../ui/CodeEntryRow';
+import { CodeCheckStatus, CodeExplanation, CodeResendRow } from '../ui/CodeScreenParts';
 import { idxView } from './idxView';
 import { checkLoginCode, keepSignInTokens } from './loginCodeCheck';
 import { maskPhoneNumber } from './maskPhoneNumber';
@@ -33,10 +33,10 @@ import {
   resetMobileAddress,
 } from './signInCode';
 import { useCodeCountdown } from './useCodeCountdown';
-import { useExitGuard } from './useExitGuard';
-import { useForgetOnceUsed } from './useForgetOnceUsed';
-import { useInFront } from './useInFront';
-import { VerifyOtpStyles as styles } from './VerifyOtpStyles';
+import { useExitGuard } from '../ui/useExitGuard';
+import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
+import { useInFront } from '../ui/useInFront';
+import { VerifyOtpStyles as styles } from '../ui/VerifyOtpStyles';
 
 export interface VerifyLoginOtpParams {
   verificationData?: unknown;

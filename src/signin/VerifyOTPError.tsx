@@ -8,7 +8,7 @@ import { HelpBubble } from '../ui/HelpBubble';
 import { NoticeLayout } from '../ui/NoticeLayout';
 import { Pressable, Text } from '../ui/primitives';
 import { NoticeButton } from './NoticeButton';
-import { NoticeStyles as styles } from './NoticeStyles';
+import { NoticeStyles as styles } from '../ui/NoticeStyles';
 import { ServiceLineLink } from './ServiceLineLink';
 
 export interface VerifyOTPErrorParams {

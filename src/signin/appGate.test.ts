@@ -3,7 +3,7 @@ import { defaultUpdateMessage, runAppGate, type GateServices } from './appGate';
 import type { CheckVersionResult } from './checkVersion';
 
 // The real requests are not reached: the gate's services are handed in.
-jest.mock('../core/RegistrationApi', () => ({}));
+jest.mock('../core/api/RegistrationApi', () => ({}));
 
 // The gate's requests and comparison are handed in, so each case states exactly what the back
 // end answered and what the installed version compares as.

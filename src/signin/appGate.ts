@@ -1,4 +1,4 @@
-import { getAppUpdateStatus, getMaintanenceStatus } from '../core/RegistrationApi';
+import { getAppUpdateStatus, getMaintanenceStatus } from '../core/api/RegistrationApi';
 import type { Navigation } from '../core/HttpWrapper';
 import { platformOS, type PlatformOS } from '../platform/device';
 import { checkVersion, type CheckVersionResult } from './checkVersion';

@@ -4,7 +4,7 @@ import {
   findFactorsDetailsApi,
   verifyRegistrationCustomerDetails,
   verifyUserOtpApi,
-} from '../core/RegistrationApi';
+} from '../core/api/RegistrationApi';
 import {
   chooseFactor,
   runValidating,
@@ -14,7 +14,7 @@ import {
 } from './customerVerification';
 import type { FlowIdentityClient } from './identityFlow';
 
-jest.mock('../core/RegistrationApi', () => ({
+jest.mock('../core/api/RegistrationApi', () => ({
   verifyRegistrationCustomerDetails: jest.fn(),
   fetchUserDetailsAPI: jest.fn(),
   findFactorsDetailsApi: jest.fn(),

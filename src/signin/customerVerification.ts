@@ -4,7 +4,7 @@ import {
   findFactorsDetailsApi,
   verifyRegistrationCustomerDetails,
   verifyUserOtpApi,
-} from '../core/RegistrationApi';
+} from '../core/api/RegistrationApi';
 import type { CustomerVerificationBody, VerifiedCustomerRecord } from '../core/types/registration';
 import type { AppAction } from '../core/types/store';
 import {

@@ -1,4 +1,4 @@
-import { fetchUserDetailsAPI } from '../core/RegistrationApi';
+import { fetchUserDetailsAPI } from '../core/api/RegistrationApi';
 import {
   forgotFormValid,
   passwordReusedToast,
@@ -9,7 +9,7 @@ import {
 } from './forgotPassword';
 import type { FlowIdentityClient } from './identityFlow';
 
-jest.mock('../core/RegistrationApi', () => ({ fetchUserDetailsAPI: jest.fn() }));
+jest.mock('../core/api/RegistrationApi', () => ({ fetchUserDetailsAPI: jest.fn() }));
 
 const recover = jest.fn();
 const proceed = jest.fn();

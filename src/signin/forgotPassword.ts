@@ -1,4 +1,4 @@
-import { fetchUserDetailsAPI } from '../core/RegistrationApi';
+import { fetchUserDetailsAPI } from '../core/api/RegistrationApi';
 import { signInAgain, type FlowIdentityClient, type FlowRun } from './identityFlow';
 import { idxView } from './idxView';
 import { member, textAt } from './signInRecords';

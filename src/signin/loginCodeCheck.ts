@@ -1,6 +1,6 @@
 import { forgetIdentityFlow } from '../core/IdentityClientWrapper';
 import type { Navigation } from '../core/HttpWrapper';
-import { fetchIdxTokenApi, verifyIdxChallengeOtpApi } from '../core/RegistrationApi';
+import { fetchIdxTokenApi, verifyIdxChallengeOtpApi } from '../core/api/RegistrationApi';
 import { idxView } from './idxView';
 import { interactionCodeOf, isRefusedCode } from './signInCode';
 import { storeAccessToken, storeFirstTimeMarker, storeRefreshToken } from './signInRecords';

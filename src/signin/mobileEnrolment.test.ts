@@ -1,8 +1,8 @@
-import { updateMobileNumberAPI } from '../core/RegistrationApi';
+import { updateMobileNumberAPI } from '../core/api/RegistrationApi';
 import type { FlowIdentityClient } from './identityFlow';
 import { enrolRecordNumber, enrolTypedNumber, type MobileRun } from './mobileEnrolment';
 
-jest.mock('../core/RegistrationApi', () => ({ updateMobileNumberAPI: jest.fn() }));
+jest.mock('../core/api/RegistrationApi', () => ({ updateMobileNumberAPI: jest.fn() }));
 
 const proceed = jest.fn();
 const client = { idx: { proceed } } as unknown as FlowIdentityClient;

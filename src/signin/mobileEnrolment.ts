@@ -1,4 +1,4 @@
-import { updateMobileNumberAPI } from '../core/RegistrationApi';
+import { updateMobileNumberAPI } from '../core/api/RegistrationApi';
 import { signInAgain, type FlowIdentityClient, type FlowRun } from './identityFlow';
 import { idxView } from './idxView';
 import { enrolmentPhone, otpMobileNo, recordEnrolmentPhone, signInCodePhone } from './phoneForms';

@@ -28,7 +28,7 @@ jest.mock('../core/fixedSettings', () => ({
   APP_STORE_URL: 'https://apps.test/myorvel',
   PLAY_STORE_URL: 'https://play.test/myorvel',
 }));
-jest.mock('../core/ApiConfig', () => ({ vuntEndPoint: 'https://portal.test/' }));
+jest.mock('../core/api/ApiConfig', () => ({ vuntEndPoint: 'https://portal.test/' }));
 jest.mock('../core/AnalyticsEvents', () => ({ logMetaData: jest.fn(async () => undefined) }));
 jest.mock('../platform/opener', () => ({
   canOpenURL: jest.fn(async () => true),

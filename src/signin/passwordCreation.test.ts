@@ -1,8 +1,8 @@
-import { updatePhoneNoAndMobileNoAPI } from '../core/RegistrationApi';
+import { updatePhoneNoAndMobileNoAPI } from '../core/api/RegistrationApi';
 import type { FlowIdentityClient } from './identityFlow';
 import { accountCreatedToast, createSignIn, type PasswordRun } from './passwordCreation';
 
-jest.mock('../core/RegistrationApi', () => ({ updatePhoneNoAndMobileNoAPI: jest.fn() }));
+jest.mock('../core/api/RegistrationApi', () => ({ updatePhoneNoAndMobileNoAPI: jest.fn() }));
 
 const register = jest.fn();
 const proceed = jest.fn();

@@ -1,4 +1,4 @@
-import { updatePhoneNoAndMobileNoAPI } from '../core/RegistrationApi';
+import { updatePhoneNoAndMobileNoAPI } from '../core/api/RegistrationApi';
 import { signInAgain, type FlowIdentityClient, type FlowRun } from './identityFlow';
 import { idxView } from './idxView';
 import { member, pathOf, textAt } from './signInRecords';

@@ -1,4 +1,4 @@
-import { vuntEndPoint } from '../core/ApiConfig';
+import { vuntEndPoint } from '../core/api/ApiConfig';
 import { encodeBase64 } from '../platform/base64';
 
 /** A portal page by its path and query, e.g. "registration?inapp=true". */

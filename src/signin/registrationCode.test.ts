@@ -6,7 +6,7 @@ import {
   verifyIdxChallengeOtpApi,
   verifyMobileNumberAPI,
   verifyUserOtpApi,
-} from '../core/RegistrationApi';
+} from '../core/api/RegistrationApi';
 import type { FlowIdentityClient } from './identityFlow';
 import {
   checkRegistrationCode,
@@ -16,7 +16,7 @@ import {
   type OtpParams,
 } from './registrationCode';
 
-jest.mock('../core/RegistrationApi', () => ({
+jest.mock('../core/api/RegistrationApi', () => ({
   fetchIdxTokenApi: jest.fn(),
   resendLoginOktafactorsAPI: jest.fn(),
   unlockAccountApi: jest.fn(),

@@ -6,7 +6,7 @@ import {
   verifyIdxChallengeOtpApi,
   verifyMobileNumberAPI,
   verifyUserOtpApi,
-} from '../core/RegistrationApi';
+} from '../core/api/RegistrationApi';
 import type { Navigation } from '../core/HttpWrapper';
 import type { RouteTarget } from '../core/navigation/routeParams';
 import type { TokenResponse } from '../core/types/registration';

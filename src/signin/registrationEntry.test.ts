@@ -1,4 +1,4 @@
-import { applyMask, dateOfBirthMask, mobileMask } from './inputMasks';
+import { applyMask, dateOfBirthMask, mobileMask } from '../ui/inputMasks';
 import {
   customerFormAccepted,
   customerNumberAccepted,

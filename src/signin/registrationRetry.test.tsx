@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppProvider } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
-import { verifyRegistrationCustomerDetails } from '../core/RegistrationApi';
+import { verifyRegistrationCustomerDetails } from '../core/api/RegistrationApi';
 import { CustomerScreen } from './CustomerScreen';
 import { DobScreen } from './DobScreen';
 import { ValidatingScreen } from './ValidatingScreen';
@@ -14,7 +14,7 @@ import { ValidatingScreen } from './ValidatingScreen';
 // grows and the form's modal opens at the third failure only. In the flows that start on the
 // form, every retry opens a fresh verification screen and the count stays 0.
 
-jest.mock('../core/RegistrationApi', () => ({ verifyRegistrationCustomerDetails: jest.fn() }));
+jest.mock('../core/api/RegistrationApi', () => ({ verifyRegistrationCustomerDetails: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/clipboard', () => ({ setClipboardText: async () => undefined }));
 jest.mock('../core/navigation/openRoute', () => {

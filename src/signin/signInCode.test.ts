@@ -9,7 +9,7 @@ import {
   resetMobileAddress,
 } from './signInCode';
 
-jest.mock('../core/ApiConfig', () => ({ vuntEndPoint: 'https://portal.example/' }));
+jest.mock('../core/api/ApiConfig', () => ({ vuntEndPoint: 'https://portal.example/' }));
 
 describe('the sign-in code rules', () => {
   it.each([

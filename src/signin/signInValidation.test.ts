@@ -22,7 +22,7 @@ jest.mock('../platform/appKeyStore', () =>
 
 const mockSearch = jest.fn<Promise<unknown>, [{ email: string }]>();
 const mockToken = jest.fn<Promise<unknown>, [string]>();
-jest.mock('../core/RegistrationApi', () => ({
+jest.mock('../core/api/RegistrationApi', () => ({
   fetchUserDetailsAPI: (body: { email: string }) => mockSearch(body),
   fetchIdxTokenApi: (body: string) => mockToken(body),
 }));

@@ -3,7 +3,7 @@ import type { Navigation } from '../core/HttpWrapper';
 import { forgetIdentityFlow } from '../core/IdentityClientWrapper';
 import type { RouteOpener } from '../core/navigation/openRoute';
 import { oktaConfig } from '../core/oktaConfig';
-import { fetchIdxTokenApi, fetchUserDetailsAPI } from '../core/RegistrationApi';
+import { fetchIdxTokenApi, fetchUserDetailsAPI } from '../core/api/RegistrationApi';
 import type { AppAction } from '../core/types/store';
 import { showToast } from '../platform/toast';
 import { idxView } from './idxView';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { vuntEndPoint } from '../core/ApiConfig';
+import { vuntEndPoint } from '../core/api/ApiConfig';
 import { Unhappy } from './images';
 import type { NavigationHandle } from './navigationHandle';
 import { Text } from './primitives';

@@ -1,0 +1,79 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { handOverLanding } from '../../signin/landingHandOver';
+import { LandingScreen } from '../../signin/LandingScreen';
+import { hasSignedInBefore } from '../../signin/signInRecords';
+import { shades } from '../../ui/colors';
+import { rootNavigationRef } from '../../core/rootNavigation';
+import { lazyScreen } from './lazyScreen';
+import type { MainNavigationProps } from './MainNavigation';
+import { startHandle, startingPoint, startState, takesOverStart } from './startMoves';
+
+// The navigator, the screen registry and the navigation library are the larger part of the
+// app's start-up code, and the welcome page needs none of them to be drawn: it is drawn on
+// its own first, and the navigator is loaded when the customer (or the start-up gate) moves on.
+const Navigator = lazyScreen(() => import('./MainNavigation'), 'MainNavigation', {
+  background: shades.headerBand,
+});
+
+const startRoute = { params: undefined };
+
+// Once the welcome page is drawn whole, the files its "sign in" leads to are fetched (not run)
+// while it is read: the navigator's, then on a device that has signed in before the PIN pad's,
+// else the password form's and the code screen's. The navigator's comes first, as the first tap
+// needs it, whatever it opens. The short wait lets the browser decode and paint the logo, the
+// page's last and largest picture, before the fetches start.
+const FETCH_NEXT_AFTER_MS = 500;
+
+function fetchSignInForms() {
+  __prefetchImport('../../signin/Login');
+  __prefetchImport('../../signin/VerifyLoginOtpScreen');
+}
+
+function fetchNext() {
+  setTimeout(() => {
+    __prefetchImport('./MainNavigation');
+    hasSignedInBefore().then(
+      (before) => (before ? __prefetchImport('../../signin/PinScreen') : fetchSignInForms()),
+      fetchSignInForms,
+    );
+  }, FETCH_NEXT_AFTER_MS);
+}
+
+/** The stand-in handle, and what it hands the navigator once its code has loaded. */
+function createStart(show: (navigator: MainNavigationProps) => void) {
+  const later: NavigationAction[] = [];
+  let moving = false;
+  return startHandle((move) => {
+    if (moving) {
+      // Moves made while the navigator loads follow the first, in order.
+      if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(move);
+      else later.push(move);
+      return;
+    }
+    moving = true;
+    const point = startingPoint(move);
+    if (point.then) later.push(point.then);
+    // Loaded first, so the navigator is drawn in the same frame the welcome page leaves.
+    void Navigator.prefetch().then(() => {
+      if (takesOverStart(point)) handOverLanding();
+      show({
+        initialState: point.initialState,
+        shownBefore: startState.routes[0].name,
+        onReady: () => {
+          for (const next of later.splice(0)) rootNavigationRef.dispatch(next);
+        },
+      });
+    });
+  });
+}
+
+/** The welcome page, then (from the first move on) the navigator. */
+export function StartNavigation() {
+  const [navigator, setNavigator] = useState<MainNavigationProps | null>(null);
+  const [handle] = useState(() => createStart(setNavigator));
+
+  if (navigator) return <Navigator {...navigator} />;
+  return <LandingScreen navigation={handle} route={startRoute} onShown={fetchNext} />;
+}

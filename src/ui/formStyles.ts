@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from './colors';
+import { spacing } from './spacing';
+
+// The white form screens of the registration and recovery flows: the screen, its scrolling
+// content and the centred explanation under the header.
+export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: spacing.xxxxl },
+  text: {
+    marginTop: spacing.md,
+    marginHorizontal: spacing.xxxl,
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 21,
+    color: colors['grey-700'],
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, shades } from './colors';
+import { spacing } from './spacing';
+
+// The look the payment-plan dialogs share: a card on an ultramarine veil, two buttons.
+export const planModalLook = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#18266333',
+  },
+  card: { width: '90%', backgroundColor: colors.white, borderRadius: 20, padding: spacing.xxl },
+  heading: {
+    fontFamily: 'Clan OT',
+    fontWeight: '700',
+    fontSize: 18,
+    lineHeight: 24,
+    color: colors['orvel-ultramarine'],
+  },
+  text: {
+    marginTop: spacing.md,
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors['grey-700'],
+  },
+  filled: {
+    marginTop: spacing.xxl,
+    borderRadius: 12,
+    paddingVertical: spacing.lg,
+    alignItems: 'center',
+    backgroundColor: colors['orvel-blue-bolt'],
+  },
+  filledDisabled: { backgroundColor: shades.idleRing },
+  filledText: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    color: colors.white,
+  },
+  filledTextDisabled: { color: colors['grey-500'] },
+  outlined: {
+    marginTop: spacing.md,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors['orvel-blue-bolt'],
+    paddingVertical: spacing.lg,
+    alignItems: 'center',
+  },
+  outlinedText: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: '700',
+    fontSize: 12,
+    letterSpacing: 0.6,
+    textTransform: 'uppercase',
+    color: colors['orvel-blue-bolt'],
+  },
+});
