@@ -5,7 +5,7 @@ const tseslint = require('typescript-eslint');
 const nativeModuleMessage =
   'Native modules are used only in src/platform; import the platform module.';
 
-const areas = ['signin', 'home', 'billing', 'help', 'profile', 'security'];
+const areas = ['signin', 'home', 'usage', 'billing', 'help', 'profile', 'security'];
 
 // Native modules are reached only through src/platform, which gives each one a typed interface
 // and a web counterpart; type-only imports are harmless.
@@ -152,7 +152,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: importsOf(['core', 'ui', 'artwork', ...areas]),
+              group: importsOf(['app', 'core', 'session', 'ui', 'artwork', ...areas]),
               message: 'src/platform imports nothing above it.',
             },
           ],
@@ -169,7 +169,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: importsOf(areas),
+              group: importsOf(['app', 'session', ...areas]),
               message: 'src/core does not reach into an area; let the area register with it.',
             },
           ],

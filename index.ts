@@ -6,7 +6,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
-import { registerSessionFailureHandler } from './src/signin/sessionSignOut';
+import { registerSessionFailureHandler } from './src/session/sessionSignOut';
 
 // A 401 from the back end ends the session through the sign-in side's sequence.
 registerSessionFailureHandler();

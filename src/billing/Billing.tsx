@@ -60,7 +60,7 @@ import {
 } from './billingRules';
 import { BillSummaryCard } from './BillSummaryCard';
 import { BillSummerySkeleton } from '../ui/BillSummerySkeleton';
-import { FAQList } from './FAQList';
+import { FAQList } from '../ui/FAQList';
 import { ApplyPayment } from './ApplyPayment';
 import { DirectDebit } from './DirectDebit';
 import { EnrollMain } from './EnrollMain';

@@ -9,7 +9,7 @@ import { Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { directDebitContentOf } from './directDebitRules';
-import { FAQList } from './FAQList';
+import { FAQList } from '../ui/FAQList';
 import { ContentErrorView, PaymentPageButton, paymentPageText } from './PaymentPageParts';
 import { useContentRequest, useHostedPageOpener } from './usePaymentPages';
 

@@ -6,7 +6,7 @@ import { useAppContext } from '../core/AppContext';
 import { serviceLineNumber } from '../core/fixedSettings';
 import type { Navigation } from '../core/navigation/openRoute';
 import type { BillingHeaderRow } from '../core/types/store';
-import { callServiceLine } from '../signin/serviceLine';
+import { callServiceLine } from '../core/serviceLine';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';

@@ -4,7 +4,7 @@ import { Artwork, Success } from '../artwork';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
-import type { OptionRow } from './optionLists';
+import type { OptionRow } from '../core/optionLists';
 
 export interface RadioButtonProps<K extends string | number> {
   PROP: readonly OptionRow<K>[];

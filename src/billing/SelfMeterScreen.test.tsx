@@ -7,7 +7,7 @@ import { createEnquiryImg } from '../core/api/EnquiryApi';
 import { openRoute } from '../core/navigation/openRoute';
 import type { AppContextValue } from '../core/types/store';
 import { gasAccountEntry } from '../home/accountSwitchFixtures';
-import { openTabPage } from '../home/contentLinks';
+import { openTabPage } from '../core/contentLinks';
 import { analyticsClient } from '../platform/analytics';
 import { readFileHead } from '../platform/fileHead';
 import { askImagePermission, pickImage, readImage } from '../platform/imagePicker';
@@ -21,7 +21,7 @@ jest.mock('../core/api/BillPaymentApi', () => ({
 }));
 jest.mock('../core/api/EnquiryApi', () => ({ createEnquiryImg: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
-jest.mock('../home/contentLinks', () => ({ openTabPage: jest.fn() }));
+jest.mock('../core/contentLinks', () => ({ openTabPage: jest.fn() }));
 jest.mock('../platform/imagePicker', () => ({
   askImagePermission: jest.fn(async () => true),
   pickImage: jest.fn(),

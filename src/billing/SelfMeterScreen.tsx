@@ -15,9 +15,9 @@ import { createEnquiryImg } from '../core/api/EnquiryApi';
 import { shownFileName, SIGNATURE_BYTES } from '../core/fileKinds';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import type { CmsPageContent } from '../core/types/cmsPages';
-import { CommentsField } from '../help/CommentsField';
+import { CommentsField } from '../ui/CommentsField';
 import { EnquiryDropDown, FieldFrame } from '../ui/EnquiryDropDown';
-import { openTabPage } from '../home/contentLinks';
+import { openTabPage } from '../core/contentLinks';
 import { platformOS } from '../platform/device';
 import { readFileHead } from '../platform/fileHead';
 import {

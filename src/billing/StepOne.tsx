@@ -11,7 +11,7 @@ import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { BillSummerySkeleton } from '../ui/BillSummerySkeleton';
-import { FrequencyList, PlanLenghtList } from './optionLists';
+import { FrequencyList, PlanLenghtList } from '../core/optionLists';
 import { RadioButton } from './RadioButton';
 import {
   amountOwing,

@@ -4,7 +4,7 @@ import type { AccountEntry, GroupedAccounts } from '../core/types/accounts';
 import type { CmsPageContent } from '../core/types/cmsPages';
 import type { PaymentPlanList, PaymentPlanRecord } from '../core/types/paymentPlans';
 import type { BillingHeaderRow, EmptyRecord } from '../core/types/store';
-import type { FaqItem } from './FAQList';
+import type { FaqItem } from '../ui/FAQList';
 import type { QuickLinksBlock } from './QuickLinks';
 
 export const SUB_TAB_LABELS = [

@@ -1,4 +1,4 @@
-import type { FaqItem } from './FAQList';
+import type { FaqItem } from '../ui/FAQList';
 
 /** The direct-debit content page's card: title, text and button label. */
 export interface DirectDebitCard {

@@ -1,4 +1,4 @@
-import { FrequencyList } from './optionLists';
+import { FrequencyList } from '../core/optionLists';
 
 // The words of the active plan's card.
 

@@ -12,7 +12,7 @@ import {
   chosenAccountText,
   MAX_FILE_BYTES,
 } from '../help/enquiryFormRules';
-import type { TabPage } from '../home/contentLinks';
+import type { TabPage } from '../core/contentLinks';
 import { parseUrl } from '../platform/url';
 import { withoutHash } from '../core/Formatters';
 

@@ -19,7 +19,7 @@ import { IdentityClientWrapper } from './IdentityClientWrapper';
 import type { SelfMeterReadSubmission } from './types/bills';
 import type { EnquiryCaseFields } from './types/enquiries';
 import { setRootNavigation, type RootNavigator } from './rootNavigation';
-import { registerSessionFailureHandler } from '../signin/sessionSignOut';
+import { registerSessionFailureHandler } from '../session/sessionSignOut';
 
 jest.mock('../platform/appKeyStore', () =>
   jest.requireActual<KeyStoreFakes>('../platform/__fakes__/keyStore').appKeyStoreModule(),

@@ -21,7 +21,7 @@ import { AppAlert, type AppAlertMessage } from '../ui/AppAlert';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
-import { CommentsField } from './CommentsField';
+import { CommentsField } from '../ui/CommentsField';
 import { EnquiryDropDown } from '../ui/EnquiryDropDown';
 import {
   accountRowLabel,

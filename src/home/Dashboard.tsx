@@ -17,7 +17,7 @@ import type { FinancialHistory } from '../core/types/finance';
 import { appKeyStore } from '../platform/appKeyStore';
 import { platformOS } from '../platform/device';
 import { saveFile } from '../platform/files';
-import { SHOW_HIDE_CAROUSEL } from '../signin/signInRecords';
+import { SHOW_HIDE_CAROUSEL } from '../session/signInRecords';
 import { AccountSwitchSkeleton } from '../ui/AccountSwitchSkeleton';
 import { ALERT_MESSAGE_DATA, CMSAlertComponent } from '../ui/CMSAlertComponent';
 import { ForecastCardSkeleton } from '../ui/ForecastCardSkeleton';

@@ -7,7 +7,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({}),
 }));
-jest.mock('./contentLinks', () => ({ followContentLink: jest.fn(async () => null) }));
+jest.mock('../core/contentLinks', () => ({ followContentLink: jest.fn(async () => null) }));
 
 const slide = (title: string) => ({ title, content: `${title} text`, linkLabel: 'Find out' });
 const pageWith = (count: number) => ({

@@ -19,7 +19,7 @@ import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { windowHeight, windowWidth } from '../ui/windowSize';
-import { followContentLink } from './contentLinks';
+import { followContentLink } from '../core/contentLinks';
 import { useDashboardContentMember } from './DashboardContentContext';
 import { carouselHeading, carouselSlides, textOf, type CmsCardItem } from './homeRecords';
 

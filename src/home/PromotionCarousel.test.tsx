@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { followContentLink } from './contentLinks';
+import { followContentLink } from '../core/contentLinks';
 import { DashboardContentContext } from './DashboardContentContext';
 import { isSvgAddress, PromotionCarousel } from './PromotionCarousel';
 
@@ -8,7 +8,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({}),
 }));
-jest.mock('./contentLinks', () => ({ followContentLink: jest.fn(async () => null) }));
+jest.mock('../core/contentLinks', () => ({ followContentLink: jest.fn(async () => null) }));
 
 function drawTiles(page: unknown, deviceIsTablet = false) {
   return render(

@@ -11,7 +11,7 @@ import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
-import { followContentLink } from './contentLinks';
+import { followContentLink } from '../core/contentLinks';
 import { useDashboardContentMember } from './DashboardContentContext';
 import { recommendedItems, textOf, type CmsCardItem } from './homeRecords';
 

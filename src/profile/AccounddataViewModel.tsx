@@ -23,7 +23,7 @@ import { BottomModal } from '../platform/bottomModal';
 import { saveFile } from '../platform/files';
 import { openURL } from '../platform/opener';
 import { showToast } from '../platform/toast';
-import { telephoneAddress } from '../signin/serviceLine';
+import { telephoneAddress } from '../core/serviceLine';
 import { colors } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import { ModalToastMessage } from '../ui/ModalToastMessage';

@@ -33,7 +33,7 @@ jest.mock('../core/AnalyticsEvents', () => ({
   ...jest.requireActual<object>('../core/AnalyticsEvents'),
   logBehaviour: jest.fn(async () => undefined),
 }));
-jest.mock('../signin/signInRecords', () => ({
+jest.mock('../session/signInRecords', () => ({
   readFirstTimeMarker: jest.fn(async () => ({ username: 'demo@myorvel.test' })),
 }));
 jest.mock('../core/fixedSettings', () => ({

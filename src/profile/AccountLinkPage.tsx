@@ -11,7 +11,7 @@ import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { linkAnAccountApi } from '../core/api/ProfileApi';
 import type { AccountLinkRequest } from '../core/types/profile';
-import { readFirstTimeMarker } from '../signin/signInRecords';
+import { readFirstTimeMarker } from '../session/signInRecords';
 import { colors, shades } from '../ui/colors';
 import { TextInputField } from '../ui/TextInputField';
 import { GreenTick } from '../ui/images';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Success } from '../artwork';
-import { MailingAddressess } from '../billing/optionLists';
+import { MailingAddressess } from '../core/optionLists';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { styles as mailingStyles } from './mailingStyles';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FAQList } from '../billing/FAQList';
+import { FAQList } from '../ui/FAQList';
 import { headerPictureOf } from '../billing/billingRules';
 import { accountdetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals } from '../core/AnalyticsEvents';

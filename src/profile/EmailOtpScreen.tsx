@@ -13,7 +13,7 @@ import { BottomModal } from '../platform/bottomModal';
 import { showToast } from '../platform/toast';
 import { CodeCheckStatus, CodeExplanation, CodeResendRow } from '../ui/CodeScreenParts';
 import { CodeEntryRow, type CodeEntryRowHandle } from '../ui/CodeEntryRow';
-import { CODE_LIFETIME_SECONDS, countdownText, RESEND_DELAY_MS } from '../signin/signInCode';
+import { CODE_LIFETIME_SECONDS, countdownText, RESEND_DELAY_MS } from '../session/signInCode';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';

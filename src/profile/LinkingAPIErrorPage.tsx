@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { serviceLineNumber } from '../core/fixedSettings';
 import { openURL } from '../platform/opener';
-import { telephoneAddress } from '../signin/serviceLine';
+import { telephoneAddress } from '../core/serviceLine';
 import { Text } from '../ui/primitives';
 import { LinkingResultModal, resultStyles } from './LinkingResultModal';
 

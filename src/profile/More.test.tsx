@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sendOTP } from '../core/api/ProfileApi';
-import { sessionSignOut } from '../signin/sessionSignOut';
+import { sessionSignOut } from '../session/sessionSignOut';
 import { More } from './More';
 
 const mockLog: unknown[][] = [];
@@ -9,7 +9,7 @@ const mockDispatch = (action: unknown) => mockLog.push(['dispatch', action]);
 
 jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
 jest.mock('../core/api/ProfileApi', () => ({ sendOTP: jest.fn() }));
-jest.mock('../signin/sessionSignOut', () => ({ sessionSignOut: jest.fn(async () => ({})) }));
+jest.mock('../session/sessionSignOut', () => ({ sessionSignOut: jest.fn(async () => ({})) }));
 jest.mock('../core/navigation/openRoute', () => ({
   openRoute: jest.fn((_nav: unknown, ...rest: unknown[]) => mockLog.push(['open', ...rest])),
 }));

@@ -17,7 +17,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { sendOTP } from '../core/api/ProfileApi';
 import { showToast } from '../platform/toast';
-import { sessionSignOut } from '../signin/sessionSignOut';
+import { sessionSignOut } from '../session/sessionSignOut';
 import { colors, shades } from '../ui/colors';
 import { screenFrameStyles } from '../ui/screenFrameStyles';
 import { Pressable, Text } from '../ui/primitives';

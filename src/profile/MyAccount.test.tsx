@@ -7,7 +7,7 @@ import {
   UpdateHomePhoneAPI,
 } from '../core/api/ProfileApi';
 import { showToast } from '../platform/toast';
-import { ManageSignInPopup } from './ManageSignInPopup';
+import { ManageSignInPopup } from '../ui/ManageSignInPopup';
 import { MyAccount } from './MyAccount';
 
 const mockStore = {

@@ -24,7 +24,7 @@ import { EmailOtpScreen } from './EmailOtpScreen';
 import { HomeNumberEdit } from './HomeNumberEdit';
 import { ManageAccountHeader } from './ManageAccountHeader';
 import { ManagePrefEdit } from './ManagePrefEdit';
-import { ManageSignInPopup } from './ManageSignInPopup';
+import { ManageSignInPopup } from '../ui/ManageSignInPopup';
 import { PhoneNumberEdit } from './PhoneNumberEdit';
 import { PhoneRow } from './PhoneRow';
 import { SendOtpTypeScreen } from './SendOtpTypeScreen';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Styles } from '../ui/sharedStyles';
 import { openURL } from '../platform/opener';
-import { telephoneAddress } from '../signin/serviceLine';
+import { telephoneAddress } from '../core/serviceLine';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';

@@ -3,7 +3,7 @@ import type { AddressGroup, CustomerRecordList } from '../core/types/accounts';
 import type { CmsPageContent } from '../core/types/cmsPages';
 import type { ConcessionRecord, ConcessionResult } from '../core/types/concessions';
 import type { EmptyRecord } from '../core/types/store';
-import type { FaqItem } from '../billing/FAQList';
+import type { FaqItem } from '../ui/FAQList';
 import type { EnrollConcessionParams } from './enrollConcession';
 
 // The concessions page's rules: the records read from the customer records, the state modes,

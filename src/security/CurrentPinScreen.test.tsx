@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { notificationSendMailApi } from '../core/api/ProfileApi';
 import { effectLog, type EffectLogFakes } from '../core/__fakes__/effectLog';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
-import { PIN_MISS_COUNT } from '../signin/pinRules';
-import { sessionSignOut } from '../signin/sessionSignOut';
+import { PIN_MISS_COUNT } from '../session/pinRules';
+import { sessionSignOut } from '../session/sessionSignOut';
 import { CurrentPinScreen } from './CurrentPinScreen';
 import { ResetPinScreen } from './ResetPinScreen';
 
@@ -27,7 +27,7 @@ jest.mock('../core/api/ProfileApi', () => ({
     return { status: true };
   }),
 }));
-jest.mock('../signin/sessionSignOut', () => ({
+jest.mock('../session/sessionSignOut', () => ({
   sessionSignOut: jest.fn(async (variant: string, _nav: unknown, options: object) => {
     mockLog.push(['sign-out', variant]);
     await (options as { sendFailureMail: () => Promise<unknown> }).sendFailureMail();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { notificationSendMailApi } from '../core/api/ProfileApi';
 import { effectLog, type EffectLogFakes } from '../core/__fakes__/effectLog';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
-import { weakPinList } from '../signin/pinRules';
+import { weakPinList } from '../session/pinRules';
 import { ManageConfirmPinScreen } from './ManageConfirmPinScreen';
 import { NewPinScreen } from './NewPinScreen';
 

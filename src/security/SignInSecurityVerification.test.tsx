@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openRoute } from '../core/navigation/openRoute';
 import { GetMobilePhoneAPI, sendOTP } from '../core/api/ProfileApi';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
-import { sessionSignOut } from '../signin/sessionSignOut';
+import { sessionSignOut } from '../session/sessionSignOut';
 import { SignInSecurityCodeExpired } from './SignInSecurityCodeExpired';
 import { SignInSecurityVerification } from './SignInSecurityVerification';
 
@@ -30,8 +30,8 @@ jest.mock('../platform/toast', () => ({
 jest.mock('../ui/CommonInAppBrowser', () => ({
   CommonInAppBrowser: (url: string) => mockBrowser(url),
 }));
-jest.mock('../signin/serviceLine', () => ({ callServiceLine: () => mockCall() }));
-jest.mock('../signin/sessionSignOut', () => ({ sessionSignOut: jest.fn(async () => ({})) }));
+jest.mock('../core/serviceLine', () => ({ callServiceLine: () => mockCall() }));
+jest.mock('../session/sessionSignOut', () => ({ sessionSignOut: jest.fn(async () => ({})) }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const check = jest.mocked(sendOTP);

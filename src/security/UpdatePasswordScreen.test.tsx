@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openRoute } from '../core/navigation/openRoute';
 import { resetPassword } from '../core/api/NotificationApi';
 import { changePasswordApi } from '../core/api/ProfileApi';
-import { sessionSignOut } from '../signin/sessionSignOut';
+import { sessionSignOut } from '../session/sessionSignOut';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 
@@ -20,7 +20,7 @@ jest.mock('../platform/toast', () => ({
     mockToast(...args);
   },
 }));
-jest.mock('../signin/sessionSignOut', () => ({ sessionSignOut: jest.fn(async () => ({})) }));
+jest.mock('../session/sessionSignOut', () => ({ sessionSignOut: jest.fn(async () => ({})) }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const change = jest.mocked(changePasswordApi);

@@ -13,7 +13,7 @@ import { showToast } from '../platform/toast';
 import { ContinueButton } from '../ui/EntryStep';
 import { LinkButton } from '../ui/LinkButton';
 import { ChecklistItem } from '../ui/NewPasswordForm';
-import { sessionSignOut } from '../signin/sessionSignOut';
+import { sessionSignOut } from '../session/sessionSignOut';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { useExitGuard } from '../ui/useExitGuard';
 import { ModalScreen } from '../ui/ModalScreen';

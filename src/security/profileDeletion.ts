@@ -3,7 +3,7 @@ import type { Dispatch } from 'react';
 import type { HttpResponse, Navigation } from '../core/HttpWrapper';
 import { DeleteUserApi } from '../core/api/ProfileApi';
 import type { AppAction } from '../core/types/store';
-import { sessionSignOut, type SignOutNavigation } from '../signin/sessionSignOut';
+import { sessionSignOut, type SignOutNavigation } from '../session/sessionSignOut';
 
 // The rules of the profile deletion: the two ticks, the customer line, what counts as a done
 // deletion, and the request with the sign-out that follows it.

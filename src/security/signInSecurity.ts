@@ -1,5 +1,5 @@
 import { appKeyStore } from '../platform/appKeyStore';
-import { STORE_BIOMETRICS, STORE_PIN } from '../signin/signInRecords';
+import { STORE_BIOMETRICS, STORE_PIN } from '../session/signInRecords';
 
 // What the security hub reads of the device's quick sign-in.
 

@@ -1,6 +1,6 @@
 import type { StepUpCodeResult } from '../core/types/profile';
 import { stepUpFailureToast } from '../profile/moreMenu';
-import { maskEnding } from '../signin/maskPhoneNumber';
+import { maskEnding } from '../session/maskPhoneNumber';
 
 // The rules of the security settings' step-up code screen that need no screen.
 

@@ -5,8 +5,8 @@ import { effectLog, type EffectLogFakes } from '../core/__fakes__/effectLog';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { notificationSendMailApi } from '../core/api/ProfileApi';
 import { ConfirmPinScreen, confirmPinTexts, type ConfirmpinParams } from './ConfirmPinScreen';
-import { PIN_MISS_COUNT } from './pinRules';
-import { STORE_PIN } from './signInRecords';
+import { PIN_MISS_COUNT } from '../session/pinRules';
+import { STORE_PIN } from '../session/signInRecords';
 
 const keyStore = fakeAppKeyStore.records;
 

@@ -26,7 +26,7 @@ import {
   type CustomerFields,
   type CustomerParams,
 } from './registrationEntry';
-import { callServiceLine } from './serviceLine';
+import { callServiceLine } from '../core/serviceLine';
 
 export type { CustomerParams };
 

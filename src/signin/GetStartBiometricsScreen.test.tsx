@@ -8,7 +8,7 @@ import {
   simplePrompt,
 } from '../platform/biometrics';
 import { GetStartBiometricsScreen, type BiometricsParams } from './GetStartBiometricsScreen';
-import { STORE_BIOMETRICS } from './signInRecords';
+import { STORE_BIOMETRICS } from '../session/signInRecords';
 
 const keyStore = fakeAppKeyStore.records;
 

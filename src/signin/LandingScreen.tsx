@@ -32,7 +32,7 @@ import {
   type LandingParams,
   type LandingRoute,
 } from './landingFlows';
-import { registrationPage } from './portalPages';
+import { registrationPage } from '../session/portalPages';
 import { TestEntry } from './TestEntry';
 
 // Drawn by the root stack, and on its own at start (with a stand-in handle that loads the

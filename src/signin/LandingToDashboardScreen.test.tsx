@@ -4,7 +4,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import type { CustomerRecord } from '../core/types/accounts';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { LandingToDashboardScreen } from './LandingToDashboardScreen';
-import { sessionSignOut } from './sessionSignOut';
+import { sessionSignOut } from '../session/sessionSignOut';
 
 const keyStore = fakeAppKeyStore.records;
 
@@ -27,7 +27,7 @@ jest.mock('../platform/device', () => ({ isTablet: async () => false }));
 jest.mock('../platform/toast', () => ({
   showToast: (message: string, options: unknown) => mockToast(message, options),
 }));
-jest.mock('./sessionSignOut', () => ({ sessionSignOut: jest.fn(async () => ({})) }));
+jest.mock('../session/sessionSignOut', () => ({ sessionSignOut: jest.fn(async () => ({})) }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const record = (fields: Partial<CustomerRecord> = {}): CustomerRecord => ({

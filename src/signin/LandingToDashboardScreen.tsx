@@ -12,8 +12,8 @@ import { showToast } from '../platform/toast';
 import { PlaneteContente } from '../ui/images';
 import { ToastMessage } from '../ui/ToastMessage';
 import { decideHandOff } from './handOffDecision';
-import { sessionSignOut } from './sessionSignOut';
-import { CURRENT_TIME, SHOW_HIDE_CAROUSEL, storeLoginSuccess } from './signInRecords';
+import { sessionSignOut } from '../session/sessionSignOut';
+import { CURRENT_TIME, SHOW_HIDE_CAROUSEL, storeLoginSuccess } from '../session/signInRecords';
 import { WaitingMessage, waitingStyles } from './WaitingMessage';
 
 type Props = ScreenProps<'LandingToDashboard'>;

@@ -24,7 +24,7 @@ import { TextInputField } from '../ui/TextInputField';
 import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
 import { isEmailValid, isLoginFormValid } from './loginValidation';
-import { storeEmailId } from './signInRecords';
+import { storeEmailId } from '../session/signInRecords';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 
 export interface LoginParams {

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { Text } from '../ui/primitives';
 import { NoticeButton } from './NoticeButton';
 import { NoticeStyles as styles } from '../ui/NoticeStyles';
-import { callServiceLine } from './serviceLine';
+import { callServiceLine } from '../core/serviceLine';
 import { useExitGuard } from '../ui/useExitGuard';
 
 type Props = ScreenProps<'MaximumNo'>;

@@ -13,7 +13,7 @@ import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { CodeEntryRow, type CodeEntryRowHandle } from '../ui/CodeEntryRow';
 import { CodeCheckStatus, CodeExplanation, CodeResendRow } from '../ui/CodeScreenParts';
 import { signInAgainToast } from './identityFlow';
-import { maskOtpPhone } from './maskPhoneNumber';
+import { maskOtpPhone } from '../session/maskPhoneNumber';
 import { otpShownPhone } from './phoneForms';
 import {
   checkRegistrationCode,
@@ -23,7 +23,7 @@ import {
   resendRegistrationCode,
   type OtpParams,
 } from './registrationCode';
-import { CODE_LIFETIME_SECONDS, countdownText, RESEND_DELAY_MS } from './signInCode';
+import { CODE_LIFETIME_SECONDS, countdownText, RESEND_DELAY_MS } from '../session/signInCode';
 import { useExitGuard } from '../ui/useExitGuard';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { VerifyOtpStyles as styles } from '../ui/VerifyOtpStyles';

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openRoute } from '../core/navigation/openRoute';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { triggerHaptic } from '../platform/haptics';
-import { PIN_MISS_COUNT } from './pinRules';
+import { PIN_MISS_COUNT } from '../session/pinRules';
 import { PinScreen, pinTexts, type PinParams } from './PinScreen';
 import { weakPinTexts } from '../ui/WeakPinNotice';
-import { sessionSignOut, type SignOutOutcome } from './sessionSignOut';
-import { STORE_PIN } from './signInRecords';
+import { sessionSignOut, type SignOutOutcome } from '../session/sessionSignOut';
+import { STORE_PIN } from '../session/signInRecords';
 
 const keyStore = fakeAppKeyStore.records;
 
@@ -18,7 +18,7 @@ jest.mock('../platform/appKeyStore', () =>
 );
 jest.mock('../core/AppContext', () => ({ useAppContext: () => ({ dispatch: mockDispatch }) }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
-jest.mock('./sessionSignOut', () => ({ sessionSignOut: jest.fn() }));
+jest.mock('../session/sessionSignOut', () => ({ sessionSignOut: jest.fn() }));
 jest.mock('../platform/haptics', () => ({ triggerHaptic: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -14,7 +14,7 @@ import { spacing } from '../ui/spacing';
 import { titleType } from '../ui/textTypes';
 import { colors } from '../ui/colors';
 import { LinkButton } from '../ui/LinkButton';
-import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from './PinEntryLayout';
+import { PinEntryLayout, pinDecisionDelayMs, usePinEntry } from '../session/PinEntryLayout';
 import {
   forgetStoredPin,
   isWeakPin,
@@ -22,8 +22,8 @@ import {
   readPinMisses,
   recordPinMiss,
   resetPinMisses,
-} from './pinRules';
-import { sessionSignOut } from './sessionSignOut';
+} from '../session/pinRules';
+import { sessionSignOut } from '../session/sessionSignOut';
 import { useExitGuard } from '../ui/useExitGuard';
 import { WeakPinNotice } from '../ui/WeakPinNotice';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
-import { maskSendOtpEnding } from './maskPhoneNumber';
+import { maskSendOtpEnding } from '../session/maskPhoneNumber';
 import { enrolRecordNumber, type SendOtpParams } from './mobileEnrolment';
 import { SendOtpSkeleton } from './SendOtpSkeleton';
 import { TwoFactorIntro, twoFactorStyles as styles } from './TwoFactorIntro';

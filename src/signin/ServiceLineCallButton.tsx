@@ -6,7 +6,7 @@ import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { colors } from '../ui/colors';
-import { callServiceLine } from './serviceLine';
+import { callServiceLine } from '../core/serviceLine';
 
 /** The wide button of the notices that ask the customer to call: a telephone and the number. */
 export function ServiceLineCallButton() {

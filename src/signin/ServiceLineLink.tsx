@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { serviceLineNumber } from '../core/fixedSettings';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/primitives';
-import { callServiceLine } from './serviceLine';
+import { callServiceLine } from '../core/serviceLine';
 
 export interface ServiceLineLinkProps {
   testID: string;

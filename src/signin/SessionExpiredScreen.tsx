@@ -5,7 +5,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
 import { ExpiredNotice } from './ExpiredNotice';
-import { signOutToast } from './sessionSignOut';
+import { signOutToast } from '../session/sessionSignOut';
 import { useExitGuard } from '../ui/useExitGuard';
 
 /** Sent by the 401 and inactivity sign-outs; the screen reads nothing of it. */

@@ -12,7 +12,7 @@ import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { EmailPairForm } from './EmailPairForm';
 import { addressInUseToast, addressIsFree, emailPairValid } from './emailRule';
-import { member } from './signInRecords';
+import { member } from '../session/signInRecords';
 import { formStyles } from '../ui/formStyles';
 import { useExitGuard } from '../ui/useExitGuard';
 

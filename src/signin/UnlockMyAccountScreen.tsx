@@ -10,7 +10,7 @@ import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { NoticeButton } from './NoticeButton';
-import { unlockAccountPage } from './portalPages';
+import { unlockAccountPage } from '../session/portalPages';
 
 export interface UnlockMyAccountParams {
   /** The sign-in e-mail as typed on the form; absent from the forgotten-password form. */

@@ -13,7 +13,7 @@ import { EmailPairForm } from './EmailPairForm';
 import { emailPairValid } from './emailRule';
 import type { FlowIdentityClient } from './identityFlow';
 import { formStyles as styles } from '../ui/formStyles';
-import { member } from './signInRecords';
+import { member } from '../session/signInRecords';
 
 export interface UpdateEmailParams {
   response?: TokenResponse;

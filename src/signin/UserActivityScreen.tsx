@@ -5,7 +5,7 @@ import { AppContext } from '../core/AppContext';
 import type { UserActivityScreenProps } from '../core/navigation/types';
 import { ModalScreen } from '../ui/ModalScreen';
 import { colors } from '../ui/colors';
-import { sessionSignOut } from './sessionSignOut';
+import { sessionSignOut } from '../session/sessionSignOut';
 import { useBackgroundTimeout } from './useBackgroundTimeout';
 
 /** Seconds the unseen countdown starts from once the prompt shows. */

@@ -43,7 +43,7 @@ jest.mock('../platform/toast', () => ({
 jest.mock('../ui/CommonInAppBrowser', () => ({
   CommonInAppBrowser: (url: string) => mockBrowser(url),
 }));
-jest.mock('./serviceLine', () => ({ callServiceLine: () => mockCall() }));
+jest.mock('../core/serviceLine', () => ({ callServiceLine: () => mockCall() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 
 const EMAIL = 'demo+bills@myorvel.test';

@@ -21,8 +21,8 @@ import { CodeEntryRow, type CodeEntryRowHandle } from '../ui/CodeEntryRow';
 import { CodeCheckStatus, CodeExplanation, CodeResendRow } from '../ui/CodeScreenParts';
 import { idxView } from './idxView';
 import { checkLoginCode, keepSignInTokens } from './loginCodeCheck';
-import { maskPhoneNumber } from './maskPhoneNumber';
-import { callServiceLine } from './serviceLine';
+import { maskPhoneNumber } from '../session/maskPhoneNumber';
+import { callServiceLine } from '../core/serviceLine';
 import {
   CODE_LIFETIME_SECONDS,
   expectedCodeStep,
@@ -31,8 +31,8 @@ import {
   MAX_RESENDS,
   resendToastText,
   resetMobileAddress,
-} from './signInCode';
-import { useCodeCountdown } from './useCodeCountdown';
+} from '../session/signInCode';
+import { useCodeCountdown } from '../session/useCodeCountdown';
 import { useExitGuard } from '../ui/useExitGuard';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { useInFront } from '../ui/useInFront';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { createKeys, isSensorAvailable, simplePrompt } from '../platform/biometrics';
-import { FIST_TIME_LOGIN, STORE_BIOMETRICS, STORE_PIN } from './signInRecords';
+import { FIST_TIME_LOGIN, STORE_BIOMETRICS, STORE_PIN } from '../session/signInRecords';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const keyStore = fakeAppKeyStore.records;

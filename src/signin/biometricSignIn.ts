@@ -7,7 +7,7 @@ import {
   STORE_BIOMETRICS,
   STORE_PIN,
   textAt,
-} from './signInRecords';
+} from '../session/signInRecords';
 
 // Biometric quick sign-in: the offer's texts, the stored flag, and where the returning
 // customer's welcome page leads.

@@ -14,7 +14,7 @@ import {
   type FlowRun,
 } from './identityFlow';
 import { idxView } from './idxView';
-import { member, pathOf, textAt } from './signInRecords';
+import { member, pathOf, textAt } from '../session/signInRecords';
 
 // The verification screen's router: the back office's answer to the customer's details, row
 // by row, and the identity steps of the unlock and mobile-reset flows that follow it.

@@ -1,5 +1,5 @@
 import { staffEmailDomains } from '../core/fixedSettings';
-import { member, textAt } from './signInRecords';
+import { member, textAt } from '../session/signInRecords';
 
 // The sign-in name and contact e-mail forms: the address rule and the user search's verdict.
 

@@ -1,4 +1,4 @@
-import { member, pathOf, textAt } from './signInRecords';
+import { member, pathOf, textAt } from '../session/signInRecords';
 
 // The IDX transaction as the screens read it
 

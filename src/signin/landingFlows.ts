@@ -5,7 +5,7 @@ import { oktaConfig } from '../core/oktaConfig';
 import type { AppAction } from '../core/types/store';
 import { identityClientStore } from '../platform/identityClientStore';
 import { showToast } from '../platform/toast';
-import { hasSignedInBefore, readBiometricsFlag, readStoredPin } from './signInRecords';
+import { hasSignedInBefore, readBiometricsFlag, readStoredPin } from '../session/signInRecords';
 
 export interface LandingParams {
   /** "registration", "signOut" or "Pin"; any other value only resets. */

@@ -2,8 +2,12 @@ import { forgetIdentityFlow } from '../core/IdentityClientWrapper';
 import type { Navigation } from '../core/HttpWrapper';
 import { fetchIdxTokenApi, verifyIdxChallengeOtpApi } from '../core/api/RegistrationApi';
 import { idxView } from './idxView';
-import { interactionCodeOf, isRefusedCode } from './signInCode';
-import { storeAccessToken, storeFirstTimeMarker, storeRefreshToken } from './signInRecords';
+import { interactionCodeOf, isRefusedCode } from '../session/signInCode';
+import {
+  storeAccessToken,
+  storeFirstTimeMarker,
+  storeRefreshToken,
+} from '../session/signInRecords';
 import { grantedTokens, interactionCodeGrantBody } from './tokenGrants';
 
 export interface SignInTokens {

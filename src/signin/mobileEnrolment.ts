@@ -2,7 +2,7 @@ import { updateMobileNumberAPI } from '../core/api/RegistrationApi';
 import { signInAgain, type FlowIdentityClient, type FlowRun } from './identityFlow';
 import { idxView } from './idxView';
 import { enrolmentPhone, otpMobileNo, recordEnrolmentPhone, signInCodePhone } from './phoneForms';
-import { member, textAt } from './signInRecords';
+import { member, textAt } from '../session/signInRecords';
 import type { SignInIdentityClient } from './signInValidation';
 
 // Enrolling the phone as the second factor: on "Mobilenumber" with the number typed (sign-in,

@@ -1,7 +1,7 @@
 import { updatePhoneNoAndMobileNoAPI } from '../core/api/RegistrationApi';
 import { signInAgain, type FlowIdentityClient, type FlowRun } from './identityFlow';
 import { idxView } from './idxView';
-import { member, pathOf, textAt } from './signInRecords';
+import { member, pathOf, textAt } from '../session/signInRecords';
 
 // The registration's password step: the new user at the identity provider, the password as its
 // first authenticator, then the link of the new sign-in to the verified customer.

@@ -1,4 +1,4 @@
-import { maskOtpPhone, maskPhoneNumber, maskSendOtpEnding } from './maskPhoneNumber';
+import { maskOtpPhone, maskPhoneNumber, maskSendOtpEnding } from '../session/maskPhoneNumber';
 import {
   enrolmentPhone,
   mobileDigitsComplete,

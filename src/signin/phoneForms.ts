@@ -1,4 +1,4 @@
-import { member, textAt } from './signInRecords';
+import { member, textAt } from '../session/signInRecords';
 
 // The forms a mobile number takes on its way through the enrolment screens and the
 // registration code screen.

@@ -13,9 +13,9 @@ import type { TokenResponse } from '../core/types/registration';
 import type { FlowIdentityClient } from './identityFlow';
 import { idxView } from './idxView';
 import { reenrolmentPhone } from './phoneForms';
-import { portalPageForEmail } from './portalPages';
-import { interactionCodeOf, isResendConfirmed } from './signInCode';
-import { member, textAt } from './signInRecords';
+import { portalPageForEmail } from '../session/portalPages';
+import { interactionCodeOf, isResendConfirmed } from '../session/signInCode';
+import { member, textAt } from '../session/signInRecords';
 import { interactionCodeGrantBody } from './tokenGrants';
 
 // The registration code screen's tables: for each flow (pageType) which service checks a code,

@@ -16,7 +16,7 @@ import {
   storeAccessToken,
   storeFirstTimeMarker,
   storeRefreshToken,
-} from './signInRecords';
+} from '../session/signInRecords';
 import { grantedTokens, oktaUuidOf, refreshTokenGrantBody } from './tokenGrants';
 
 // The router of every sign-in: the user check, then either the password authentication with

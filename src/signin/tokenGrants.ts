@@ -1,5 +1,5 @@
 import { decodeBase64Url } from '../platform/base64';
-import { member, textAt } from './signInRecords';
+import { member, textAt } from '../session/signInRecords';
 
 // Token grants at the identity provider's token endpoint
 

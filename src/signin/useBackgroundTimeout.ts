@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { appKeyStore } from '../platform/appKeyStore';
 import { subscribeAppState, type AppStateKind } from '../platform/appState';
-import { CURRENT_TIME } from './signInRecords';
+import { CURRENT_TIME } from '../session/signInRecords';
 
 // The session also ends when the app comes back after a long stay out of sight. The moment it
 // left is kept in the app key store, so the rule holds whatever the app did meanwhile.

@@ -1,6 +1,6 @@
 // The interval and date picker's rules, free of React: its state, how each press changes it,
 // the bottom control and the range label it hands back.
-import { Months } from '../billing/optionLists';
+import { Months } from '../core/optionLists';
 
 export type PickerInterval = '5 min' | '30 min' | 'Hourly' | 'Daily' | 'Monthly';
 export const pickerIntervals: readonly PickerInterval[] = [

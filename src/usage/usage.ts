@@ -1,6 +1,6 @@
 // The Usage screen's rules: the first range label, the direction drawn, the request window a
 // range label stands for, and which usage answer may still be shown.
-import { Months } from '../billing/optionLists';
+import { Months } from '../core/optionLists';
 import {
   formatDate,
   formatDateWithDash,

@@ -34,7 +34,7 @@ jest.mock('./MainNavigation', () => ({
   },
 }));
 let mockSignedInBefore: () => Promise<boolean> = async () => false;
-jest.mock('../../signin/signInRecords', () => ({
+jest.mock('../../session/signInRecords', () => ({
   hasSignedInBefore: () => mockSignedInBefore(),
 }));
 jest.mock('../../core/rootNavigation', () => ({

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { handOverLanding } from '../../signin/landingHandOver';
 import { LandingScreen } from '../../signin/LandingScreen';
-import { hasSignedInBefore } from '../../signin/signInRecords';
+import { hasSignedInBefore } from '../../session/signInRecords';
 import { shades } from '../../ui/colors';
 import { rootNavigationRef } from '../../core/rootNavigation';
 import { lazyScreen } from './lazyScreen';

@@ -3,7 +3,7 @@
  */
 import type { KeyStoreFakes } from '../../platform/__fakes__/keyStore';
 import { appKeyStore } from '../../platform/appKeyStore';
-import { registerSessionFailureHandler } from '../../signin/sessionSignOut';
+import { registerSessionFailureHandler } from '../../session/sessionSignOut';
 import { createAccessToken } from '../../../sandbox/identity/tokens';
 import {
   callOnce,

@@ -4,7 +4,7 @@
 import { verifyBearer } from '../../../sandbox/identity/tokens';
 import type { KeyStoreFakes } from '../../platform/__fakes__/keyStore';
 import { appKeyStore } from '../../platform/appKeyStore';
-import { registerSessionFailureHandler } from '../../signin/sessionSignOut';
+import { registerSessionFailureHandler } from '../../session/sessionSignOut';
 import {
   callOnce,
   expectedBody,

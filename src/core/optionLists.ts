@@ -1,4 +1,4 @@
-import { monthsData } from '../core/Formatters';
+import { monthsData } from './Formatters';
 
 /** Month abbreviations by month number, 0 for January ("Sep" for September). */
 export const Months: readonly string[] = monthsData;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/colors';
-import { Text } from '../ui/primitives';
-import { TextInput } from '../ui/textInput';
-import { spacing } from '../ui/spacing';
-import { FieldFrame } from '../ui/EnquiryDropDown';
+import { colors } from './colors';
+import { Text } from './primitives';
+import { TextInput } from './textInput';
+import { spacing } from './spacing';
+import { FieldFrame } from './EnquiryDropDown';
 
 export interface CommentsFieldProps {
   value: string;

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { Modal } from '../platform/modal';
-import { modalCardLook } from '../ui/modalCardLook';
-import { colors } from '../ui/colors';
-import { Pressable, Text } from '../ui/primitives';
-import { spacing } from '../ui/spacing';
+import { modalCardLook } from './modalCardLook';
+import { colors } from './colors';
+import { Pressable, Text } from './primitives';
+import { spacing } from './spacing';
 
 export interface ManageSignInPopupProps {
   ismangeSignIn: boolean;

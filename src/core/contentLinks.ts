@@ -6,12 +6,12 @@ import {
   logBehaviour,
   logBillingMetaData,
   logHelpMetaData,
-} from '../core/AnalyticsEvents';
-import { Constants, HelpCenterConstants } from '../core/AppConstants';
-import { ParseLinkObject } from '../core/LinkRouting';
-import { openRoute, type Navigation } from '../core/navigation/openRoute';
-import type { CmsLinkItem, LinkTarget } from '../core/types/content';
-import type { AppContextValue } from '../core/types/store';
+} from './AnalyticsEvents';
+import { Constants, HelpCenterConstants } from './AppConstants';
+import { ParseLinkObject } from './LinkRouting';
+import { openRoute, type Navigation } from './navigation/openRoute';
+import type { CmsLinkItem, LinkTarget } from './types/content';
+import type { AppContextValue } from './types/store';
 import { openURL } from '../platform/opener';
 
 export type LinkStore = Pick<AppContextValue, 'setHeaderRow' | 'setBillingHeaderRow'> | null;

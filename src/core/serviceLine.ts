@@ -1,4 +1,4 @@
-import { serviceLineNumber } from '../core/fixedSettings';
+import { serviceLineNumber } from './fixedSettings';
 import { openURL } from '../platform/opener';
 
 /** The service line's telephone address: "tel:" and the digits, no blank anywhere. */

@@ -1,20 +1,20 @@
-import { logBehaviour, logBillingMetaData, logHelpMetaData } from '../core/AnalyticsEvents';
-import { ParseLinkObject } from '../core/LinkRouting';
-import { openRoute } from '../core/navigation/openRoute';
+import { logBehaviour, logBillingMetaData, logHelpMetaData } from './AnalyticsEvents';
+import { ParseLinkObject } from './LinkRouting';
+import { openRoute } from './navigation/openRoute';
 import { openURL } from '../platform/opener';
 import { followContentLink } from './contentLinks';
 
-jest.mock('../core/AnalyticsEvents', () => ({
+jest.mock('./AnalyticsEvents', () => ({
   ...jest.requireActual<object>('../core/AnalyticsEvents'),
   logBehaviour: jest.fn(async () => undefined),
   logBillingMetaData: jest.fn(async () => undefined),
   logHelpMetaData: jest.fn(async () => undefined),
 }));
-jest.mock('../core/LinkRouting', () => {
-  const actual = jest.requireActual<typeof import('../core/LinkRouting')>('../core/LinkRouting');
+jest.mock('./LinkRouting', () => {
+  const actual = jest.requireActual<typeof import('./LinkRouting')>('../core/LinkRouting');
   return { ...actual, ParseLinkObject: jest.fn(actual.ParseLinkObject) };
 });
-jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('./navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/opener', () => ({ openURL: jest.fn(async () => undefined) }));
 
 const navigation = {} as never;

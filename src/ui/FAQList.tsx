@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Artwork, ChevronDown, ChevronRight } from '../artwork';
 import { scale } from '../platform/sizeScaling';
-import { colors, shades } from '../ui/colors';
-import { Pressable, Text } from '../ui/primitives';
-import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
-import { spacing } from '../ui/spacing';
+import { colors, shades } from './colors';
+import { Pressable, Text } from './primitives';
+import { RoundedCorneredCardView } from './RoundedCorneredCardView';
+import { spacing } from './spacing';
 
 export interface FaqItem {
   FAQ: string;

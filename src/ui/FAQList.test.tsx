@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FAQList } from './FAQList';
-import { QuickLinks } from './QuickLinks';
+import { QuickLinks } from '../billing/QuickLinks';
 
 const faqs = [
   { FAQ: 'What is a plan?', Answer: 'A way to pay.' },
