@@ -126,6 +126,26 @@ describe('the sign-in code screen', () => {
     expect(opened()).toEqual([['Otpexpired', { pageType: 'login_verify' }]]);
   });
 
+  it('lets the code expire unannounced while another screen is in front', async () => {
+    const listeners = new Map<string, () => void>();
+    render(
+      <VerifyLoginOtpScreen
+        navigation={
+          {
+            addListener: (type: string, listener: () => void) => {
+              listeners.set(type, listener);
+              return () => listeners.delete(type);
+            },
+          } as never
+        }
+        route={route({ verificationData: transaction(), oktaAuthIdx: {} }) as never}
+      />,
+    );
+    await act(async () => listeners.get('blur')?.());
+    await advance(300000);
+    expect(opened()).toEqual([]);
+  });
+
   it('shows the enrolment field’s number after a phone was enrolled', () => {
     show({ pageType: 'mobile-number', phone: '+61412 345 678' });
     expect(screen.getByText(/to your mobile 678 Your code will expire in/)).toBeTruthy();

@@ -93,9 +93,10 @@ export function VerifyLoginOtpScreen({ navigation, route }: Props) {
     setResendEnabled: setResendAvailable,
     start: startCountdown,
     stop: stopCountdown,
-  } = useCodeCountdown(CODE_LIFETIME_SECONDS, () =>
-    open('Otpexpired', { pageType: 'login_verify' }),
-  );
+  } = useCodeCountdown(CODE_LIFETIME_SECONDS, () => {
+    // Left behind (the sign-in form, the tab area), the screen's code expiring is no news.
+    if (inFrontNow.current) open('Otpexpired', { pageType: 'login_verify' });
+  });
 
   useEffect(() => {
     live.current = true;
