@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '../core/navigation/openRoute';
 import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import { planFailure, renderPlanScreen } from './__testing__/planHarness';
-import { ApplyPayment, type ApplyPaymentProps } from './ApplyPayment';
+import { ApplyPayment } from './ApplyPayment';
+import type { ApplyPaymentProps } from '../core/navigation/params/billing';
 
 jest.mock('../core/api/PaymentPlanApi', () => ({ findPaymentPlan: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));

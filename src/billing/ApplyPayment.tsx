@@ -2,33 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openRoute, type Navigation } from '../core/navigation/openRoute';
+import { openRoute } from '../core/navigation/openRoute';
 import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { offerStepAfterFailure, offerStepOf, type OfferStep } from './planOffer';
-
-export interface ApplyPaymentProps {
-  /** The selected billing account, without "#". */
-  accountId: string;
-  customerID: string;
-  utilityType: string;
-  isEnrolledPP: boolean;
-  showWizard: boolean;
-  /** The Billing screen reads the account's plans again whenever this flag changes. */
-  setShowWizard: (show: boolean) => void;
-  setShowDefaultError: (show: boolean) => void;
-  navigation: Navigation;
-}
-
-/** The wizard and the refusal page are handed the offer card's whole property set. */
-export interface AppyPaymentParams {
-  props: ApplyPaymentProps;
-}
-
-export type RestrictApplyPPParams = AppyPaymentParams;
+import type { ApplyPaymentProps } from '../core/navigation/params/billing';
 
 const explanation =
   'Payment plan is a convenient program for residential customers that distributes annual costs into estimated monthly payments. The program assists customers on a fixed income and those who want to budget monthly expenses. There is no obligation to enrol and the plan can be cancelled at any time.';

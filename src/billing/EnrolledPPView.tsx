@@ -12,8 +12,8 @@ import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { CancelModal } from './CancelModal';
-import type { EnrollMainProps } from './EnrollMain';
 import { frequencyLabel, paymentAmountTip } from './enrolledPlan';
+import type { EnrollMainProps } from '../core/navigation/params/billing';
 
 /** The active plan: account, address, instalment amount and frequency, and its two links. */
 export function EnrolledPPView({ props }: { props: EnrollMainProps }) {

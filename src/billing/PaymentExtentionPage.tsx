@@ -29,15 +29,14 @@ import {
   reloadedAccountModel,
   submissionFromAnswer,
   type OfferOutcome,
-  type PaymentExtensionParams,
   type SubmissionOutcome,
 } from './paymentExtension';
 import { PaymentExtensionSkeleton } from './PaymentExtensionSkeleton';
 import { Styles } from '../ui/sharedStyles';
+import type { PaymentExtensionParams } from '../core/navigation/params/billing';
 
 export { PaymentExtensionSkeleton } from './PaymentExtensionSkeleton';
 export { Styles } from '../ui/sharedStyles';
-export type { PaymentExtensionParams } from './paymentExtension';
 
 type Offer = Extract<OfferOutcome, { kind: 'offer' }>;
 

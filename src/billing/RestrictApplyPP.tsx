@@ -14,8 +14,6 @@ import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { PlanHeaderBand } from './PlanHeaderBand';
 
-export type { RestrictApplyPPParams } from './ApplyPayment';
-
 /** The refusal of a new plan after two recent cancellations: the customer is sent to an enquiry. */
 export function RestrictApplyPP({ navigation }: ScreenProps<'RestrictApplyPP'>) {
   const { dispatch, setHeaderRow } = useAppContext();

@@ -5,8 +5,9 @@ import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import type { InstalmentSchedule, PaymentPlanRecord } from '../core/types/paymentPlans';
 import { renderPlanScreen } from './__testing__/planHarness';
-import { EnrollMain, type EnrollMainProps } from './EnrollMain';
+import { EnrollMain } from './EnrollMain';
 import { ShowPayments } from './ShowPayments';
+import type { EnrollMainProps } from '../core/navigation/params/billing';
 
 jest.mock('../core/api/PaymentPlanApi', () => ({ findPaymentPlan: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));

@@ -6,11 +6,9 @@ import { shades } from '../ui/colors';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { spacing } from '../ui/spacing';
 import { EnrolledPPView } from './EnrolledPPView';
-import type { ShowPaymentsParams } from './EnrollMain';
 import { PlanHeaderBand } from './PlanHeaderBand';
 import { ShowPPplans } from './ShowPPplans';
-
-export type { ShowPaymentsParams } from './EnrollMain';
+import type { ShowPaymentsParams } from '../core/navigation/params/billing';
 
 /** The active plan's card over its instalment schedule. */
 export function ShowPayments({ navigation, route }: ScreenProps<'ShowPayments'>) {

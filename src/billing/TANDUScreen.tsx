@@ -16,8 +16,6 @@ import { closesOnLoadEnd, finishOnNavigation, hostedPageParties } from './hosted
 import { HostedPageTitleBar } from './HostedPageTitleBar';
 import { hostedPageScript, useHostedPage } from './useHostedPage';
 
-export type { HostedPaymentPageParams } from './hostedPageRules';
-
 type TANDUScreenProps = ScreenProps<'TANDUScreen'>;
 
 const RELOADED_DELAY_MS = 1000;

@@ -15,9 +15,9 @@ import {
 } from '../core/api/PaymentPlanApi';
 import { showToast } from '../platform/toast';
 import { fakeStore } from './__testing__/planHarness';
-import type { ApplyPaymentProps } from './ApplyPayment';
 import { PaymentList } from './PaymentList';
 import { Wizard } from './Wizard';
+import type { ApplyPaymentProps } from '../core/navigation/params/billing';
 
 jest.mock('../core/api/PaymentPlanApi', () => ({
   findUnpaidBills: jest.fn(),

@@ -16,7 +16,6 @@ import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
-import type { AppyPaymentParams } from './ApplyPayment';
 import { planModalLook as look } from '../ui/planModalLook';
 import { PlanHeaderBand } from './PlanHeaderBand';
 import { ProgressBar } from './ProgressBar';
@@ -25,6 +24,7 @@ import { StepThree, type SuccessContent } from './StepThree';
 import { StepTwo } from './StepTwo';
 import { SubmitErrorModal } from './SubmitErrorModal';
 import { initialPaymentInputs, wizardSteps, type PaymentInputs } from './wizardRules';
+import type { AppyPaymentParams } from '../core/navigation/params/billing';
 
 const updateFailedToast = 'Sorry, we were unable to submit your payment plan application.';
 

@@ -105,10 +105,3 @@ export function payMyBillSummary(history: unknown): PayMyBillSummary {
     amountOverdue: summaryAmount(bill.excludePayOnTimeAmount),
   };
 }
-
-/** The route parameters of "TANDUScreen". */
-export interface HostedPaymentPageParams {
-  /** The hosted page's whole address as the payment gateway gave it; it carries the token. */
-  tanduDataURI: string;
-  pageTitle: string;
-}

@@ -6,7 +6,7 @@ import {
 } from '../core/Formatters';
 import type { CustomerRecordList, GroupedAccounts } from '../core/types/accounts';
 import type { PaymentExtensionDetails, PaymentExtensionResult } from '../core/types/bills';
-import type { BillingHeaderRow, EmptyRecord } from '../core/types/store';
+import type { EmptyRecord } from '../core/types/store';
 import { refusalMessage, selectedEntry } from './billingRules';
 
 // The rules of the bill due-date extension: how the offer and the submission's answers are
@@ -140,10 +140,4 @@ export function reloadedAccountModel(
     entry?.custID,
     entry ? withoutHash(entry.accountNumber) : undefined,
   );
-}
-
-/** The route parameters of "PaymentExtension", handed by the bill summary card. */
-export interface PaymentExtensionParams {
-  /** The billing sub-tab setter: the result pages switch to "Payment plan" through it. */
-  setBillingHeaderRow?: (row: BillingHeaderRow) => void;
 }

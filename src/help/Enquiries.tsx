@@ -12,9 +12,10 @@ import { Pressable, Text } from '../ui/primitives';
 import { TextInput } from '../ui/textInput';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
-import { enquiryRows, filterRows, type EnquiryListItem } from './enquiryListRules';
+import { enquiryRows, filterRows } from './enquiryListRules';
 import type { EnquiriesProps } from './helpPageProps';
 import { ListOfEnquires } from './ListOfEnquires';
+import type { EnquiryListItem } from '../core/navigation/params/help';
 
 const GREY_GROUND = shades.idleRing;
 

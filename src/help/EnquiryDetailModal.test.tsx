@@ -7,7 +7,7 @@ import { pickDocument, readDocumentBase64 } from '../platform/documentPicker';
 import { readFileHead } from '../platform/fileHead';
 import { showToast } from '../platform/toast';
 import { EnquiryDetailModal } from './EnquiryDetailModal';
-import type { EnquiryListItem } from './enquiryListRules';
+import type { EnquiryListItem } from '../core/navigation/params/help';
 
 const mockDispatch = jest.fn();
 const mockSetHeaderRow = jest.fn();

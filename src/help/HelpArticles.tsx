@@ -27,10 +27,8 @@ import {
   isPortalAddress,
   loadEndAction,
   type AppPageLink,
-  type HelpArticlesParams,
 } from './articleRules';
-
-export type { HelpArticlesParams } from './articleRules';
+import type { HelpArticlesParams } from '../core/navigation/params/help';
 
 type HelpArticlesProps = ScreenProps<'HelpArticles'>;
 

@@ -13,10 +13,10 @@ import {
   sortByDate,
   sortByNumber,
   statusColour,
-  type EnquiryListItem,
 } from './enquiryListRules';
 import type { HelpNavigation } from './helpPageProps';
 import { Pagination } from './Pagination';
+import type { EnquiryListItem } from '../core/navigation/params/help';
 
 export interface ListOfEnquiresProps {
   /** The rows that pass the filter, in their current order. */

@@ -6,14 +6,6 @@ import { parseUrl } from '../platform/url';
 // The article view's rules: which addresses load inside it, which portal pages open a screen
 // of the app instead, the article area's height, and where a PDF goes.
 
-/** The article view's route parameters; callers may add members, which the view ignores. */
-export interface HelpArticlesParams {
-  /** The page's address: text, or a parsed address. */
-  url: string | URL;
-  pageTitle?: string | null;
-  [extra: string]: unknown;
-}
-
 /** The text form of the address a caller handed in. */
 export function articleAddress(url: unknown): string {
   if (url instanceof URL) return url.href;

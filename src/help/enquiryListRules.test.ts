@@ -8,8 +8,8 @@ import {
   previousPage,
   sortByDate,
   sortByNumber,
-  type EnquiryListItem,
 } from './enquiryListRules';
+import type { EnquiryListItem } from '../core/navigation/params/help';
 
 const record = (Id: string, CaseNumber: string, CreatedDate: string, Status = 'New') => ({
   Id,

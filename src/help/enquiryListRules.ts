@@ -1,28 +1,10 @@
 import { months } from '../core/AppConstants';
 import { colors, shades } from '../ui/colors';
 import type { EnquiryCaseRecord } from '../core/types/enquiries';
+import type { EnquiryListItem } from '../core/navigation/params/help';
 
 // The enquiry list's rules: the rows built from the back office's cases, the filter, the two
 // sort toggles and the pages.
-
-/** One row of the enquiry list, as the detail is opened with it too. */
-export interface EnquiryListItem {
-  enquireDate: string;
-  enquireTypeOrSub: string;
-  Status: string;
-  enquireNumber: string;
-  Id: string;
-  Description: string;
-  Category__c: string;
-  SubCategory__c: string;
-  attchementCount: number;
-  Subject: string;
-}
-
-/** The parameters the enquiry detail is opened with: the pressed row. */
-export interface EnquiryDetailParams {
-  selectedEnquiry: EnquiryListItem;
-}
 
 export const ITEMS_PER_PAGE = 5;
 

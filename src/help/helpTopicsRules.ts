@@ -4,7 +4,7 @@ import { ParseLinkObject } from '../core/LinkRouting';
 import type { CmsLinkItem } from '../core/types/content';
 import type { HelpFeatureTopic, HelpPaymentCard } from '../core/types/helpContent';
 import type { AppAction, BillingHeaderRow, HeaderRow } from '../core/types/store';
-import type { HelpArticlesParams } from './articleRules';
+import type { HelpArticlesParams } from '../core/navigation/params/help';
 
 // What the help topics landing does when a card, a button or a topic is tapped. Each step
 // waits for the one before; analytics never fails its caller.

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addConcessionRecord } from '../core/api/ConcessionApi';
 import { showToast } from '../platform/toast';
 import { EnrollConcession } from './EnrollConcession';
-import type { EnrollConcessionParams } from './enrollConcession';
+import type { EnrollConcessionParams } from '../core/navigation/params/profile';
 
 // The concession application form with the store and the request stood in for.
 

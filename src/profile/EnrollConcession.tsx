@@ -37,14 +37,12 @@ import {
   NO_TYPE,
   noFlags,
   submitCheck,
-  type EnrollConcessionParams,
   type EnrollForm,
   type FieldFlags,
 } from './enrollConcession';
 import { modalLook } from '../ui/modalLook';
 import { PopupButtonPair } from '../ui/PopupButtonPair';
-
-export type { EnrollConcessionParams };
+import type { EnrollConcessionParams } from '../core/navigation/params/profile';
 
 const sharingConsent =
   "Just to let you know, ORVEL will confirm your name, postcode, payment, concession details, and eligibility with the Department of Human Services, Department of Veterans' Affairs, and other government authorities, as required. Upon confirming your eligibility, any energy concessions that you are entitled to receive will be applied to your account or accounts. It is important that you let ORVEL and your card issuer know of any changes in your circumstances which may affect your eligibility for a concession. This consent is valid while you are a customer of ORVEL. At any point you can withdraw your consent, but please be aware that you may no longer be entitled to receive an energy concession. If you don't want your information shared in this way, or withdraw consent, you must get proof of your details directly from the department.";

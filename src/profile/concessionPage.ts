@@ -4,7 +4,7 @@ import type { CmsPageContent } from '../core/types/cmsPages';
 import type { ConcessionRecord, ConcessionResult } from '../core/types/concessions';
 import type { EmptyRecord } from '../core/types/store';
 import type { FaqItem } from '../ui/FAQList';
-import type { EnrollConcessionParams } from './enrollConcession';
+import type { EnrollConcessionParams } from '../core/navigation/params/profile';
 
 // The concessions page's rules: the records read from the customer records, the state modes,
 // which cards show, the content blocks and what an edit hands the application form.

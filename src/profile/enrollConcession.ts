@@ -1,21 +1,9 @@
 import { ConcessionCardTypes } from '../core/api/ConcessionApi';
 import type { ConcessionForm } from '../core/types/concessions';
+import type { EnrollConcessionParams } from '../core/navigation/params/profile';
 
 // The concession application form's rules: its start from the route parameters, how the
 // card number and dates are typed, when SUBMIT is enabled and what SUBMIT checks.
-
-export interface EnrollConcessionParams {
-  customerId?: string;
-  concessionType?: string;
-  concessionNumber?: string;
-  firstName?: string;
-  otherNames?: string;
-  lastName?: string;
-  /** YYYY-MM-DD as stored. */
-  cardValidationStartDate?: string;
-  /** YYYY-MM-DD as stored, or empty. */
-  cardValidationEndDate?: string;
-}
 
 export const NO_TYPE = 'Concession type';
 

@@ -24,11 +24,7 @@ import { windowWidth } from '../ui/windowSize';
 import { PinPrompt } from './PinPrompt';
 import { goBackAtMost, pinChangeTexts, PIN_MISSES_BEFORE_SIGN_OUT } from './pinChange';
 import { securityModalStyles } from './securityModalStyles';
-
-/** "remove-pin" (the hub's PIN switch) or "manage-pin" (the hub's "Manage 4-digit PIN"). */
-export interface CurrentPinParams {
-  pageType?: string;
-}
+import type { CurrentPinParams } from '../core/navigation/params/security';
 
 type Props = ScreenProps<'CurrentPin'>;
 

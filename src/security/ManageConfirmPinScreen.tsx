@@ -15,11 +15,7 @@ import { useScreenTimers } from '../ui/useScreenTimers';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { PinPrompt } from './PinPrompt';
 import { goBackAtMost, pinChangeTexts } from './pinChange';
-
-export interface ManageConfirmPinParams {
-  /** The new PIN, four digits. */
-  pin?: string;
-}
+import type { ManageConfirmPinParams } from '../core/navigation/params/security';
 
 type Props = ScreenProps<'ManageConfirmPin'>;
 

@@ -10,11 +10,6 @@ import { EnquiryButton } from '../ui/EnquiryButton';
 import { Text } from '../ui/primitives';
 import { windowWidth } from '../ui/windowSize';
 
-/** Opened with {pageType "signOut"}; the screen reads nothing of it. */
-export interface ResetPinParams {
-  pageType?: string;
-}
-
 type Props = ScreenProps<'ResetPin'>;
 
 /** After the PIN-failure sign-out: back to the password sign-in. */

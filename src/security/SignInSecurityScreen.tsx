@@ -31,11 +31,6 @@ import { readQuickSignIn } from './signInSecurity';
 import { colors, shades } from '../ui/colors';
 import { useIsTablet } from '../ui/useIsTablet';
 
-/** The biometrics set-up returns here with {pageType "success"} or {pageType "skip"}. */
-export interface SignInSecurityParams {
-  pageType?: string;
-}
-
 type Props = ScreenProps<'SignInSecurity' | 'SignInNSecurity'>;
 
 /** "Sign in & security": the device's quick sign-in switches and the security tasks. */

@@ -18,11 +18,6 @@ import { ContinueAndCancel } from './ContinueAndCancel';
 import { dobForRequest, LEAVE_DELAY_MS, passwordFormOutcome } from './dobPassword';
 import { passwordFormStyles } from './passwordFormStyles';
 
-export interface UpdatePassWordFormParams {
-  /** The default account's date of birth as recorded, year first. */
-  dob: string;
-}
-
 type Props = ScreenProps<'UpdatePassWordForm'>;
 
 type Field = 'password' | 'confirmation';

@@ -30,11 +30,7 @@ import {
 } from './passwordChange';
 import { passwordFormStyles } from './passwordFormStyles';
 import { ResetPasswordComponent } from './ResetPasswordComponent';
-
-/** The step-up token travels in the route only: it is never logged nor stored. */
-export interface UpdatePasswordParams {
-  csrf?: string;
-}
+import type { UpdatePasswordParams } from '../core/navigation/params/security';
 
 type Props = ScreenProps<'UpdatePassword'>;
 

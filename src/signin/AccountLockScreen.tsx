@@ -6,12 +6,6 @@ import { Text } from '../ui/primitives';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { ServiceLineLink } from './ServiceLineLink';
 
-/** What the verification PIN screen opens the lock notice with; the notice reads neither. */
-export interface AccountLockParams {
-  pageType?: string;
-  activePage?: string;
-}
-
 // No way forward from here: only the service line unlocks the account.
 export function AccountLockScreen() {
   return (

@@ -7,11 +7,6 @@ import { Text } from '../ui/primitives';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { NoticeButton } from './NoticeButton';
 
-/** The code screens name the unlocked identity; the notice reads nothing. */
-export interface AccountUnlockParams {
-  userId?: string;
-}
-
 type Props = ScreenProps<'AccountUnlock'>;
 
 export function AccountUnlockScreen({ navigation }: Props) {

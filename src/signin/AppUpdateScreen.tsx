@@ -11,8 +11,8 @@ import { SceneCard } from '../ui/SceneCard';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
-import type { AppUpdateParams } from './appGate';
 import { useExitGuard } from '../ui/useExitGuard';
+import type { AppUpdateParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'AppUpdate'>;
 

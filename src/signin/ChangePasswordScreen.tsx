@@ -5,18 +5,12 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { resetPassword } from './forgotPassword';
-import type { FlowIdentityClient } from './identityFlow';
 import { NewPasswordForm, usePasswordPair } from '../ui/NewPasswordForm';
 import { formStyles } from '../ui/formStyles';
 import { useExitGuard } from '../ui/useExitGuard';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { useFlowRun } from './useFlowRun';
-
-export interface ChangePasswordParams {
-  pageType?: string;
-  verificationData?: unknown;
-  oktaAuthIdx?: FlowIdentityClient;
-}
+import type { ChangePasswordParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'ChangePassword'>;
 

@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { effectLog, type EffectLogFakes } from '../core/__fakes__/effectLog';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { notificationSendMailApi } from '../core/api/ProfileApi';
-import { ConfirmPinScreen, confirmPinTexts, type ConfirmpinParams } from './ConfirmPinScreen';
+import { ConfirmPinScreen, confirmPinTexts } from './ConfirmPinScreen';
 import { PIN_MISS_COUNT } from '../session/pinRules';
 import { STORE_PIN } from '../session/signInRecords';
+import type { ConfirmpinParams } from '../core/navigation/params/signin';
 
 const keyStore = fakeAppKeyStore.records;
 

@@ -22,13 +22,7 @@ import { member } from '../session/signInRecords';
 import { useExitGuard } from '../ui/useExitGuard';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { useScreenTimers } from '../ui/useScreenTimers';
-
-/** Sent only by the PIN screen. */
-export interface ConfirmpinParams {
-  pin?: string;
-  /** "otp-page" in the sign-in flow, "update-pin" from the security settings. */
-  pageType?: string;
-}
+import type { ConfirmpinParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'Confirmpin'>;
 

@@ -24,11 +24,9 @@ import {
   prefillFields,
   verificationPayload,
   type CustomerFields,
-  type CustomerParams,
 } from './registrationEntry';
 import { callServiceLine } from '../core/serviceLine';
-
-export type { CustomerParams };
+import type { CustomerParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'Customer'>;
 

@@ -6,11 +6,7 @@ import { DateOfBirthField } from './DateOfBirthField';
 import { EntryStep } from '../ui/EntryStep';
 import { EntryTextField } from './EntryTextField';
 import { abnAccepted, dateOfBirthAccepted, verificationPayload } from './registrationEntry';
-
-export interface DobParams {
-  payload?: { postCode?: string; customerId?: string };
-  userType?: string;
-}
+import type { DobParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'Dob'>;
 

@@ -5,7 +5,8 @@ import { suspendAccountApi } from '../core/api/RegistrationApi';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { showToast } from '../platform/toast';
 import { FamilyViolencePINScreen } from './FamilyViolencePINScreen';
-import { pinMismatchToast, type FamilyViolencePINParams } from './verificationPin';
+import { pinMismatchToast } from './verificationPin';
+import type { FamilyViolencePINParams } from '../core/navigation/params/signin';
 
 jest.mock('../core/api/RegistrationApi', () => ({ suspendAccountApi: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));

@@ -19,10 +19,10 @@ import {
   pinLongEnough,
   pinMismatchToast,
   suspendsUser,
-  type FamilyViolencePINParams,
   type VerificationFlow,
 } from './verificationPin';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
+import type { FamilyViolencePINParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'familyViolencePIN'>;
 

@@ -5,10 +5,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { EntryStep } from '../ui/EntryStep';
 import { customerNumberTooltip, EntryTextField } from './EntryTextField';
 import { CUSTOMER_NUMBER_MAX, customerNumberAccepted } from './registrationEntry';
-
-export interface FirstCustomerParams {
-  userType?: string;
-}
+import type { FirstCustomerParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'FirstCustomer'>;
 

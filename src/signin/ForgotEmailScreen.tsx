@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, MyAlert, Tootip } from '../artwork';
 import { sendMailPrelogin } from '../core/api/NotificationApi';
-import type { VerifiedCustomerRecord } from '../core/types/registration';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
@@ -16,10 +15,6 @@ import { spacing } from '../ui/spacing';
 import { NoticeStyles } from '../ui/NoticeStyles';
 import { ServiceLineLink } from './ServiceLineLink';
 import { useExitGuard } from '../ui/useExitGuard';
-
-export interface ForgotEmailParams {
-  details?: VerifiedCustomerRecord;
-}
 
 type Props = ScreenProps<'ForgotEmail'>;
 

@@ -13,8 +13,9 @@ import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
 import { ContinueButton } from '../ui/EntryStep';
 import { forgotFormValid, incorrectDetailsToast, recoverPassword } from './forgotPassword';
-import { startIdentityClient, type FlowIdentityClient } from './identityFlow';
+import { startIdentityClient } from './identityFlow';
 import { useFlowRun } from './useFlowRun';
+import type { FlowIdentityClient } from '../core/types/identityClients';
 
 type Props = ScreenProps<'ForgotPassword'>;
 

@@ -7,8 +7,9 @@ import {
   isSensorAvailable,
   simplePrompt,
 } from '../platform/biometrics';
-import { GetStartBiometricsScreen, type BiometricsParams } from './GetStartBiometricsScreen';
+import { GetStartBiometricsScreen } from './GetStartBiometricsScreen';
 import { STORE_BIOMETRICS } from '../session/signInRecords';
+import type { BiometricsParams } from '../core/navigation/params/signin';
 
 const keyStore = fakeAppKeyStore.records;
 

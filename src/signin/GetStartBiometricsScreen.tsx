@@ -21,13 +21,7 @@ import {
 import { OfferLayout, offerStyles } from './OfferLayout';
 import { useExitGuard } from '../ui/useExitGuard';
 import { useScreenTimers } from '../ui/useScreenTimers';
-
-export interface BiometricsParams {
-  /** "otp-page" in the sign-in flow, "update-bio" from the security settings. */
-  pageType?: string;
-  /** "skip" when the customer skipped the PIN. */
-  type?: string;
-}
+import type { BiometricsParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'Biometrics'>;
 

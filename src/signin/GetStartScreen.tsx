@@ -7,11 +7,7 @@ import { Easy } from '../artwork';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { OfferLayout, offerStyles } from './OfferLayout';
-
-/** "otp-page" from the sign-in; handed on unchanged. */
-export interface GetstartpinParams {
-  pageType?: string;
-}
+import type { GetstartpinParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'Getstartpin'>;
 

@@ -7,9 +7,9 @@ import { openRoute } from '../core/navigation/openRoute';
 import { getAppUpdateStatus, getMaintanenceStatus } from '../core/api/RegistrationApi';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
-import type { LandingParams } from './landingFlows';
 import { handOverLanding } from './landingHandOver';
 import { LandingScreen } from './LandingScreen';
+import type { LandingParams } from '../core/navigation/params/signin';
 
 // Every outside effect is recorded in one log, so the order of events can be checked.
 const mockLog: unknown[][] = [];

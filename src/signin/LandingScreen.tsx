@@ -25,15 +25,10 @@ import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
 import { gateServices, runAppGate } from './appGate';
 import { landingHandedOver, landingTookOver } from './landingHandOver';
-import {
-  resetSession,
-  showSignedOutToast,
-  signInRoute,
-  type LandingParams,
-  type LandingRoute,
-} from './landingFlows';
+import { resetSession, showSignedOutToast, signInRoute, type LandingRoute } from './landingFlows';
 import { registrationPage } from '../session/portalPages';
 import { TestEntry } from './TestEntry';
+import type { LandingParams } from '../core/navigation/params/signin';
 
 // Drawn by the root stack, and on its own at start (with a stand-in handle that loads the
 // navigator on the first move), so it asks only for what both give.

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openRoute } from '../core/navigation/openRoute';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
-import { Login, wrongDetailsToast, type LoginParams } from './Login';
+import { Login, wrongDetailsToast } from './Login';
+import type { LoginParams } from '../core/navigation/params/signin';
 
 const mockLog: unknown[][] = [];
 const mockSession = { exists: jest.fn(async () => false), close: jest.fn(async () => true) };

@@ -26,13 +26,7 @@ import { colors, shades } from '../ui/colors';
 import { isEmailValid, isLoginFormValid } from './loginValidation';
 import { storeEmailId } from '../session/signInRecords';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
-
-export interface LoginParams {
-  status?: boolean;
-  /** "registration", "unlockAccount", "signOut" or "signUp". */
-  pageType?: string;
-  loginType?: string;
-}
+import type { LoginParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'Login'>;
 

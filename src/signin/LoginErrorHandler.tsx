@@ -4,11 +4,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { NoticeLayout } from '../ui/NoticeLayout';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { NoticeButton } from './NoticeButton';
-
-/** "tokenExpired" after a failed refresh-token grant; nothing when the marker was unreadable. */
-export interface LoginErrorHandlerParams {
-  loginType?: string;
-}
+import type { LoginErrorHandlerParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'LoginErrorHandler'>;
 

@@ -16,7 +16,7 @@ import { windowWidth } from '../ui/windowSize';
 import { ContinueButton } from '../ui/EntryStep';
 import { mobileMask } from '../ui/inputMasks';
 import { MaskedField } from '../ui/MaskedField';
-import { enrolTypedNumber, type MobilenumberParams } from './mobileEnrolment';
+import { enrolTypedNumber } from './mobileEnrolment';
 import { mobileDigitsComplete } from './phoneForms';
 import { SendOtpSkeleton } from './SendOtpSkeleton';
 import { signInSucceeded } from './signInValidation';
@@ -24,8 +24,7 @@ import { TwoFactorIntro, twoFactorStyles } from './TwoFactorIntro';
 import { useExitGuard } from '../ui/useExitGuard';
 import { useFlowRun } from './useFlowRun';
 import { useScreenTimers } from '../ui/useScreenTimers';
-
-export type { MobilenumberParams };
+import type { MobilenumberParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'Mobilenumber'>;
 

@@ -4,7 +4,7 @@ import { AppProvider } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import { verifyUserOtpApi } from '../core/api/RegistrationApi';
 import { OtpScreen } from './OtpScreen';
-import type { OtpParams } from './registrationCode';
+import type { OtpParams } from '../core/navigation/params/signin';
 
 jest.mock('../core/api/RegistrationApi', () => ({ verifyUserOtpApi: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));

@@ -21,14 +21,12 @@ import {
   REGISTRATION_MAX_REFUSED,
   REGISTRATION_MAX_RESENDS,
   resendRegistrationCode,
-  type OtpParams,
 } from './registrationCode';
 import { CODE_LIFETIME_SECONDS, countdownText, RESEND_DELAY_MS } from '../session/signInCode';
 import { useExitGuard } from '../ui/useExitGuard';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { VerifyOtpStyles as styles } from '../ui/VerifyOtpStyles';
-
-export type { OtpParams };
+import type { OtpParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'Otp'>;
 

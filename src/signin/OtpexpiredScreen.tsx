@@ -6,10 +6,6 @@ import { showToast } from '../platform/toast';
 import { ExpiredNotice } from './ExpiredNotice';
 import { useExitGuard } from '../ui/useExitGuard';
 
-export interface OtpexpiredParams {
-  pageType?: 'login_verify' | '';
-}
-
 type Props = ScreenProps<'Otpexpired'>;
 
 export const otpExpiredToast = 'You are now signed out.';

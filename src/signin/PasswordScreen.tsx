@@ -6,15 +6,15 @@ import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
-import { startIdentityClient, type FlowIdentityClient } from './identityFlow';
+import { startIdentityClient } from './identityFlow';
 import { NewPasswordForm, usePasswordPair } from '../ui/NewPasswordForm';
-import { createSignIn, type PasswordParams } from './passwordCreation';
+import { createSignIn } from './passwordCreation';
 import { formStyles } from '../ui/formStyles';
 import { useExitGuard } from '../ui/useExitGuard';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { useFlowRun } from './useFlowRun';
-
-export type { PasswordParams };
+import type { PasswordParams } from '../core/navigation/params/signin';
+import type { FlowIdentityClient } from '../core/types/identityClients';
 
 type Props = ScreenProps<'Password'>;
 

@@ -4,10 +4,11 @@ import { openRoute } from '../core/navigation/openRoute';
 import { fakeAppKeyStore, type KeyStoreFakes } from '../platform/__fakes__/keyStore';
 import { triggerHaptic } from '../platform/haptics';
 import { PIN_MISS_COUNT } from '../session/pinRules';
-import { PinScreen, pinTexts, type PinParams } from './PinScreen';
+import { PinScreen, pinTexts } from './PinScreen';
 import { weakPinTexts } from '../ui/WeakPinNotice';
 import { sessionSignOut, type SignOutOutcome } from '../session/sessionSignOut';
 import { STORE_PIN } from '../session/signInRecords';
+import type { PinParams } from '../core/navigation/params/signin';
 
 const keyStore = fakeAppKeyStore.records;
 

@@ -28,13 +28,7 @@ import { useExitGuard } from '../ui/useExitGuard';
 import { WeakPinNotice } from '../ui/WeakPinNotice';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { useScreenTimers } from '../ui/useScreenTimers';
-
-/** "Landing" unlocks with the stored PIN; "otp-page", "update-pin" and any other choose one. */
-export interface PinParams {
-  pageType?: string;
-  /** With "Landing": the inner record of the stored PIN, as the opener read it. */
-  value?: { pin?: string };
-}
+import type { PinParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'Pin'>;
 

@@ -5,11 +5,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { EntryStep } from '../ui/EntryStep';
 import { EntryTextField, postcodeTooltip } from './EntryTextField';
 import { POSTCODE_LENGTH, postcodeAccepted } from './registrationEntry';
-
-export interface PostcodeParams {
-  customerID?: string;
-  userType?: string;
-}
+import type { PostcodeParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'Postcode'>;
 

@@ -10,16 +10,10 @@ import { idxView } from './idxView';
 import { maskPhoneNumber } from '../session/maskPhoneNumber';
 import { SendOtpSkeleton } from './SendOtpSkeleton';
 import { storeRawLoginTransaction } from '../session/signInRecords';
-import { signInSucceeded, type SignInIdentityClient, type SignInRun } from './signInValidation';
+import { signInSucceeded, type SignInRun } from './signInValidation';
 import { TwoFactorIntro, twoFactorStyles as styles } from './TwoFactorIntro';
 import { useExitGuard } from '../ui/useExitGuard';
-
-export interface SendLoginOtpParams {
-  /** "validateSuccess" from the sign-in validation. */
-  pageType?: string;
-  oktaAuthIdx?: SignInIdentityClient;
-  verificationData?: unknown;
-}
+import type { SendLoginOtpParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'SendLoginOtp'>;
 

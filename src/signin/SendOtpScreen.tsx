@@ -11,13 +11,12 @@ import { installCryptoProvider } from '../platform/cryptoProvider';
 import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { maskSendOtpEnding } from '../session/maskPhoneNumber';
-import { enrolRecordNumber, type SendOtpParams } from './mobileEnrolment';
+import { enrolRecordNumber } from './mobileEnrolment';
 import { SendOtpSkeleton } from './SendOtpSkeleton';
 import { TwoFactorIntro, twoFactorStyles as styles } from './TwoFactorIntro';
 import { useExitGuard } from '../ui/useExitGuard';
 import { useFlowRun } from './useFlowRun';
-
-export type { SendOtpParams };
+import type { SendOtpParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'SendOtp'>;
 

@@ -8,11 +8,6 @@ import { ExpiredNotice } from './ExpiredNotice';
 import { signOutToast } from '../session/sessionSignOut';
 import { useExitGuard } from '../ui/useExitGuard';
 
-/** Sent by the 401 and inactivity sign-outs; the screen reads nothing of it. */
-export interface SessionExpiredParams {
-  pageType?: 'signOut';
-}
-
 type Props = ScreenProps<'sessionExpired'>;
 
 /** The notice after a session ended on its own; it completes the sign-out in the store. */

@@ -15,11 +15,7 @@ import { addressInUseToast, addressIsFree, emailPairValid } from './emailRule';
 import { member } from '../session/signInRecords';
 import { formStyles } from '../ui/formStyles';
 import { useExitGuard } from '../ui/useExitGuard';
-
-export interface SetusernameParams {
-  firstName?: string;
-  lastName?: string;
-}
+import type { SetusernameParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'Setusername'>;
 

@@ -5,8 +5,8 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
-import type { UnderMaintenanceParams } from './appGate';
 import { useExitGuard } from '../ui/useExitGuard';
+import type { UnderMaintenanceParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'UnderMaintenance'>;
 

@@ -11,11 +11,7 @@ import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { AccountLockStyles as styles } from './AccountLockStyles';
 import { NoticeButton } from './NoticeButton';
 import { unlockAccountPage } from '../session/portalPages';
-
-export interface UnlockMyAccountParams {
-  /** The sign-in e-mail as typed on the form; absent from the forgotten-password form. */
-  userdata?: string;
-}
+import type { UnlockMyAccountParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'UnlockMyAccount'>;
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { updateEnrollEmailAPI } from '../core/api/RegistrationApi';
-import type { TokenResponse } from '../core/types/registration';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
@@ -11,14 +10,9 @@ import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { EmailPairForm } from './EmailPairForm';
 import { emailPairValid } from './emailRule';
-import type { FlowIdentityClient } from './identityFlow';
 import { formStyles as styles } from '../ui/formStyles';
 import { member } from '../session/signInRecords';
-
-export interface UpdateEmailParams {
-  response?: TokenResponse;
-  oktaAuthIdx?: FlowIdentityClient;
-}
+import type { UpdateEmailParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'UpdateEmail'>;
 

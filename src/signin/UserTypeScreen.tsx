@@ -13,11 +13,7 @@ import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { userTypeTarget } from './registrationEntry';
 import { useScreenTimers } from '../ui/useScreenTimers';
-
-export interface UserTypeParams {
-  /** "resendotp", "unlocked", "username" or none. */
-  pageType?: string;
-}
+import type { UserTypeParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'UserType'>;
 

@@ -7,22 +7,11 @@ import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { oktaConfig } from '../core/oktaConfig';
 import { installCryptoProvider } from '../platform/cryptoProvider';
-import {
-  runPasswordSignIn,
-  runQuickSignIn,
-  type PasswordPayload,
-  type SignInRun,
-} from './signInValidation';
+import { runPasswordSignIn, runQuickSignIn, type SignInRun } from './signInValidation';
 import { useExitGuard } from '../ui/useExitGuard';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { VerifyingPage } from './VerifyingPage';
-
-export interface ValidatingLoginParams {
-  payload?: PasswordPayload;
-  loginType?: string;
-  /** "biometric-and-pin" from the quick sign-in screens. */
-  pageType?: string;
-}
+import type { ValidatingLoginParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'ValidatingLogin'>;
 

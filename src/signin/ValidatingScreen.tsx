@@ -3,13 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../core/AppContext';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { installCryptoProvider } from '../platform/cryptoProvider';
-import { runValidating, type ValidatingParams } from './customerVerification';
+import { runValidating } from './customerVerification';
 import { useExitGuard } from '../ui/useExitGuard';
 import { useFlowRun } from './useFlowRun';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { VerifyingPage } from './VerifyingPage';
-
-export type { ValidatingParams };
+import type { ValidatingParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'Validating'>;
 

@@ -37,15 +37,7 @@ import { useExitGuard } from '../ui/useExitGuard';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { useInFront } from '../ui/useInFront';
 import { VerifyOtpStyles as styles } from '../ui/VerifyOtpStyles';
-
-export interface VerifyLoginOtpParams {
-  verificationData?: unknown;
-  oktaAuthIdx?: unknown;
-  loginType?: string;
-  /** "mobile-number" right after a phone was enrolled. */
-  pageType?: string;
-  phone?: string;
-}
+import type { VerifyLoginOtpParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'VerifyLoginOtp'>;
 

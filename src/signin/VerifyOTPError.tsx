@@ -10,10 +10,7 @@ import { Pressable, Text } from '../ui/primitives';
 import { NoticeButton } from './NoticeButton';
 import { NoticeStyles as styles } from '../ui/NoticeStyles';
 import { ServiceLineLink } from './ServiceLineLink';
-
-export interface VerifyOTPErrorParams {
-  loginType?: string;
-}
+import type { VerifyOTPErrorParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'VerifyOTPError'>;
 

@@ -2,14 +2,7 @@ import { getAppUpdateStatus, getMaintanenceStatus } from '../core/api/Registrati
 import type { Navigation } from '../core/HttpWrapper';
 import { platformOS, type PlatformOS } from '../platform/device';
 import { checkVersion, type CheckVersionResult } from './checkVersion';
-
-export interface UnderMaintenanceParams {
-  message?: string;
-}
-
-export interface AppUpdateParams {
-  message?: string;
-}
+import type { AppUpdateParams, UnderMaintenanceParams } from '../core/navigation/params/signin';
 
 /** Where the gate sends the customer; "welcome" keeps the welcome page and its two buttons. */
 export type GateDecision =

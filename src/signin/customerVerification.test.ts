@@ -9,10 +9,10 @@ import {
   chooseFactor,
   runValidating,
   verificationFailedToast,
-  type ValidatingParams,
   type VerificationRun,
 } from './customerVerification';
-import type { FlowIdentityClient } from './identityFlow';
+import type { ValidatingParams } from '../core/navigation/params/signin';
+import type { FlowIdentityClient } from '../core/types/identityClients';
 
 jest.mock('../core/api/RegistrationApi', () => ({
   verifyRegistrationCustomerDetails: jest.fn(),

@@ -7,27 +7,14 @@ import {
 } from '../core/api/RegistrationApi';
 import type { CustomerVerificationBody, VerifiedCustomerRecord } from '../core/types/registration';
 import type { AppAction } from '../core/types/store';
-import {
-  signInAgain,
-  startIdentityClient,
-  type FlowIdentityClient,
-  type FlowRun,
-} from './identityFlow';
+import { signInAgain, startIdentityClient, type FlowRun } from './identityFlow';
 import { idxView } from './idxView';
 import { member, pathOf, textAt } from '../session/signInRecords';
+import type { ValidatingParams } from '../core/navigation/params/signin';
+import type { FlowIdentityClient } from '../core/types/identityClients';
 
 // The verification screen's router: the back office's answer to the customer's details, row
 // by row, and the identity steps of the unlock and mobile-reset flows that follow it.
-
-export interface ValidatingParams {
-  payload?: CustomerVerificationBody;
-  /** None (registration), "unlocked", "username" or "resendotp". */
-  pageType?: string;
-  /** "customer", "business" or "FV" after a matched verification PIN. */
-  userType?: string;
-  activePage?: string;
-  username?: string;
-}
 
 export interface VerificationRun extends FlowRun {
   dispatch(action: AppAction): void;

@@ -7,7 +7,7 @@ import {
   resetPassword,
   type ForgotRun,
 } from './forgotPassword';
-import type { FlowIdentityClient } from './identityFlow';
+import type { FlowIdentityClient } from '../core/types/identityClients';
 
 jest.mock('../core/api/RegistrationApi', () => ({ fetchUserDetailsAPI: jest.fn() }));
 

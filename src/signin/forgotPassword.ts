@@ -1,7 +1,8 @@
 import { fetchUserDetailsAPI } from '../core/api/RegistrationApi';
-import { signInAgain, type FlowIdentityClient, type FlowRun } from './identityFlow';
+import { signInAgain, type FlowRun } from './identityFlow';
 import { idxView } from './idxView';
 import { member, textAt } from '../session/signInRecords';
+import type { FlowIdentityClient } from '../core/types/identityClients';
 
 // The native forgotten-password form: the user's state, the identity provider's password
 // recovery by phone, the last three digits of the typed number, then the code screen; and the

@@ -2,24 +2,10 @@ import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
 import type { Navigation } from '../core/HttpWrapper';
 import type { RouteOpener } from '../core/navigation/openRoute';
 import { oktaConfig } from '../core/oktaConfig';
+import type { FlowIdentityClient } from '../core/types/identityClients';
 
 // The identity client as the registration and recovery screens use it. A flow builds one
 // client at its start and hands it on as `oktaAuthIdx`; no screen builds another meanwhile.
-
-export interface FlowIdentityClient {
-  idx: {
-    register(options: {
-      firstName?: string;
-      lastName?: string;
-      email?: string;
-      authenticators: string[];
-    }): Promise<unknown>;
-    proceed(options: Record<string, unknown>): Promise<unknown>;
-    recoverPassword(options: { username: string; authenticators: string[] }): Promise<unknown>;
-    unlockAccount(options: { username: string; authenticators: string[] }): Promise<unknown>;
-  };
-  closeSession(): Promise<boolean>;
-}
 
 /** A fresh identity client, initialised (which empties every other client's stored state). */
 export async function startIdentityClient(): Promise<FlowIdentityClient> {

@@ -7,12 +7,6 @@ import { identityClientStore } from '../platform/identityClientStore';
 import { showToast } from '../platform/toast';
 import { hasSignedInBefore, readBiometricsFlag, readStoredPin } from '../session/signInRecords';
 
-export interface LandingParams {
-  /** "registration", "signOut" or "Pin"; any other value only resets. */
-  pageType?: string;
-  oktaAuthIdx?: unknown;
-}
-
 export type LandingRoute =
   | { name: 'Login'; params?: { pageType: 'registration' } }
   | { name: 'Welcome' }

@@ -1,6 +1,6 @@
 import { updateMobileNumberAPI } from '../core/api/RegistrationApi';
-import type { FlowIdentityClient } from './identityFlow';
 import { enrolRecordNumber, enrolTypedNumber, type MobileRun } from './mobileEnrolment';
+import type { FlowIdentityClient } from '../core/types/identityClients';
 
 jest.mock('../core/api/RegistrationApi', () => ({ updateMobileNumberAPI: jest.fn() }));
 

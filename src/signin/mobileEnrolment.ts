@@ -1,27 +1,13 @@
 import { updateMobileNumberAPI } from '../core/api/RegistrationApi';
-import { signInAgain, type FlowIdentityClient, type FlowRun } from './identityFlow';
+import { signInAgain, type FlowRun } from './identityFlow';
 import { idxView } from './idxView';
 import { enrolmentPhone, otpMobileNo, recordEnrolmentPhone, signInCodePhone } from './phoneForms';
 import { member, textAt } from '../session/signInRecords';
-import type { SignInIdentityClient } from './signInValidation';
+import type { MobilenumberParams, SendOtpParams } from '../core/navigation/params/signin';
+import type { FlowIdentityClient } from '../core/types/identityClients';
 
 // Enrolling the phone as the second factor: on "Mobilenumber" with the number typed (sign-in,
 // registration, mobile reset), on "SendOtp" with the number on the customer's record.
-
-export interface MobilenumberParams {
-  /** "login" in the sign-in, "resendEmailOtp" in the mobile reset, none in registration. */
-  pageType?: string;
-  /** The sign-in's client with pageType "login", else the registration's. */
-  oktaAuthIdx?: FlowIdentityClient | SignInIdentityClient;
-  verificationData?: unknown;
-  userId?: string;
-}
-
-export interface SendOtpParams {
-  oktaAuthIdx?: FlowIdentityClient;
-  result?: unknown;
-  mobileNo?: string;
-}
 
 export const authenticationFailToast = 'Authentication fail.';
 

@@ -1,6 +1,6 @@
 import { updatePhoneNoAndMobileNoAPI } from '../core/api/RegistrationApi';
-import type { FlowIdentityClient } from './identityFlow';
 import { accountCreatedToast, createSignIn, type PasswordRun } from './passwordCreation';
+import type { FlowIdentityClient } from '../core/types/identityClients';
 
 jest.mock('../core/api/RegistrationApi', () => ({ updatePhoneNoAndMobileNoAPI: jest.fn() }));
 

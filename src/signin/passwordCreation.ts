@@ -1,14 +1,12 @@
 import { updatePhoneNoAndMobileNoAPI } from '../core/api/RegistrationApi';
-import { signInAgain, type FlowIdentityClient, type FlowRun } from './identityFlow';
+import { signInAgain, type FlowRun } from './identityFlow';
 import { idxView } from './idxView';
 import { member, pathOf, textAt } from '../session/signInRecords';
+import type { PasswordParams } from '../core/navigation/params/signin';
+import type { FlowIdentityClient } from '../core/types/identityClients';
 
 // The registration's password step: the new user at the identity provider, the password as its
 // first authenticator, then the link of the new sign-in to the verified customer.
-
-export interface PasswordParams {
-  payload?: { firstName?: string; lastName?: string; email?: string; login?: string };
-}
 
 export interface PasswordRun extends FlowRun {
   /** Empties both password fields. */

@@ -7,14 +7,14 @@ import {
   verifyMobileNumberAPI,
   verifyUserOtpApi,
 } from '../core/api/RegistrationApi';
-import type { FlowIdentityClient } from './identityFlow';
 import {
   checkRegistrationCode,
   registrationResetAddress,
   resendRegistrationCode,
   unlockedMessage,
-  type OtpParams,
 } from './registrationCode';
+import type { OtpParams } from '../core/navigation/params/signin';
+import type { FlowIdentityClient } from '../core/types/identityClients';
 
 jest.mock('../core/api/RegistrationApi', () => ({
   fetchIdxTokenApi: jest.fn(),

@@ -10,28 +10,16 @@ import {
 import type { Navigation } from '../core/HttpWrapper';
 import type { RouteTarget } from '../core/navigation/routeParams';
 import type { TokenResponse } from '../core/types/registration';
-import type { FlowIdentityClient } from './identityFlow';
 import { idxView } from './idxView';
 import { reenrolmentPhone } from './phoneForms';
 import { portalPageForEmail } from '../session/portalPages';
 import { interactionCodeOf, isResendConfirmed } from '../session/signInCode';
 import { member, textAt } from '../session/signInRecords';
 import { interactionCodeGrantBody } from './tokenGrants';
+import type { OtpParams } from '../core/navigation/params/signin';
 
 // The registration code screen's tables: for each flow (pageType) which service checks a code,
 // where an accepted code leads, and which service sends a new one.
-
-export interface OtpParams {
-  pageType?: string;
-  oktaAuthIdx?: FlowIdentityClient;
-  verificationData?: unknown;
-  userId?: string;
-  userID?: string;
-  mobileNo?: string;
-  mobileNoType?: string;
-  email?: string;
-  payload?: { uuid: string; factorid: string; otp: string };
-}
 
 /** Confirmed resends after which the maximum line replaces the resend link. */
 export const REGISTRATION_MAX_RESENDS = 2;

@@ -1,6 +1,7 @@
 import { formatDateWithSplitDash, formatDateWithSplitDashDDMMYYYY } from '../core/Formatters';
 import type { RouteTarget } from '../core/navigation/routeParams';
 import type { CustomerVerificationBody } from '../core/types/registration';
+import type { CustomerParams } from '../core/navigation/params/signin';
 
 // The rules of the registration entry steps and the one-page customer details form: what each
 // field accepts, the form's test, its titles and prefill, and what is handed to "Validating".
@@ -45,22 +46,6 @@ export function userTypeTarget(
   return pageType !== undefined && onePageFlows.includes(pageType)
     ? { name: 'Customer', params: { userType, pageType } }
     : { name: 'FirstCustomer', params: { userType } };
-}
-
-export interface CustomerPayload {
-  customerId: string;
-  postCode: string;
-  dob?: string;
-  abn?: string;
-}
-
-export interface CustomerParams {
-  userType?: string;
-  pageType?: string;
-  status?: boolean;
-  count?: number;
-  payload?: CustomerPayload;
-  activePage?: string;
 }
 
 export interface CustomerFields {

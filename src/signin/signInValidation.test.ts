@@ -8,9 +8,9 @@ import {
   runPasswordSignIn,
   runQuickSignIn,
   type SignInClientWrapper,
-  type SignInIdentityClient,
   type SignInRun,
 } from './signInValidation';
+import type { SignInIdentityClient } from '../core/types/identityClients';
 
 const keyStore = fakeAppKeyStore.records;
 const writtenKeys = () =>

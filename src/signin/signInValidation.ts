@@ -18,18 +18,12 @@ import {
   storeRefreshToken,
 } from '../session/signInRecords';
 import { grantedTokens, oktaUuidOf, refreshTokenGrantBody } from './tokenGrants';
+import type { PasswordPayload } from '../core/navigation/params/signin';
+import type { SignInIdentityClient } from '../core/types/identityClients';
 
 // The router of every sign-in: the user check, then either the password authentication with
 // the identity provider or the refresh-token grant of a quick sign-in, and from the answer
 // the stored tokens and the next screen.
-
-/** What the sign-in screens call on the live identity client. */
-export interface SignInIdentityClient {
-  idx: {
-    authenticate(options: { username: string; password: string }): Promise<unknown>;
-    proceed(options: { step: string; methodType: string }): Promise<unknown>;
-  };
-}
 
 export interface SignInClientWrapper {
   initialAuthClient(): Promise<void>;
@@ -44,11 +38,6 @@ export interface SignInRun {
   wait(ms: number): Promise<void>;
   /** Handed to the API functions for their 401 rule. */
   navigation?: Navigation;
-}
-
-export interface PasswordPayload {
-  username: string;
-  password: string;
 }
 
 export const loginFailedToast =

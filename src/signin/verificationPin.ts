@@ -3,17 +3,9 @@
 // address bar). Three misses lock the customer out in every flow.
 
 import type { RouteTarget } from '../core/navigation/routeParams';
+import type { FamilyViolencePINParams } from '../core/navigation/params/signin';
 
 export type VerificationFlow = 'landing-to-dashboard' | 'registration' | 'resetOtp' | 'unlocked';
-
-export interface FamilyViolencePINParams {
-  /** One of the four flows; any other value makes the screen inert. */
-  pageType?: string;
-  pin?: string | number | null;
-  firstName?: string;
-  lastName?: string;
-  username?: string;
-}
 
 export const maxVerificationPinMisses = 3;
 

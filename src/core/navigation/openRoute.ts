@@ -8,6 +8,7 @@ import type {
 import { rootNavigationRef } from '../rootNavigation';
 import { navigateAction, popToAction, pushAction } from './navigationActions';
 import type { AppParamList, RouteName } from './routeParams';
+import type { Navigation } from './types';
 
 // Screens move by route name. The route is looked for in the current navigator, then in each
 // one around it; failing those, in a navigator mounted below them (the More tab's stack, shown
@@ -20,7 +21,7 @@ import type { AppParamList, RouteName } from './routeParams';
 // registration retry loop and several counters rely on that. React Navigation's own
 // `navigate` no longer goes back, so the rule lives here.
 
-export type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;
+export type { Navigation };
 
 /** The parameters a route is opened with: optional where the route may be opened without. */
 export type ParamsArg<N extends RouteName> = undefined extends AppParamList[N]

@@ -1,58 +1,66 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AppyPaymentParams } from '../../billing/ApplyPayment';
-import type { HostedPaymentPageParams } from '../../billing/hostedPageRules';
-import type { PaymentExtensionParams } from '../../billing/paymentExtension';
-import type { RestrictApplyPPParams } from '../../billing/RestrictApplyPP';
-import type { ShowPaymentsParams } from '../../billing/ShowPayments';
 import type { PayMyBillParams } from '../types/bills';
-import type { HelpArticlesParams } from '../../help/articleRules';
-import type { EnquiryDetailParams } from '../../help/enquiryListRules';
-import type { EnrollConcessionParams } from '../../profile/enrollConcession';
-import type { AccountLockParams } from '../../signin/AccountLockScreen';
-import type { AccountUnlockParams } from '../../signin/AccountUnlockScreen';
-import type { ChangePasswordParams } from '../../signin/ChangePasswordScreen';
-import type { ValidatingParams } from '../../signin/customerVerification';
-import type { DobParams } from '../../signin/DobScreen';
-import type { FirstCustomerParams } from '../../signin/FirstCustomerScreen';
-import type { ForgotEmailParams } from '../../signin/ForgotEmailScreen';
-import type { MobilenumberParams, SendOtpParams } from '../../signin/mobileEnrolment';
-import type { PasswordParams } from '../../signin/passwordCreation';
-import type { PostcodeParams } from '../../signin/PostcodeScreen';
-import type { OtpParams } from '../../signin/registrationCode';
-import type { CustomerParams } from '../../signin/registrationEntry';
-import type { SetusernameParams } from '../../signin/SetUsernameScreen';
-import type { UpdateEmailParams } from '../../signin/UpdateEmailScreen';
-import type { UserTypeParams } from '../../signin/UserTypeScreen';
-import type { AppUpdateParams, UnderMaintenanceParams } from '../../signin/appGate';
-import type { ConfirmpinParams } from '../../signin/ConfirmPinScreen';
-import type { BiometricsParams } from '../../signin/GetStartBiometricsScreen';
-import type { GetstartpinParams } from '../../signin/GetStartScreen';
-import type { LandingParams } from '../../signin/landingFlows';
-import type { LoginParams } from '../../signin/Login';
-import type { LoginErrorHandlerParams } from '../../signin/LoginErrorHandler';
-import type { OtpexpiredParams } from '../../signin/OtpexpiredScreen';
-import type { PinParams } from '../../signin/PinScreen';
-import type { SendLoginOtpParams } from '../../signin/SendLoginOtpScreen';
-import type { SessionExpiredParams } from '../../signin/SessionExpiredScreen';
-import type { UnlockMyAccountParams } from '../../signin/UnlockMyAccountScreen';
-import type { ValidatingLoginParams } from '../../signin/ValidatingLoginScreen';
-import type { FamilyViolencePINParams } from '../../signin/verificationPin';
-import type { VerifyLoginOtpParams } from '../../signin/VerifyLoginOtpScreen';
-import type { VerifyOTPErrorParams } from '../../signin/VerifyOTPError';
-import type { CurrentPinParams } from '../../security/CurrentPinScreen';
-import type { ManageConfirmPinParams } from '../../security/ManageConfirmPinScreen';
-import type { ResetPinParams } from '../../security/ResetPinScreen';
-import type { SignInSecurityParams } from '../../security/SignInSecurityScreen';
-import type { UpdatePassWordFormParams } from '../../security/UpdatePassWordForm';
-import type { UpdatePasswordParams } from '../../security/UpdatePasswordScreen';
+import type {
+  AppyPaymentParams,
+  HostedPaymentPageParams,
+  PaymentExtensionParams,
+  RestrictApplyPPParams,
+  ShowPaymentsParams,
+} from './params/billing';
+import type { EnquiryDetailParams, HelpArticlesParams } from './params/help';
+import type { EnrollConcessionParams } from './params/profile';
+import type {
+  CurrentPinParams,
+  ManageConfirmPinParams,
+  ResetPinParams,
+  SignInSecurityParams,
+  UpdatePassWordFormParams,
+  UpdatePasswordParams,
+} from './params/security';
+import type {
+  AccountLockParams,
+  AccountUnlockParams,
+  AppUpdateParams,
+  BiometricsParams,
+  ChangePasswordParams,
+  ConfirmpinParams,
+  CustomerParams,
+  DobParams,
+  FamilyViolencePINParams,
+  FirstCustomerParams,
+  ForgotEmailParams,
+  GetstartpinParams,
+  LandingParams,
+  LoginErrorHandlerParams,
+  LoginParams,
+  MobilenumberParams,
+  OtpParams,
+  OtpexpiredParams,
+  PasswordParams,
+  PinParams,
+  PostcodeParams,
+  SendLoginOtpParams,
+  SendOtpParams,
+  SessionExpiredParams,
+  SetusernameParams,
+  UnderMaintenanceParams,
+  UnlockMyAccountParams,
+  UpdateEmailParams,
+  UserTypeParams,
+  ValidatingLoginParams,
+  ValidatingParams,
+  VerifyLoginOtpParams,
+  VerifyOTPErrorParams,
+} from './params/signin';
 
 /**
  * The parameters of every stack route, one line per route name, whichever navigators register
- * it. A screen declares its parameters as an exported `XParams` interface beside it; its line
- * here is `Name: XParams | undefined` (`undefined` for a screen that reads none). The tab
- * navigator's own routes are in `TabParamList`.
+ * it. A screen's parameters are an `XParams` interface in its area's file under `./params`,
+ * which the screen imports (so no screen module is reached from here); its line here is
+ * `Name: XParams | undefined` (`undefined` for a screen that reads none). The tab navigator's
+ * own routes are in `TabParamList`.
  */
 export type RouteParams = {
   // Sign-in, registration and session

@@ -10,3 +10,6 @@ export interface UserActivityScreenProps {
   /** Called after "Resume" has hidden the prompt; switches the inactivity detector on again. */
   handleResumePress: () => void;
 }
+
+/** A navigator's handle as `openRoute` moves with it: any stack's, tab's or the root's own. */
+export type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;
