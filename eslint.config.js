@@ -178,14 +178,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // A module that is loaded lazily (import()) may point back at its loader, as the screen
-    // registry and the tab area's stacks do; a cycle of static imports is an error.
+    // No cycle of imports, import() included: a module loaded lazily that pointed back at its
+    // loader would be bundled with it.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: {
-      'import/no-cycle': [
-        'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

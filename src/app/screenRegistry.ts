@@ -1,4 +1,5 @@
 import { lazyScreen } from './navigation/lazyScreen';
+import { loadTabArea } from './navigation/tabAreaLoader';
 import { colors, shades } from '../ui/colors';
 
 // Every screen the route tables draw, one line each, each fetched on its first visit (on the
@@ -302,4 +303,5 @@ export const ResetPinScreen = lazyScreen(
 );
 
 // The signed-in tab area, with the stacks of its five tabs
-export const TabBar = lazyScreen(() => import('./navigation/TabBar'), 'TabBar');
+// Its loader comes from the root stack (see tabAreaLoader.ts).
+export const TabBar = lazyScreen(loadTabArea, 'TabBar');

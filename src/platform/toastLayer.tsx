@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import type { ToastHostProps, ToastOptions, ToastType } from './toast';
+import type { ToastHostProps, ToastOptions, ToastType } from './toast.types';
 
 // The toast library and what it draws with (the animation and list code of react-native-web)
 // are loaded with the first toast or once the first screen is up, not before it: this is the

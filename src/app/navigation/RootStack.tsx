@@ -1,6 +1,10 @@
 import * as Screens from '../screenRegistry';
 import type { RootParamList } from '../../core/navigation/routeParams';
 import { createAppStack, renderRoutes, type RouteSpec } from './routeSpecs';
+import { setTabAreaLoader } from './tabAreaLoader';
+
+// The tab area's module is named here, above everything it holds (see tabAreaLoader.ts).
+setTabAreaLoader(() => import('./TabBar'));
 
 // The root stack, in registration order: the signed-out and notice screens, four screens of
 // the sign-in security settings and the signed-in tab area "Tabpages".
