@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -56,13 +58,117 @@ const kitPrimitivePaths = [
   },
 ];
 
-/** Relative import paths, from up to three folders down, into the given folders of src/. */
-function importsOf(folders) {
-  const ups = ['..', '../..', '../../..'];
-  return folders.flatMap((folder) =>
-    ups.flatMap((up) => [`${up}/${folder}`, `${up}/${folder}/**`]),
-  );
+// The layers, top down: the shell (src/app: the root view, navigators, route tables and the
+// screen registry) draws the areas; an area imports no other area; below the areas lie what
+// several of them share (the sign-in session, the accounts), the kit (src/ui, src/artwork),
+// the core (HTTP, API modules, types, route names and parameters) and the platform. Each
+// line names what it may not import besides the shell, which nothing imports.
+const layersAbove = {
+  session: areas,
+  accounts: areas,
+  ui: ['session', 'accounts', ...areas],
+  artwork: ['session', 'accounts', ...areas],
+  core: ['session', 'accounts', 'ui', 'artwork', ...areas],
+  platform: ['session', 'accounts', 'ui', 'artwork', 'core', ...areas],
+};
+const shellMessage = 'Nothing imports src/app: the shell draws the rest.';
+const layerMessages = {
+  area: 'An area imports no other area: move what both use below the areas (src/ui, src/accounts, src/session, src/core).',
+  session: 'src/session lies below the areas and the shell.',
+  accounts: 'src/accounts lies below the areas and the shell.',
+  ui: 'The kit imports nothing of the areas, the session, the accounts or the shell.',
+  artwork: 'src/artwork imports nothing of the areas, the session, the accounts or the shell.',
+  core: 'src/core does not reach into the kit, the session, the accounts or an area; let them register with it.',
+  platform: 'src/platform imports nothing above it.',
+};
+
+const source = (file) => path.join(__dirname, file);
+/** The files of a module, whichever variant a build picks. */
+const moduleFiles = (module) => source(`${module}{,.web,.native,.ios,.android}.{ts,tsx}`);
+const folderFiles = (folder) => source(`src/${folder}/**`);
+
+// The screen modules: what the registry loads with import(). Imported anywhere else, a screen
+// is bundled with its importer instead of loading on its first visit.
+const registry = 'src/app/screenRegistry.ts';
+const screenModules = [
+  ...new Set(
+    [...fs.readFileSync(source(registry), 'utf8').matchAll(/import\(\s*'(\.[^']+)'\s*\)/g)].map(
+      (match) => path.join(path.dirname(registry), match[1]),
+    ),
+  ),
+];
+
+// Imports across the lines that are still there, by importer: modules an area shares from
+// inside it until they move below the areas, and two screens drawn outside the registry (the
+// welcome page, drawn before the navigator's code has loaded; the direct-debit page, which the
+// Billing screen also draws as its second sub-tab).
+const importsLeft = {
+  'src/app/navigation/StartNavigation.tsx': ['src/signin/LandingScreen'],
+  'src/billing/Billing.tsx': [
+    'src/billing/DirectDebit',
+    'src/home/AccountBalanceCard',
+    'src/home/AccountBalanceSkeleton',
+    'src/home/AccountSwitchCard',
+    'src/home/DashboardContentContext',
+    'src/home/handleAccountSelection',
+  ],
+  'src/billing/BillSummaryCard.tsx': ['src/home/DashboardContentContext'],
+  'src/billing/billSummary.ts': ['src/home/homeRecords'],
+  'src/billing/hostedPageRules.ts': ['src/home/homeRecords'],
+  'src/billing/selfMeterRead.ts': ['src/help/enquiryFormRules'],
+  'src/home/Dashboard.tsx': ['src/usage/chartCards'],
+  'src/profile/ConcessionPage.tsx': [
+    'src/billing/billingRules',
+    'src/home/AccountSwitchCard',
+    'src/home/handleAccountSelection',
+  ],
+  'src/security/dobPassword.ts': ['src/signin/registrationEntry'],
+  'src/security/stepUpCode.ts': ['src/profile/moreMenu'],
+  'src/usage/Bar.tsx': ['src/home/DashboardContentContext'],
+  'src/usage/forecast.ts': ['src/home/homeRecords'],
+  'src/usage/Usage.tsx': [
+    'src/home/AccountSwitchCard',
+    'src/home/handleAccountSelection',
+    'src/home/homeRecords',
+  ],
+};
+
+/** The boundary zones of `import/no-restricted-paths`, with the given modules let through. */
+function boundaryZones({ screens = true, allowed = [] } = {}) {
+  const except = allowed.map(moduleFiles);
+  const zone = (target, forbidden, message) => ({
+    target: folderFiles(target),
+    from: forbidden.map(folderFiles),
+    except,
+    message,
+  });
+  const zones = [
+    ...[...areas, ...Object.keys(layersAbove)].map((layer) => zone(layer, ['app'], shellMessage)),
+    ...areas.map((area) =>
+      zone(
+        area,
+        areas.filter((other) => other !== area),
+        layerMessages.area,
+      ),
+    ),
+    ...Object.entries(layersAbove).map(([layer, forbidden]) =>
+      zone(layer, forbidden, layerMessages[layer]),
+    ),
+  ];
+  if (screens) {
+    zones.push({
+      target: source('src/**'),
+      from: screenModules.map(moduleFiles),
+      except,
+      message: `A screen module is imported by ${registry} only (and its tests): elsewhere it is bundled with its importer.`,
+    });
+  }
+  return zones;
 }
+
+const boundaries = (options) => ({
+  'import/no-restricted-paths': ['error', { zones: boundaryZones(options) }],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -142,41 +248,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers: the platform knows nothing of the app, and the core knows no area, except
-    // the route parameter list, which names every area's screen parameters.
-    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    // The layers (see `layersAbove`); tests may reach across them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: importsOf(['app', 'core', 'session', 'ui', 'artwork', ...areas]),
-              message: 'src/platform imports nothing above it.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: boundaries(),
   },
   {
-    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
-    ignores: ['src/core/navigation/routeParams.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: importsOf(['app', 'session', ...areas]),
-              message: 'src/core does not reach into an area; let the area register with it.',
-            },
-          ],
-        },
-      ],
-    },
+    files: [registry],
+    rules: boundaries({ screens: false }),
   },
+  ...Object.entries(importsLeft).map(([file, allowed]) => ({
+    files: [file],
+    rules: boundaries({ allowed }),
+  })),
   {
     // No cycle of imports, import() included: a module loaded lazily that pointed back at its
     // loader would be bundled with it.
