@@ -15,7 +15,7 @@ import {
   defaultAccountId,
   groupedAccounts,
   groupedAccountsSelecting,
-} from '../home/accountSwitchFixtures';
+} from '../accounts/accountSwitchFixtures';
 import { analyticsClient } from '../platform/analytics';
 import { openURL } from '../platform/opener';
 import { selectedEntry } from './billingRules';

@@ -5,7 +5,7 @@ import {
   defaultAccountId,
   groupedAccounts,
   groupedAccountsSelecting,
-} from '../home/accountSwitchFixtures';
+} from '../accounts/accountSwitchFixtures';
 import { selectedEntry } from './billingRules';
 import {
   amountText,

@@ -28,7 +28,7 @@ import { spacing } from '../ui/spacing';
 import { UsageCardSkeleton } from '../ui/UsageCardSkeleton';
 import { AccountBalanceCard } from './AccountBalanceCard';
 import { AccountBalanceSkeleton } from './AccountBalanceSkeleton';
-import { selectedEntryOf, AccountSwitchCard } from './AccountSwitchCard';
+import { selectedEntryOf, AccountSwitchCard } from '../accounts/AccountSwitchCard';
 import { ContentCard } from './ContentCard';
 import { ContentCardSkeleton } from '../ui/ContentCardSkeleton';
 import {
@@ -42,7 +42,7 @@ import {
   shouldShowAlert,
 } from './dashboard';
 import { DashboardContentContext } from './DashboardContentContext';
-import { handleAccountSelection, type CustomerRecords } from './handleAccountSelection';
+import { handleAccountSelection, type CustomerRecords } from '../accounts/handleAccountSelection';
 import {
   alertMessage,
   historyOf,

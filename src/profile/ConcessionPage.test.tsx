@@ -4,7 +4,11 @@ import { accountdetails } from '../core/api/AccountApi';
 import { logBehaviour } from '../core/AnalyticsEvents';
 import { removeConcessionRecord } from '../core/api/ConcessionApi';
 import { getConcessionPageContent, getDashboardContent } from '../core/api/ContentApi';
-import { customerRecords, defaultAccountId, groupedAccounts } from '../home/accountSwitchFixtures';
+import {
+  customerRecords,
+  defaultAccountId,
+  groupedAccounts,
+} from '../accounts/accountSwitchFixtures';
 import { openURL } from '../platform/opener';
 import { showToast } from '../platform/toast';
 import { ConcessionPage } from './ConcessionPage';

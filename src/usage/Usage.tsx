@@ -15,8 +15,8 @@ import { HeaderComp } from '../ui/HeaderComp';
 import { HeaderSkeleton } from '../ui/HeaderSkeleton';
 import { spacing } from '../ui/spacing';
 import { UsageCardSkeleton } from '../ui/UsageCardSkeleton';
-import { AccountSwitchCard, selectedEntryOf } from '../home/AccountSwitchCard';
-import { handleAccountSelection as switchAccount } from '../home/handleAccountSelection';
+import { AccountSwitchCard, selectedEntryOf } from '../accounts/AccountSwitchCard';
+import { handleAccountSelection as switchAccount } from '../accounts/handleAccountSelection';
 import { headerPictureAddress } from '../home/homeRecords';
 import {
   estimatedNextBillOf,
