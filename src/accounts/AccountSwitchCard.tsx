@@ -14,7 +14,7 @@ import {
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { updateDefaultAccountApi } from '../core/api/BillPaymentApi';
-import { withoutHash } from '../core/Formatters';
+import { withoutHash } from './accountModel';
 import type { NavigationHandle } from '../core/HttpWrapper';
 import type { AccountEntry, AddressGroup, GroupedAccounts } from '../core/types/accounts';
 import type { EmptyRecord } from '../core/types/store';

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { logBehaviour } from '../core/AnalyticsEvents';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from './accountModel';
 import type {
   AccountEntry,
   ChildAccountRecord,

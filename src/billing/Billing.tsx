@@ -15,7 +15,7 @@ import { getFinancialDetails } from '../core/api/AccountApi';
 import { getLatestBill } from '../core/api/BillPaymentApi';
 import { getDashboardContent, PaymentPlanContentAPI } from '../core/api/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../accounts/accountModel';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Artwork, PaymentPlanHeaderImage } from '../artwork';
 import { accountdetails } from '../core/api/AccountApi';
 import { useAppContext } from '../core/AppContext';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../accounts/accountModel';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { platformOS } from '../platform/device';

@@ -1,9 +1,5 @@
-import {
-  formatDate,
-  newFormatSingleCustomerAccountDetails,
-  updateDateFormat,
-  withoutHash,
-} from '../core/Formatters';
+import { formatDate, updateDateFormat } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../accounts/accountModel';
 import type { CustomerRecordList, GroupedAccounts } from '../core/types/accounts';
 import type { PaymentExtensionDetails, PaymentExtensionResult } from '../core/types/bills';
 import type { BillingHeaderRow, EmptyRecord } from '../core/types/store';

@@ -10,7 +10,11 @@ import type { AppAction, AppContextState, AppContextValue } from '../core/types/
 import { appKeyStore } from '../platform/appKeyStore';
 import { encodeBase64 } from '../platform/base64';
 import { saveFile } from '../platform/files';
-import { customerRecords, defaultAccountId, groupedAccounts } from '../accounts/accountSwitchFixtures';
+import {
+  customerRecords,
+  defaultAccountId,
+  groupedAccounts,
+} from '../accounts/accountSwitchFixtures';
 import { Dashboard } from './Dashboard';
 import { deferred } from '../core/__testing__/deferred';
 
@@ -42,7 +46,9 @@ jest.mock('../usage/chartCards', () => {
   };
 });
 jest.mock('../accounts/AccountSwitchCard', () => {
-  const actual = jest.requireActual<typeof import('../accounts/AccountSwitchCard')>('../accounts/AccountSwitchCard');
+  const actual = jest.requireActual<typeof import('../accounts/AccountSwitchCard')>(
+    '../accounts/AccountSwitchCard',
+  );
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...actual,

@@ -9,7 +9,7 @@ import { useAppContext } from '../core/AppContext';
 import { getLatestBill } from '../core/api/BillPaymentApi';
 import { getDashboardContent } from '../core/api/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../accounts/accountModel';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { AccountEntry, CustomerRecord, GroupedAccounts } from '../core/types/accounts';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { accountdetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
-import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails } from '../accounts/accountModel';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { linkAnAccountApi } from '../core/api/ProfileApi';
 import type { AccountLinkRequest } from '../core/types/profile';

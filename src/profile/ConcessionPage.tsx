@@ -8,7 +8,7 @@ import { accountdetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getConcessionPageContent, getDashboardContent } from '../core/api/ContentApi';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../accounts/accountModel';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';

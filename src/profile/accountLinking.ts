@@ -1,4 +1,5 @@
-import { formatDateWithSplitDash, withoutHash } from '../core/Formatters';
+import { formatDateWithSplitDash } from '../core/Formatters';
+import { withoutHash } from '../accounts/accountModel';
 import type { AddressGroup, GroupedAccounts } from '../core/types/accounts';
 import type { AccountLinkRequest } from '../core/types/profile';
 import type { EmptyRecord } from '../core/types/store';

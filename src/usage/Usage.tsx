@@ -6,7 +6,7 @@ import { getUsageDetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getDashboardContent } from '../core/api/ContentApi';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from '../accounts/accountModel';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { UsageDirection, UsageResponse } from '../core/types/finance';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
