@@ -1,5 +1,5 @@
 import type { CustomerRecord } from '../core/types/accounts';
-import { newFormatSingleCustomerAccountDetails } from './accountModel';
+import { newFormatSingleCustomerAccountDetails, selectedEntry } from './accountModel';
 
 describe('newFormatSingleCustomerAccountDetails', () => {
   function child(id: string, address: string | null, utility: string, payment: string) {
@@ -232,5 +232,47 @@ describe('newFormatSingleCustomerAccountDetails', () => {
       Name: '',
     });
     expect(model).toMatchObject({ billingAccountId: '', billingCustomerId: '' });
+  });
+});
+
+describe('selectedEntry', () => {
+  const entry = (accountNumber: string, isSelectedAccount: boolean) => ({
+    isSelectedAccount,
+    custID: '2',
+    accountNumber,
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ["the store's empty record", {}, null],
+    ['no model', undefined, null],
+    ['a model without groups', { result: null }, null],
+    [
+      'a model with none selected',
+      { result: [{ address: 'a', accounts: [entry('#1', false)] }] },
+      null,
+    ],
+    [
+      "a later group's selected entry",
+      {
+        result: [
+          { address: 'a', accounts: [entry('#1', false)] },
+          { address: 'b', accounts: [entry('#3000111112', true)] },
+        ],
+      },
+      '#3000111112',
+    ],
+    [
+      'the first of two selected, past null groups and entries',
+      {
+        result: [
+          null,
+          { address: 'a', accounts: null },
+          { address: 'b', accounts: [null, entry('#7', true), entry('#8', true)] },
+        ],
+      },
+      '#7',
+    ],
+  ])('finds in %s: %s', (_case, model, expected) => {
+    expect(selectedEntry(model as never)?.accountNumber ?? null).toBe(expected);
   });
 });

@@ -4,10 +4,27 @@ import type {
   CustomerRecord,
   GroupedAccounts,
 } from '../core/types/accounts';
+import type { EmptyRecord } from '../core/types/store';
 
 /** A billing account id as the back end takes it: the model's account number without its "#". */
 export function withoutHash(accountNumber: string): string {
   return accountNumber.startsWith('#') ? accountNumber.slice(1) : accountNumber;
+}
+
+/**
+ * The selected entry of the account model: the first entry marked selected, group by group;
+ * none for the store's empty record or a model without one.
+ */
+export function selectedEntry(
+  model: GroupedAccounts | EmptyRecord | null | undefined,
+): AccountEntry | null {
+  const groups = (model as Partial<GroupedAccounts> | null | undefined)?.result;
+  if (!Array.isArray(groups)) return null;
+  for (const group of groups) {
+    const found = group?.accounts?.find((entry) => entry?.isSelectedAccount);
+    if (found) return found;
+  }
+  return null;
 }
 
 function text(value: string | number | null | undefined): string {

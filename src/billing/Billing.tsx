@@ -15,7 +15,11 @@ import { getFinancialDetails } from '../core/api/AccountApi';
 import { getLatestBill } from '../core/api/BillPaymentApi';
 import { getDashboardContent, PaymentPlanContentAPI } from '../core/api/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../accounts/accountModel';
+import {
+  newFormatSingleCustomerAccountDetails,
+  selectedEntry,
+  withoutHash,
+} from '../accounts/accountModel';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
@@ -52,7 +56,6 @@ import {
   planLookupFromAnswer,
   planLookupFromFailure,
   planQuickLinks,
-  selectedEntry,
   selectedPaymentType,
   SUB_TAB_LABELS,
   subTabIndex,

@@ -3,7 +3,11 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Artwork, PaymentPlanHeaderImage } from '../artwork';
 import { accountdetails } from '../core/api/AccountApi';
 import { useAppContext } from '../core/AppContext';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../accounts/accountModel';
+import {
+  newFormatSingleCustomerAccountDetails,
+  selectedEntry,
+  withoutHash,
+} from '../accounts/accountModel';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { platformOS } from '../platform/device';
@@ -11,7 +15,6 @@ import { ScreenStatusBar } from '../platform/statusBar';
 import { WebView } from '../platform/webView';
 import { colors } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
-import { selectedEntry } from './billingRules';
 import { closesOnLoadEnd, finishOnNavigation, hostedPageParties } from './hostedPageRules';
 import { HostedPageTitleBar } from './HostedPageTitleBar';
 import { hostedPageScript, useHostedPage } from './useHostedPage';

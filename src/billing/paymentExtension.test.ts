@@ -6,7 +6,7 @@ import {
   groupedAccounts,
   groupedAccountsSelecting,
 } from '../accounts/accountSwitchFixtures';
-import { selectedEntry } from './billingRules';
+import { selectedEntry } from '../accounts/accountModel';
 import {
   amountText,
   energyType,

@@ -1,9 +1,13 @@
 import { formatDate, updateDateFormat } from '../core/Formatters';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../accounts/accountModel';
+import {
+  newFormatSingleCustomerAccountDetails,
+  selectedEntry,
+  withoutHash,
+} from '../accounts/accountModel';
 import type { CustomerRecordList, GroupedAccounts } from '../core/types/accounts';
 import type { PaymentExtensionDetails, PaymentExtensionResult } from '../core/types/bills';
 import type { BillingHeaderRow, EmptyRecord } from '../core/types/store';
-import { refusalMessage, selectedEntry } from './billingRules';
+import { refusalMessage } from './billingRules';
 
 // The rules of the bill due-date extension: how the offer and the submission's answers are
 // read, how its dates and amounts are shown, and how the same account stays selected after

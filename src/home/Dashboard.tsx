@@ -9,7 +9,11 @@ import { useAppContext } from '../core/AppContext';
 import { getLatestBill } from '../core/api/BillPaymentApi';
 import { getDashboardContent } from '../core/api/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../accounts/accountModel';
+import {
+  newFormatSingleCustomerAccountDetails,
+  withoutHash,
+  selectedEntry,
+} from '../accounts/accountModel';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { AccountEntry, CustomerRecord, GroupedAccounts } from '../core/types/accounts';
@@ -28,7 +32,7 @@ import { spacing } from '../ui/spacing';
 import { UsageCardSkeleton } from '../ui/UsageCardSkeleton';
 import { AccountBalanceCard } from './AccountBalanceCard';
 import { AccountBalanceSkeleton } from './AccountBalanceSkeleton';
-import { selectedEntryOf, AccountSwitchCard } from '../accounts/AccountSwitchCard';
+import { AccountSwitchCard } from '../accounts/AccountSwitchCard';
 import { ContentCard } from './ContentCard';
 import { ContentCardSkeleton } from '../ui/ContentCardSkeleton';
 import {
@@ -265,7 +269,7 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
 
     const model = held as GroupedAccounts;
     dispatch({ type: 'STORE_SELECTED_CUSTOMER', payload: model });
-    const entry = selectedEntryOf(model);
+    const entry = selectedEntry(model);
     if (!entry) return;
     const accountId = withoutHash(entry.accountNumber);
     dispatch({ type: 'STORE_SELECTEDACCOUNTID', payload: accountId });

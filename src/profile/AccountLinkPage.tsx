@@ -7,7 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { accountdetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
-import { newFormatSingleCustomerAccountDetails } from '../accounts/accountModel';
+import {
+  newFormatSingleCustomerAccountDetails,
+  selectedEntry,
+  withoutHash,
+} from '../accounts/accountModel';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { linkAnAccountApi } from '../core/api/ProfileApi';
 import type { AccountLinkRequest } from '../core/types/profile';
@@ -25,7 +29,6 @@ import {
   linkMade,
   linkRequest,
   maskDateOfBirth,
-  selectedEntry,
   type AccountType,
   type BusinessForm,
   type ResidentialForm,
@@ -112,7 +115,7 @@ export function AccountLinkPage({ navigation }: ScreenProps<'AccountLinkPage'>) 
           records.records,
           defaultAccountId,
           entry?.custID,
-          entry?.accountNumber,
+          entry ? withoutHash(entry.accountNumber) : undefined,
         ),
       });
     } catch {
