@@ -1,12 +1,6 @@
 import { formatDate, updateDateFormat } from '../core/Formatters';
-import {
-  newFormatSingleCustomerAccountDetails,
-  selectedEntry,
-  withoutHash,
-} from '../accounts/accountModel';
-import type { CustomerRecordList, GroupedAccounts } from '../core/types/accounts';
 import type { PaymentExtensionDetails, PaymentExtensionResult } from '../core/types/bills';
-import type { BillingHeaderRow, EmptyRecord } from '../core/types/store';
+import type { BillingHeaderRow } from '../core/types/store';
 import { refusalMessage } from './billingRules';
 
 // The rules of the bill due-date extension: how the offer and the submission's answers are
@@ -121,25 +115,6 @@ export function offerRows(
 
 export function successGreeting(userName: string | null | undefined): string {
   return `Thanks ${userName ?? ''}, your bill extension request was successful`;
-}
-
-/**
- * The account model after the records are reloaded, with the account that was selected
- * still selected; null when the answer holds nothing to build it from.
- */
-export function reloadedAccountModel(
-  answer: CustomerRecordList | null | undefined,
-  selectedAccount: GroupedAccounts | EmptyRecord,
-  defaultAccountId: string,
-): GroupedAccounts | null {
-  if (!answer || typeof answer !== 'object' || Object.keys(answer).length === 0) return null;
-  const entry = selectedEntry(selectedAccount);
-  return newFormatSingleCustomerAccountDetails(
-    answer.records,
-    defaultAccountId,
-    entry?.custID,
-    entry ? withoutHash(entry.accountNumber) : undefined,
-  );
 }
 
 /** The route parameters of "PaymentExtension", handed by the bill summary card. */
