@@ -46,7 +46,11 @@ import {
   shouldShowAlert,
 } from './dashboard';
 import { DashboardContentContext } from './DashboardContentContext';
-import { handleAccountSelection, type CustomerRecords } from '../accounts/handleAccountSelection';
+import {
+  firstAccountSelection,
+  handleAccountSelection,
+  type CustomerRecords,
+} from '../accounts/handleAccountSelection';
 import {
   alertMessage,
   historyOf,
@@ -242,17 +246,10 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
     if (!hasMembers(held)) {
       const model = newFormatSingleCustomerAccountDetails(records, defaultAccountId, customerId);
       const entry = entryWithPaymentType(model);
-      dispatch({ type: 'STORE_SELECTED_CUSTOMER', payload: model });
-      dispatch({ type: 'STORE_ALLACCOUNT_DETAILS', payload: [...records] });
       dispatch({
-        type: 'STORE_SELECTEDACCOUNTDEFAULT_FLAG',
-        payload: model.isSelectedAccountDefault,
+        type: 'STORE_ACCOUNT_SELECTION',
+        payload: firstAccountSelection(model, records, entry?.address ?? ''),
       });
-      dispatch({ type: 'STORE_SWITCHACCOUNTDETAILS', payload: model.result });
-      dispatch({ type: 'STORE_CHILDACCOUNTDETAILS', payload: model.result });
-      dispatch({ type: 'STORE_UTILITYTYPE', payload: model.defaultUtilityType });
-      dispatch({ type: 'STORE_SELECTEDACCOUNTID', payload: model.billingAccountId });
-      dispatch({ type: 'STORE_CURRENTADDRESS', payload: entry?.address ?? '' });
       setCustomerRecords(records);
       setPaymentType(entry?.selectedAccountPaymentType ?? '');
       setAddressGroups(model.result);
@@ -354,11 +351,8 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
       currentAccountId,
       defaultAccountId: app.defaultAccountId,
       dispatch,
+      storesDefaultFlag: true,
       ownSteps: ({ model, accountId }) => {
-        dispatch({
-          type: 'STORE_SELECTEDACCOUNTDEFAULT_FLAG',
-          payload: model.isSelectedAccountDefault,
-        });
         setPaymentType(entryWithPaymentType(model)?.selectedAccountPaymentType ?? '');
         showAccount(accountId);
         setContentReady(false);
