@@ -178,6 +178,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The accounts module sits below the areas, which all use it.
+    files: ['src/accounts/**/*.ts', 'src/accounts/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: importsOf(areas),
+              message: 'src/accounts imports no area; the areas import it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A module that is loaded lazily (import()) may point back at its loader, as the screen
     // registry and the tab area's stacks do; a cycle of static imports is an error.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
