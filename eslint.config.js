@@ -108,29 +108,19 @@ const importsLeft = {
     'src/billing/DirectDebit',
     'src/home/AccountBalanceCard',
     'src/home/AccountBalanceSkeleton',
-    'src/home/AccountSwitchCard',
     'src/home/DashboardContentContext',
-    'src/home/handleAccountSelection',
   ],
   'src/billing/BillSummaryCard.tsx': ['src/home/DashboardContentContext'],
   'src/billing/billSummary.ts': ['src/home/homeRecords'],
   'src/billing/hostedPageRules.ts': ['src/home/homeRecords'],
   'src/billing/selfMeterRead.ts': ['src/help/enquiryFormRules'],
   'src/home/Dashboard.tsx': ['src/usage/chartCards'],
-  'src/profile/ConcessionPage.tsx': [
-    'src/billing/billingRules',
-    'src/home/AccountSwitchCard',
-    'src/home/handleAccountSelection',
-  ],
+  'src/profile/ConcessionPage.tsx': ['src/billing/billingRules'],
   'src/security/dobPassword.ts': ['src/signin/registrationEntry'],
   'src/security/stepUpCode.ts': ['src/profile/moreMenu'],
   'src/usage/Bar.tsx': ['src/home/DashboardContentContext'],
   'src/usage/forecast.ts': ['src/home/homeRecords'],
-  'src/usage/Usage.tsx': [
-    'src/home/AccountSwitchCard',
-    'src/home/handleAccountSelection',
-    'src/home/homeRecords',
-  ],
+  'src/usage/Usage.tsx': ['src/home/homeRecords'],
 };
 
 /** The boundary zones of `import/no-restricted-paths`, with the given modules let through. */

@@ -10,7 +10,11 @@ import { getDashboardContent, PaymentPlanContentAPI } from '../core/api/ContentA
 import { HttpError } from '../core/HttpWrapper';
 import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import type { AppContextValue } from '../core/types/store';
-import { customerRecords, defaultAccountId, groupedAccounts } from '../home/accountSwitchFixtures';
+import {
+  customerRecords,
+  defaultAccountId,
+  groupedAccounts,
+} from '../accounts/accountSwitchFixtures';
 import { encodeBase64 } from '../platform/base64';
 import { Billing } from './Billing';
 

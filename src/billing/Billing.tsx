@@ -15,7 +15,11 @@ import { getFinancialDetails } from '../core/api/AccountApi';
 import { getLatestBill } from '../core/api/BillPaymentApi';
 import { getDashboardContent, PaymentPlanContentAPI } from '../core/api/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
+import {
+  newFormatSingleCustomerAccountDetails,
+  selectedEntry,
+  withoutHash,
+} from '../accounts/accountModel';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
@@ -25,9 +29,9 @@ import type { PaymentPlanRecord } from '../core/types/paymentPlans';
 import type { EmptyRecord } from '../core/types/store';
 import { AccountBalanceCard } from '../home/AccountBalanceCard';
 import { AccountBalanceSkeleton } from '../home/AccountBalanceSkeleton';
-import { AccountSwitchCard } from '../home/AccountSwitchCard';
+import { AccountSwitchCard } from '../accounts/AccountSwitchCard';
 import { DashboardContentContext } from '../home/DashboardContentContext';
-import { handleAccountSelection } from '../home/handleAccountSelection';
+import { handleAccountSelection } from '../accounts/handleAccountSelection';
 import { platformOS } from '../platform/device';
 import { saveFile } from '../platform/files';
 import { ScreenStatusBar } from '../platform/statusBar';
@@ -52,7 +56,6 @@ import {
   planLookupFromAnswer,
   planLookupFromFailure,
   planQuickLinks,
-  selectedEntry,
   selectedPaymentType,
   SUB_TAB_LABELS,
   subTabIndex,

@@ -15,10 +15,10 @@ import {
   defaultAccountId,
   groupedAccounts,
   groupedAccountsSelecting,
-} from '../home/accountSwitchFixtures';
+} from '../accounts/accountSwitchFixtures';
 import { analyticsClient } from '../platform/analytics';
 import { openURL } from '../platform/opener';
-import { selectedEntry } from './billingRules';
+import { selectedEntry } from '../accounts/accountModel';
 import { PaymentExtentionPage } from './PaymentExtentionPage';
 
 jest.mock('../core/api/AccountApi', () => ({ accountdetails: jest.fn() }));

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { accountdetails } from '../core/api/AccountApi';
+import { reloadRecordsKeepingSelection } from '../accounts/reloadAccounts';
 import { useAppContext } from '../core/AppContext';
 import { getPaymentExtensionDetails, updateInvoiceDueDate } from '../core/api/BillPaymentApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
@@ -26,7 +26,6 @@ import {
   offerFromAnswer,
   offerFromFailure,
   offerRows,
-  reloadedAccountModel,
   submissionFromAnswer,
   type OfferOutcome,
   type SubmissionOutcome,
@@ -82,15 +81,7 @@ export function PaymentExtentionPage({ navigation, route }: ScreenProps<'Payment
   // The records are reloaded in the background, keeping the same account selected.
   const reloadAccounts = useCallback(() => {
     const { selectedAccount, defaultAccountId } = store;
-    accountdetails(navigation).then(
-      (answer) => {
-        const model = reloadedAccountModel(answer, selectedAccount, defaultAccountId);
-        if (!answer || !model) return;
-        dispatch({ type: 'STORE_LOGIN_SUCCESS', payload: answer });
-        dispatch({ type: 'STORE_SELECTED_CUSTOMER', payload: model });
-      },
-      () => undefined,
-    );
+    void reloadRecordsKeepingSelection(navigation, { selectedAccount, defaultAccountId, dispatch });
   }, [store, navigation, dispatch]);
 
   const hanldeSubmit = async () => {

@@ -6,7 +6,7 @@ import { selfMeterReadContentApi, selfMeterReadSubmitApi } from '../core/api/Bil
 import { createEnquiryImg } from '../core/api/EnquiryApi';
 import { openRoute } from '../core/navigation/openRoute';
 import type { AppContextValue } from '../core/types/store';
-import { gasAccountEntry } from '../home/accountSwitchFixtures';
+import { gasAccountEntry } from '../accounts/accountSwitchFixtures';
 import { openTabPage } from '../core/contentLinks';
 import { analyticsClient } from '../platform/analytics';
 import { readFileHead } from '../platform/fileHead';

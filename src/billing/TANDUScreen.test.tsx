@@ -35,8 +35,8 @@ jest.mock('../core/fixedSettings', () => ({
 jest.mock('../core/AppContext', () => ({ useAppContext: () => mockStore }));
 jest.mock('../core/api/AccountApi', () => ({ accountdetails: jest.fn() }));
 jest.mock('../core/navigation/openRoute', () => ({ openRoute: jest.fn() }));
-jest.mock('../core/Formatters', () => ({
-  ...jest.requireActual<object>('../core/Formatters'),
+jest.mock('../accounts/accountModel', () => ({
+  ...jest.requireActual<object>('../accounts/accountModel'),
   newFormatSingleCustomerAccountDetails: jest.fn(
     (records: unknown[], defaultId: string, customer: string, account: string) => ({
       built: [records.length, defaultId, customer, account],

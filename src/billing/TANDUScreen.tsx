@@ -1,9 +1,8 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, PaymentPlanHeaderImage } from '../artwork';
-import { accountdetails } from '../core/api/AccountApi';
 import { useAppContext } from '../core/AppContext';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
+import { reloadRecordsKeepingSelection } from '../accounts/reloadAccounts';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { platformOS } from '../platform/device';
@@ -11,7 +10,6 @@ import { ScreenStatusBar } from '../platform/statusBar';
 import { WebView } from '../platform/webView';
 import { colors } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
-import { selectedEntry } from './billingRules';
 import { closesOnLoadEnd, finishOnNavigation, hostedPageParties } from './hostedPageRules';
 import { HostedPageTitleBar } from './HostedPageTitleBar';
 import { hostedPageScript, useHostedPage } from './useHostedPage';
@@ -37,21 +35,12 @@ export function TANDUScreen({ navigation, route }: TANDUScreenProps) {
   const toBilling = () => openRoute(navigation, 'BillingScreen');
 
   const reloadRecords = async () => {
-    const records = await accountdetails(navigation).catch(() => undefined);
-    if (!records) return;
-    dispatch({ type: 'STORE_LOGIN_SUCCESS', payload: records });
-    // The same account stays selected; without one the default account is.
-    const entry = selectedEntry(selectedAccount);
-    dispatch({
-      type: 'STORE_SELECTED_CUSTOMER',
-      payload: newFormatSingleCustomerAccountDetails(
-        records.records,
-        defaultAccountId,
-        entry?.custID,
-        entry ? withoutHash(entry.accountNumber) : undefined,
-      ),
+    const stored = await reloadRecordsKeepingSelection(navigation, {
+      selectedAccount,
+      defaultAccountId,
+      dispatch,
     });
-    setTimeout(toBilling, RELOADED_DELAY_MS);
+    if (stored) setTimeout(toBilling, RELOADED_DELAY_MS);
   };
 
   const onNavigationStateChange = (address: string) => {

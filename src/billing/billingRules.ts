@@ -1,9 +1,9 @@
 import { HttpError } from '../core/HttpWrapper';
 import { formatDate, getDateTwoYearBackForFinance, getLastDayOfMonth } from '../core/Formatters';
-import type { AccountEntry, GroupedAccounts } from '../core/types/accounts';
+import type { GroupedAccounts } from '../core/types/accounts';
 import type { CmsPageContent } from '../core/types/cmsPages';
 import type { PaymentPlanList, PaymentPlanRecord } from '../core/types/paymentPlans';
-import type { BillingHeaderRow, EmptyRecord } from '../core/types/store';
+import type { BillingHeaderRow } from '../core/types/store';
 import type { FaqItem } from '../ui/FAQList';
 import type { QuickLinksBlock } from './QuickLinks';
 
@@ -33,19 +33,6 @@ export function historyWindow(): { startDate: string; endDate: string } {
 export function billFileName(accountId: string, arrived: Date): string {
   const time = [arrived.getHours(), arrived.getMinutes(), arrived.getSeconds()].join('_');
   return `MyOrvel_bill_${accountId}_${time}.pdf`;
-}
-
-/** The first entry marked selected in the first address group that holds one. */
-export function selectedEntry(
-  model: GroupedAccounts | EmptyRecord | null | undefined,
-): AccountEntry | null {
-  const groups = (model as Partial<GroupedAccounts> | null | undefined)?.result;
-  if (!Array.isArray(groups)) return null;
-  for (const group of groups) {
-    const found = group?.accounts?.find((entry) => entry?.isSelectedAccount);
-    if (found) return found;
-  }
-  return null;
 }
 
 /** The payment type of the first selected entry that has one. */

@@ -1,20 +1,12 @@
 import { HttpError } from '../core/HttpWrapper';
 import type { PaymentExtensionDetails } from '../core/types/bills';
 import {
-  customerRecords,
-  defaultAccountId,
-  groupedAccounts,
-  groupedAccountsSelecting,
-} from '../home/accountSwitchFixtures';
-import { selectedEntry } from './billingRules';
-import {
   amountText,
   energyType,
   extensionDate,
   offerFromAnswer,
   offerFromFailure,
   offerRows,
-  reloadedAccountModel,
   submissionFromAnswer,
   successGreeting,
 } from './paymentExtension';
@@ -134,26 +126,4 @@ it.each([
   ['', 'Thanks , your bill extension request was successful'],
 ])('the greeting for %j', (name, text) => {
   expect(successGreeting(name)).toBe(text);
-});
-
-describe('the reloaded account model', () => {
-  it('keeps the account that was selected, not the default one', () => {
-    const before = reloadedAccountModel(
-      { totalSize: 1, records: customerRecords() },
-      groupedAccounts(),
-      defaultAccountId,
-    );
-    expect(selectedEntry(before)?.accountNumber).toBe('#3000000001');
-    const onGas = groupedAccountsSelecting('#3000000002');
-    const after = reloadedAccountModel(
-      { totalSize: 1, records: customerRecords() },
-      onGas,
-      defaultAccountId,
-    );
-    expect(selectedEntry(after)?.accountNumber).toBe('#3000000002');
-  });
-
-  it.each([undefined, {}])('builds nothing from %j', (answer) => {
-    expect(reloadedAccountModel(answer as never, groupedAccounts(), defaultAccountId)).toBeNull();
-  });
 });

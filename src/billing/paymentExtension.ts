@@ -1,17 +1,9 @@
-import {
-  formatDate,
-  newFormatSingleCustomerAccountDetails,
-  updateDateFormat,
-  withoutHash,
-} from '../core/Formatters';
-import type { CustomerRecordList, GroupedAccounts } from '../core/types/accounts';
+import { formatDate, updateDateFormat } from '../core/Formatters';
 import type { PaymentExtensionDetails, PaymentExtensionResult } from '../core/types/bills';
-import type { EmptyRecord } from '../core/types/store';
-import { refusalMessage, selectedEntry } from './billingRules';
+import { refusalMessage } from './billingRules';
 
 // The rules of the bill due-date extension: how the offer and the submission's answers are
-// read, how its dates and amounts are shown, and how the same account stays selected after
-// the customer records are reloaded.
+// read, and how its dates and amounts are shown.
 
 export const FIRST_STEP = 'Step 1: Request a bill extension';
 export const SUCCESS_STEP = 'Step 2: Request successful';
@@ -123,21 +115,3 @@ export function successGreeting(userName: string | null | undefined): string {
   return `Thanks ${userName ?? ''}, your bill extension request was successful`;
 }
 
-/**
- * The account model after the records are reloaded, with the account that was selected
- * still selected; null when the answer holds nothing to build it from.
- */
-export function reloadedAccountModel(
-  answer: CustomerRecordList | null | undefined,
-  selectedAccount: GroupedAccounts | EmptyRecord,
-  defaultAccountId: string,
-): GroupedAccounts | null {
-  if (!answer || typeof answer !== 'object' || Object.keys(answer).length === 0) return null;
-  const entry = selectedEntry(selectedAccount);
-  return newFormatSingleCustomerAccountDetails(
-    answer.records,
-    defaultAccountId,
-    entry?.custID,
-    entry ? withoutHash(entry.accountNumber) : undefined,
-  );
-}

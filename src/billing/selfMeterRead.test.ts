@@ -1,4 +1,4 @@
-import { gasAccountEntry } from '../home/accountSwitchFixtures';
+import { gasAccountEntry } from '../accounts/accountSwitchFixtures';
 import {
   caseToReuse,
   dateFormatOk,

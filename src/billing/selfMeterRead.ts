@@ -14,7 +14,7 @@ import {
 } from '../help/enquiryFormRules';
 import type { TabPage } from '../core/contentLinks';
 import { parseUrl } from '../platform/url';
-import { withoutHash } from '../core/Formatters';
+import { withoutHash } from '../accounts/accountModel';
 
 // The rules of the self meter read form: the article and its form link, the account choice,
 // the date's two rules, when Submit is enabled, what is sent, how the upload's answer is read

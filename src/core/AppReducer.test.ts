@@ -1,6 +1,6 @@
 import { AppReducer, initialAppContextState, replaceActionFields } from './AppReducer';
 import type { AccountEntry, AddressGroup } from './types/accounts';
-import type { AppAction, AppContextState } from './types/store';
+import type { AccountSelection, AppAction, AppContextState } from './types/store';
 
 const entry = (accountNumber: string, isDefault = false): AccountEntry => ({
   utilityType: 'Electricity',
@@ -127,6 +127,70 @@ describe('AppReducer', () => {
     // Entries are copies; the previous state is untouched.
     expect(state.childs[0].isDefault).toBe(true);
     expect(after.childs[1]).toEqual({ ...state.childs[1], isDefault: expected[1] });
+  });
+
+  // What a switch or Home's first account step set with separate actions before, one by one.
+  const chosen = { ...grouped, isSelectedAccountDefault: false };
+  const switched: AccountSelection = {
+    utilityType: 'Gas',
+    customerId: 'C2',
+    selectedAccount: chosen,
+    accounts: groups,
+    currentAddress: '2 High St',
+    currentAccountId: 'B1',
+  };
+  const switchActions: AppAction[] = [
+    { type: 'STORE_UTILITYTYPE', payload: 'Gas' },
+    { type: 'STORE_CUSTOMERID', payload: 'C2' },
+    { type: 'STORE_SELECTED_CUSTOMER', payload: chosen },
+    { type: 'STORE_SWITCHACCOUNTDETAILS', payload: groups },
+    { type: 'STORE_CURRENTADDRESS', payload: '2 High St' },
+    { type: 'STORE_SELECTEDACCOUNTID', payload: 'B1' },
+  ];
+  it.each<[string, AccountSelection, AppAction[]]>([
+    ['an account switch', switched, switchActions],
+    [
+      'an account switch that stores the default flag',
+      { ...switched, isSelectedAccountDefault: false },
+      [...switchActions, { type: 'STORE_SELECTEDACCOUNTDEFAULT_FLAG', payload: false }],
+    ],
+    [
+      'the first account step',
+      {
+        selectedAccount: grouped,
+        allAccountDetails: records.records,
+        isSelectedAccountDefault: true,
+        accounts: groups,
+        childGroups: groups,
+        utilityType: 'Electricity',
+        currentAccountId: 'A1',
+        currentAddress: '1 Main St',
+      },
+      [
+        { type: 'STORE_SELECTED_CUSTOMER', payload: grouped },
+        { type: 'STORE_ALLACCOUNT_DETAILS', payload: records.records },
+        { type: 'STORE_SELECTEDACCOUNTDEFAULT_FLAG', payload: true },
+        { type: 'STORE_SWITCHACCOUNTDETAILS', payload: groups },
+        { type: 'STORE_CHILDACCOUNTDETAILS', payload: groups },
+        { type: 'STORE_UTILITYTYPE', payload: 'Electricity' },
+        { type: 'STORE_SELECTEDACCOUNTID', payload: 'A1' },
+        { type: 'STORE_CURRENTADDRESS', payload: '1 Main St' },
+      ],
+    ],
+  ])('STORE_ACCOUNT_SELECTION of %s sets what its separate actions set', (_, payload, each) => {
+    // Fields the selection leaves out keep their values.
+    const before: AppContextState = {
+      ...initialAppContextState,
+      customerId: 'kept',
+      isSelectedAccountDefault: true,
+      allAccountDetails: [{ ExternalCustomerId__c: 'old' }],
+      childs: [entry('#Z9')],
+      username: 'sam@example.com',
+    };
+    const separately = each.reduce(AppReducer, before);
+    const together = AppReducer(before, { type: 'STORE_ACCOUNT_SELECTION', payload });
+    expect(together).toEqual(separately);
+    expect(together).not.toEqual(before);
   });
 
   it.each(['STORE_SOMETHING', 'toString', '__proto__', ''])(

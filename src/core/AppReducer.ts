@@ -81,6 +81,16 @@ export function AppReducer(state: AppContextState, action: AppAction): AppContex
       return { ...initialAppContextState, signout: action.payload };
     case 'STORE_CHILDACCOUNTDETAILS':
       return { ...state, childs: action.payload.flatMap((group) => group.accounts) };
+    case 'STORE_ACCOUNT_SELECTION': {
+      const { childGroups, ...fields } = action.payload;
+      const given = Object.fromEntries(
+        Object.entries(fields).filter(([, value]) => value !== undefined),
+      ) as Partial<AppContextState>;
+      const next = { ...state, ...given };
+      return childGroups
+        ? { ...next, childs: childGroups.flatMap((group) => group.accounts) }
+        : next;
+    }
     case 'DEFAULT_ACCOUNT_TOGGLE':
       return {
         ...state,

@@ -10,7 +10,11 @@ import type { AppAction, AppContextState, AppContextValue } from '../core/types/
 import { appKeyStore } from '../platform/appKeyStore';
 import { encodeBase64 } from '../platform/base64';
 import { saveFile } from '../platform/files';
-import { customerRecords, defaultAccountId, groupedAccounts } from './accountSwitchFixtures';
+import {
+  customerRecords,
+  defaultAccountId,
+  groupedAccounts,
+} from '../accounts/accountSwitchFixtures';
 import { Dashboard } from './Dashboard';
 import { deferred } from '../core/__testing__/deferred';
 
@@ -41,8 +45,10 @@ jest.mock('../usage/chartCards', () => {
     ),
   };
 });
-jest.mock('./AccountSwitchCard', () => {
-  const actual = jest.requireActual<typeof import('./AccountSwitchCard')>('./AccountSwitchCard');
+jest.mock('../accounts/AccountSwitchCard', () => {
+  const actual = jest.requireActual<typeof import('../accounts/AccountSwitchCard')>(
+    '../accounts/AccountSwitchCard',
+  );
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...actual,
@@ -176,18 +182,23 @@ describe('the load', () => {
     content.mockReturnValue(new Promise(() => undefined));
     drawHome();
     await settle();
-    expect(dispatched.slice(0, 8).map((action) => action.type)).toEqual([
-      'STORE_SELECTED_CUSTOMER',
-      'STORE_ALLACCOUNT_DETAILS',
-      'STORE_SELECTEDACCOUNTDEFAULT_FLAG',
-      'STORE_SWITCHACCOUNTDETAILS',
-      'STORE_CHILDACCOUNTDETAILS',
-      'STORE_UTILITYTYPE',
-      'STORE_SELECTEDACCOUNTID',
-      'STORE_CURRENTADDRESS',
-    ]);
+    // The model built around the default account, stored in one action.
+    expect(dispatched[0]).toEqual({
+      type: 'STORE_ACCOUNT_SELECTION',
+      payload: {
+        selectedAccount: groupedAccounts(),
+        allAccountDetails: customerRecords(),
+        isSelectedAccountDefault: true,
+        accounts: groupedAccounts().result,
+        childGroups: groupedAccounts().result,
+        utilityType: 'Electricity',
+        currentAccountId: '3000000001',
+        currentAddress: groupedAccounts().result[0].address,
+      },
+    });
+    expect(dispatched[1]).toEqual({ type: 'STORE_HIDETAB', payload: false });
     // Path (a) once, from the stored model.
-    expect(dispatched.slice(9, 13).map((action) => action.type)).toEqual([
+    expect(dispatched.slice(2, 6).map((action) => action.type)).toEqual([
       'STORE_SELECTED_CUSTOMER',
       'STORE_SELECTEDACCOUNTID',
       'STORE_USERNAME',

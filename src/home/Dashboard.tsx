@@ -9,7 +9,11 @@ import { useAppContext } from '../core/AppContext';
 import { getLatestBill } from '../core/api/BillPaymentApi';
 import { getDashboardContent } from '../core/api/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
+import {
+  newFormatSingleCustomerAccountDetails,
+  withoutHash,
+  selectedEntry,
+} from '../accounts/accountModel';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { AccountEntry, CustomerRecord, GroupedAccounts } from '../core/types/accounts';
@@ -28,7 +32,7 @@ import { spacing } from '../ui/spacing';
 import { UsageCardSkeleton } from '../ui/UsageCardSkeleton';
 import { AccountBalanceCard } from './AccountBalanceCard';
 import { AccountBalanceSkeleton } from './AccountBalanceSkeleton';
-import { selectedEntryOf, AccountSwitchCard } from './AccountSwitchCard';
+import { AccountSwitchCard } from '../accounts/AccountSwitchCard';
 import { ContentCard } from './ContentCard';
 import { ContentCardSkeleton } from '../ui/ContentCardSkeleton';
 import {
@@ -42,7 +46,11 @@ import {
   shouldShowAlert,
 } from './dashboard';
 import { DashboardContentContext } from './DashboardContentContext';
-import { handleAccountSelection, type CustomerRecords } from './handleAccountSelection';
+import {
+  firstAccountSelection,
+  handleAccountSelection,
+  type CustomerRecords,
+} from '../accounts/handleAccountSelection';
 import {
   alertMessage,
   historyOf,
@@ -238,17 +246,10 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
     if (!hasMembers(held)) {
       const model = newFormatSingleCustomerAccountDetails(records, defaultAccountId, customerId);
       const entry = entryWithPaymentType(model);
-      dispatch({ type: 'STORE_SELECTED_CUSTOMER', payload: model });
-      dispatch({ type: 'STORE_ALLACCOUNT_DETAILS', payload: [...records] });
       dispatch({
-        type: 'STORE_SELECTEDACCOUNTDEFAULT_FLAG',
-        payload: model.isSelectedAccountDefault,
+        type: 'STORE_ACCOUNT_SELECTION',
+        payload: firstAccountSelection(model, records, entry?.address ?? ''),
       });
-      dispatch({ type: 'STORE_SWITCHACCOUNTDETAILS', payload: model.result });
-      dispatch({ type: 'STORE_CHILDACCOUNTDETAILS', payload: model.result });
-      dispatch({ type: 'STORE_UTILITYTYPE', payload: model.defaultUtilityType });
-      dispatch({ type: 'STORE_SELECTEDACCOUNTID', payload: model.billingAccountId });
-      dispatch({ type: 'STORE_CURRENTADDRESS', payload: entry?.address ?? '' });
       setCustomerRecords(records);
       setPaymentType(entry?.selectedAccountPaymentType ?? '');
       setAddressGroups(model.result);
@@ -265,7 +266,7 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
 
     const model = held as GroupedAccounts;
     dispatch({ type: 'STORE_SELECTED_CUSTOMER', payload: model });
-    const entry = selectedEntryOf(model);
+    const entry = selectedEntry(model);
     if (!entry) return;
     const accountId = withoutHash(entry.accountNumber);
     dispatch({ type: 'STORE_SELECTEDACCOUNTID', payload: accountId });
@@ -350,11 +351,8 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
       currentAccountId,
       defaultAccountId: app.defaultAccountId,
       dispatch,
+      storesDefaultFlag: true,
       ownSteps: ({ model, accountId }) => {
-        dispatch({
-          type: 'STORE_SELECTEDACCOUNTDEFAULT_FLAG',
-          payload: model.isSelectedAccountDefault,
-        });
         setPaymentType(entryWithPaymentType(model)?.selectedAccountPaymentType ?? '');
         showAccount(accountId);
         setContentReady(false);

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
+import { linkAccountHeading } from '../accounts/switchContent';
 import {
   DashboardContentContext,
   useDashboardContentMember,
@@ -19,7 +20,6 @@ import {
   isEstimatedRead,
   lastPayment,
   latestBill,
-  linkAccountHeading,
   oldestBill,
   recommendedItems,
   selfMeterStandardCard,

@@ -195,11 +195,6 @@ export function estimatedBillContent(page: unknown): EstimatedBillContent | null
   };
 }
 
-/** The heading over "Link additional account"; "" when the block gives none. */
-export function linkAccountHeading(page: unknown): string {
-  return textOf(firstItem(page, 'cpt_link_account_modal')?.reactLinkAccountHeading);
-}
-
 /** The onboarding carousel's heading, from the top-level block. */
 export function carouselHeading(page: unknown): string {
   return textOf(firstItem(page, 'cpt_carousel_container')?.HeadingText);

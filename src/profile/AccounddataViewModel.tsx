@@ -9,7 +9,7 @@ import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { pdfBase64 } from '../core/fileKinds';
 import { serviceLineNumber } from '../core/fixedSettings';
-import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails } from '../accounts/accountModel';
 import type { Navigation } from '../core/HttpWrapper';
 import {
   getBillDeliveryApi,

@@ -4,10 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { accountdetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
-import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
+import { reloadRecordsKeepingSelection } from '../accounts/reloadAccounts';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { linkAnAccountApi } from '../core/api/ProfileApi';
 import type { AccountLinkRequest } from '../core/types/profile';
@@ -25,7 +24,6 @@ import {
   linkMade,
   linkRequest,
   maskDateOfBirth,
-  selectedEntry,
   type AccountType,
   type BusinessForm,
   type ResidentialForm,
@@ -100,25 +98,9 @@ export function AccountLinkPage({ navigation }: ScreenProps<'AccountLinkPage'>) 
     });
   };
 
-  const fetchAllAccountDetails = async () => {
-    try {
-      const records = await accountdetails(navigation);
-      if (!records) return;
-      dispatch({ type: 'STORE_LOGIN_SUCCESS', payload: records });
-      const entry = selectedEntry(selectedAccount);
-      dispatch({
-        type: 'STORE_SELECTED_CUSTOMER',
-        payload: newFormatSingleCustomerAccountDetails(
-          records.records,
-          defaultAccountId,
-          entry?.custID,
-          entry?.accountNumber,
-        ),
-      });
-    } catch {
-      // The success modal shows regardless; the records reload at the next sign-in.
-    }
-  };
+  // The success modal shows regardless; without an answer the records reload at the next sign-in.
+  const fetchAllAccountDetails = () =>
+    reloadRecordsKeepingSelection(navigation, { selectedAccount, defaultAccountId, dispatch });
 
   const fetchLinkAnAccountApi = async (body: AccountLinkRequest, _email: string) => {
     try {

@@ -4,7 +4,12 @@ import { accountdetails } from '../core/api/AccountApi';
 import { logBehaviour } from '../core/AnalyticsEvents';
 import { removeConcessionRecord } from '../core/api/ConcessionApi';
 import { getConcessionPageContent, getDashboardContent } from '../core/api/ContentApi';
-import { customerRecords, defaultAccountId, groupedAccounts } from '../home/accountSwitchFixtures';
+import type { AppAction } from '../core/types/store';
+import {
+  customerRecords,
+  defaultAccountId,
+  groupedAccounts,
+} from '../accounts/accountSwitchFixtures';
 import { openURL } from '../platform/opener';
 import { showToast } from '../platform/toast';
 import { ConcessionPage } from './ConcessionPage';
@@ -225,15 +230,22 @@ it('switches accounts through the shared switch, with the page as its row', asyn
   const types = mockStore.dispatch.mock.calls.map(([action]: [{ type: string }]) => action.type);
   expect(types).toEqual(
     expect.arrayContaining([
-      'STORE_UTILITYTYPE',
-      'STORE_CUSTOMERID',
-      'STORE_SELECTED_CUSTOMER',
-      'STORE_SWITCHACCOUNTDETAILS',
-      'STORE_SELECTEDACCOUNTID',
-      'STORE_CURRENTADDRESS',
+      'STORE_ACCOUNT_SELECTION',
       'STORE_PAGEHEADER',
       'STORE_DASHBOARD_CONTENT',
     ]),
   );
+  const [[selection]] = mockStore.dispatch.mock.calls as [[AppAction]];
+  expect(selection).toMatchObject({
+    type: 'STORE_ACCOUNT_SELECTION',
+    payload: {
+      utilityType: second.utilityType,
+      customerId: second.custID,
+      currentAddress: second.address,
+      currentAccountId: second.accountNumber.slice(1),
+    },
+  });
+  // The concession page leaves the default flag alone.
+  expect(selection.payload).not.toHaveProperty('isSelectedAccountDefault');
   expect(getDashboardContent).toHaveBeenCalledWith(second.utilityType, navigation);
 });

@@ -8,14 +8,18 @@ import { accountdetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getConcessionPageContent, getDashboardContent } from '../core/api/ContentApi';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
+import {
+  newFormatSingleCustomerAccountDetails,
+  withoutHash,
+  selectedEntry,
+} from '../accounts/accountModel';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
 import type { CmsPageContent } from '../core/types/cmsPages';
-import { AccountSwitchCard, selectedEntryOf } from '../home/AccountSwitchCard';
+import { AccountSwitchCard } from '../accounts/AccountSwitchCard';
 import { ContentCardSkeleton } from '../ui/ContentCardSkeleton';
-import { handleAccountSelection as switchAccount } from '../home/handleAccountSelection';
+import { handleAccountSelection as switchAccount } from '../accounts/handleAccountSelection';
 import { colors } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { Pressable, Text } from '../ui/primitives';
@@ -61,7 +65,7 @@ export function ConcessionPage({ navigation }: ScreenProps<'ConcessionPage'>) {
   const [saNoticeOpen, setSaNoticeOpen] = useState(false);
   const [toRemove, setToRemove] = useState<ConcessionRow>();
   const [switcher, setSwitcher] = useState<{ groups: AddressGroup[]; isDefault: boolean }>(() => {
-    const entry = selectedEntryOf(selectedAccount);
+    const entry = selectedEntry(selectedAccount);
     const model = newFormatSingleCustomerAccountDetails(
       allAccountDetails,
       defaultAccountId,

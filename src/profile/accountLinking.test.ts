@@ -5,7 +5,6 @@ import {
   linkMade,
   linkRequest,
   maskDateOfBirth,
-  selectedEntry,
 } from './accountLinking';
 
 describe('the date-of-birth mask', () => {
@@ -150,18 +149,4 @@ it.each([
   [undefined, false],
 ])('the answer %j links: %p', (answer, made) => {
   expect(linkMade(answer)).toBe(made);
-});
-
-it('finds the selected entry of the account model', () => {
-  const model = {
-    result: [
-      { address: 'a', accounts: [{ isSelectedAccount: false, custID: '1', accountNumber: '#1' }] },
-      {
-        address: 'b',
-        accounts: [{ isSelectedAccount: true, custID: '2', accountNumber: '#3000111112' }],
-      },
-    ],
-  };
-  expect(selectedEntry(model as never)).toEqual({ custID: '2', accountNumber: '3000111112' });
-  expect(selectedEntry({})).toBeNull();
 });

@@ -1,7 +1,5 @@
-import { formatDateWithSplitDash, withoutHash } from '../core/Formatters';
-import type { AddressGroup, GroupedAccounts } from '../core/types/accounts';
+import { formatDateWithSplitDash } from '../core/Formatters';
 import type { AccountLinkRequest } from '../core/types/profile';
-import type { EmptyRecord } from '../core/types/store';
 
 // The account-linking page's rules.
 
@@ -100,14 +98,4 @@ export function linkMade(answer: unknown): boolean {
     text = data.join(',');
   }
   return text.includes('true');
-}
-
-/** The selected entry of the account model: its customer and its number without "#". */
-export function selectedEntry(selected: GroupedAccounts | EmptyRecord | undefined) {
-  const groups: AddressGroup[] = (selected as Partial<GroupedAccounts> | undefined)?.result ?? [];
-  for (const group of groups) {
-    const entry = group.accounts?.find((account) => account.isSelectedAccount);
-    if (entry) return { custID: entry.custID, accountNumber: withoutHash(entry.accountNumber) };
-  }
-  return null;
 }

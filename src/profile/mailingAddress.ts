@@ -1,4 +1,4 @@
-import { withoutHash } from '../core/Formatters';
+import { withoutHash } from '../accounts/accountModel';
 import type { AddressGroup, ChildAccountRecord } from '../core/types/accounts';
 import type { MailingAddressUpdate } from '../core/types/profile';
 import { isAddressComplete, type NewAddressProps } from './addressForm';

@@ -8,7 +8,11 @@ import { getDashboardContent } from '../core/api/ContentApi';
 import type { UsageResponse } from '../core/types/finance';
 import type { AppAction, AppContextValue } from '../core/types/store';
 import { showToast } from '../platform/toast';
-import { customerRecords, defaultAccountId, groupedAccounts } from '../home/accountSwitchFixtures';
+import {
+  customerRecords,
+  defaultAccountId,
+  groupedAccounts,
+} from '../accounts/accountSwitchFixtures';
 import { Usage } from './Usage';
 
 jest.mock('@react-navigation/native', () => {

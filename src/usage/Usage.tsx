@@ -6,7 +6,11 @@ import { getUsageDetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getDashboardContent } from '../core/api/ContentApi';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
+import {
+  newFormatSingleCustomerAccountDetails,
+  withoutHash,
+  selectedEntry,
+} from '../accounts/accountModel';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { UsageDirection, UsageResponse } from '../core/types/finance';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
@@ -15,8 +19,8 @@ import { HeaderComp } from '../ui/HeaderComp';
 import { HeaderSkeleton } from '../ui/HeaderSkeleton';
 import { spacing } from '../ui/spacing';
 import { UsageCardSkeleton } from '../ui/UsageCardSkeleton';
-import { AccountSwitchCard, selectedEntryOf } from '../home/AccountSwitchCard';
-import { handleAccountSelection as switchAccount } from '../home/handleAccountSelection';
+import { AccountSwitchCard } from '../accounts/AccountSwitchCard';
+import { handleAccountSelection as switchAccount } from '../accounts/handleAccountSelection';
 import { headerPictureAddress } from '../home/homeRecords';
 import {
   estimatedNextBillOf,
@@ -139,7 +143,7 @@ export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {
         setCardShown(true);
         return;
       }
-      const entry = selectedEntryOf(selectedAccount);
+      const entry = selectedEntry(selectedAccount);
       if (!entry) return;
       const id = withoutHash(entry.accountNumber);
       setAccountId(id);
@@ -159,7 +163,7 @@ export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {
   // Usage view: one load for each account, range, choice or net-usage change.
   useFocusEffect(
     useCallback(() => {
-      const entry = selectedEntryOf(selectedAccount);
+      const entry = selectedEntry(selectedAccount);
       getUsageData(entry ? withoutHash(entry.accountNumber) : '', utilityType);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [accountId, rangeLabel, selectedAccount, displayAndUnits, netUsageMode]),

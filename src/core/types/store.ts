@@ -96,6 +96,25 @@ export type ReplaceAction = {
   [T in ReplaceActionType]: { type: T; payload: AppContextState[ReplaceActionFields[T]] };
 }[ReplaceActionType];
 
+/**
+ * The fields an account switch sets together, or the first account step of Home: each
+ * field given replaces the state's, one left out keeps it.
+ */
+export interface AccountSelection {
+  selectedAccount: GroupedAccounts;
+  /** The address groups (`accounts`). */
+  accounts: AddressGroup[];
+  utilityType: string;
+  /** Without "#". */
+  currentAccountId: string;
+  currentAddress: string;
+  customerId?: string;
+  isSelectedAccountDefault?: boolean;
+  allAccountDetails?: CustomerRecord[];
+  /** `childs` becomes the accounts of these groups, in order. */
+  childGroups?: readonly AddressGroup[];
+}
+
 /** An action handed to the store's dispatch. */
 export type AppAction =
   | ReplaceAction
@@ -104,7 +123,9 @@ export type AppAction =
   /** `childs` becomes the accounts of these groups, in order. */
   | { type: 'STORE_CHILDACCOUNTDETAILS'; payload: readonly AddressGroup[] }
   /** The default flag moves to the entry whose account number ("#" and the id) is the payload. */
-  | { type: 'DEFAULT_ACCOUNT_TOGGLE'; payload: string };
+  | { type: 'DEFAULT_ACCOUNT_TOGGLE'; payload: string }
+  /** The account selection's fields in one step, so every reader sees them change at once. */
+  | { type: 'STORE_ACCOUNT_SELECTION'; payload: AccountSelection };
 
 export type AppActionType = AppAction['type'];
 

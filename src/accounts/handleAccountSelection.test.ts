@@ -62,19 +62,14 @@ describe('handleAccountSelection', () => {
     expect(reloads).not.toHaveBeenCalled();
   });
 
-  it('awaits the event, changes the store in one run, then starts the reloads', async () => {
+  it('awaits the event, changes the store in one action, then starts the reloads', async () => {
     const { row, model, state, reloads } = screenRow();
     const picked = model.result[1].accounts[0]; // the second address's account
     const result = await handleAccountSelection(picked, row);
 
     expect(log).toEqual([
       'event SwitchAccount|UsageScreen',
-      'STORE_UTILITYTYPE',
-      'STORE_CUSTOMERID',
-      'STORE_SELECTED_CUSTOMER',
-      'STORE_SWITCHACCOUNTDETAILS',
-      'STORE_CURRENTADDRESS',
-      'STORE_SELECTEDACCOUNTID',
+      'STORE_ACCOUNT_SELECTION',
       'own steps',
       'reloads',
     ]);
@@ -94,6 +89,20 @@ describe('handleAccountSelection', () => {
     expect(result?.childRecord?.ExternalBillingAccountId__c).toBe('3000000010');
     expect(reloads).toHaveBeenCalledWith(result);
   });
+
+  // The fixtures' default account is the first; the second address's account is not.
+  it.each([
+    ['a screen that leaves the default flag', false, true],
+    ['Home, which stores it', true, false],
+  ])(
+    'for %s (storesDefaultFlag %s) the default flag ends %s',
+    async (_case, storesDefaultFlag, expected) => {
+      const { row, model, state } = screenRow({ storesDefaultFlag });
+      row.dispatch({ type: 'STORE_SELECTEDACCOUNTDEFAULT_FLAG', payload: true });
+      await handleAccountSelection(model.result[1].accounts[0], row);
+      expect(state().isSelectedAccountDefault).toBe(expected);
+    },
+  );
 });
 
 describe('getSelectedAccount', () => {

@@ -1,5 +1,5 @@
 // Small customer records shaped like the sandbox's, for the account switcher's tests.
-import { newFormatSingleCustomerAccountDetails } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails } from './accountModel';
 import type { AccountEntry, ChildAccountRecord, CustomerRecord } from '../core/types/accounts';
 
 const child = (

@@ -1,14 +1,35 @@
 import type { Dispatch } from 'react';
 
 import { logBehaviour } from '../core/AnalyticsEvents';
-import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
+import { newFormatSingleCustomerAccountDetails, withoutHash } from './accountModel';
 import type {
   AccountEntry,
   ChildAccountRecord,
   CustomerRecord,
   GroupedAccounts,
 } from '../core/types/accounts';
-import type { AppAction, EmptyRecord } from '../core/types/store';
+import type { AccountSelection, AppAction, EmptyRecord } from '../core/types/store';
+
+/**
+ * What Home's first account step stores: the model built around the default account, the
+ * records it came from, and the selected entry's address.
+ */
+export function firstAccountSelection(
+  model: GroupedAccounts,
+  records: readonly CustomerRecord[],
+  address: string,
+): AccountSelection {
+  return {
+    selectedAccount: model,
+    allAccountDetails: [...records],
+    isSelectedAccountDefault: model.isSelectedAccountDefault,
+    accounts: model.result,
+    childGroups: model.result,
+    utilityType: model.defaultUtilityType,
+    currentAccountId: model.billingAccountId,
+    currentAddress: address,
+  };
+}
 
 /** Customer records as a screen holds them (the store's empty record before they arrive). */
 export type CustomerRecords = readonly CustomerRecord[] | EmptyRecord | null | undefined;
@@ -35,6 +56,8 @@ export interface AccountSwitchRow {
   /** The store's default account id. */
   defaultAccountId: string;
   dispatch: Dispatch<AppAction>;
+  /** Home also stores whether the picked account is the default. */
+  storesDefaultFlag?: boolean;
   /** The screen's own steps, run with the dispatches so the store changes at once. */
   ownSteps?: (result: AccountSwitchResult) => void;
   /** The screen's reloads, started and not awaited. */
@@ -63,9 +86,9 @@ export function getSelectedAccount(
 
 /**
  * The account switch of a screen that shows the account switcher. No entry, or the account
- * already shown, does nothing. Otherwise the screen's event is logged and awaited, then every
- * store change happens in one run (utility type, customer, regrouped model, address groups,
- * address, account id) with the screen's own steps, and the screen's reloads start.
+ * already shown, does nothing. Otherwise the screen's event is logged and awaited, then the
+ * store changes in one action (utility type, customer, regrouped model, address groups,
+ * address, account id), the screen's own steps run, and the screen's reloads start.
  */
 export async function handleAccountSelection(
   entry: AccountEntry | null | undefined,
@@ -77,25 +100,28 @@ export async function handleAccountSelection(
 
   await logBehaviour(row.behaviourEvent);
 
-  const { dispatch } = row;
-  dispatch({ type: 'STORE_UTILITYTYPE', payload: entry.utilityType });
-  dispatch({ type: 'STORE_CUSTOMERID', payload: entry.custID });
   const model = newFormatSingleCustomerAccountDetails(
     row.records,
     row.defaultAccountId,
     entry.custID,
     accountId,
   );
-  dispatch({ type: 'STORE_SELECTED_CUSTOMER', payload: model });
-  dispatch({ type: 'STORE_SWITCHACCOUNTDETAILS', payload: model.result });
-  dispatch({ type: 'STORE_CURRENTADDRESS', payload: entry.address });
+  const selection: AccountSelection = {
+    utilityType: entry.utilityType,
+    customerId: entry.custID,
+    selectedAccount: model,
+    accounts: model.result,
+    currentAddress: entry.address,
+    currentAccountId: accountId,
+  };
+  if (row.storesDefaultFlag) selection.isSelectedAccountDefault = model.isSelectedAccountDefault;
+  row.dispatch({ type: 'STORE_ACCOUNT_SELECTION', payload: selection });
   const result: AccountSwitchResult = {
     entry,
     accountId,
     model,
     childRecord: getSelectedAccount(row.records, accountId),
   };
-  dispatch({ type: 'STORE_SELECTEDACCOUNTID', payload: accountId });
   row.ownSteps?.(result);
 
   row.reloads?.(result);

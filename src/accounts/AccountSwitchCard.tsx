@@ -14,7 +14,7 @@ import {
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { updateDefaultAccountApi } from '../core/api/BillPaymentApi';
-import { withoutHash } from '../core/Formatters';
+import { selectedEntry, withoutHash } from './accountModel';
 import type { NavigationHandle } from '../core/HttpWrapper';
 import type { AccountEntry, AddressGroup, GroupedAccounts } from '../core/types/accounts';
 import type { EmptyRecord } from '../core/types/store';
@@ -40,19 +40,6 @@ function groupsOf(model: GroupedAccounts | EmptyRecord | null | undefined): Addr
   return Array.isArray(result) ? result : [];
 }
 
-/** The first entry marked selected, group by group. */
-export function selectedEntryOf(
-  model: GroupedAccounts | EmptyRecord | null | undefined,
-): AccountEntry | null {
-  for (const group of groupsOf(model)) {
-    const entry = (Array.isArray(group.accounts) ? group.accounts : []).find(
-      (account) => account.isSelectedAccount,
-    );
-    if (entry) return entry;
-  }
-  return null;
-}
-
 /**
  * The card that heads Home, Billing, Usage and the concession page: which account the page
  * shows, whether it is the default (and making it so), and the list to pick another from.
@@ -61,7 +48,7 @@ export function AccountSwitchCard({ onSelect, data, headerColor }: AccountSwitch
   const { selectedAccount, childs, customerId, dispatch, isDeviceTablet } = useAppContext();
   const navigation = useNavigation<NavigationHandle>();
   const [expanded, setExpanded] = useState(false);
-  const [shown, setShown] = useState<AccountEntry | null>(() => selectedEntryOf(selectedAccount));
+  const [shown, setShown] = useState<AccountEntry | null>(() => selectedEntry(selectedAccount));
   const [settingDefault, setSettingDefault] = useState(false);
   const [tablet] = useState(isDeviceTablet);
   const [spread] = useState(() => Array.isArray(data) && data.length > 0);
@@ -70,7 +57,7 @@ export function AccountSwitchCard({ onSelect, data, headerColor }: AccountSwitch
   const [seenModel, setSeenModel] = useState(selectedAccount);
   if (seenModel !== selectedAccount) {
     setSeenModel(selectedAccount);
-    const entry = selectedEntryOf(selectedAccount);
+    const entry = selectedEntry(selectedAccount);
     if (entry) setShown(entry);
   }
 

@@ -8,7 +8,7 @@ import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
-import { linkAccountHeading } from './homeRecords';
+import { linkAccountHeading } from './switchContent';
 import { UtilityDetailList } from './UtilityDetailList';
 
 export interface AccountSwitchViewProps {
