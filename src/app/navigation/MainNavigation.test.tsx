@@ -6,7 +6,7 @@ import { LAYER_FETCH_DELAY_MS } from '../../platform/toast';
 import { AppContext, AppProvider } from '../../core/AppContext';
 import { rootNavigationRef } from '../../core/rootNavigation';
 import type { AppContextValue } from '../../core/types/store';
-import { MainNavigation } from './MainNavigation';
+import { loadStartScreens, MainNavigation } from './MainNavigation';
 import { openRoute } from '../../core/navigation/openRoute';
 import { rootRoutes } from './RootStack';
 import { stubNavigation } from './stubScreens';
@@ -279,4 +279,30 @@ it('fetches the toast layer’s file a little after it is drawn, not before', as
     jest.useRealTimers();
     globalThis.__prefetchImport = () => undefined;
   }
+});
+
+// A screen drawn before its module has run goes through a placeholder that React keeps up for
+// 300 ms, so the navigator's start state is loaded before it is drawn.
+describe('loadStartScreens', () => {
+  it.each([
+    ['no start state: the initial route', undefined, ['Landing']],
+    [
+      'the welcome page under the PIN pad',
+      { index: 1, routes: [{ name: 'Landing' }, { name: 'Pin' }] },
+      ['Landing', 'Pin'],
+    ],
+    ['the tab area alone', { routes: [{ name: 'Tabpages' }] }, ['Tabpages']],
+  ])('%s', async (_case, state, names) => {
+    const loads = rootRoutes.map((spec) =>
+      jest.spyOn(spec.component as unknown as { prefetch(): Promise<void> }, 'prefetch'),
+    );
+    try {
+      await loadStartScreens(state);
+      expect(
+        rootRoutes.filter((_, i) => loads[i].mock.calls.length > 0).map((r) => r.name),
+      ).toEqual(names);
+    } finally {
+      loads.forEach((load) => load.mockRestore());
+    }
+  });
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { fetchToastLayerSoon } from '../../platform/toast';
 import { logMetaData } from '../../core/AnalyticsEvents';
 import { rootNavigationRef } from '../../core/rootNavigation';
-import { RootStack } from './RootStack';
+import { ROOT_INITIAL_ROUTE, RootStack, rootRoutes } from './RootStack';
 import { createScreenViewTracker } from './screenViewTracker';
 
 const currentRouteName = () => rootNavigationRef.getCurrentRoute()?.name;
@@ -16,6 +16,29 @@ export interface MainNavigationProps {
   shownBefore?: string;
   /** Called once the container is drawn and can take actions. */
   onReady?: () => void;
+}
+
+type Loader = () => Promise<void>;
+
+/** A lazy screen's loader; screens that are there already have none. */
+function loaderOf(component: object): Loader | undefined {
+  const { prefetch } = component as { prefetch?: unknown };
+  return typeof prefetch === 'function' ? (prefetch as Loader) : undefined;
+}
+
+/**
+ * Loads the modules of the root screens a starting state shows. A screen drawn before its module
+ * has run is drawn through a placeholder, and React then holds the placeholder for 300 ms
+ * whatever the module's load takes; loaded first, the screen is drawn at once.
+ */
+export async function loadStartScreens(initialState?: InitialState): Promise<void> {
+  const names = new Set(initialState?.routes.map((route) => route.name) ?? [ROOT_INITIAL_ROUTE]);
+  const loads: Promise<void>[] = [];
+  for (const spec of rootRoutes) {
+    const load = names.has(spec.name) ? loaderOf(spec.component) : undefined;
+    if (load) loads.push(load());
+  }
+  await Promise.all(loads);
 }
 
 /**

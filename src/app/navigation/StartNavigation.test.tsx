@@ -27,10 +27,18 @@ function MockLanding({ navigation, onShown }: { navigation: Navigation; onShown?
   );
 }
 jest.mock('../../signin/LandingScreen', () => ({ LandingScreen: MockLanding }));
+const mockStartScreens: { asked: unknown[]; loaded: () => void } = {
+  asked: [],
+  loaded: () => undefined,
+};
 jest.mock('./MainNavigation', () => ({
   MainNavigation: (props: MainNavigationProps) => {
     mockDrawn.push(props);
     return null;
+  },
+  loadStartScreens: (state: unknown) => {
+    mockStartScreens.asked.push(state);
+    return new Promise<void>((resolve) => (mockStartScreens.loaded = resolve));
   },
 }));
 let mockSignedInBefore: () => Promise<boolean> = async () => false;
@@ -47,6 +55,7 @@ jest.mock('../../core/rootNavigation', () => ({
 beforeEach(() => {
   mockDrawn.length = 0;
   mockDispatched.length = 0;
+  mockStartScreens.asked.length = 0;
   landingTookOver();
 });
 
@@ -60,6 +69,12 @@ it('draws the welcome page alone, and the navigator from the first move on', asy
     // A second press while the navigator loads is made after the first.
     fireEvent.press(screen.getByTestId('to-forgot'));
   });
+  // The navigator waits for the screens it opens on, so it draws them without a placeholder.
+  expect(mockStartScreens.asked).toEqual([
+    { index: 1, routes: [{ name: 'Landing' }, { name: 'Login', params: undefined }] },
+  ]);
+  expect(mockDrawn).toEqual([]);
+  await act(async () => mockStartScreens.loaded());
   expect(screen.queryByTestId('to-login')).toBeNull();
   expect(mockDrawn.at(-1)).toMatchObject({
     initialState: { index: 1, routes: [{ name: 'Landing' }, { name: 'Login' }] },

@@ -55,17 +55,22 @@ function createStart(show: (navigator: MainNavigationProps) => void) {
     moving = true;
     const point = startingPoint(move);
     if (point.then) later.push(point.then);
-    // Loaded first, so the navigator is drawn in the same frame the welcome page leaves.
-    void Navigator.prefetch().then(() => {
-      if (takesOverStart(point)) handOverLanding();
-      show({
-        initialState: point.initialState,
-        shownBefore: startState.routes[0].name,
-        onReady: () => {
-          for (const next of later.splice(0)) rootNavigationRef.dispatch(next);
-        },
+    // Loaded first, with the screens it opens on, so the navigator is drawn in the same frame
+    // the welcome page leaves. A navigator that failed to load shows its own notice.
+    void Navigator.prefetch()
+      .then(() => import('./MainNavigation'))
+      .then(({ loadStartScreens }) => loadStartScreens(point.initialState))
+      .catch(() => undefined)
+      .then(() => {
+        if (takesOverStart(point)) handOverLanding();
+        show({
+          initialState: point.initialState,
+          shownBefore: startState.routes[0].name,
+          onReady: () => {
+            for (const next of later.splice(0)) rootNavigationRef.dispatch(next);
+          },
+        });
       });
-    });
   });
 }
 
