@@ -133,13 +133,16 @@ const importsLeft = {
   ],
 };
 
+// The platform may take the kit's colours and type scale: plain values that import nothing else.
+const kitTokens = ['src/ui/colors', 'src/ui/textTypes'];
+
 /** The boundary zones of `import/no-restricted-paths`, with the given modules let through. */
 function boundaryZones({ screens = true, allowed = [] } = {}) {
   const except = allowed.map(moduleFiles);
-  const zone = (target, forbidden, message) => ({
+  const zone = (target, forbidden, message, letThrough = []) => ({
     target: folderFiles(target),
     from: forbidden.map(folderFiles),
-    except,
+    except: [...except, ...letThrough.map(moduleFiles)],
     message,
   });
   const zones = [
@@ -152,7 +155,7 @@ function boundaryZones({ screens = true, allowed = [] } = {}) {
       ),
     ),
     ...Object.entries(layersAbove).map(([layer, forbidden]) =>
-      zone(layer, forbidden, layerMessages[layer]),
+      zone(layer, forbidden, layerMessages[layer], layer === 'platform' ? kitTokens : []),
     ),
   ];
   if (screens) {
@@ -234,6 +237,23 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { paths: [...nativeModulePaths, ...kitPrimitivePaths], patterns: nativeModulePatterns },
+      ],
+    },
+  },
+  {
+    // The platform may take the colours and type scale, so they stay plain values.
+    files: ['src/ui/colors.ts', 'src/ui/textTypes.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['./*', '../*', '!./colors'],
+              message: 'The colours and type scale import no other module of the app.',
+            },
+          ],
+        },
       ],
     },
   },
