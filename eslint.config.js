@@ -123,13 +123,46 @@ const importsLeft = {
   'src/usage/Usage.tsx': ['src/home/homeRecords'],
 };
 
+// A drawing's text imported plainly travels with every screen that shares it, and on the web
+// what two screens share goes with the first screen: screens take the handles of
+// src/artwork (index), which fetch each drawing on first use.
+const artworkImportRules = [
+  {
+    selector:
+      'ImportDeclaration[source.value=/artwork\\/(statusAndControlIcons|utilityIcons|spotIllustrations|scenes)\\//]',
+    message: "Import drawings from 'src/artwork' (its handles fetch each one on first use).",
+  },
+  {
+    // The package's index holds every icon family's glyph map, some 400 KB of text.
+    selector: "ImportDeclaration[source.value='@expo/vector-icons']",
+    message: "Import the one icon family, e.g. '@expo/vector-icons/Ionicons'.",
+  },
+];
+
+// Colours and type come from the kit by name, so that one value is changed in one place.
+const hexColour = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const tokenRules = [
+  {
+    selector: `Literal[value=${hexColour}], TemplateElement[value.raw=${hexColour}]`,
+    message: "Name the colour: take it from src/ui/colors (colors['…'] or shades.…).",
+  },
+  {
+    selector:
+      "Property[key.name='fontFamily'] > Literal, Property[key.name='fontFamily'] > ConditionalExpression > Literal, JSXAttribute[name.name='fontFamily']",
+    message: 'Take the text preset from src/ui/textTypes (textType.…), which names its face.',
+  },
+];
+
+// The platform may take the kit's colours and type scale: plain values that import nothing else.
+const kitTokens = ['src/ui/colors', 'src/ui/textTypes'];
+
 /** The boundary zones of `import/no-restricted-paths`, with the given modules let through. */
 function boundaryZones({ screens = true, allowed = [] } = {}) {
   const except = allowed.map(moduleFiles);
-  const zone = (target, forbidden, message) => ({
+  const zone = (target, forbidden, message, letThrough = []) => ({
     target: folderFiles(target),
     from: forbidden.map(folderFiles),
-    except,
+    except: [...except, ...letThrough.map(moduleFiles)],
     message,
   });
   const zones = [
@@ -142,7 +175,7 @@ function boundaryZones({ screens = true, allowed = [] } = {}) {
       ),
     ),
     ...Object.entries(layersAbove).map(([layer, forbidden]) =>
-      zone(layer, forbidden, layerMessages[layer]),
+      zone(layer, forbidden, layerMessages[layer], layer === 'platform' ? kitTokens : []),
     ),
   ];
   if (screens) {
@@ -196,26 +229,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // A drawing's text imported plainly travels with every screen that shares it, and on the web
-    // what two screens share goes with the first screen: screens take the handles of
-    // src/artwork (index), which fetch each drawing on first use.
+    // Outside the drawings: their handles, one icon family, and the kit's colours and type.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/artwork/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'ImportDeclaration[source.value=/artwork\\/(statusAndControlIcons|utilityIcons|spotIllustrations|scenes)\\//]',
-          message: "Import drawings from 'src/artwork' (its handles fetch each one on first use).",
-        },
-        {
-          // The package's index holds every icon family's glyph map, some 400 KB of text.
-          selector: "ImportDeclaration[source.value='@expo/vector-icons']",
-          message: "Import the one icon family, e.g. '@expo/vector-icons/Ionicons'.",
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...artworkImportRules, ...tokenRules] },
+  },
+  {
+    // The kit holds the colour values and the type scale.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...artworkImportRules] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -224,6 +247,23 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { paths: [...nativeModulePaths, ...kitPrimitivePaths], patterns: nativeModulePatterns },
+      ],
+    },
+  },
+  {
+    // The platform may take the colours and type scale, so they stay plain values.
+    files: ['src/ui/colors.ts', 'src/ui/textTypes.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['./*', '../*', '!./colors'],
+              message: 'The colours and type scale import no other module of the app.',
+            },
+          ],
+        },
       ],
     },
   },

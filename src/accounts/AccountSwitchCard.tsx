@@ -22,6 +22,7 @@ import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { AccountSwitchView } from './AccountSwitchView';
 
 export interface AccountSwitchCardProps {
@@ -173,26 +174,18 @@ const styles = StyleSheet.create({
   addressSpread: { flex: 1 },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   caption: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 11,
-    lineHeight: 16,
+    ...textType.bold11W700Lh16,
     letterSpacing: 0.6,
     color: colors['grey-500'],
   },
   address: {
     flexShrink: 1,
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.bold14W700Lh20,
     color: colors['orvel-ultramarine'],
   },
   mark: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: spacing.sm },
   markText: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 11,
+    ...textType.bold11W700,
     letterSpacing: 0.6,
     color: colors['grey-700'],
   },

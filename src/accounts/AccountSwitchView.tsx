@@ -8,6 +8,7 @@ import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { linkAccountHeading } from './switchContent';
 import { UtilityDetailList } from './UtilityDetailList';
 
@@ -78,19 +79,13 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   caption: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
-    lineHeight: 17,
+    ...textType.bold12W700Lh17,
     letterSpacing: 0.6,
     color: colors['grey-700'],
   },
   linkBlock: { gap: 6 },
   link: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.bold14W700Lh20,
     color: colors['orvel-blue-bolt'],
   },
   close: {
@@ -101,9 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   closeLabel: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     color: colors['orvel-blue-bolt'],
   },

@@ -7,6 +7,7 @@ import { colors } from '../ui/colors';
 import * as images from '../ui/images';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface AccountUtilityRowItemProps {
   item: AccountEntry;
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.defaultAccountSelectedBackground,
   },
   icon: { width: 16, height: 16 },
-  utility: { fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 14, color: colors['grey-900'] },
-  number: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
+  utility: { ...textType.bold14W700, color: colors['grey-900'] },
+  number: { ...textType.regular14, color: colors['grey-700'] },
   grow: { flex: 1 },
   pill: {
     width: PILL_WIDTH,
@@ -131,9 +132,7 @@ const styles = StyleSheet.create({
   pillSpace: { width: PILL_WIDTH },
   pillStar: { width: 10, height: 10 },
   pillText: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 10,
+    ...textType.bold10W700,
     color: colors['orvel-blue-bolt'],
   },
 });

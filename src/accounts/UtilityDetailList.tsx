@@ -2,9 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
 import { platformOS } from '../platform/device';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { AccountUtilityRowItem } from './AccountUtilityRowItem';
 
 export interface UtilityDetailListProps {
@@ -65,15 +66,12 @@ const styles = StyleSheet.create({
   group: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D6DDE2',
+    borderColor: shades.greyDivider,
     paddingVertical: spacing.md,
     gap: 6,
   },
   address: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.bold14W700Lh20,
     color: colors['orvel-ultramarine'],
   },
   tabletRows: { flexDirection: 'row', flexWrap: 'wrap' },

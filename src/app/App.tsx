@@ -6,6 +6,7 @@ import { useAppFonts } from '../ui/fonts';
 import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { AppProvider } from '../core/AppContext';
 import { AppToastHost } from './AppToastHost';
 import { StartNavigation } from './navigation/StartNavigation';
@@ -66,11 +67,10 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: shades.pageBackground },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
   noticeTitle: {
-    fontSize: 18,
-    fontWeight: '700',
+    ...textType.size18W700,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
     marginBottom: spacing.md,
   },
-  noticeText: { fontSize: 14, lineHeight: 20, color: colors['grey-700'], textAlign: 'center' },
+  noticeText: { ...textType.size14Lh20, color: colors['grey-700'], textAlign: 'center' },
 });

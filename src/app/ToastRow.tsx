@@ -6,6 +6,7 @@ import { ErrorImg, Success } from '../ui/startImages';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 /** The row that draws every toast: a type icon, the message and a close control. */
 export function ToastRow({ message, type, visible, onClose }: ToastRowData) {
@@ -56,10 +57,7 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16 },
   message: {
     flexShrink: 1,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    fontWeight: '400',
-    lineHeight: 20.3,
+    ...textType.regular14W400Lh20_3,
     color: colors['orvel-ultramarine'],
     marginHorizontal: 10,
     marginVertical: spacing.lg,

@@ -8,6 +8,7 @@ import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { offerStepAfterFailure, offerStepOf, type OfferStep } from './planOffer';
 import type { ApplyPaymentProps } from '../core/navigation/params/billing';
 
@@ -93,13 +94,11 @@ export function ApplyPayment(props: ApplyPaymentProps) {
 const styles = StyleSheet.create({
   content: { padding: spacing.xxl },
   heading: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
+    ...textType.headline18W700,
     color: colors['orvel-ultramarine'],
     marginBottom: spacing.md,
   },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
+  text: { ...textType.regular14Lh20, color: colors['grey-700'] },
   buttonRow: { alignItems: 'center', marginTop: spacing.xxl },
   button: {
     minWidth: 160,
@@ -110,7 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors['orvel-blue-bolt'],
   },
-  buttonText: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors.white, fontSize: 14 },
+  buttonText: { ...textType.bold14W700, color: colors.white },
 });
 
 export default ApplyPayment;

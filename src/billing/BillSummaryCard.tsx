@@ -13,6 +13,7 @@ import type { Navigation } from '../core/navigation/openRoute';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { billSummaryFigures } from './billSummary';
 
 export interface BillSummaryCardProps {
@@ -129,17 +130,15 @@ const styles = StyleSheet.create({
   card: { padding: spacing.xxl },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   heading: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
+    ...textType.headline18W700,
     color: colors['orvel-ultramarine'],
   },
   tipIcon: { marginLeft: spacing.sm, padding: spacing.xs },
   bubble: { width: 250, borderRadius: 10, padding: spacing.md, backgroundColor: colors.white },
   bubbleHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  bubbleTitle: { flex: 1, fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
-  bubbleText: { marginTop: 6, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
-  period: { marginTop: 6, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
+  bubbleTitle: { flex: 1, ...textType.boldW700, color: colors['grey-900'] },
+  bubbleText: { marginTop: 6, ...textType.regular, color: colors['grey-700'] },
+  period: { marginTop: 6, ...textType.regular, color: colors['grey-700'] },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -151,13 +150,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     borderRadius: 8,
   },
-  label: { fontFamily: 'Lato-Regular', color: colors['grey-900'] },
-  dueDate: { fontFamily: 'Lato-Regular', color: colors['grey-700'], fontSize: 12 },
-  amount: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
+  label: { ...textType.regular, color: colors['grey-900'] },
+  dueDate: { ...textType.regular12, color: colors['grey-700'] },
+  amount: { ...textType.boldW700, color: colors['grey-900'] },
   links: { marginTop: spacing.lg },
   linksTablet: { marginTop: spacing.lg, flexDirection: 'row', justifyContent: 'space-between' },
   link: { paddingVertical: spacing.sm },
-  linkText: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },
+  linkText: { ...textType.boldW700, color: colors['orvel-blue-bolt'] },
   linkDisabled: { color: colors['grey-500'] },
 });
 

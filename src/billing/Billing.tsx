@@ -45,6 +45,7 @@ import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { screenFrameStyles } from '../ui/screenFrameStyles';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { useIsTablet } from '../ui/useIsTablet';
 import { BillingAndPaymentSkelton } from './BillingAndPaymentSkelton';
 import { BillingAndPaymentsPage } from './BillingAndPaymentsPage';
@@ -453,7 +454,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   tabMarked: { backgroundColor: LIGHT_BLUE },
-  tabText: { fontFamily: 'Lato-Bold', color: colors['orvel-blue-bolt'], marginBottom: spacing.xs },
+  tabText: { ...textType.bold, color: colors['orvel-blue-bolt'], marginBottom: spacing.xs },
   tabTextMarked: { color: colors['orvel-ultramarine'] },
   page: { paddingTop: spacing.lg, paddingBottom: spacing.xxxxl, minHeight: 400 },
 });

@@ -9,6 +9,7 @@ import { GradientBar } from '../ui/GradientBar';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { useIsTablet } from '../ui/useIsTablet';
 import { BillingAndPaymentSkelton } from './BillingAndPaymentSkelton';
 import { historyWindow } from './billingRules';
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
     borderBottomColor: shades.idleRing,
   },
   heading: { paddingVertical: spacing.md, gap: 6 },
-  headingText: { fontFamily: 'Lato-Bold', fontSize: 14 },
-  headingTextTablet: { fontSize: 18 },
+  headingText: { ...textType.bold14 },
+  headingTextTablet: { ...textType.size18 },
   body: { paddingBottom: spacing.sm },
 });
 

@@ -10,6 +10,7 @@ import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { CheckBox } from '../ui/CheckBox';
 import {
   CANCELLATION_TEXTS,
@@ -144,7 +145,7 @@ export function CancelModal({
 const styles = StyleSheet.create({
   tickRow: { marginTop: spacing.xl, flexDirection: 'row', alignItems: 'flex-start' },
   tickText: { flex: 1, marginLeft: spacing.md },
-  line: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-900'] },
+  line: { ...textType.regular14Lh20, color: colors['grey-900'] },
 });
 
 export default CancelModal;

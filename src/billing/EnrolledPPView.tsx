@@ -11,6 +11,7 @@ import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { CancelModal } from './CancelModal';
 import { frequencyLabel, paymentAmountTip } from './enrolledPlan';
 import type { EnrollMainProps } from '../core/navigation/params/billing';
@@ -113,18 +114,14 @@ export function EnrolledPPView({ props }: { props: EnrollMainProps }) {
 const styles = StyleSheet.create({
   card: { padding: spacing.xxl },
   account: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
+    ...textType.headline18W700,
     color: colors['orvel-ultramarine'],
   },
-  address: { marginTop: spacing.xs, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
+  address: { marginTop: spacing.xs, ...textType.regular, color: colors['grey-700'] },
   badge: { marginTop: spacing.sm, flexDirection: 'row', alignItems: 'center' },
   badgeText: {
     marginLeft: 6,
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
     color: colors.success,
@@ -132,22 +129,18 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.lg },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amount: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 24,
+    ...textType.headline24W700,
     color: colors['orvel-ultramarine'],
   },
   tipIcon: { marginLeft: spacing.sm, padding: spacing.xs },
   bubble: { width: 250, borderRadius: 10, padding: spacing.md, backgroundColor: colors.white },
   bubbleHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  bubbleTitle: { flex: 1, fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
-  bubbleText: { marginTop: 6, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
-  frequency: { marginTop: spacing.xs, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
+  bubbleTitle: { flex: 1, ...textType.boldW700, color: colors['grey-900'] },
+  bubbleText: { marginTop: 6, ...textType.regular, color: colors['grey-700'] },
+  frequency: { marginTop: spacing.xs, ...textType.regular, color: colors['grey-700'] },
   link: { paddingVertical: spacing.sm },
   linkText: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
     color: colors['orvel-blue-bolt'],

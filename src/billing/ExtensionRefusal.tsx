@@ -10,6 +10,7 @@ import { callServiceLine } from '../core/serviceLine';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { ExtensionButton } from './ExtensionButton';
 import { applyForPaymentPlan, returnToDashboard } from './extensionNavigation';
 import { Styles } from '../ui/sharedStyles';
@@ -72,7 +73,7 @@ export function ExtensionRefusal({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginTop: spacing.sm },
-  heading: { fontSize: 22, lineHeight: 30, textAlign: 'center', marginTop: spacing.lg },
+  heading: { ...textType.size22Lh30, textAlign: 'center', marginTop: spacing.lg },
   paragraph: { marginTop: spacing.lg },
   link: { color: colors['orvel-blue-bolt'] },
   underline: { textDecorationLine: 'underline' },

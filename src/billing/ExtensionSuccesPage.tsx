@@ -5,9 +5,10 @@ import { Artwork, facile } from '../artwork';
 import { useAppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
 import type { PaymentExtensionResult } from '../core/types/bills';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { returnToDashboard } from './extensionNavigation';
 import { amountText, extensionDate, SUCCESS_STEP, successGreeting } from './paymentExtension';
 import { Styles } from '../ui/sharedStyles';
@@ -73,12 +74,12 @@ export function ExtensionSuccesPage({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginTop: spacing.sm },
   gap: { marginTop: spacing.lg },
-  strong: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'] },
+  strong: { ...textType.bold15, color: colors['grey-900'] },
   notice: {
     marginTop: spacing.lg,
     padding: spacing.lg,
     borderRadius: 8,
-    backgroundColor: '#FFF1E8',
+    backgroundColor: shades.orangeWashLight,
   },
   tablet: { alignSelf: 'center', width: '50%' },
 });

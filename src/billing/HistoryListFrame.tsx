@@ -7,6 +7,7 @@ import { colors, shades } from '../ui/colors';
 import { HelpBubble } from '../ui/HelpBubble';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { pagingText } from './historyRules';
 import type { HistoryList } from './useHistoryList';
 
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   sortControl: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  sortText: { fontFamily: 'Lato-Bold', fontSize: 14 },
+  sortText: { ...textType.bold14 },
   menu: {
     position: 'absolute',
     top: 24,
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 8,
     paddingVertical: spacing.xs,
-    shadowColor: '#000',
+    shadowColor: shades.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 6,
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
     zIndex: 3,
   },
   menuItem: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  menuText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
+  menuText: { ...textType.regular14, color: colors['grey-700'] },
   headings: {
     flexDirection: 'row',
     paddingVertical: spacing.md,
@@ -252,21 +253,19 @@ const styles = StyleSheet.create({
     borderBottomColor: shades.idleRing,
   },
   heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  headingText: { fontFamily: 'Lato-Bold', fontSize: 14 },
+  headingText: { ...textType.bold14 },
   empty: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.sm },
-  emptyTitle: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors['grey-900'] },
+  emptyTitle: { ...textType.bold16, color: colors['grey-900'] },
   emptyText: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...textType.regular14,
     color: colors['grey-700'],
     textAlign: 'center',
   },
   paging: { alignItems: 'center', paddingVertical: spacing.lg, gap: spacing.sm },
-  pagingText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
+  pagingText: { ...textType.regular14, color: colors['grey-700'] },
   loadMore: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, padding: spacing.xs },
   loadMoreText: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
+    ...textType.bold14,
     color: colors['orvel-blue-bolt'],
     textTransform: 'uppercase',
   },
@@ -277,7 +276,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: spacing.md,
   },
-  exportText: { fontFamily: 'Lato-Bold', fontSize: 14, textTransform: 'uppercase' },
+  exportText: { ...textType.bold14, textTransform: 'uppercase' },
 });
 
 export default HistoryListFrame;

@@ -6,6 +6,7 @@ import { Artwork, ChevronRight } from '../artwork';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface HostedPageTitleBarProps {
   title: string;
@@ -60,12 +61,10 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     paddingHorizontal: 96,
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 16,
+    ...textType.headline16W700,
     color: colors['orvel-ultramarine'],
   },
-  tabletTitle: { fontSize: 22 },
+  tabletTitle: { ...textType.size22 },
   back: { padding: spacing.xs },
   backChevron: { transform: [{ rotate: '180deg' }] },
   picture: { alignSelf: 'flex-end' },

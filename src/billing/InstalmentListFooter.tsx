@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { countLine, hasMore, loadMore, type ListedInstalment } from './instalments';
 
 export interface InstalmentListFooterProps<T extends ListedInstalment> {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   count: {
     marginTop: spacing.lg,
     textAlign: 'center',
-    fontFamily: 'Lato-Regular',
+    ...textType.regular,
     color: colors['grey-700'],
   },
   more: {
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.lg,
   },
-  moreText: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },
+  moreText: { ...textType.boldW700, color: colors['orvel-blue-bolt'] },
 });

@@ -15,6 +15,7 @@ import { colors, shades } from '../ui/colors';
 import { PDFViewer } from '../ui/PDFViewer';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { HistoryListFrame } from './HistoryListFrame';
 import {
   historyDateText,
@@ -302,10 +303,10 @@ const styles = StyleSheet.create({
   rowOpen: { backgroundColor: shades.completedFill },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tabletLine: { flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
+  cell: { flex: 1, ...textType.regular14, color: colors['grey-900'] },
   statusCell: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  amount: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors['grey-900'] },
-  dateText: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
+  amount: { ...textType.bold16, color: colors['grey-900'] },
+  dateText: { ...textType.regular12, color: colors['grey-700'] },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -315,13 +316,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
   },
-  badgeText: { fontFamily: 'Lato-Bold', fontSize: 10, textTransform: 'uppercase' },
+  badgeText: { ...textType.bold10, textTransform: 'uppercase' },
   details: { paddingHorizontal: spacing.md, paddingVertical: spacing.md, gap: spacing.sm },
   detailsPhone: { backgroundColor: shades.completedFill },
   figureRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  figureLabel: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
-  figure: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
-  figureBold: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'] },
+  figureLabel: { ...textType.regular14, color: colors['grey-700'] },
+  figure: { ...textType.regular14, color: colors['grey-900'] },
+  figureBold: { ...textType.bold14, color: colors['grey-900'] },
   actionsPhone: { alignItems: 'center', gap: spacing.md, marginTop: spacing.sm },
   actionsTablet: {
     flexDirection: 'row',
@@ -331,7 +332,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   pdfLink: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: spacing.xs },
-  pdfText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
+  pdfText: { ...textType.bold14, color: colors['orvel-blue-bolt'] },
   payNow: {
     backgroundColor: colors['orvel-blue-bolt'],
     borderRadius: 24,
@@ -340,7 +341,7 @@ const styles = StyleSheet.create({
   },
   payNowPhone: { width: '85%' },
   payNowTablet: { width: '20%' },
-  payNowText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.white },
+  payNowText: { ...textType.bold14, color: colors.white },
 });
 
 export default InvoiceData;

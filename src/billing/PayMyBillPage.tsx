@@ -7,11 +7,12 @@ import type { PayMyBillParams } from '../core/types/bills';
 import { platformOS } from '../platform/device';
 import { ScreenStatusBar } from '../platform/statusBar';
 import { WebView } from '../platform/webView';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import { BillPayImage } from '../ui/images';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import {
   closesOnLoadEnd,
   finishOnNavigation,
@@ -134,7 +135,7 @@ export function PayMyBillPage({ navigation, route }: PayMyBillPageProps) {
   );
 }
 
-const GREY = '#C4C4C4';
+const GREY = shades.greyMid;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -145,23 +146,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.lg,
   },
-  step: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-ultramarine'] },
+  step: { ...textType.bold14, color: colors['orvel-ultramarine'] },
   stations: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.md },
   station: { width: 14, height: 14, borderRadius: 7, backgroundColor: GREY },
   stationCurrent: { backgroundColor: colors['orvel-blue-bolt'] },
   line: { width: 120, height: 2, backgroundColor: GREY },
   lineLong: { width: 240 },
   heading: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 16,
+    ...textType.bold16,
     color: colors['orvel-ultramarine'],
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
   },
   row: { flexDirection: 'row', paddingVertical: 6 },
-  label: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
-  value: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-ultramarine'] },
-  large: { fontSize: 20 },
+  label: { flex: 1, ...textType.regular14, color: colors['grey-700'] },
+  value: { flex: 1, ...textType.bold14, color: colors['orvel-ultramarine'] },
+  large: { ...textType.size20 },
 });
 
 export default PayMyBillPage;

@@ -11,6 +11,7 @@ import type { PaymentTypeRow, Receipt } from '../core/types/finance';
 import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { HistoryListFrame } from './HistoryListFrame';
 import {
   historyDateText,
@@ -130,9 +131,9 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tabletLine: { flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
-  amount: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors['grey-900'] },
-  dateText: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
+  cell: { flex: 1, ...textType.regular14, color: colors['grey-900'] },
+  amount: { ...textType.bold16, color: colors['grey-900'] },
+  dateText: { ...textType.regular12, color: colors['grey-700'] },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -145,8 +146,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
   },
   badgeText: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 10,
+    ...textType.bold10,
     color: colors.success,
     textTransform: 'uppercase',
   },

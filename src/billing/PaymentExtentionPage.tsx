@@ -13,6 +13,7 @@ import { ElectricityAccountIcon, electricityImage, GasAccountIcon } from '../ui/
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { useIsTablet } from '../ui/useIsTablet';
 import { ApiErrorPage } from './ApiErrorPage';
 import { ExtensionButton } from './ExtensionButton';
@@ -306,7 +307,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: spacing.xxxxl },
   card: { margin: spacing.lg, padding: spacing.xl },
   gap: { marginTop: spacing.lg },
-  bigText: { fontSize: 18, lineHeight: 26 },
+  bigText: { ...textType.size18Lh26 },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   // As wide as its words, up to the half the row gives it (where it wraps); `flex: 0` would
   // give it no width at all on the web, so a value broke after every word.

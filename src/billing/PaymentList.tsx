@@ -6,6 +6,7 @@ import type { InstalmentSchedule } from '../core/types/paymentPlans';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { InstalmentListFooter } from './InstalmentListFooter';
 import { firstPage, sortByAmount, sortByDate } from './instalments';
 
@@ -64,8 +65,7 @@ const styles = StyleSheet.create({
   sort: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   sortText: {
     marginRight: spacing.xs,
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
+    ...textType.boldW700,
     color: colors['orvel-blue-bolt'],
   },
   row: {
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: shades.idleRing,
   },
-  date: { fontFamily: 'Lato-Regular', color: colors['grey-900'] },
-  amount: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
+  date: { ...textType.regular, color: colors['grey-900'] },
+  amount: { ...textType.boldW700, color: colors['grey-900'] },
 });
 
 export default PaymentList;

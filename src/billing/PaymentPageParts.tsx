@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface PaymentPageButtonProps {
   label: string;
@@ -60,14 +61,12 @@ export function ContentErrorView({ onRetry }: { onRetry: () => void }) {
 
 export const paymentPageText = StyleSheet.create({
   title: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 18,
+    ...textType.bold18,
     color: colors['orvel-ultramarine'],
     marginBottom: spacing.sm,
   },
   text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...textType.regular14,
     color: colors['grey-700'],
     marginBottom: spacing.lg,
   },
@@ -84,8 +83,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   label: {
     color: colors.white,
-    fontFamily: 'Lato-Bold',
-    fontSize: 12,
+    ...textType.bold12,
     letterSpacing: 0.6,
     textAlign: 'center',
   },

@@ -6,6 +6,7 @@ import { useAppContext } from '../core/AppContext';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface PlanHeaderBandProps {
   onBack: () => void;
@@ -28,7 +29,7 @@ export function PlanHeaderBand({ onBack, title = 'Enrol in payment plan' }: Plan
       </Pressable>
       <Text
         accessibilityRole="header"
-        style={[styles.title, { fontSize: isDeviceTablet ? 18 : 14 }]}
+        style={[styles.title, isDeviceTablet ? textType.size18 : textType.size14]}
       >
         {title}
       </Text>
@@ -48,8 +49,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
+    ...textType.boldW700,
     color: colors['grey-900'],
   },
 });

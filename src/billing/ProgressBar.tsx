@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Artwork, CompletedIndicator, CurrentScreenIndicator, GrayIndicator } from '../artwork';
 import { spacing } from '../ui/spacing';
+import { shades } from '../ui/colors';
 import { progressIndicators, progressLines, type StepIndicator } from './wizardRules';
 
 export interface ProgressBarProps {
@@ -30,7 +31,10 @@ export function ProgressBar({ selectedStep, showThanksMsg }: ProgressBarProps) {
         <View key={i} style={styles.station} testID={`wizard-station-${i}-${station}`}>
           {i > 0 ? (
             <View
-              style={[styles.line, { backgroundColor: lines[i - 1] ? '#00AAFF' : '#F2F2F2' }]}
+              style={[
+                styles.line,
+                { backgroundColor: lines[i - 1] ? shades.accentLeft : shades.greyTrack },
+              ]}
             />
           ) : null}
           <Artwork xml={drawing[station]} width={24} height={24} />

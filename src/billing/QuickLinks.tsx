@@ -4,6 +4,7 @@ import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface QuickLinksBlock {
   HeadingText?: string;
@@ -53,16 +54,14 @@ const styles = StyleSheet.create({
   column: { marginHorizontal: spacing.xxl },
   content: { paddingVertical: spacing.xxl },
   heading: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
+    ...textType.headline18W700,
     color: colors['orvel-ultramarine'],
     marginBottom: spacing.md,
   },
   picture: { width: '100%', height: 120, marginBottom: spacing.md },
   linkRow: { height: 28, justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
-  label: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['orvel-blue-bolt'] },
+  label: { ...textType.boldW700, color: colors['orvel-blue-bolt'] },
 });
 
 export default QuickLinks;

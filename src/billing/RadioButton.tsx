@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Artwork, Success } from '../artwork';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import type { OptionRow } from '../core/optionLists';
 
 export interface RadioButtonProps<K extends string | number> {
@@ -49,14 +50,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#CCD4DA',
+    borderColor: shades.greyBorder,
     borderRadius: 12,
     paddingHorizontal: spacing.lg,
     paddingVertical: 14,
     marginTop: spacing.sm,
   },
   chosen: { borderColor: colors.defaultAccountSelectedBorder },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
+  text: { ...textType.regular14, color: colors['grey-900'] },
   textChosen: { marginLeft: spacing.sm },
 });
 

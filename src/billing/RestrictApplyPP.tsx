@@ -12,6 +12,7 @@ import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { PlanHeaderBand } from './PlanHeaderBand';
 
 /** The refusal of a new plan after two recent cancellations: the customer is sent to an enquiry. */
@@ -73,17 +74,13 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: spacing.lg,
     textAlign: 'center',
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
+    ...textType.headline18W700,
     color: colors['orvel-ultramarine'],
   },
   text: {
     marginTop: spacing.md,
     textAlign: 'center',
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   outlined: {
@@ -96,18 +93,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   outlinedText: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
     color: colors['orvel-blue-bolt'],
   },
   linkRow: { marginTop: spacing.xl },
   link: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
     color: colors['orvel-blue-bolt'],

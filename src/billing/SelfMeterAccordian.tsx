@@ -5,6 +5,7 @@ import { Artwork, Minus, Plus } from '../artwork';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import type { AccordionEntry } from './selfMeterRead';
 
 export interface SelfMeterAccordianProps {
@@ -40,11 +41,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     gap: spacing.md,
   },
-  heading: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'] },
+  heading: { flex: 1, ...textType.bold15, color: colors['grey-900'] },
   content: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
     paddingBottom: 14,
   },

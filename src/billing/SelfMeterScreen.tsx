@@ -36,6 +36,7 @@ import { dayMonthYearDigits } from '../ui/maskedDateText';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowHeight } from '../ui/windowSize';
 import { ExtensionButton } from './ExtensionButton';
 import {
@@ -439,31 +440,23 @@ function SideCardPicture({ link }: { link: string | undefined }) {
 const styles = StyleSheet.create({
   intro: { paddingTop: spacing.sm },
   pageTitle: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 20,
-    lineHeight: 28,
+    ...textType.headline20W700Lh28,
     color: colors['orvel-ultramarine'],
     marginBottom: spacing.sm,
   },
   text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
     marginVertical: spacing.sm,
   },
   formLink: { color: colors['orvel-blue-bolt'], textDecorationLine: 'underline' },
   card: { padding: spacing.xl },
   cardTitle: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 18,
-    lineHeight: 24,
+    ...textType.bold18Lh24,
     color: colors['orvel-ultramarine'],
   },
   label: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 15,
+    ...textType.bold15,
     color: colors['grey-900'],
     marginTop: spacing.xl,
   },
@@ -472,18 +465,16 @@ const styles = StyleSheet.create({
   input: {
     minHeight: 52,
     paddingHorizontal: spacing.lg,
-    fontFamily: 'Lato-Regular',
-    fontSize: 16,
+    ...textType.regular16,
     color: colors['grey-900'],
   },
   photoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
-  fileName: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
-  remove: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
-  added: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors.success },
+  fileName: { flex: 1, ...textType.regular14, color: colors['grey-900'] },
+  remove: { ...textType.bold14, color: colors['orvel-blue-bolt'] },
+  added: { flex: 1, ...textType.regular14, color: colors.success },
   buttons: { marginTop: spacing.lg, gap: spacing.md },
   sideLink: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 15,
+    ...textType.bold15,
     color: colors['orvel-blue-bolt'],
     marginTop: spacing.sm,
   },

@@ -5,6 +5,7 @@ import { colors } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { thankYouTitle } from './selfMeterRead';
 
 export interface SelfMeterSuccessProps {
@@ -37,17 +38,13 @@ const styles = StyleSheet.create({
   card: { padding: spacing.xl, alignItems: 'center' },
   centre: { alignItems: 'center' },
   title: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 20,
-    lineHeight: 28,
+    ...textType.bold20Lh28,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
     marginTop: spacing.md,
   },
   text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 15,
-    lineHeight: 22,
+    ...textType.regular15Lh22,
     color: colors['grey-700'],
     textAlign: 'center',
     marginTop: spacing.md,

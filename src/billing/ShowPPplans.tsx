@@ -11,6 +11,7 @@ import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { InstalmentListFooter } from './InstalmentListFooter';
 import {
   firstPage,
@@ -31,10 +32,10 @@ export interface ShowPPplansProps {
 }
 
 const pillLook: Record<InstalmentStatus, { color: string; border: string }> = {
-  PAID: { color: colors.success, border: '#0088364D' },
-  INCOMPLETE: { color: '#FE8C47', border: '#FE8C47' },
-  OVERDUE: { color: '#FE8C47', border: '#FE8C47' },
-  SCHEDULED: { color: '#66AFE1', border: colors['orvel-blue-bolt-50%'] },
+  PAID: { color: colors.success, border: shades.successBorder },
+  INCOMPLETE: { color: shades.warning, border: shades.warning },
+  OVERDUE: { color: shades.warning, border: shades.warning },
+  SCHEDULED: { color: shades.blueSoft, border: colors['orvel-blue-bolt-50%'] },
 };
 
 function StatusPill({ status }: { status: InstalmentStatus }) {
@@ -157,18 +158,16 @@ const styles = StyleSheet.create({
   sort: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   sortText: {
     marginRight: spacing.xs,
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
+    ...textType.boldW700,
     color: colors['orvel-blue-bolt'],
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   rowLine: { borderTopWidth: 1, borderTopColor: shades.idleRing },
   rowText: { flex: 1 },
-  headline: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
+  headline: { ...textType.boldW700, color: colors['grey-900'] },
   second: {
     marginTop: spacing.xs,
-    fontFamily: 'Lato-Regular',
-    fontSize: 12,
+    ...textType.regular12,
     color: colors['grey-700'],
   },
   pill: {
@@ -179,7 +178,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
   },
-  pillText: { marginLeft: spacing.xxs, fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 11 },
+  pillText: { marginLeft: spacing.xxs, ...textType.bold11W700 },
 });
 
 export default ShowPPplans;

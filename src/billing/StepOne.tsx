@@ -9,6 +9,7 @@ import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { BillSummerySkeleton } from '../ui/BillSummerySkeleton';
 import { FrequencyList, PlanLenghtList } from '../core/optionLists';
@@ -118,7 +119,7 @@ export function StepOne({
             today: shades.headerBand,
             selected: colors['orvel-blue-bolt'],
             range: shades.headerBand,
-            disabled: '#CCD4DA',
+            disabled: shades.greyBorder,
             arrow: colors['orvel-blue-bolt'],
             text: colors['grey-900'],
           }}
@@ -157,56 +158,49 @@ export function StepOne({
 const styles = StyleSheet.create({
   text: {
     marginBottom: spacing.md,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   amountBox: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#F2F4F4',
+    backgroundColor: colors['grey-200'],
     borderRadius: 12,
     padding: spacing.lg,
   },
-  label: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
+  label: { ...textType.regular12, color: colors['grey-700'] },
   amount: {
     marginTop: spacing.xs,
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 18,
+    ...textType.bold18W700,
     color: colors['grey-900'],
   },
   heading: {
     marginTop: spacing.xl,
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 16,
+    ...textType.headline16W700,
     color: colors['orvel-ultramarine'],
   },
   dateBox: {
     marginTop: spacing.sm,
     borderWidth: 1,
-    borderColor: '#23D2B5',
+    borderColor: shades.accentRight,
     borderRadius: 12,
     padding: spacing.md,
   },
   value: {
     minHeight: 20,
     marginBottom: spacing.sm,
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
+    ...textType.boldW700,
     color: colors['grey-900'],
   },
   sentenceRow: { marginTop: spacing.sm, flexDirection: 'row', alignItems: 'center' },
   sentence: {
     flex: 1,
     marginLeft: spacing.sm,
-    fontFamily: 'Lato-Regular',
+    ...textType.regular,
     color: colors['grey-900'],
   },
-  hint: { marginTop: spacing.sm, fontFamily: 'Lato-Regular', color: colors['grey-700'] },
+  hint: { marginTop: spacing.sm, ...textType.regular, color: colors['grey-700'] },
 });
 
 export default StepOne;

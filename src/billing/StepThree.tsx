@@ -7,6 +7,7 @@ import { getPaymentGateway } from '../core/api/BillPaymentApi';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { successTitle } from './wizardRules';
 import type { WizardStepProps } from './wizardSteps';
 
@@ -161,17 +162,13 @@ export function StepThree({
 const styles = StyleSheet.create({
   text: {
     marginBottom: spacing.md,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   heading: {
     marginTop: spacing.lg,
     marginBottom: spacing.xs,
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 16,
+    ...textType.headline16W700,
     color: colors['orvel-ultramarine'],
   },
   detailRow: {
@@ -180,29 +177,30 @@ const styles = StyleSheet.create({
     borderBottomColor: shades.idleRing,
   },
   detailValue: { marginTop: spacing.xs, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
-  value: { fontFamily: 'Lato-Bold', fontWeight: '700', color: colors['grey-900'] },
+  label: { ...textType.regular12, color: colors['grey-700'] },
+  value: { ...textType.boldW700, color: colors['grey-900'] },
   choice: {
     marginTop: spacing.sm,
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#CCD4DA',
+    borderColor: shades.greyBorder,
     backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: spacing.lg,
   },
-  choiceOn: { borderColor: colors.defaultAccountSelectedBorder, backgroundColor: '#F4FCFB' },
-  choiceText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
+  choiceOn: {
+    borderColor: colors.defaultAccountSelectedBorder,
+    backgroundColor: shades.completedFill,
+  },
+  choiceText: { ...textType.regular14, color: colors['grey-900'] },
   choiceTextOn: { marginLeft: spacing.sm },
   thanks: { alignItems: 'center', paddingVertical: spacing.lg },
   thanksTitle: {
     marginVertical: spacing.md,
     textAlign: 'center',
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
+    ...textType.headline18W700,
     color: colors['orvel-ultramarine'],
   },
   filled: {
@@ -214,9 +212,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors['orvel-blue-bolt'],
   },
   filledText: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
     color: colors.white,

@@ -12,6 +12,7 @@ import { showToast } from '../platform/toast';
 import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { BillSummerySkeleton } from '../ui/BillSummerySkeleton';
 import { PaymentList } from './PaymentList';
 import { scheduleStartDate } from './wizardRules';
@@ -75,9 +76,7 @@ export function StepTwo({
 const styles = StyleSheet.create({
   text: {
     marginBottom: spacing.md,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.sm },

@@ -16,6 +16,7 @@ import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { planModalLook as look } from '../ui/planModalLook';
 import { PlanHeaderBand } from './PlanHeaderBand';
 import { ProgressBar } from './ProgressBar';
@@ -179,9 +180,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shades.pageBackground },
   card: { flex: 1, margin: spacing.lg, padding: spacing.lg },
   stepTitle: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 16,
+    ...textType.headline16W700,
     textAlign: 'center',
     color: colors['orvel-ultramarine'],
   },

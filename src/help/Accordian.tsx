@@ -7,6 +7,7 @@ import { RemoteSvg } from '../platform/remoteSvg';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { isLink } from './helpTopicsRules';
 
 export interface AccordianProps {
@@ -75,8 +76,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: 'Lato-Bold',
-    fontSize: 16,
+    ...textType.bold16,
     color: colors['orvel-ultramarine'],
   },
   divider: { height: 1, backgroundColor: colors['grey-200'] },
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingLeft: 42,
   },
-  topicText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
+  topicText: { flex: 1, ...textType.regular14, color: colors['grey-700'] },
 });

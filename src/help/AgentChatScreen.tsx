@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Artwork, TrackRequestMessages } from '../artwork';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { shades } from '../ui/colors';
 import { chatStyles } from './CustomeChatScreen';
 import type { ThreadComment } from './enquiryDetailRules';
 
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 12,
     borderBottomLeftRadius: 2,
-    backgroundColor: '#E4F7EE',
+    backgroundColor: shades.mintWash,
   },
 });

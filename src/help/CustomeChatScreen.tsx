@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import type { ThreadComment } from './enquiryDetailRules';
 
 // A comment the customer wrote through the app: on the right, with the customer's initials.
@@ -23,12 +24,11 @@ export function CustomeChatScreen({ item }: { item: ThreadComment }) {
 }
 
 export const chatStyles = StyleSheet.create({
-  body: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
+  body: { ...textType.regular14, color: colors['grey-900'] },
   time: {
     alignSelf: 'flex-end',
     paddingTop: spacing.xs,
-    fontFamily: 'Lato-Regular',
-    fontSize: 11,
+    ...textType.regular11,
     color: colors['grey-700'],
   },
 });
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontFamily: 'Lato-Bold', fontSize: 12, color: colors.white },
+  initials: { ...textType.bold12, color: colors.white },
   bubble: {
     maxWidth: '75%',
     padding: 10,

@@ -13,6 +13,7 @@ import { TextInput } from '../ui/textInput';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { enquiryRows, filterRows } from './enquiryListRules';
+import { textType } from '../ui/textTypes';
 import type { EnquiriesProps } from './helpPageProps';
 import { ListOfEnquires } from './ListOfEnquires';
 import type { EnquiryListItem } from '../core/navigation/params/help';
@@ -134,28 +135,24 @@ const styles = StyleSheet.create({
   filterText: {
     flex: 1,
     height: '100%',
-    fontFamily: 'Lato-Regular',
-    fontSize: 15,
+    ...textType.regular15,
     color: colors['orvel-ultramarine'],
   },
   empty: { alignItems: 'center', paddingVertical: spacing.xxl },
   emptyTitle: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 18,
+    ...textType.bold18,
     color: colors['orvel-ultramarine'],
     paddingTop: spacing.md,
   },
   emptyText: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...textType.regular14,
     color: colors['grey-700'],
     textAlign: 'center',
     paddingVertical: spacing.sm,
   },
   link: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 15,
-    color: '#006CB7',
+    ...textType.bold15,
+    color: shades.blueDeep,
     textDecorationLine: 'underline',
     textDecorationStyle: 'dotted',
   },

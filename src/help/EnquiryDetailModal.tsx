@@ -20,6 +20,7 @@ import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { TextInput } from '../ui/textInput';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { AgentChatScreen } from './AgentChatScreen';
 import { CustomeChatScreen } from './CustomeChatScreen';
@@ -399,37 +400,33 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: spacing.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: spacing.lg },
-  number: { fontFamily: 'Lato-Bold', fontSize: 18, color: colors['orvel-ultramarine'] },
+  number: { ...textType.bold18, color: colors['orvel-ultramarine'] },
   pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: spacing.xxs },
-  pillText: { fontFamily: 'Lato-Bold', fontSize: 12 },
+  pillText: { ...textType.bold12 },
   cross: { marginLeft: 'auto', padding: spacing.xs },
   title: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 15,
+    ...textType.bold15,
     color: colors['orvel-ultramarine'],
     paddingTop: spacing.md,
   },
   raised: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 13,
+    ...textType.regular13,
     color: colors['grey-700'],
     paddingTop: spacing.xs,
   },
   toggles: { flexDirection: 'row', gap: spacing.lg, paddingTop: 14 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: spacing.xs },
-  toggleLabel: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors['grey-700'] },
+  toggleLabel: { ...textType.bold13, color: colors['grey-700'] },
   panel: { paddingTop: spacing.sm },
-  subject: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'] },
+  subject: { ...textType.bold14, color: colors['grey-900'] },
   description: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...textType.regular14,
     color: colors['grey-700'],
     paddingTop: spacing.xs,
   },
   divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.md },
   closed: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...textType.regular14,
     color: colors['grey-700'],
     paddingBottom: spacing.sm,
   },
@@ -452,18 +449,16 @@ const styles = StyleSheet.create({
     minHeight: 40,
     maxHeight: 120,
     paddingHorizontal: 10,
-    fontFamily: 'Lato-Regular',
-    fontSize: 15,
+    ...textType.regular15,
     color: colors['grey-900'],
   },
-  send: { fontFamily: 'Lato-Bold', fontSize: 15, color: BLUE },
+  send: { ...textType.bold15, color: BLUE },
   sendOff: { color: colors['grey-500'] },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: 6 },
-  fileName: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
-  remove: { fontFamily: 'Lato-Bold', fontSize: 13, color: BLUE },
+  fileName: { flex: 1, ...textType.regular14, color: colors['grey-900'] },
+  remove: { ...textType.bold13, color: BLUE },
   tooLong: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 13,
+    ...textType.regular13,
     color: colors['grey-900'],
     marginTop: spacing.xs,
   },

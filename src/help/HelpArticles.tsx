@@ -18,6 +18,7 @@ import { CommonInAppBrowser } from '../ui/CommonInAppBrowser';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { useIsTablet } from '../ui/useIsTablet';
 import {
   appPageFor,
@@ -168,12 +169,10 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     paddingHorizontal: 110,
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 16,
+    ...textType.headline16W700,
     color: colors['orvel-ultramarine'],
   },
-  tabletTitle: { fontSize: 22 },
+  tabletTitle: { ...textType.size22 },
   back: { padding: spacing.xs },
   backChevron: { transform: [{ rotate: '180deg' }] },
   picture: { alignSelf: 'flex-end' },

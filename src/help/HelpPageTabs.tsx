@@ -4,6 +4,7 @@ import { colors, shades } from '../ui/colors';
 import { GradientBar } from '../ui/GradientBar';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { helpTabs, type HelpTab } from './helpScreenRules';
 
 export interface HelpPageTabsProps {
@@ -65,8 +66,7 @@ const styles = StyleSheet.create({
   },
   chosenTab: { backgroundColor: shades.headerBand },
   label: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
+    ...textType.bold14,
     color: colors['orvel-blue-bolt'],
     marginBottom: spacing.xs,
   },

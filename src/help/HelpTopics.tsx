@@ -14,6 +14,7 @@ import { EnquiryButton } from '../ui/EnquiryButton';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { Accordian } from './Accordian';
 import type { HelpNavigation } from './helpPageProps';
@@ -203,9 +204,7 @@ const styles = StyleSheet.create({
   },
   card: { padding: spacing.lg },
   heading: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
+    ...textType.headline18W700,
     color: colors['orvel-ultramarine'],
     marginBottom: spacing.sm,
   },
@@ -217,10 +216,9 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, height: 40 },
   cardText: { flex: 1 },
-  rowTitle: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors['orvel-ultramarine'] },
+  rowTitle: { ...textType.bold16, color: colors['orvel-ultramarine'] },
   rowBody: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...textType.regular14,
     color: colors['grey-700'],
     marginTop: spacing.xs,
   },
@@ -230,14 +228,11 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors['grey-200'] },
   footer: { alignItems: 'center', paddingVertical: spacing.xxxl },
   footerHeading: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 20,
+    ...textType.headline20W700,
     color: colors['orvel-ultramarine'],
   },
   footerText: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...textType.regular14,
     color: colors['grey-700'],
     textAlign: 'center',
     marginVertical: spacing.md,

@@ -7,6 +7,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import {
   ITEMS_PER_PAGE,
   pageRows,
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: spacing.xs },
-  toggleLabel: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors['grey-700'] },
+  toggleLabel: { ...textType.bold13, color: colors['grey-700'] },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -154,14 +155,13 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, paddingRight: spacing.sm },
   right: { alignItems: 'flex-end' },
-  type: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['orvel-ultramarine'] },
+  type: { ...textType.bold15, color: colors['orvel-ultramarine'] },
   number: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 13,
+    ...textType.regular13,
     color: colors['grey-700'],
     paddingTop: spacing.xs,
   },
-  date: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
+  date: { ...textType.regular13, color: colors['grey-700'] },
   pill: {
     marginTop: spacing.xs,
     borderWidth: 1,
@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: spacing.xxs,
   },
-  pillText: { fontFamily: 'Lato-Bold', fontSize: 12 },
+  pillText: { ...textType.bold12 },
 });

@@ -42,6 +42,7 @@ import {
 } from './enquiryFormRules';
 import type { MakeAnEnquiryProps } from './helpPageProps';
 import { colors, shades } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 
 type OpenList = 'account' | 'category' | 'subCategory' | null;
 
@@ -319,17 +320,15 @@ function EnquiryForm(props: MakeAnEnquiryProps) {
 const styles = StyleSheet.create({
   card: { margin: spacing.lg, padding: spacing.xl, overflow: 'hidden' },
   centre: { alignItems: 'center' },
-  title: { fontFamily: 'Lato-Bold', fontSize: 20, color: '#182663', paddingTop: spacing.sm },
+  title: { ...textType.bold20, color: colors['orvel-ultramarine'], paddingTop: spacing.sm },
   text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 15,
+    ...textType.regular15,
     color: colors['grey-700'],
     paddingVertical: spacing.sm,
   },
-  heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: '#182663', paddingTop: spacing.xl },
+  heading: { ...textType.bold16, color: colors['orvel-ultramarine'], paddingTop: spacing.xl },
   hint: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...textType.regular14,
     color: colors['grey-700'],
     paddingTop: spacing.sm,
   },
@@ -342,7 +341,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  browseLabel: { fontFamily: 'Lato-Bold', fontSize: 15, color: BLUE },
+  browseLabel: { ...textType.bold15, color: BLUE },
   submit: {
     marginTop: spacing.xxl,
     height: 52,
@@ -352,8 +351,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitOff: { backgroundColor: shades.idleRing },
-  submitLabel: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.white },
-  submitLabelOff: { color: '#778C9B' },
+  submitLabel: { ...textType.bold16, color: colors.white },
+  submitLabelOff: { color: colors['grey-500'] },
   track: { height: 54 },
   busy: {
     ...StyleSheet.absoluteFill,

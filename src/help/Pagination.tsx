@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { nextPage, pageCount, previousPage } from './enquiryListRules';
 
 export interface PaginationProps<T> {
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
   },
   step: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
-  stepLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
+  stepLabel: { ...textType.bold14, color: colors['orvel-blue-bolt'] },
   strip: { maxWidth: '50%', flexDirection: 'row' },
   number: {
     width: 30,
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   current: { backgroundColor: SELECTED },
-  numberLabel: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['orvel-ultramarine'] },
+  numberLabel: { ...textType.regular14, color: colors['orvel-ultramarine'] },
 });

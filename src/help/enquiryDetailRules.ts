@@ -204,5 +204,5 @@ export async function SendComment(
 export function detailStatusColour(status: string): string {
   if (status === 'New') return colors.success;
   if (status === 'In Progress') return shades.warning;
-  return '#FDBA8C';
+  return shades.peach;
 }

@@ -113,5 +113,5 @@ export const nextPage = (page: number, pages: number) => (page < pages ? page + 
 export function statusColour(status: string): string {
   if (status === 'New') return colors.success;
   if (status === 'In Progress') return shades.warning;
-  return '#CCD4DA';
+  return shades.greyBorder;
 }

@@ -19,6 +19,7 @@ import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { balanceOf, deriveBalanceCard, phoneAmount, tabletAmount } from './accountBalance';
 import { CardTitleDesc } from './CardTitleDesc';
 import { EstimatedBill } from './EstimatedBill';
@@ -225,37 +226,28 @@ export function AccountBalanceCard({
 
 const styles = StyleSheet.create({
   card: { padding: spacing.xxl },
-  rule: { height: 1, backgroundColor: '#E1E9EE', marginVertical: spacing.lg },
+  rule: { height: 1, backgroundColor: shades.skeletonBase, marginVertical: spacing.lg },
   phoneColumn: { alignItems: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
   dollar: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
-    lineHeight: 24,
+    ...textType.headline18W700Lh24,
     color: colors['orvel-ultramarine'],
     marginTop: spacing.xs,
   },
   amount: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 40,
-    lineHeight: 48,
+    ...textType.headline40W700Lh48,
     color: colors['orvel-ultramarine'],
   },
   marks: { alignItems: 'center', gap: spacing.sm, marginVertical: spacing.md },
   estimatedMark: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
-    lineHeight: 17,
+    ...textType.bold12W700Lh17,
     letterSpacing: 0.6,
     color: colors['grey-500'],
   },
   pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   orangePill: { borderColor: ORANGE },
   bluePill: { borderColor: colors['orvel-blue-bolt-50%'] },
-  pillText: { fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 11, lineHeight: 16 },
+  pillText: { ...textType.bold11W700Lh16 },
   orange: { color: ORANGE },
   blue: { color: colors['orvel-blue-bolt'] },
   grey: { color: colors['grey-500'] },
@@ -270,27 +262,21 @@ const styles = StyleSheet.create({
   phoneButton: { alignSelf: 'stretch' },
   pressed: { opacity: 0.75 },
   buttonLabel: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
-    lineHeight: 17,
+    ...textType.bold12W700Lh17,
     letterSpacing: 0.6,
     color: colors.white,
   },
   viewBill: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md },
-  viewBillLabel: { fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 12, letterSpacing: 0.6 },
+  viewBillLabel: { ...textType.bold12W700, letterSpacing: 0.6 },
   tabletRow: { flexDirection: 'row', alignItems: 'center' },
   tabletAmount: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 32,
-    lineHeight: 40,
+    ...textType.headline32W700Lh40,
     color: colors['orvel-ultramarine'],
   },
   verticalRule: {
     width: 1,
     alignSelf: 'stretch',
-    backgroundColor: '#E1E9EE',
+    backgroundColor: shades.skeletonBase,
     marginHorizontal: spacing.lg,
   },
   grow: { flex: 1 },
@@ -298,15 +284,11 @@ const styles = StyleSheet.create({
   manualRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   manualText: {
     flex: 1,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   enrol: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     color: colors['orvel-blue-bolt'],
   },
 });

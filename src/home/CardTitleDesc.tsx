@@ -4,6 +4,7 @@ import { Artwork, type ArtworkSource } from '../artwork';
 import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface CardTitleDescProps {
   /** SVG text drawn 38 points square at the left; nothing when absent. */
@@ -62,16 +63,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1 },
   title: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 16,
-    lineHeight: 22,
+    ...textType.headline16W700Lh22,
     color: colors['orvel-ultramarine'],
   },
   description: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
@@ -82,10 +78,7 @@ const styles = StyleSheet.create({
   statusPill: { borderColor: colors['orvel-blue-bolt-50%'] },
   statusText: { color: colors['orvel-blue-bolt'] },
   pillText: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 11,
-    lineHeight: 16,
-    fontWeight: '700',
+    ...textType.bold11W700Lh16,
     letterSpacing: 0.5,
   },
 });

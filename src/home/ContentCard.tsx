@@ -9,6 +9,7 @@ import type { NavigationHandle } from '../ui/navigationHandle';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowWidth as W } from '../ui/windowSize';
 
 export interface ContentCardProps {
@@ -59,25 +60,18 @@ export function ContentCard({
 const styles = StyleSheet.create({
   card: { padding: spacing.xxl },
   title: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
-    lineHeight: 25,
+    ...textType.headline18W700Lh25,
     color: colors['orvel-ultramarine'],
   },
   picture: { marginTop: spacing.lg, borderRadius: 20, overflow: 'hidden' },
   description: {
     marginTop: spacing.lg,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   link: {
     marginTop: spacing.lg,
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     color: colors['orvel-blue-bolt'],
   },

@@ -10,6 +10,7 @@ import { colors } from '../ui/colors';
 import type { NavigationHandle } from '../ui/navigationHandle';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 
 export interface EstimatedBillProps {
@@ -104,28 +105,19 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: {
     flex: 1,
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.bold14W700Lh20,
     color: colors['orvel-ultramarine'],
   },
   body: { marginTop: spacing.md, gap: spacing.sm },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
+  text: { ...textType.regular14Lh20, color: colors['grey-700'] },
   listRow: { flexDirection: 'row', gap: spacing.sm },
   number: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.bold14W700Lh20,
     color: colors['orvel-blue-bolt'],
   },
   listText: { flex: 1 },
   link: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
-    lineHeight: 17,
+    ...textType.bold12W700Lh17,
     letterSpacing: 0.6,
     color: colors['orvel-blue-bolt'],
     textDecorationLine: 'underline',

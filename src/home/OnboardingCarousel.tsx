@@ -18,6 +18,7 @@ import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowHeight, windowWidth } from '../ui/windowSize';
 import { followContentLink } from '../core/contentLinks';
 import { useDashboardContentMember } from './DashboardContentContext';
@@ -188,21 +189,16 @@ const styles = StyleSheet.create({
   },
   heading: {
     flex: 1,
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 16,
-    lineHeight: 22,
+    ...textType.headline16W700Lh22,
     color: colors['orvel-ultramarine'],
   },
-  headingTablet: { fontSize: 20, lineHeight: 28 },
+  headingTablet: { ...textType.size20Lh28 },
   dismiss: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     color: colors['orvel-blue-bolt'],
   },
-  dismissTablet: { fontSize: 16 },
+  dismissTablet: { ...textType.size16 },
   slide: {
     backgroundColor: shades.headerBand,
     borderRadius: 12,
@@ -216,25 +212,18 @@ const styles = StyleSheet.create({
   next: { right: 4 },
   block: { alignSelf: 'stretch', paddingHorizontal: spacing.xxl, marginTop: spacing.lg },
   title: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 16,
-    lineHeight: 22,
+    ...textType.headline16W700Lh22,
     color: colors['orvel-ultramarine'],
   },
-  titleTablet: { fontSize: 20, lineHeight: 28 },
+  titleTablet: { ...textType.size20Lh28 },
   content: {
     marginTop: spacing.sm,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md, minHeight: 24 },
   link: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     color: colors['orvel-blue-bolt'],
   },

@@ -10,6 +10,7 @@ import { SnapCarousel, type SnapCarouselHandle } from '../platform/snapCarousel'
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { followContentLink } from '../core/contentLinks';
 import { useDashboardContentMember } from './DashboardContentContext';
@@ -126,13 +127,10 @@ const styles = StyleSheet.create({
   heading: {
     alignSelf: 'flex-start',
     marginBottom: spacing.md,
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
-    lineHeight: 25,
+    ...textType.headline18W700Lh25,
     color: colors['orvel-ultramarine'],
   },
-  headingTablet: { fontSize: 24, lineHeight: 32 },
+  headingTablet: { ...textType.size24Lh32 },
   tile: {
     marginHorizontal: 6,
     padding: spacing.xl,
@@ -144,30 +142,23 @@ const styles = StyleSheet.create({
   tabletColumn: { flex: 1 },
   title: {
     marginTop: spacing.md,
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 16,
-    lineHeight: 22,
+    ...textType.headline16W700Lh22,
     color: colors['orvel-ultramarine'],
   },
-  titleTablet: { fontSize: 20, lineHeight: 28, marginTop: 0 },
+  titleTablet: { ...textType.size20Lh28, marginTop: 0 },
   content: {
     marginTop: spacing.sm,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
-  contentTablet: { fontSize: 16, lineHeight: 24 },
+  contentTablet: { ...textType.size16Lh24 },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   link: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     color: colors['orvel-blue-bolt'],
   },
-  linkTablet: { fontSize: 16 },
+  linkTablet: { ...textType.size16 },
   buttons: { flexDirection: 'row', gap: spacing.lg, marginTop: spacing.md },
 });
 

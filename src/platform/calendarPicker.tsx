@@ -5,6 +5,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors as palette } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 
 export type DatePickKind = 'START_DATE' | 'END_DATE';
 
@@ -173,7 +175,7 @@ export function CalendarPicker({
                   { width: circle, height: circle, borderRadius: circle / 2 },
                   n === today && { backgroundColor: colors.today },
                   (isStart || isEnd) && { borderWidth: 1, borderColor: colors.selected },
-                  ends && { backgroundColor: '#FFFFFF' },
+                  ends && { backgroundColor: palette.white },
                 ]}
               >
                 <Text style={{ color: disabled ? colors.disabled : colors.text }}>
@@ -196,10 +198,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  title: { fontSize: 16, fontWeight: '700' },
+  title: { ...textType.size16W700 },
   arrowSpace: { width: 20 },
   row: { flexDirection: 'row' },
-  weekday: { textAlign: 'center', fontSize: 12, color: '#778C9B' },
+  weekday: { textAlign: 'center', ...textType.size12, color: palette['grey-500'] },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   day: { alignItems: 'center', justifyContent: 'center' },

@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 
 import { useTextInputGuard } from './textInputGuard';
+import { colors } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 
 export interface FloatingLabelInputProps {
   label?: string;
@@ -66,8 +68,8 @@ export function FloatingLabelInput({
   onBlur,
   onSelectionChange,
   onTouchEnd,
-  labelColor = '#778C9B',
-  activeLabelColor = '#435C6E',
+  labelColor = colors['grey-500'],
+  activeLabelColor = colors['grey-700'],
   inputStyle,
   containerStyle,
   testID,
@@ -119,7 +121,7 @@ export function FloatingLabelInput({
         accessibilityLabel={label}
         value={value}
         placeholder={floated || !label ? placeholder : undefined}
-        placeholderTextColor="#778C9B"
+        placeholderTextColor={colors['grey-500']}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         maxLength={maxLength}
@@ -150,7 +152,7 @@ export function FloatingLabelInput({
 }
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', left: 14, right: 20, zIndex: 1, fontFamily: 'Lato-Regular' },
+  label: { position: 'absolute', left: 14, right: 20, zIndex: 1, ...textType.regular },
   input: {
     minHeight: 52,
     paddingHorizontal: 14,

@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '../ui/colors';
 
 /** The web build's web views: the spinner over a frame until its first page has loaded. */
 export function FrameLoadingIndicator() {
   return (
     <View style={styles.indicator} pointerEvents="none">
-      <ActivityIndicator color="#007ACD" accessibilityLabel="Loading" />
+      <ActivityIndicator color={colors['orvel-blue-bolt']} accessibilityLabel="Loading" />
     </View>
   );
 }

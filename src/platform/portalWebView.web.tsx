@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PortalWebViewHandle, PortalWebViewProps } from './portalWebView.types';
+import { colors } from '../ui/colors';
 
 export type { PortalWebViewHandle, PortalWebViewProps } from './portalWebView.types';
 
@@ -98,7 +99,7 @@ export const PortalWebView = forwardRef<PortalWebViewHandle, PortalWebViewProps>
         ) : null}
         {!loaded ? (
           <View style={styles.indicator} pointerEvents="none">
-            <ActivityIndicator color="#007ACD" accessibilityLabel="Loading" />
+            <ActivityIndicator color={colors['orvel-blue-bolt']} accessibilityLabel="Loading" />
           </View>
         ) : null}
       </View>

@@ -19,6 +19,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors, shades } from '../ui/colors';
 
 export interface SnapCarouselHandle {
   next(): void;
@@ -84,8 +85,8 @@ function SnapCarouselInner<T>(
     autoPlayInterval = DEFAULT_INTERVAL_MS,
     onSnapToItem,
     showDots = false,
-    activeDotColor = '#007ACD',
-    dotColor = '#C4D7E4',
+    activeDotColor = colors['orvel-blue-bolt'],
+    dotColor = shades.carouselDot,
     style,
     accessibilityLabel,
     testID,

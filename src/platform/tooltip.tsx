@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Modal } from './modal';
+import { colors, shades } from '../ui/colors';
 
 export interface TooltipProps {
   isVisible: boolean;
@@ -127,8 +128,8 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bubble: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: shades.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 6,
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: ARROW * 2,
     height: ARROW * 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     transform: [{ rotate: '45deg' }],
   },
 });

@@ -30,6 +30,7 @@ import { ModalToastMessage } from '../ui/ModalToastMessage';
 import { ExclamationMark } from '../ui/images';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { AccountCardHeading } from './AccountCardHeading';
 import { BillingDeliveryError } from './BillingDeliveryError';
 import { BillingDeliverySection } from './BillingDeliverySection';
@@ -268,7 +269,7 @@ export function AccounddataViewModel({
               >
                 <Text style={styles.link}>{' Download contract (PDF)'.toUpperCase()}</Text>
                 {contractBusy ? (
-                  <ActivityIndicator color="#007ACD" testID="contract-busy" />
+                  <ActivityIndicator color={colors['orvel-blue-bolt']} testID="contract-busy" />
                 ) : (
                   <Artwork xml={Download} width={20} height={20} />
                 )}
@@ -365,15 +366,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 14,
   },
-  detailLabel: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
+  detailLabel: { ...textType.regular13, color: colors['grey-700'] },
   detailValue: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
+    ...textType.bold14,
     color: colors['grey-900'],
     marginTop: spacing.xxs,
   },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg },
-  link: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors['orvel-blue-bolt'] },
+  link: { ...textType.bold13, color: colors['orvel-blue-bolt'] },
   notice: {
     position: 'absolute',
     left: 16,
@@ -388,7 +388,7 @@ const styles = StyleSheet.create({
   },
   noticeClose: { position: 'absolute', right: 8, top: 8 },
   noticeIcon: { width: 24, height: 24 },
-  noticeTitle: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'] },
-  noticeText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
+  noticeTitle: { ...textType.bold15, color: colors['grey-900'] },
+  noticeText: { ...textType.regular14, color: colors['grey-700'] },
   number: { color: colors['orvel-blue-bolt'], textDecorationLine: 'underline' },
 });

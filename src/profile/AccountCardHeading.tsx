@@ -5,6 +5,7 @@ import type { ChildAccountRecord } from '../core/types/accounts';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface AccountCardHeadingProps {
   account: ChildAccountRecord;
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
   heading: { gap: spacing.sm, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   fill: { flex: 1 },
-  title: { fontFamily: 'Lato-Bold', fontSize: 12, color: colors['grey-700'] },
-  address: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['orvel-ultramarine'] },
+  title: { ...textType.bold12, color: colors['grey-700'] },
+  address: { ...textType.bold15, color: colors['orvel-ultramarine'] },
 });

@@ -16,6 +16,7 @@ import { TextInputField } from '../ui/TextInputField';
 import { GreenTick } from '../ui/images';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import {
   canLink,
   customerNumberFits,
@@ -304,19 +305,18 @@ const styles = StyleSheet.create({
   body: { padding: spacing.xl, paddingBottom: spacing.xxxxl },
   closeRow: { alignItems: 'flex-end' },
   rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.lg },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
+  text: { ...textType.regular14Lh20, color: colors['grey-700'] },
   label: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
+    ...textType.bold14,
     color: colors['grey-900'],
     marginTop: spacing.xl,
     marginBottom: spacing.sm,
   },
   tiles: { flexDirection: 'row', gap: spacing.md },
   tile: { flex: 1, borderWidth: 1, borderRadius: 12, padding: spacing.lg, minHeight: 56 },
-  tileChosen: { borderColor: '#99DDFF', backgroundColor: '#F2FAFF' },
-  tileOther: { borderColor: '#CCD4DA', backgroundColor: colors.white },
-  tileLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-700'] },
+  tileChosen: { borderColor: shades.chosenFrame, backgroundColor: shades.blueWash },
+  tileOther: { borderColor: shades.greyBorder, backgroundColor: colors.white },
+  tileLabel: { ...textType.bold14, color: colors['grey-700'] },
   tileLabelChosen: { color: colors['orvel-ultramarine'] },
   tileTick: { position: 'absolute', right: 8, bottom: 8, width: 20, height: 20 },
   notice: { marginTop: spacing.lg },
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
   },
   buttonEnabled: { backgroundColor: colors['orvel-blue-bolt'] },
   buttonDisabled: { backgroundColor: shades.idleRing },
-  buttonText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.white },
+  buttonText: { ...textType.bold14, color: colors.white },
   buttonTextDisabled: { color: colors['grey-500'] },
   outlined: { borderWidth: 1, backgroundColor: colors.white },
 });

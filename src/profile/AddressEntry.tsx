@@ -5,6 +5,7 @@ import { LinearGradient } from '../platform/linearGradient';
 import { colors, shades } from '../ui/colors';
 import { GreenTick, Lock } from '../ui/images';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface AddressEntryProps {
   label: string;
@@ -30,8 +31,10 @@ export function AddressEntry({
   testID,
 }: AddressEntryProps) {
   const frame: readonly [string, string] =
-    value && !locked ? ['#99DDFF', '#A7EDE1'] : [shades.idleRing, shades.idleRing];
-  let fill: string = value ? '#F2FAFF' : colors.white;
+    value && !locked
+      ? [shades.chosenFrame, colors.defaultAccountSelectedBorder]
+      : [shades.idleRing, shades.idleRing];
+  let fill: string = value ? shades.blueWash : colors.white;
   if (locked) fill = colors['grey-200'];
   const mark = complete ? (locked ? Lock : GreenTick) : null;
   return (
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 14, padding: spacing.xxs },
   entryBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingRight: 10 },
   fill: { flex: 1 },
-  input: { fontFamily: 'Lato-SemiBold', fontSize: 14, color: '#182663', borderRadius: 12 },
+  input: { ...textType.semiBold14, color: colors['orvel-ultramarine'], borderRadius: 12 },
   lockedText: { color: colors['grey-500'] },
   mark: { width: 20, height: 20 },
 });

@@ -5,6 +5,7 @@ import { colors, shades } from '../ui/colors';
 import { ChevronDown, ChevronGray, ChevronUp, Lock } from '../ui/images';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { styles as mailingStyles } from './mailingStyles';
 
 export interface AddressPickListProps {
@@ -35,8 +36,10 @@ export function AddressPickList({
   let chevron = open ? ChevronUp : ChevronDown;
   if (locked) chevron = value ? Lock : ChevronGray;
   const frame: readonly [string, string] =
-    value && !locked ? ['#99DDFF', '#A7EDE1'] : [shades.idleRing, shades.idleRing];
-  let fill: string = value ? '#F2FAFF' : colors.white;
+    value && !locked
+      ? [shades.chosenFrame, colors.defaultAccountSelectedBorder]
+      : [shades.idleRing, shades.idleRing];
+  let fill: string = value ? shades.blueWash : colors.white;
   if (locked) fill = colors['grey-200'];
   return (
     <View style={styles.holder}>
@@ -99,12 +102,12 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   texts: { flex: 1 },
-  label: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
-  smallLabel: { fontFamily: 'Lato-Regular', fontSize: 11, color: colors['grey-700'] },
-  value: { fontFamily: 'Lato-SemiBold', fontSize: 14, color: '#182663' },
+  label: { ...textType.regular14, color: colors['grey-700'] },
+  smallLabel: { ...textType.regular11, color: colors['grey-700'] },
+  value: { ...textType.semiBold14, color: colors['orvel-ultramarine'] },
   lockedText: { color: colors['grey-500'] },
   chevron: { width: 16, height: 10 },
   lock: { width: 16, height: 16 },
   row: { paddingHorizontal: 14, paddingVertical: 10 },
-  rowText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
+  rowText: { ...textType.regular14, color: colors['grey-700'] },
 });

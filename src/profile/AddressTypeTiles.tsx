@@ -6,6 +6,7 @@ import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { styles as mailingStyles } from './mailingStyles';
 import { colors, shades } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 
 export interface AddressTypeTilesProps {
   choice: number;
@@ -45,7 +46,10 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     gap: 10,
   },
-  title: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#182663' },
-  chosen: { borderColor: '#A7EDE1', backgroundColor: '#F4FCFB' },
-  other: { borderColor: '#CCD4DA', backgroundColor: colors.white },
+  title: { ...textType.bold14, color: colors['orvel-ultramarine'] },
+  chosen: {
+    borderColor: colors.defaultAccountSelectedBorder,
+    backgroundColor: shades.completedFill,
+  },
+  other: { borderColor: shades.greyBorder, backgroundColor: colors.white },
 });

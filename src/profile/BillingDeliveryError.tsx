@@ -1,6 +1,7 @@
 import { Text } from '../ui/primitives';
 import { popupTextStyle, ProfilePopup } from './ProfilePopup';
 import { colors } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 
 export interface BillingDeliveryErrorProps {
   isdeliveryError: boolean;
@@ -24,7 +25,7 @@ export function BillingDeliveryError({
       deviceIsTablet={deviceIsTablet}
       testID="billing-delivery-error"
     >
-      <Text style={[popupTextStyle, deviceIsTablet && { fontSize: 16 }]}>
+      <Text style={[popupTextStyle, deviceIsTablet && { ...textType.size16 }]}>
         There has been an issue updating your billing preference, please wait a few minutes before
         trying again. Alternatively, you can get in touch via live chat.
         <Text style={{ color: colors['orvel-blue-bolt'] }}>live chat.</Text>

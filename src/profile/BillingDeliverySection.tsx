@@ -8,6 +8,7 @@ import { colors, shades } from '../ui/colors';
 import { TextInputField } from '../ui/TextInputField';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import {
   canUpdateDelivery,
   deliveryHeadText,
@@ -127,20 +128,20 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#CCD4DA',
+    borderColor: shades.greyBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringChosen: { borderColor: '#00AAFF' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#182663' },
-  radioLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'] },
+  ringChosen: { borderColor: shades.accentLeft },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors['orvel-ultramarine'] },
+  radioLabel: { ...textType.bold14, color: colors['grey-900'] },
   emailBlock: { gap: spacing.xs },
-  note: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
+  note: { ...textType.regular13, color: colors['grey-700'] },
   address: { color: colors['grey-900'] },
   feeBox: {
     borderWidth: 1,
-    borderColor: '#0088364D',
-    backgroundColor: '#0088360D',
+    borderColor: shades.successBorder,
+    backgroundColor: shades.successWash,
     borderRadius: 8,
     padding: spacing.md,
   },

@@ -24,6 +24,7 @@ import { colors } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { useIsTablet } from '../ui/useIsTablet';
 import { ConcessionHeader } from './ConcessionHeader';
 import { ConcessionPageSkeleton } from './ConcessionPageSkeleton';
@@ -227,9 +228,7 @@ function ApplyCard({ onApply }: { onApply: () => void }) {
           marginTop: spacing.lg,
         }}
       >
-        <Text style={{ fontFamily: 'Lato-Bold', fontSize: 16, color: colors.white }}>
-          APPLY FOR A CONCESSION
-        </Text>
+        <Text style={{ ...textType.bold16, color: colors.white }}>APPLY FOR A CONCESSION</Text>
       </Pressable>
     </>
   );

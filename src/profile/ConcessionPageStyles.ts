@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 // The concessions page's looks, apart from the page so its cards can share them.
 export const Styles = StyleSheet.create({
@@ -9,22 +10,16 @@ export const Styles = StyleSheet.create({
   body: { padding: spacing.lg, paddingBottom: spacing.xxxxl },
   card: { padding: spacing.xl },
   heading: {
-    fontFamily: 'FFClanProRegular',
-    fontWeight: '700',
-    fontSize: 16,
-    lineHeight: 22,
+    ...textType.clanPro16W700Lh22,
     color: colors['orvel-ultramarine'],
     marginBottom: spacing.sm,
   },
   body2: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   link: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
+    ...textType.bold14,
     color: colors['orvel-blue-bolt'],
   },
   linkRow: {
@@ -34,7 +29,7 @@ export const Styles = StyleSheet.create({
     marginTop: spacing.lg,
     minHeight: 44,
   },
-  label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
-  value: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-900'] },
+  label: { ...textType.regular13, color: colors['grey-700'] },
+  value: { ...textType.bold14, color: colors['grey-900'] },
   rule: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.md },
 });

@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Artwork, EditIcon } from '../artwork';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { Styles } from './ConcessionPageStyles';
 import { isEnrolled, typeTextOf, type ConcessionRow } from './concessionPage';
 
@@ -31,7 +32,7 @@ export function ConcessionRecordCard({
       </Text>
       <Text style={Styles.body2}>{currentAddress}</Text>
       <View style={[styles.pill, enrolled ? styles.enrolled : styles.pending]}>
-        <Text style={[styles.pillText, { color: enrolled ? colors.success : '#B34A00' }]}>
+        <Text style={[styles.pillText, { color: enrolled ? colors.success : shades.orangeDeep }]}>
           {(enrolled ? 'enrolled' : 'Application In progress').toUpperCase()}
         </Text>
       </View>
@@ -97,9 +98,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     marginVertical: spacing.md,
   },
-  enrolled: { backgroundColor: '#E5F4EB' },
-  pending: { backgroundColor: '#FFF0E6' },
-  pillText: { fontFamily: 'Lato-Bold', fontSize: 12 },
+  enrolled: { backgroundColor: shades.greenWash },
+  pending: { backgroundColor: shades.orangeWash },
+  pillText: { ...textType.bold12 },
   detail: { marginTop: spacing.sm },
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },

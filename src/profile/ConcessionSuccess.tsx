@@ -6,6 +6,7 @@ import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { Styles } from './ConcessionPageStyles';
 
 export interface ConcessionSuccessProps {
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: spacing.sm,
   },
-  buttonText: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.white },
+  buttonText: { ...textType.bold16, color: colors.white },
 });

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Text } from '../ui/primitives';
+import { colors } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 import { AddressEntry } from './AddressEntry';
 import { AddressPickList } from './AddressPickList';
 import {
@@ -132,7 +134,7 @@ export function DifferentAddressForm({
 
 const styles = StyleSheet.create({
   form: { gap: 10 },
-  title: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#182663' },
+  title: { ...textType.bold14, color: colors['orvel-ultramarine'] },
   pair: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   column: { gap: 10 },
 });

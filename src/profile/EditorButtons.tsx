@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface EditorButtonsProps {
   ready: boolean;
@@ -21,7 +22,9 @@ export function EditorButtons({ ready, onUpdate, onCancel }: EditorButtonsProps)
         onPress={onUpdate}
         style={[styles.update, ready ? styles.enabled : styles.disabled]}
       >
-        <Text style={[styles.updateText, { color: ready ? colors.white : '#778C9B' }]}>UPDATE</Text>
+        <Text style={[styles.updateText, { color: ready ? colors.white : colors['grey-500'] }]}>
+          UPDATE
+        </Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onCancel}>
         <Text style={styles.cancel}>CANCEL</Text>
@@ -34,10 +37,9 @@ const styles = StyleSheet.create({
   update: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: spacing.md },
   enabled: { backgroundColor: colors['orvel-blue-bolt'] },
   disabled: { backgroundColor: shades.idleRing },
-  updateText: { fontFamily: 'Lato-Bold', fontSize: 14 },
+  updateText: { ...textType.bold14 },
   cancel: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
+    ...textType.bold14,
     color: colors['orvel-blue-bolt'],
     textAlign: 'center',
     paddingVertical: spacing.md,

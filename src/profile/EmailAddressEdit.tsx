@@ -12,6 +12,7 @@ import type { ProfileFormData } from './myAccount';
 import { OptionMarker } from './OptionMarker';
 import { panelStyles } from './panelStyles';
 import { colors, shades } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 
 export interface EmailAddressEditProps {
   EditableArea: EditableArea;
@@ -83,7 +84,13 @@ export function EmailAddressEdit({
           </Pressable>
         ) : null}
       </View>
-      {busy ? <ActivityIndicator size={10} color="#007ACD" testID="marketing-email-busy" /> : null}
+      {busy ? (
+        <ActivityIndicator
+          size={10}
+          color={colors['orvel-blue-bolt']}
+          testID="marketing-email-busy"
+        />
+      ) : null}
       {!busy && !editing ? (
         <Text style={panelStyles.value}>{formData.Email.toUpperCase()}</Text>
       ) : null}
@@ -132,15 +139,15 @@ interface EmailEntryProps {
 
 function EmailEntry({ label, value, filled, mark, onChange }: EmailEntryProps) {
   let frame: readonly [string, string] = [shades.idleRing, shades.idleRing];
-  if (filled) frame = ['#00AAFF', '#23D2B5'];
-  else if (mark === 'error') frame = ['#FE8C47', '#FE8C47'];
+  if (filled) frame = [shades.accentLeft, shades.accentRight];
+  else if (mark === 'error') frame = [shades.warning, shades.warning];
   return (
     <LinearGradient colors={frame} style={styles.frame}>
-      <View style={[styles.box, { backgroundColor: filled ? '#F4FCFB' : colors.white }]}>
+      <View style={[styles.box, { backgroundColor: filled ? shades.completedFill : colors.white }]}>
         <TextInput
           accessibilityLabel={label}
           placeholder={label}
-          placeholderTextColor="#778C9B"
+          placeholderTextColor={colors['grey-500']}
           value={value}
           onChangeText={onChange}
           keyboardType="email-address"
@@ -168,6 +175,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: spacing.md,
   },
-  input: { flex: 1, height: 48, fontFamily: 'Lato-Regular', fontSize: 14, color: '#182663' },
+  input: { flex: 1, height: 48, ...textType.regular14, color: colors['orvel-ultramarine'] },
   mark: { width: 24, height: 24 },
 });

@@ -17,6 +17,7 @@ import { CODE_LIFETIME_SECONDS, countdownText, RESEND_DELAY_MS } from '../sessio
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import {
   CODE_LENGTH,
   codeModalMask,
@@ -276,11 +277,10 @@ export function BackControl({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
   turned: { transform: [{ rotate: '180deg' }] },
-  backText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
+  backText: { ...textType.bold14, color: colors['orvel-blue-bolt'] },
   picture: { alignItems: 'center', marginVertical: spacing.md },
   title: {
-    fontFamily: 'Clan OT',
-    fontSize: 18,
+    ...textType.headline18,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
     marginBottom: spacing.sm,

@@ -22,6 +22,7 @@ import { ToastMessage } from '../ui/ToastMessage';
 import { Styles as BoxStyles } from '../ui/sharedStyles';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { useIsTablet } from '../ui/useIsTablet';
 import { ConcessionHeader } from './ConcessionHeader';
 import { Styles } from './ConcessionPageStyles';
@@ -123,7 +124,9 @@ export function EnrollConcession({ navigation, route }: ScreenProps<'EnrollConce
         deviceIsTablet && modalLook.half,
       ]}
     >
-      <Text style={[styles.buttonText, { color: enabled ? colors.white : '#778C9B' }, big]}>
+      <Text
+        style={[styles.buttonText, { color: enabled ? colors.white : colors['grey-500'] }, big]}
+      >
         SUBMIT
       </Text>
     </Pressable>
@@ -281,7 +284,7 @@ export function EnrollConcession({ navigation, route }: ScreenProps<'EnrollConce
       />
       {sending ? (
         <View style={styles.wait} testID="enroll-concession-busy">
-          <ActivityIndicator size={40} color="#007ACD" />
+          <ActivityIndicator size={40} color={colors['orvel-blue-bolt']} />
         </View>
       ) : null}
     </SafeAreaView>
@@ -350,7 +353,7 @@ function ProgressBar({ done }: { done: boolean }) {
   return (
     <View style={styles.progress} testID={done ? 'progress-step-2' : 'progress-step-1'}>
       <View style={styles.ring}>
-        {done ? <Ionicons name="checkmark" size={14} color="#007ACD" /> : null}
+        {done ? <Ionicons name="checkmark" size={14} color={colors['orvel-blue-bolt']} /> : null}
       </View>
       <View style={[styles.line, done ? styles.lineDone : null]} />
       <View style={done ? styles.ring : styles.disc} />
@@ -362,8 +365,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { gap: spacing.md },
   section: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 15,
+    ...textType.bold15,
     color: colors['grey-900'],
     marginTop: spacing.sm,
   },
@@ -374,8 +376,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
     backgroundColor: colors.white,
     paddingHorizontal: spacing.xs,
-    fontFamily: 'Lato-Regular',
-    fontSize: 11,
+    ...textType.regular11,
     color: colors['grey-700'],
   },
   dropDown: {
@@ -388,8 +389,8 @@ const styles = StyleSheet.create({
     minHeight: 52,
     paddingHorizontal: 14,
   },
-  dropDownChosen: { borderColor: '#23D2B5', backgroundColor: '#F4FCFB' },
-  dropDownText: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors['grey-900'] },
+  dropDownChosen: { borderColor: shades.accentRight, backgroundColor: shades.completedFill },
+  dropDownText: { ...textType.regular15, color: colors['grey-900'] },
   list: { maxHeight: 200, borderWidth: 1, borderColor: shades.idleRing, borderRadius: 8 },
   listItem: { paddingHorizontal: 14, paddingVertical: spacing.md, minHeight: 44 },
   consent: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
@@ -398,7 +399,7 @@ const styles = StyleSheet.create({
   button: { borderRadius: 8, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   enabled: { backgroundColor: colors['orvel-blue-bolt'] },
   disabled: { backgroundColor: shades.idleRing },
-  buttonText: { fontFamily: 'Lato-Bold', fontSize: 14 },
+  buttonText: { ...textType.bold14 },
   progress: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.lg },
   ring: {
     width: 24,

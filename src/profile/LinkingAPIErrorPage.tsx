@@ -5,6 +5,7 @@ import { serviceLineNumber } from '../core/fixedSettings';
 import { openURL } from '../platform/opener';
 import { telephoneAddress } from '../core/serviceLine';
 import { Text } from '../ui/primitives';
+import { colors } from '../ui/colors';
 import { LinkingResultModal, resultStyles } from './LinkingResultModal';
 
 export interface LinkingAPIErrorPageProps {
@@ -17,7 +18,7 @@ export function LinkingAPIErrorPage({ hasAPIError, setHasAPIError }: LinkingAPIE
     <LinkingResultModal
       visible={hasAPIError}
       heading="Sorry, you will need to contact our customer service for assistance"
-      mark={<Ionicons name="close-circle-sharp" size={30} color="#DB3735" />}
+      mark={<Ionicons name="close-circle-sharp" size={30} color={colors.errors} />}
       onClose={() => setHasAPIError(false)}
       testID="linking-error"
     >

@@ -7,6 +7,7 @@ import { BottomModal } from '../platform/bottomModal';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface LinkingResultModalProps {
   visible: boolean;
@@ -62,13 +63,10 @@ export function LinkingResultModal({
 
 export const resultStyles = StyleSheet.create({
   heading: {
-    fontFamily: 'FFClanProRegular',
-    fontWeight: '700',
-    fontSize: 18,
-    lineHeight: 25,
+    ...textType.clanPro18W700Lh25,
     color: colors['orvel-ultramarine'],
   },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
+  text: { ...textType.regular14Lh20, color: colors['grey-700'] },
   link: { color: colors['orvel-blue-bolt'], textDecorationLine: 'underline' },
   filled: {
     backgroundColor: colors['orvel-blue-bolt'],
@@ -78,7 +76,7 @@ export const resultStyles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: spacing.xxl,
   },
-  filledText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.white },
+  filledText: { ...textType.bold14, color: colors.white },
   outlined: {
     borderWidth: 1,
     borderColor: colors['orvel-blue-bolt'],
@@ -88,7 +86,7 @@ export const resultStyles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: spacing.lg,
   },
-  outlinedText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
+  outlinedText: { ...textType.bold14, color: colors['orvel-blue-bolt'] },
 });
 
 const styles = StyleSheet.create({

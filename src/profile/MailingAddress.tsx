@@ -24,7 +24,7 @@ import { NewAddressForm } from './NewAddressForm';
 import { OptionMarker } from './OptionMarker';
 import { panelStyles } from './panelStyles';
 import { ServiceAddressPicker } from './ServiceAddressPicker';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 
 export interface MailingAddressProps {
   EditableArea: EditableArea;
@@ -107,7 +107,10 @@ export function MailingAddress({
       </View>
       <Text style={panelStyles.value}>{shownAddress}</Text>
       {EditableArea === 'Post' && editing ? (
-        <LinearGradient colors={['#99DDFF', '#A7EDE1']} style={styles.frame}>
+        <LinearGradient
+          colors={[shades.chosenFrame, colors.defaultAccountSelectedBorder]}
+          style={styles.frame}
+        >
           <View style={styles.editor}>
             <Text style={panelStyles.line}>Current mailing address</Text>
             <Text style={panelStyles.value}>{shownAddress}</Text>

@@ -1,4 +1,5 @@
 import { Text } from '../ui/primitives';
+import { textType } from '../ui/textTypes';
 import { popupTextStyle, ProfilePopup } from './ProfilePopup';
 
 export interface MailingAddressErrorProps {
@@ -23,7 +24,7 @@ export function MailingAddressError({
       deviceIsTablet={deviceIsTablet}
       testID="mailing-address-error"
     >
-      <Text style={[popupTextStyle, deviceIsTablet && { fontSize: 16 }]}>
+      <Text style={[popupTextStyle, deviceIsTablet && { ...textType.size16 }]}>
         There has been an issue updating your mailing address, please wait a few minutes before
         trying again.{' '}
       </Text>

@@ -12,6 +12,7 @@ import { SectionFrame, sectionStyles } from './SectionFrame';
 import { ServiceAddressPicker } from './ServiceAddressPicker';
 import type { MailingAddressState } from './useMailingAddress';
 import { colors, shades } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 
 export interface MailingAddressSectionProps {
   section: MailingAddressState;
@@ -77,7 +78,7 @@ export function MailingAddressSection({ section, groups }: MailingAddressSection
 }
 
 const styles = StyleSheet.create({
-  question: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#182663' },
+  question: { ...textType.bold14, color: colors['orvel-ultramarine'] },
   confirmBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: spacing.md,
   },
-  confirmText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: '#182663' },
-  confirm: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['orvel-blue-bolt'] },
+  confirmText: { flex: 1, ...textType.regular14, color: colors['orvel-ultramarine'] },
+  confirm: { ...textType.bold14, color: colors['orvel-blue-bolt'] },
   tick: { width: 20, height: 20 },
 });

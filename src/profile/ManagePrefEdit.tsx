@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { EmailAddressEdit } from './EmailAddressEdit';
 import { MailingAddress } from './MailingAddress';
 import { firstOption, type EditableArea } from './marketingPrefs';
@@ -50,8 +51,7 @@ export function ManagePrefEdit({
 
 const styles = StyleSheet.create({
   caption: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
+    ...textType.bold14,
     color: colors['grey-900'],
     marginBottom: spacing.xs,
   },

@@ -22,6 +22,7 @@ import { colors, shades } from '../ui/colors';
 import { screenFrameStyles } from '../ui/screenFrameStyles';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { BusyOverlay } from './BusyOverlay';
 import { moreMenuRows, stepUpCodeSent, stepUpFailureToast, type MoreMenuRow } from './moreMenu';
 
@@ -120,10 +121,9 @@ const styles = StyleSheet.create({
   },
   divided: { borderTopWidth: 1, borderTopColor: shades.idleRing },
   texts: { flex: 1, marginHorizontal: spacing.md },
-  title: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors['grey-900'] },
+  title: { ...textType.bold15, color: colors['grey-900'] },
   subtitle: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 13,
+    ...textType.regular13,
     color: colors['grey-700'],
     marginTop: spacing.xxs,
   },

@@ -17,6 +17,7 @@ import { colors, shades } from '../ui/colors';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { useIsTablet } from '../ui/useIsTablet';
 import { AccoundCardsList } from './AccoundCardsList';
 import { BusyOverlay } from './BusyOverlay';
@@ -274,24 +275,21 @@ const styles = StyleSheet.create({
   body: { padding: spacing.lg },
   card: { padding: spacing.lg, marginBottom: spacing.xxl },
   heading: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 16,
+    ...textType.bold16,
     color: colors['grey-900'],
     marginBottom: spacing.xs,
   },
-  customerId: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
+  customerId: { ...textType.regular13, color: colors['grey-700'] },
   divider: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.md },
-  label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
+  label: { ...textType.regular13, color: colors['grey-700'] },
   value: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 15,
+    ...textType.bold15,
     color: colors['grey-900'],
     marginTop: spacing.xxs,
   },
-  note: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-700'] },
+  note: { ...textType.regular14, color: colors['grey-700'] },
   link: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
+    ...textType.bold14,
     color: colors['orvel-blue-bolt'],
     textDecorationLine: 'underline',
     marginVertical: spacing.sm,
@@ -305,7 +303,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginTop: spacing.xxl,
   },
-  noticeText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
+  noticeText: { flex: 1, ...textType.regular13, color: colors['grey-700'] },
 });
 
 export default MyAccount;

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/primitives';
+import { colors } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 import { AddressEntry } from './AddressEntry';
 import { AddressPickList } from './AddressPickList';
 import {
@@ -85,5 +87,5 @@ export function NewAddressForm({
 
 const styles = StyleSheet.create({
   form: { gap: 10 },
-  title: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#182663' },
+  title: { ...textType.bold14, color: colors['orvel-ultramarine'] },
 });

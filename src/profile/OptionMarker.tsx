@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from '../ui/primitives';
+import { colors, shades } from '../ui/colors';
 
 export interface OptionMarkerProps {
   chosen: boolean;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { borderColor: '#23D2D5', backgroundColor: '#F4FCFB' },
-  other: { borderColor: '#CCD4DA' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#182663' },
+  chosen: { borderColor: shades.tealChosen, backgroundColor: shades.completedFill },
+  other: { borderColor: shades.greyBorder },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors['orvel-ultramarine'] },
 });

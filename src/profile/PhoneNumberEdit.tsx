@@ -7,6 +7,7 @@ import { colors } from '../ui/colors';
 import { TextInputField } from '../ui/TextInputField';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { EditorButtons } from './EditorButtons';
 import { EmailOtpScreen } from './EmailOtpScreen';
 import {
@@ -114,8 +115,7 @@ export function PhoneNumberEdit({
 const styles = StyleSheet.create({
   editor: { paddingVertical: spacing.sm },
   notice: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 13,
+    ...textType.regular13,
     color: colors['grey-700'],
     marginBottom: spacing.sm,
   },

@@ -4,6 +4,7 @@ import { Artwork, Edit } from '../artwork';
 import { colors } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface PhoneRowProps {
   label: string;
@@ -48,10 +49,9 @@ export function PhoneRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
+  label: { ...textType.regular13, color: colors['grey-700'] },
   value: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 15,
+    ...textType.bold15,
     color: colors['grey-900'],
     marginTop: spacing.xxs,
   },

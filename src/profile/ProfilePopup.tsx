@@ -2,10 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Styles } from '../ui/sharedStyles';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { modalCardLook } from '../ui/modalCardLook';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface PopupButton {
   label: string;
@@ -114,11 +115,11 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
-    backgroundColor: '#18266333',
+    backgroundColor: shades.backdrop,
   },
   card: { ...modalCardLook, padding: spacing.xxl, marginHorizontal: spacing.xl },
   tabletCard: { marginHorizontal: 150 },
-  tabletText: { fontSize: 16 },
+  tabletText: { ...textType.size16 },
   body: { marginVertical: spacing.lg, gap: spacing.lg },
   stacked: { gap: spacing.md },
   sideBySide: { flexDirection: 'row', gap: spacing.md },

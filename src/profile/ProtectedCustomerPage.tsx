@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Navigation } from '../core/navigation/openRoute';
 import { openRoute } from '../core/navigation/openRoute';
 import { Pressable, Text } from '../ui/primitives';
+import { colors } from '../ui/colors';
 import { LinkingResultModal, resultStyles } from './LinkingResultModal';
 
 export interface ProtectedCustomerPageProps {
@@ -25,7 +26,7 @@ export function ProtectedCustomerPage({
     <LinkingResultModal
       visible={isSuccess}
       heading="This account is already linked to another MyORVEL profile"
-      mark={<Ionicons name="close-circle" size={25} color="#DB3735" />}
+      mark={<Ionicons name="close-circle" size={25} color={colors.errors} />}
       onClose={leave('MyProfile')}
       testID="linking-already-linked"
     >

@@ -120,7 +120,7 @@ export function RemoveConcession({
         />
         {removing ? (
           <View style={styles.busy} testID="remove-concession-busy">
-            <ActivityIndicator size={40} color="#007ACD" />
+            <ActivityIndicator size={40} color={colors['orvel-blue-bolt']} />
           </View>
         ) : null}
       </ConcessionPopup>
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   tickedBox: { backgroundColor: colors['orvel-blue-bolt'], borderColor: colors['orvel-blue-bolt'] },
   tickText: { flex: 1 },
   greyButton: { backgroundColor: shades.idleRing },
-  greyText: { color: '#778C9B' },
+  greyText: { color: colors['grey-500'] },
   busy: {
     ...StyleSheet.absoluteFill,
     borderRadius: 20,

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '../platform/linearGradient';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface SectionFrameProps {
   label: string;
@@ -28,7 +29,7 @@ export function SectionFrame({
   children,
 }: SectionFrameProps) {
   const frame: readonly [string, string] = open
-    ? ['#99DDFF', '#A7EDE1']
+    ? [shades.chosenFrame, colors.defaultAccountSelectedBorder]
     : [colors['grey-200'], colors['grey-200']];
   const link = (open ? 'cancel' : openLabel).toUpperCase();
   return (
@@ -57,7 +58,7 @@ export function SectionFrame({
 }
 
 export const sectionStyles = StyleSheet.create({
-  heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors['grey-900'] },
+  heading: { ...textType.bold16, color: colors['grey-900'] },
   button: {
     borderRadius: 12,
     height: 54,
@@ -66,11 +67,10 @@ export const sectionStyles = StyleSheet.create({
   },
   buttonEnabled: { backgroundColor: colors['orvel-blue-bolt'] },
   buttonDisabled: { backgroundColor: colors['grey-200'] },
-  buttonText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.white },
+  buttonText: { ...textType.bold14, color: colors.white },
   buttonTextDisabled: { color: colors['grey-500'] },
   cancel: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
+    ...textType.bold14,
     color: colors['orvel-blue-bolt'],
     textAlign: 'center',
     paddingVertical: spacing.sm,
@@ -82,13 +82,12 @@ const styles = StyleSheet.create({
   inner: { backgroundColor: colors.white, borderRadius: 12, padding: 14 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   texts: { flex: 1 },
-  label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors['grey-700'] },
+  label: { ...textType.regular13, color: colors['grey-700'] },
   value: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
+    ...textType.bold14,
     color: colors['grey-900'],
     marginTop: spacing.xxs,
   },
-  link: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors['orvel-blue-bolt'] },
+  link: { ...textType.bold13, color: colors['orvel-blue-bolt'] },
   editor: { marginTop: 14, gap: spacing.md },
 });

@@ -9,6 +9,7 @@ import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { BackControl } from './EmailOtpScreen';
 import { choiceMask, emailMask } from './mobileNumberChange';
@@ -63,14 +64,14 @@ export function SendOtpTypeScreen({
             <EnquiryButton
               buttonName="EMAIL"
               onPress={handleOnPressEmail}
-              backgroundColor="#007ACD"
+              backgroundColor={colors['orvel-blue-bolt']}
               textColor={colors.white}
               width={windowWidth * 0.87}
             />
             <EnquiryButton
               buttonName="SMS"
               onPress={handleOnPressSms}
-              backgroundColor="#007ACD"
+              backgroundColor={colors['orvel-blue-bolt']}
               textColor={colors.white}
               width={windowWidth * 0.87}
             />
@@ -78,7 +79,7 @@ export function SendOtpTypeScreen({
         </ScrollView>
         {isloading ? (
           <View style={styles.busy} testID="send-otp-type-busy">
-            <ActivityIndicator size={40} color="#007ACD" />
+            <ActivityIndicator size={40} color={colors['orvel-blue-bolt']} />
           </View>
         ) : null}
       </SafeAreaView>
@@ -100,13 +101,12 @@ const styles = StyleSheet.create({
   body: { padding: spacing.xl },
   picture: { alignItems: 'center', marginVertical: spacing.lg },
   title: {
-    fontFamily: 'Clan OT',
-    fontSize: 20,
+    ...textType.headline20,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
     marginBottom: spacing.md,
   },
-  text: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors['grey-900'], flexShrink: 1 },
+  text: { ...textType.regular15, color: colors['grey-900'], flexShrink: 1 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: spacing.lg },
   ring: {
     width: 12,

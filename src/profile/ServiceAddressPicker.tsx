@@ -30,7 +30,7 @@ export function ServiceAddressPicker({
   const open = heldOpen ?? ownOpen;
   const setOpen = setHeldOpen ?? setOwnOpen;
   const frame: readonly [string, string] = picked
-    ? ['#99DDFF', '#A7EDE1']
+    ? [shades.chosenFrame, colors.defaultAccountSelectedBorder]
     : [shades.idleRing, shades.idleRing];
   return (
     <View>
@@ -40,7 +40,7 @@ export function ServiceAddressPicker({
           accessibilityLabel={picked ? `Select a service address: ${picked}` : undefined}
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen(!open)}
-          style={[mailingStyles.ddl, { backgroundColor: picked ? '#F2FAFF' : colors.white }]}
+          style={[mailingStyles.ddl, { backgroundColor: picked ? shades.blueWash : colors.white }]}
           testID="service-address-field"
         >
           <Text numberOfLines={1} style={[mailingStyles.ddlText, styles.fill]}>

@@ -7,6 +7,7 @@ import { colors } from '../ui/colors';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { modalLook } from '../ui/modalLook';
 
@@ -42,7 +43,7 @@ export function SuccessModalScreen({
               onRequestClose();
               openRoute(navigation, 'Home');
             }}
-            backgroundColor="#007ACD"
+            backgroundColor={colors['orvel-blue-bolt']}
             textColor={colors.white}
             width={windowWidth * 0.7}
           />
@@ -55,8 +56,7 @@ export function SuccessModalScreen({
 const styles = StyleSheet.create({
   card: { alignItems: 'center', gap: spacing.xl },
   title: {
-    fontFamily: 'Clan OT',
-    fontSize: 18,
+    ...textType.headline18,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
   },

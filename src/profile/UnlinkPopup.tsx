@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Styles } from '../ui/sharedStyles';
 import { shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
+import { textType } from '../ui/textTypes';
 import { popupTextStyle, ProfilePopup } from './ProfilePopup';
 
 export interface UnlinkPopupProps {
@@ -56,7 +57,7 @@ export function UnlinkPopup({
 }
 
 const styles = StyleSheet.create({
-  tabletText: { fontSize: 16 },
+  tabletText: { ...textType.size16 },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tickText: { flex: 1 },
   ticked: { borderColor: shades.accentRight, backgroundColor: shades.completedFill },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 // The looks of the address-type tiles, the service-address drop-down and the panel's save
 // button, shared by the account-details modal and the marketing preferences panel.
@@ -16,11 +17,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   RadioLbl: {
-    fontFamily: 'Lato',
-    fontWeight: '600',
-    fontSize: 14,
-    lineHeight: 20,
-    color: '#182663',
+    ...textType.lato14W600Lh20,
+    color: colors['orvel-ultramarine'],
   },
   ddl: {
     flexDirection: 'row',
@@ -35,9 +33,7 @@ export const styles = StyleSheet.create({
   },
   chevronDown: { alignSelf: 'flex-end', width: 25, height: 10 },
   ddlText: {
-    fontSize: 14,
-    lineHeight: 20,
-    fontFamily: 'Lato-Regular',
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   // The open list of a drop-down.
@@ -46,7 +42,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 12,
     marginTop: spacing.xs,
-    shadowColor: '#000000',
+    shadowColor: shades.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -19,6 +19,7 @@ import { useExitGuard } from '../ui/useExitGuard';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { Text } from '../ui/primitives';
+import { colors } from '../ui/colors';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { windowWidth } from '../ui/windowSize';
 import { PinPrompt } from './PinPrompt';
@@ -191,16 +192,16 @@ export function CurrentPinScreen({ navigation, route }: Props) {
             </Text>
             <EnquiryButton
               buttonName="Reset PIN"
-              backgroundColor="#007ACD"
-              textColor="#fff"
+              backgroundColor={colors['orvel-blue-bolt']}
+              textColor={colors.white}
               width={windowWidth * 0.72}
               onPress={() => void handleReset()}
               testID="forgot-pin-reset"
             />
             <EnquiryButton
               buttonName="try again"
-              backgroundColor="#FFFFFF"
-              textColor="#007ACD"
+              backgroundColor={colors.white}
+              textColor={colors['orvel-blue-bolt']}
               borderWidth={2}
               width={windowWidth * 0.72}
               onPress={() => {

@@ -13,6 +13,7 @@ import { completeRing, errorRing } from '../ui/fieldLook';
 import { MaskedDateInput } from '../ui/MaskedDateInput';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { ContinueAndCancel } from './ContinueAndCancel';
 import {
   DOB_PLACEHOLDER,
@@ -133,10 +134,7 @@ const styles = StyleSheet.create({
   ...maskedFieldFrame,
   title: { ...passwordFormStyles.title, marginHorizontal: spacing.xxl },
   input: {
-    fontFamily: 'Lato-SemiBold',
-    fontWeight: '600',
-    fontSize: 14,
-    lineHeight: 20.3,
+    ...textType.semiBold14W600Lh20_3,
     color: colors['orvel-ultramarine'],
     paddingVertical: spacing.xs,
   },

@@ -10,6 +10,7 @@ import { EnquiryButton } from '../ui/EnquiryButton';
 import { Text } from '../ui/primitives';
 import { TextInput } from '../ui/textInput';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { useIsTablet } from '../ui/useIsTablet';
 import { windowWidth } from '../ui/windowSize';
 import { DeletePageHeader } from './DeletePageHeader';
@@ -153,13 +154,10 @@ function Bullets({ heading, items }: { heading: string; items: readonly string[]
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.xxl },
-  customer: { fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 14, color: colors['grey-900'] },
+  customer: { ...textType.bold14W700, color: colors['grey-900'] },
   divider: { height: 1, backgroundColor: colors['grey-200'], marginVertical: spacing.xl },
   heading: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 16,
-    lineHeight: 22,
+    ...textType.bold16W700Lh22,
     color: colors['orvel-ultramarine'],
     marginTop: spacing.sm,
     marginBottom: spacing.md,
@@ -175,9 +173,7 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   feedback: {
@@ -186,8 +182,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.md,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...textType.regular14,
     color: colors['grey-900'],
   },
   tickRow: {
@@ -196,8 +191,8 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     marginBottom: spacing.lg,
   },
-  tickText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
-  tabletTickText: { fontSize: 16 },
+  tickText: { flex: 1, ...textType.regular14, color: colors['grey-900'] },
+  tabletTickText: { ...textType.size16 },
   buttons: { alignItems: 'center', marginTop: spacing.sm },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
 });

@@ -9,6 +9,7 @@ import { PopupButtonPair, PopupSecondaryButton } from '../ui/PopupButtonPair';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { shades } from '../ui/colors';
 import { deleteProfile } from './profileDeletion';
 
 export interface DeletePopupProps {
@@ -78,7 +79,7 @@ export function DeletePopup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: '#18266333' },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: shades.backdrop },
   card: { marginHorizontal: spacing.xl, marginBottom: 0, padding: spacing.xxl },
   tabletCard: { marginHorizontal: 150 },
   text: { marginVertical: spacing.lg },

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { Text } from '../ui/primitives';
+import { colors } from '../ui/colors';
 import { windowWidth } from '../ui/windowSize';
 import { securityModalStyles as styles } from './securityModalStyles';
 
@@ -25,16 +26,16 @@ export function ResetPasswordComponent({ restPassword, tryAgain }: ResetPassword
         </Text>
         <EnquiryButton
           buttonName="RESET PASSWORD"
-          backgroundColor="#007ACD"
-          textColor="#fff"
+          backgroundColor={colors['orvel-blue-bolt']}
+          textColor={colors.white}
           width={windowWidth * 0.71}
           onPress={restPassword}
           testID="forgot-password-reset"
         />
         <EnquiryButton
           buttonName="TRY AGAIN"
-          backgroundColor="#FFFFFF"
-          textColor="#007ACD"
+          backgroundColor={colors.white}
+          textColor={colors['orvel-blue-bolt']}
           borderWidth={2}
           width={windowWidth * 0.71}
           onPress={tryAgain}

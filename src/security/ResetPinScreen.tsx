@@ -8,6 +8,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { NoticeStyles as styles } from '../ui/NoticeStyles';
 import { EnquiryButton } from '../ui/EnquiryButton';
 import { Text } from '../ui/primitives';
+import { colors } from '../ui/colors';
 import { windowWidth } from '../ui/windowSize';
 
 type Props = ScreenProps<'ResetPin'>;
@@ -33,8 +34,8 @@ export function ResetPinScreen({ navigation }: Props) {
       </Text>
       <EnquiryButton
         buttonName="Sign in"
-        backgroundColor="#007ACD"
-        textColor="#fff"
+        backgroundColor={colors['orvel-blue-bolt']}
+        textColor={colors.white}
         width={windowWidth * 0.83}
         onPress={() => openRoute(navigation, 'Login', { pageType: 'signOut' })}
         testID="reset-pin-sign-in"

@@ -5,6 +5,7 @@ import { EnquiryButton } from '../ui/EnquiryButton';
 import { modalCardLook } from '../ui/modalCardLook';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 
 export interface ResetYourMobileComponentProps {
@@ -26,15 +27,15 @@ export function ResetYourMobileComponent({ reset, contactUs }: ResetYourMobileCo
         </Text>
         <EnquiryButton
           buttonName="Reset your mobile"
-          backgroundColor="#007ACD"
-          textColor="#fff"
+          backgroundColor={colors['orvel-blue-bolt']}
+          textColor={colors.white}
           width={windowWidth * 0.71}
           onPress={reset}
           testID="need-help-reset"
         />
         <EnquiryButton
           buttonName="Contact us"
-          textColor="#007ACD"
+          textColor={colors['orvel-blue-bolt']}
           width={windowWidth * 0.71}
           onPress={contactUs}
           testID="need-help-contact"
@@ -48,19 +49,14 @@ const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   card: { ...modalCardLook, width: windowWidth * 0.87, padding: spacing.xxxl },
   title: {
-    color: '#182663',
-    fontFamily: 'FFClanProRegular',
-    fontWeight: '700',
-    fontSize: 14,
-    lineHeight: 19.6,
+    color: colors['orvel-ultramarine'],
+    ...textType.clanPro14W700Lh19_6,
     paddingBottom: spacing.sm,
     alignSelf: 'stretch',
   },
   text: {
-    fontFamily: 'Lato-Regular',
+    ...textType.regular14Lh20_3,
     color: colors['grey-700'],
-    fontSize: 14,
-    lineHeight: 20.3,
     paddingBottom: 14,
     alignSelf: 'stretch',
   },

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { shades } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { sendOTP } from '../core/api/ProfileApi';
 import { showToast } from '../platform/toast';
@@ -54,15 +54,15 @@ export function SignInSecurityCodeExpired({ navigation }: Props) {
       {busy ? (
         <ActivityIndicator
           size="large"
-          color="#007ACD"
+          color={colors['orvel-blue-bolt']}
           style={styles.spinner}
           testID="code-expired-busy"
         />
       ) : (
         <EnquiryButton
           buttonName="RESEND CODE"
-          backgroundColor="#007ACD"
-          textColor="#fff"
+          backgroundColor={colors['orvel-blue-bolt']}
+          textColor={colors.white}
           width={windowWidth * 0.85}
           borderWidth={0}
           onPress={() => void handleSignInSecurity()}

@@ -29,6 +29,7 @@ import { windowHeight, windowWidth } from '../ui/windowSize';
 import { securityModalStyles } from './securityModalStyles';
 import { readQuickSignIn } from './signInSecurity';
 import { colors, shades } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 import { useIsTablet } from '../ui/useIsTablet';
 
 type Props = ScreenProps<'SignInSecurity' | 'SignInNSecurity'>;
@@ -84,7 +85,7 @@ export function SignInSecurityScreen({ navigation, route }: Props) {
           hitSlop={50}
           testID="sign-in-security-back"
         >
-          <Ionicons name="chevron-back" size={25} color="#007ACD" />
+          <Ionicons name="chevron-back" size={25} color={colors['orvel-blue-bolt']} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Sign in & security
@@ -163,16 +164,16 @@ export function SignInSecurityScreen({ navigation, route }: Props) {
             </Text>
             <EnquiryButton
               buttonName="disable biometrics"
-              backgroundColor="#007ACD"
-              textColor="#fff"
+              backgroundColor={colors['orvel-blue-bolt']}
+              textColor={colors.white}
               width={windowWidth * 0.7}
               onPress={handleBio}
               testID="disable-biometrics"
             />
             <EnquiryButton
               buttonName="cancel"
-              backgroundColor="#FFFFFF"
-              textColor="#007ACD"
+              backgroundColor={colors.white}
+              textColor={colors['orvel-blue-bolt']}
               borderWidth={2}
               width={windowWidth * 0.7}
               onPress={() => setMethodModal(false)}
@@ -271,7 +272,7 @@ function SecuritySwitch({
     >
       {on ? (
         <LinearGradient
-          colors={['#00AAFF', '#23D2B5']}
+          colors={[shades.accentLeft, shades.accentRight]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={[styles.track, styles.trackOn]}
@@ -297,17 +298,13 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
   },
   title: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
-    color: '#182663',
+    ...textType.headline18W700,
+    color: colors['orvel-ultramarine'],
     textAlign: 'center',
   },
   content: { paddingBottom: spacing.xxxxl },
   sectionTitle: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     color: colors['grey-700'],
     paddingHorizontal: spacing.xxl,
@@ -327,10 +324,9 @@ const styles = StyleSheet.create({
   },
   rowPicture: { marginRight: spacing.lg },
   rowText: { flex: 1, paddingVertical: spacing.sm },
-  rowTitle: { fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 14, color: '#182663' },
+  rowTitle: { ...textType.bold14W700, color: colors['orvel-ultramarine'] },
   rowDetail: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 12,
+    ...textType.regular12,
     color: colors['grey-700'],
     paddingTop: spacing.xxs,
   },
@@ -347,11 +343,11 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#CCD4DA',
+    borderColor: shades.greyBorder,
   },
   thumb: { width: 20, height: 20, borderRadius: 10 },
   thumbOn: { backgroundColor: colors.white },
-  thumbOff: { backgroundColor: '#778C9B', width: 18, height: 18 },
+  thumbOff: { backgroundColor: colors['grey-500'], width: 18, height: 18 },
 });
 
 export default SignInSecurityScreen;

@@ -18,6 +18,7 @@ import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
 import { useExitGuard } from '../ui/useExitGuard';
 import { ModalScreen } from '../ui/ModalScreen';
 import { Text } from '../ui/primitives';
+import { colors } from '../ui/colors';
 import { TextInputField } from '../ui/TextInputField';
 import {
   changeAllowed,
@@ -211,7 +212,11 @@ export function UpdatePasswordScreen({ navigation, route }: Props) {
       />
       {busy ? (
         <View style={styles.busy} testID="update-password-busy">
-          <ActivityIndicator size="large" color="#007ACD" style={styles.spinner} />
+          <ActivityIndicator
+            size="large"
+            color={colors['orvel-blue-bolt']}
+            style={styles.spinner}
+          />
         </View>
       ) : null}
       {exitGuard}

@@ -50,9 +50,13 @@ export function SignInPinKeypad({
 }
 
 const styles = StyleSheet.create({
-  emptyDot: { backgroundColor: shades.pageBackground, borderWidth: 1, borderColor: '#66AFE1' },
+  emptyDot: {
+    backgroundColor: shades.pageBackground,
+    borderWidth: 1,
+    borderColor: shades.blueSoft,
+  },
   filledDot: { backgroundColor: colors['orvel-ultramarine'], borderWidth: 2 },
-  key: { borderWidth: 2, borderColor: '#CCD4DA' },
+  key: { borderWidth: 2, borderColor: shades.greyBorder },
   keyLabel: { color: colors['orvel-blue-bolt'] },
 });
 

@@ -8,6 +8,7 @@ import { EnquiryButton } from '../ui/EnquiryButton';
 import { Pressable, Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { NoticeStyles } from '../ui/NoticeStyles';
 
 type Props = ScreenProps<'AccountAleadyExits'>;
@@ -49,8 +50,7 @@ const styles = StyleSheet.create({
   buttons: { marginTop: spacing.xxxl, alignItems: 'center' },
   link: {
     marginTop: spacing.md,
-    fontFamily: 'Lato-Bold',
-    fontSize: 12,
+    ...textType.bold12,
     letterSpacing: 0.7,
     color: colors['orvel-blue-bolt'],
   },

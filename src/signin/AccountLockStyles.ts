@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { noticeScreen, noticeText, noticeTitle } from '../ui/NoticeStyles';
 
 // Shared by the lock and unlock notices: the notices' type, laid out from the top.
@@ -25,17 +26,13 @@ export const AccountLockStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   boxText: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 21,
+    ...textType.regular14Lh21,
     color: colors['grey-900'],
     textAlign: 'center',
   },
   smallPrint: {
     marginTop: spacing.lg,
-    fontFamily: 'Lato-Regular',
-    fontSize: 12,
-    lineHeight: 18,
+    ...textType.regular12Lh18,
     color: colors['grey-500'],
     textAlign: 'center',
   },

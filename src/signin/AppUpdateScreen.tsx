@@ -11,6 +11,7 @@ import { SceneCard } from '../ui/SceneCard';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 import { useExitGuard } from '../ui/useExitGuard';
 import type { AppUpdateParams } from '../core/navigation/params/signin';
 
@@ -57,18 +58,13 @@ export function AppUpdateScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shades.headerBand },
   title: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 22,
-    lineHeight: 30,
+    ...textType.headline22W700Lh30,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
   },
   message: {
     marginVertical: spacing.lg,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 21,
+    ...textType.regular14Lh21,
     color: colors['grey-700'],
     textAlign: 'center',
   },

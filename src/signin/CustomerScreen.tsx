@@ -10,6 +10,7 @@ import { EnquiryButton } from '../ui/EnquiryButton';
 import { modalCardLook } from '../ui/modalCardLook';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { DateOfBirthField } from './DateOfBirthField';
 import { EntryStep } from '../ui/EntryStep';
@@ -161,17 +162,13 @@ const styles = StyleSheet.create({
   },
   card: { ...modalCardLook, width: windowWidth * 0.87, padding: spacing.xxl },
   title: {
-    fontFamily: 'FFClanProRegular',
-    fontWeight: '700',
-    fontSize: 16,
+    ...textType.clanPro16W700,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
     paddingBottom: spacing.md,
   },
   text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
     textAlign: 'center',
     paddingBottom: spacing.sm,
@@ -185,7 +182,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors['orvel-blue-bolt'],
   },
-  callLabel: { fontFamily: 'Lato-Bold', fontSize: 12, color: colors.white },
+  callLabel: { ...textType.bold12, color: colors.white },
 });
 
 export default CustomerScreen;

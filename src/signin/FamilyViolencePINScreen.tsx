@@ -11,6 +11,7 @@ import { EnquiryButton } from '../ui/EnquiryButton';
 import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { TextInputField } from '../ui/TextInputField';
 import { windowWidth } from '../ui/windowSize';
 import {
@@ -116,9 +117,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: spacing.lg,
     marginHorizontal: spacing.xxxl,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 21,
+    ...textType.regular14Lh21,
     color: colors['grey-700'],
     textAlign: 'center',
   },

@@ -12,6 +12,7 @@ import { HelpBubble } from '../ui/HelpBubble';
 import { Pressable, Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { NoticeStyles } from '../ui/NoticeStyles';
 import { ServiceLineLink } from './ServiceLineLink';
 import { useExitGuard } from '../ui/useExitGuard';
@@ -97,7 +98,7 @@ export function ForgotEmailScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   title: { marginTop: spacing.xxl },
   buttons: { marginTop: spacing.xxxl, alignItems: 'center' },
-  bold: { fontFamily: 'Lato-Bold', fontWeight: '700' },
+  bold: { ...textType.boldW700 },
 });
 
 export default ForgotEmailScreen;

@@ -8,6 +8,7 @@ import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { TextInputField } from '../ui/TextInputField';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
@@ -118,12 +119,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: shades.idleRing,
   },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 21, color: colors['grey-700'] },
-  bold: { fontFamily: 'Lato-Bold', fontWeight: '700' },
+  text: { ...textType.regular14Lh21, color: colors['grey-700'] },
+  bold: { ...textType.boldW700 },
   link: {
     marginTop: spacing.sm,
-    fontFamily: 'Lato-Bold',
-    fontSize: 12,
+    ...textType.bold12,
     color: colors['orvel-blue-bolt'],
     textDecorationLine: 'underline',
   },

@@ -19,7 +19,7 @@ import { AppLogo } from '../ui/startImages';
 import { Text } from '../ui/primitives';
 import { SceneCard } from '../ui/SceneCard';
 import { spacing } from '../ui/spacing';
-import { headlineType } from '../ui/textTypes';
+import { headlineType, textType } from '../ui/textTypes';
 import { ValidatingSkeleton } from '../ui/ValidatingSkeleton';
 import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
@@ -154,8 +154,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   buildLine: { paddingHorizontal: spacing.lg, alignItems: 'center' },
   buildText: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 12,
+    ...textType.regular12,
     color: colors['grey-700'],
     textAlign: 'center',
   },

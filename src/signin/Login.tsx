@@ -23,6 +23,7 @@ import { spacing } from '../ui/spacing';
 import { TextInputField } from '../ui/TextInputField';
 import { windowWidth } from '../ui/windowSize';
 import { colors, shades } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 import { isEmailValid, isLoginFormValid } from './loginValidation';
 import { storeEmailId } from '../session/signInRecords';
 import { useForgetOnceUsed } from '../ui/useForgetOnceUsed';
@@ -221,17 +222,16 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxxxl },
   block: { alignItems: 'center', paddingTop: spacing.lg },
   successTitle: {
-    fontFamily: 'Clan OT',
-    fontSize: 16,
+    ...textType.headline16,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
     paddingTop: spacing.md,
     paddingHorizontal: spacing.xxl,
   },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors['grey-700'] },
+  text: { ...textType.regular14Lh20, color: colors['grey-700'] },
   errorText: { paddingHorizontal: spacing.xxxl, paddingTop: spacing.md, textAlign: 'center' },
   link: {
-    fontFamily: 'Lato-Bold',
+    ...textType.bold,
     color: colors['orvel-blue-bolt'],
     textDecorationLine: 'underline',
   },

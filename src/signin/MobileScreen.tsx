@@ -12,6 +12,7 @@ import { EnquiryButton } from '../ui/EnquiryButton';
 import { modalCardLook } from '../ui/modalCardLook';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { ContinueButton } from '../ui/EntryStep';
 import { mobileMask } from '../ui/inputMasks';
@@ -143,8 +144,7 @@ const styles = StyleSheet.create({
   button: { marginTop: spacing.xxl, alignItems: 'center' },
   cancel: {
     marginTop: spacing.sm,
-    fontFamily: 'Lato-Bold',
-    fontSize: 12,
+    ...textType.bold12,
     color: colors['orvel-blue-bolt'],
   },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
@@ -156,9 +156,7 @@ const styles = StyleSheet.create({
   },
   modalText: { ...twoFactorStyles.text, paddingBottom: spacing.md },
   modalTitle: {
-    fontFamily: 'FFClanProRegular',
-    fontWeight: '700',
-    fontSize: 16,
+    ...textType.clanPro16W700,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
   },

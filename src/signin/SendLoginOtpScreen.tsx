@@ -14,6 +14,7 @@ import { signInSucceeded, type SignInRun } from './signInValidation';
 import { TwoFactorIntro, twoFactorStyles as styles } from './TwoFactorIntro';
 import { useExitGuard } from '../ui/useExitGuard';
 import type { SendLoginOtpParams } from '../core/navigation/params/signin';
+import { colors } from '../ui/colors';
 
 type Props = ScreenProps<'SendLoginOtp'>;
 
@@ -109,8 +110,8 @@ export function SendLoginOtpScreen({ navigation, route }: Props) {
             <EnquiryButton
               testID="send-login-otp-send"
               buttonName="Send code"
-              backgroundColor="#007ACD"
-              textColor="#FFFFFF"
+              backgroundColor={colors['orvel-blue-bolt']}
+              textColor={colors.white}
               onPress={() => void sendCode()}
             />
           </TwoFactorIntro>

@@ -6,6 +6,7 @@ import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { windowWidth } from '../ui/windowSize';
 import { colors } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 import { callServiceLine } from '../core/serviceLine';
 
 /** The wide button of the notices that ask the customer to call: a telephone and the number. */
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: 'Lato-Bold', fontSize: 14, fontWeight: '700', color: colors.white },
+  label: { ...textType.bold14W700, color: colors.white },
 });
 
 export default ServiceLineCallButton;

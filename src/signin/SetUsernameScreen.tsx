@@ -8,6 +8,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { showToast } from '../platform/toast';
 import { colors } from '../ui/colors';
 import { Text } from '../ui/primitives';
+import { textType } from '../ui/textTypes';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { UsernameSkeleton } from '../ui/UsernameSkeleton';
 import { EmailPairForm } from './EmailPairForm';
@@ -92,8 +93,7 @@ const styles = StyleSheet.create({
   ...formStyles,
   signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
   link: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
+    ...textType.bold14,
     color: colors['orvel-blue-bolt'],
     textDecorationLine: 'underline',
   },

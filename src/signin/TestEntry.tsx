@@ -5,6 +5,7 @@ import { buildSettings } from '../platform/buildSettings';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 // Test builds only (NATIVE_FLOWS_TEST_ENTRY=true): the in-app registration and recovery flows
 // are otherwise reached only from inside themselves, so the browser tests start them here.
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
   },
   link: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
-  label: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
+  label: { ...textType.regular12, color: colors['grey-700'] },
 });

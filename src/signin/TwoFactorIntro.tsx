@@ -6,6 +6,7 @@ import { Artwork, Phone } from '../artwork';
 import { Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 /** The top of the phone set-up screens: the phone, "Set up 2-factor authentication", a text. */
 export function TwoFactorIntro({ text, children }: { text: string; children?: ReactNode }) {
@@ -27,17 +28,13 @@ export const twoFactorStyles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: spacing.xxxxl },
   body: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
   title: {
-    fontFamily: 'Clan OT',
-    fontSize: 18,
-    lineHeight: 25,
-    color: '#182663',
+    ...textType.headline18Lh25,
+    color: colors['orvel-ultramarine'],
     textAlign: 'center',
     paddingTop: spacing.xxl,
   },
   text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 21,
+    ...textType.regular14Lh21,
     color: colors['grey-700'],
     textAlign: 'center',
     paddingTop: spacing.md,

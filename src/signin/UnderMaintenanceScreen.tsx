@@ -5,6 +5,7 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { useExitGuard } from '../ui/useExitGuard';
 import type { UnderMaintenanceParams } from '../core/navigation/params/signin';
 
@@ -36,9 +37,7 @@ const styles = StyleSheet.create({
   title: { marginTop: spacing.xxl },
   message: {
     marginTop: spacing.lg,
-    fontFamily: 'Lato-Regular',
-    fontSize: 16,
-    lineHeight: 24,
+    ...textType.regular16Lh24,
     color: colors['grey-700'],
     textAlign: 'center',
   },

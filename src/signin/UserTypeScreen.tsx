@@ -10,6 +10,7 @@ import { Success } from '../ui/images';
 import { Pressable, Text } from '../ui/primitives';
 import { RegistrationHeader } from '../ui/RegistrationHeader';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { userTypeTarget } from './registrationEntry';
 import { useScreenTimers } from '../ui/useScreenTimers';
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  selected: { backgroundColor: '#F4FCFB' },
-  label: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors['grey-700'] },
+  selected: { backgroundColor: shades.completedFill },
+  label: { ...textType.bold16, color: colors['grey-700'] },
   selectedLabel: { color: colors['orvel-ultramarine'] },
   tick: { width: 20, height: 20 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 export interface WaitingMessageProps {
   picture: ReactNode;
@@ -24,15 +25,13 @@ export const waitingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shades.headerBand },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   title: {
-    fontFamily: 'Clan OT',
-    fontSize: 18,
+    ...textType.headline18,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
     paddingTop: spacing.xl,
   },
   text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...textType.regular14,
     color: colors['grey-700'],
     textAlign: 'center',
     paddingTop: spacing.sm,

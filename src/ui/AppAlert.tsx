@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { BottomModal } from '../platform/bottomModal';
 import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
+import { colors } from './colors';
+import { textType } from './textTypes';
 
 export interface AppAlertMessage {
   title: string;
@@ -64,10 +66,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  card: { width: '80%', padding: spacing.xxl, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: '#232D35', paddingBottom: spacing.sm },
-  text: { fontFamily: 'Lato-Regular', fontSize: 15, color: '#435C6E', paddingBottom: spacing.lg },
+  card: { width: '80%', padding: spacing.xxl, borderRadius: 12, backgroundColor: colors.white },
+  title: { ...textType.bold18, color: colors['grey-900'], paddingBottom: spacing.sm },
+  text: { ...textType.regular15, color: colors['grey-700'], paddingBottom: spacing.lg },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
   button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
-  buttonLabel: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#007ACD' },
+  buttonLabel: { ...textType.bold14, color: colors['orvel-blue-bolt'] },
 });

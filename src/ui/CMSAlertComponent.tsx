@@ -6,9 +6,10 @@ import { appKeyStore } from '../platform/appKeyStore';
 import { BottomModal } from '../platform/bottomModal';
 import { appLinkTarget, openAppLink } from './appLink';
 import type { NavigationHandle } from './navigationHandle';
-import { colors } from './colors';
+import { colors, shades } from './colors';
 import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 /** The app key store key holding the id of the last content-managed alert the customer answered. */
 export const ALERT_MESSAGE_DATA = 'ALERT_MESSAGE_DATA';
@@ -100,23 +101,17 @@ const styles = StyleSheet.create({
     margin: spacing.lg,
     borderRadius: 12,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: shades.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.5,
     shadowRadius: 1,
   },
   title: {
-    fontFamily: 'FFClanProRegular',
-    fontWeight: '700',
-    fontSize: 18,
-    lineHeight: 25,
+    ...textType.clanPro18W700Lh25,
     color: colors['orvel-ultramarine'],
   },
   description: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 16,
-    fontWeight: '600',
-    lineHeight: 23,
+    ...textType.regular16W600Lh23,
     color: colors['grey-700'],
     marginTop: 10,
   },
@@ -135,14 +130,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 12,
-    fontWeight: '700',
-    lineHeight: 17,
+    ...textType.regular12W700Lh17,
     textTransform: 'uppercase',
   },
   primaryLabel: { color: colors.white },
-  secondaryLabel: { color: '#000000' },
+  secondaryLabel: { color: shades.black },
 });
 
 export default CMSAlertComponent;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { colors, shades } from './colors';
 import { Pressable } from './primitives';
 
 export interface CheckBoxProps {
@@ -38,11 +38,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: '#CCD4DA',
+    borderColor: shades.greyBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { borderColor: '#23D2B5', backgroundColor: '#F4FCFB' },
+  ticked: { borderColor: shades.accentRight, backgroundColor: shades.completedFill },
 });
 
 export default CheckBox;

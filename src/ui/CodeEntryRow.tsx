@@ -17,6 +17,7 @@ import { getClipboardText } from '../platform/clipboard';
 import { colors, shades } from './colors';
 import { TextInput } from './textInput';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 // The row of separate digit boxes in which a one-time code is typed. It reports the whole
 // code typed so far after every change (the empty text after a reset included).
@@ -179,8 +180,7 @@ const styles = StyleSheet.create({
     borderColor: colors['grey-500'],
     backgroundColor: colors.white,
     textAlign: 'center',
-    fontFamily: 'Lato-Bold',
-    fontSize: 20,
+    ...textType.bold20,
     color: colors['orvel-ultramarine'],
   },
   filled: { borderColor: colors['orvel-blue-bolt'], backgroundColor: shades.completedFill },

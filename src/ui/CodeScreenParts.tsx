@@ -4,6 +4,7 @@ import { Artwork, ErrorImg } from '../artwork';
 import { LoaderSpinner } from './images';
 import { Pressable, Text } from './primitives';
 import { VerifyOtpStyles as styles } from './VerifyOtpStyles';
+import { colors } from './colors';
 
 // The pieces the code screens share below their header: the explanation with the countdown,
 // the check's spinner or refusal mark, and the resend row.
@@ -66,7 +67,9 @@ export function CodeResendRow({
       </Text>
     );
   } else if (available && running) {
-    row = <ActivityIndicator size="small" color="#007ACD" testID="resend-spinner" />;
+    row = (
+      <ActivityIndicator size="small" color={colors['orvel-blue-bolt']} testID="resend-spinner" />
+    );
   } else if (available) {
     row = (
       <Pressable accessibilityRole="link" onPress={onResend} testID="code-resend">

@@ -5,6 +5,7 @@ import { Text } from './primitives';
 import { TextInput } from './textInput';
 import { spacing } from './spacing';
 import { FieldFrame } from './EnquiryDropDown';
+import { textType } from './textTypes';
 
 export interface CommentsFieldProps {
   value: string;
@@ -36,8 +37,7 @@ export function CommentsField({ value, onChangeText, maxLength, testID }: Commen
 
 const styles = StyleSheet.create({
   commentsLabel: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 12,
+    ...textType.regular12,
     color: colors['grey-700'],
     paddingTop: spacing.sm,
     paddingLeft: spacing.md,
@@ -46,8 +46,7 @@ const styles = StyleSheet.create({
     height: 160,
     paddingHorizontal: spacing.md,
     paddingTop: spacing.xs,
-    fontFamily: 'Lato-Regular',
-    fontSize: 16,
-    color: '#232D35',
+    ...textType.regular16,
+    color: colors['grey-900'],
   },
 });

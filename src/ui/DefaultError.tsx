@@ -7,6 +7,7 @@ import { Text } from './primitives';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
 import { colors } from './colors';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 export interface DefaultErrorProps {
   /** The usage variant, which explains missing meter data. */
@@ -77,20 +78,15 @@ const styles = StyleSheet.create({
   },
   picture: { width: 60, height: 60, marginBottom: 10 },
   title: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 14,
+    ...textType.headline14W700,
     textAlign: 'center',
     color: colors['orvel-ultramarine'],
     marginBottom: 10,
   },
   text: {
-    fontFamily: 'Lato',
-    fontSize: 14,
-    fontWeight: '400',
+    ...textType.lato14W400Lh20,
     textAlign: 'center',
     color: colors['grey-700'],
-    lineHeight: 20,
   },
   // Underlined: the blue alone is too close to the text around it to tell the links apart.
   link: { color: colors['orvel-blue-bolt'], textDecorationLine: 'underline' },

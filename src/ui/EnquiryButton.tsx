@@ -4,6 +4,7 @@ import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
 import { windowWidth } from './windowSize';
 import { colors } from './colors';
+import { textType } from './textTypes';
 
 export interface EnquiryButtonProps {
   buttonName?: string;
@@ -62,13 +63,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 12,
-    fontWeight: '700',
-    lineHeight: 20.3,
+    ...textType.bold12W700Lh20_3,
     letterSpacing: 0.7,
     textTransform: 'uppercase',
-    color: '#fff',
+    color: colors.white,
     textAlign: 'center',
   },
 });

@@ -5,6 +5,7 @@ import { LinearGradient } from '../platform/linearGradient';
 import { colors, shades } from './colors';
 import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 export interface EnquiryDropDownProps {
   label: string;
@@ -20,8 +21,8 @@ export interface EnquiryDropDownProps {
 }
 
 const EMPTY_FRAME = [shades.idleRing, shades.idleRing] as const;
-const SET_FRAME = ['#99DDFF', '#A7EDE1'] as const;
-const ERROR_FRAME = ['#FE8C47', '#FE8C47'] as const;
+const SET_FRAME = [shades.chosenFrame, colors.defaultAccountSelectedBorder] as const;
+const ERROR_FRAME = [shades.warning, shades.warning] as const;
 
 export interface FieldFrameProps {
   set: boolean;
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   block: { marginTop: spacing.md },
   frame: { borderRadius: 8, padding: 1 },
   fill: { borderRadius: 7, backgroundColor: colors.white },
-  setFill: { backgroundColor: '#F2FAFF' },
+  setFill: { backgroundColor: shades.blueWash },
   control: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,19 +105,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   texts: { flex: 1, paddingRight: spacing.sm },
-  label: { fontFamily: 'Lato-Regular', fontSize: 16, color: colors['grey-700'] },
-  smallLabel: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
-  value: { fontFamily: 'Lato-Regular', fontSize: 16, color: '#232D35' },
+  label: { ...textType.regular16, color: colors['grey-700'] },
+  smallLabel: { ...textType.regular12, color: colors['grey-700'] },
+  value: { ...textType.regular16, color: colors['grey-900'] },
   list: {
     backgroundColor: colors.white,
     borderRadius: 8,
     marginTop: spacing.xs,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: shades.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   row: { justifyContent: 'center', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-  rowText: { fontFamily: 'Lato-Regular', fontSize: 15, color: '#232D35' },
+  rowText: { ...textType.regular15, color: colors['grey-900'] },
 });

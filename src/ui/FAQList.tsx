@@ -7,6 +7,7 @@ import { colors, shades } from './colors';
 import { Pressable, Text } from './primitives';
 import { RoundedCorneredCardView } from './RoundedCorneredCardView';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 export interface FaqItem {
   FAQ: string;
@@ -60,9 +61,7 @@ export function FAQList({ faqs, title, imageUrl }: FAQListProps) {
 const styles = StyleSheet.create({
   list: { marginTop: 10 },
   title: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
+    ...textType.headline18W700,
     color: colors['orvel-ultramarine'],
     marginLeft: spacing.xl,
     marginBottom: spacing.md,
@@ -82,14 +81,12 @@ const styles = StyleSheet.create({
   },
   question: {
     flex: 1,
-    fontFamily: 'Lato-Bold',
-    fontSize: 16,
+    ...textType.bold16,
     color: colors['orvel-ultramarine'],
     marginRight: spacing.md,
   },
   answer: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...textType.regular14,
     color: colors['grey-700'],
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.lg,

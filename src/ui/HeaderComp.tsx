@@ -7,6 +7,7 @@ import { GradientBar } from './GradientBar';
 import { colors, shades } from './colors';
 import { Text } from './primitives';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 export type HeaderScreen = 'Home' | 'UsageScreen' | 'BillingScreen' | 'Help';
 
@@ -130,8 +131,7 @@ export function HeaderComp({
 }
 
 const headingText = {
-  fontFamily: 'Clan OT',
-  fontWeight: '700',
+  ...textType.headlineW700,
   color: colors['orvel-ultramarine'],
   textAlign: 'left',
   alignSelf: 'flex-start',
@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
   },
   homeBox: { marginTop: spacing.xl, zIndex: 1 },
   homeColumn: { justifyContent: 'flex-start', marginTop: -40 },
-  phoneText: { ...headingText, fontSize: 22 },
-  largeText: { ...headingText, fontSize: 30 },
+  phoneText: { ...headingText, ...textType.size22 },
+  largeText: { ...headingText, ...textType.size30 },
   titleBlock: { position: 'absolute', top: 50, left: 20, zIndex: 1 },
   pictureBox: {
     flex: 0.5,

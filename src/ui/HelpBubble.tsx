@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Tooltip } from '../platform/tooltip';
 import { colors } from './colors';
 import { Pressable, Text } from './primitives';
+import { textType } from './textTypes';
 
 export interface HelpBubbleProps {
   isVisible: boolean;
@@ -85,25 +86,17 @@ const styles = StyleSheet.create({
   inner: { margin: 10, gap: 10 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 16,
-    fontWeight: '700',
+    ...textType.bold16W700,
     color: colors['grey-900'],
     flexShrink: 1,
   },
   text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    fontWeight: '400',
+    ...textType.regular14W400Lh23,
     color: colors['grey-700'],
-    lineHeight: 23,
   },
   link: {
     color: colors['orvel-blue-bolt'],
-    fontFamily: 'Lato-Bold',
-    fontSize: 12,
-    fontWeight: '700',
-    lineHeight: 17.4,
+    ...textType.bold12W700Lh17_4,
   },
 });
 

@@ -5,6 +5,7 @@ import { Artwork, LightGasSVG } from '../artwork';
 import { colors, shades } from './colors';
 import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 export interface LightHeaderProps {
   title: string;
@@ -24,11 +25,11 @@ export function LightHeader({ title, onBack, deviceIsTablet, backTestID }: Light
         onPress={onBack}
         testID={backTestID}
       >
-        <Ionicons name="chevron-back" size={25} color="#007ACD" />
+        <Ionicons name="chevron-back" size={25} color={colors['orvel-blue-bolt']} />
       </Pressable>
       <Text
         accessibilityRole="header"
-        style={[styles.title, { fontSize: deviceIsTablet ? 16 : 14 }]}
+        style={[styles.title, deviceIsTablet ? textType.size16 : textType.size14]}
       >
         {title}
       </Text>
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     backgroundColor: shades.headerBand,
     paddingHorizontal: spacing.lg,
   },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'Lato-Bold', color: colors['grey-900'] },
+  title: { flex: 1, textAlign: 'center', ...textType.bold, color: colors['grey-900'] },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from './colors';
 import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 export interface LinkButtonProps {
   /** Shown as given: callers pass the label in capitals. */
@@ -27,9 +28,7 @@ export function LinkButton({ label, onPress, testID }: LinkButtonProps) {
 export const linkButtonStyles = StyleSheet.create({
   link: { alignSelf: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   label: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.7,
     color: colors['orvel-blue-bolt'],
   },

@@ -6,6 +6,7 @@ import { modalCardLook } from './modalCardLook';
 import { colors } from './colors';
 import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 export interface ManageSignInPopupProps {
   ismangeSignIn: boolean;
@@ -20,7 +21,7 @@ export function ManageSignInPopup({
   deviceIsTablet = false,
   navigation,
 }: ManageSignInPopupProps) {
-  const textSize = deviceIsTablet ? { fontSize: 16 } : null;
+  const textSize = deviceIsTablet ? { ...textType.size16 } : null;
   const proceed = () => {
     setIsmangeSignIn(false);
     openRoute(navigation, 'DeleteProfile');
@@ -89,10 +90,9 @@ const styles = StyleSheet.create({
   },
   card: { ...modalCardLook, padding: spacing.xxl },
   tabletCard: { marginHorizontal: '15%' },
-  title: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#232D35', textAlign: 'center' },
+  title: { ...textType.bold14, color: colors['grey-900'], textAlign: 'center' },
   text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...textType.regular14,
     color: colors['grey-700'],
     textAlign: 'center',
     marginVertical: spacing.lg,
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   button: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', borderWidth: 1 },
   filled: { backgroundColor: colors['orvel-blue-bolt'], borderColor: colors['orvel-blue-bolt'] },
   outlined: { backgroundColor: colors.white, borderColor: colors['orvel-blue-bolt'] },
-  buttonText: { fontFamily: 'Lato-Bold', fontSize: 14 },
+  buttonText: { ...textType.bold14 },
   filledText: { color: colors.white },
   outlinedText: { color: colors['orvel-blue-bolt'] },
 });

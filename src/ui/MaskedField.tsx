@@ -10,7 +10,8 @@ import { TextInput } from './textInput';
 import { spacing } from './spacing';
 import { windowWidth } from './windowSize';
 import { applyMask } from './inputMasks';
-import { colors } from './colors';
+import { colors, shades } from './colors';
+import { textType } from './textTypes';
 
 export interface MaskedFieldProps {
   /** The small label over the input; also its accessible name. */
@@ -50,7 +51,7 @@ export function MaskedField({
   const [focusedOnce, setFocusedOnce] = useState(false);
   const [focused, setFocused] = useState(false);
   const ring = error ? errorRing : focusedOnce ? completeRing : idleRing;
-  const fill = value !== '' && !focused ? '#F4FCFB' : colors.white;
+  const fill = value !== '' && !focused ? shades.completedFill : colors.white;
   const emptyClipboard = () => void setClipboardText('').catch(() => undefined);
 
   return (
@@ -74,7 +75,7 @@ export function MaskedField({
               onChangeText={(text) => onChangeText(applyMask(mask, text))}
               maxLength={mask.length}
               placeholder={placeholder}
-              placeholderTextColor="#778C9B"
+              placeholderTextColor={colors['grey-500']}
               keyboardType="number-pad"
               inputMode="numeric"
               autoCorrect={false}
@@ -111,18 +112,15 @@ export const maskedFieldFrame = StyleSheet.create({
     alignItems: 'center',
   },
   column: { flex: 1 },
-  label: { fontFamily: 'Lato-Regular', fontSize: 11, color: colors['grey-700'] },
+  label: { ...textType.regular11, color: colors['grey-700'] },
 });
 
 const styles = StyleSheet.create({
   ...maskedFieldFrame,
   row: { flexDirection: 'row', alignItems: 'center' },
   text: {
-    fontFamily: 'Lato-SemiBold',
-    fontWeight: '600',
-    fontSize: 14,
-    lineHeight: 20.3,
-    color: '#182663',
+    ...textType.semiBold14W600Lh20_3,
+    color: colors['orvel-ultramarine'],
   },
   input: { flex: 1, paddingVertical: spacing.xs, paddingLeft: spacing.xs },
   right: { paddingLeft: spacing.sm },

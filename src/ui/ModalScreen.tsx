@@ -8,6 +8,7 @@ import { Text } from './primitives';
 import { spacing } from './spacing';
 import { windowHeight, windowWidth } from './windowSize';
 import { colors } from './colors';
+import { textType } from './textTypes';
 
 export interface ModalScreenProps {
   modalVisible?: boolean;
@@ -60,7 +61,7 @@ export function ModalScreen({
             <EnquiryButton
               buttonName={ButtonNameTop}
               backgroundColor={colors['orvel-blue-bolt']}
-              textColor="#fff"
+              textColor={colors.white}
               width={windowWidth * 0.71}
               onPress={onPressTop}
             />
@@ -87,18 +88,12 @@ const styles = StyleSheet.create({
   card: { ...modalCardLook, width: windowWidth * 0.87, padding: spacing.xxxl },
   title: {
     color: colors['orvel-ultramarine'],
-    fontFamily: 'FFClanProRegular',
-    fontWeight: '700',
-    fontSize: 14,
-    lineHeight: 19.6,
+    ...textType.clanPro14W700Lh19_6,
     paddingBottom: spacing.sm,
   },
   subTitle: {
-    fontFamily: 'Lato-Regular',
+    ...textType.regular14W400Lh20_3,
     color: colors['grey-700'],
-    fontSize: 14,
-    fontWeight: '400',
-    lineHeight: 20.3,
     paddingBottom: 14,
   },
   left: { alignSelf: 'stretch', textAlign: 'left' },

@@ -17,6 +17,7 @@ import {
   judgePassword,
   type ChecklistState,
 } from './PasswordChecklist';
+import { textType } from './textTypes';
 
 // The form of the two "Create a secure password" screens: both fields, the live checklist and
 // "Continue". The typed passwords stay in this state only.
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
   },
   item: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
-  itemText: { marginLeft: 6, fontFamily: 'Lato-Regular', fontSize: 12, color: colors['grey-700'] },
+  itemText: { marginLeft: 6, ...textType.regular12, color: colors['grey-700'] },
   itemOpen: { color: colors['grey-900'] },
   button: { marginTop: spacing.xxl, alignItems: 'center' },
 });

@@ -1,22 +1,18 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, shades } from './colors';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 // The screen and the type every sign-in notice shares; each sheet spaces them its own way.
 export const noticeScreen: ViewStyle = { flex: 1, backgroundColor: shades.pageBackground };
 export const noticeTitle: TextStyle = {
-  fontFamily: 'Clan OT',
-  fontWeight: '700',
-  fontSize: 20,
-  lineHeight: 28,
+  ...textType.headline20W700Lh28,
   color: colors['orvel-ultramarine'],
   textAlign: 'center',
 };
 export const noticeText: TextStyle = {
   marginTop: spacing.lg,
-  fontFamily: 'Lato-Regular',
-  fontSize: 14,
-  lineHeight: 21,
+  ...textType.regular14Lh21,
   color: colors['grey-700'],
   textAlign: 'center',
 };
@@ -37,9 +33,7 @@ export const NoticeStyles = StyleSheet.create({
   number: { color: colors['orvel-blue-bolt'], textDecorationLine: 'underline' },
   helpRow: { marginTop: spacing.lg, flexDirection: 'row', alignItems: 'center', gap: 6 },
   helpLabel: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 12,
-    fontWeight: '700',
+    ...textType.bold12W700,
     color: colors['orvel-blue-bolt'],
   },
 });

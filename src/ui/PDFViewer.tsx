@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomModal } from '../platform/bottomModal';
 import { PdfView } from '../platform/pdfView';
-import { colors } from './colors';
+import { colors, shades } from './colors';
 import { Pressable } from './primitives';
 import { spacing } from './spacing';
 import { windowHeight, windowWidth } from './windowSize';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     width: windowWidth,
     height: windowHeight,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: shades.black,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
     elevation: 5,

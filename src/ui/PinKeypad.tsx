@@ -9,10 +9,11 @@ import {
 import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Ripple } from '../platform/ripple';
-import { colors } from './colors';
+import { colors, shades } from './colors';
 import { PINDotsLoading } from './images';
 import { pinKeypadStyles as styles } from './pinKeypadStyles';
 import { Text } from './primitives';
+import { textType } from './textTypes';
 
 export type DigitKey =
   | 'one'
@@ -96,10 +97,10 @@ const grid: readonly PinKeyName[] = [
   'custom_right',
 ];
 
-const defaultButtonTextStyle: TextStyle = { color: '#FFF', fontSize: 30 };
-const defaultEmptyStyle: ViewStyle = { backgroundColor: '#FFF' };
-const defaultFilledStyle: ViewStyle = { backgroundColor: '#000' };
-const defaultInputTextStyle: TextStyle = { color: '#FFF' };
+const defaultButtonTextStyle: TextStyle = { color: colors.white, ...textType.size30 };
+const defaultEmptyStyle: ViewStyle = { backgroundColor: colors.white };
+const defaultFilledStyle: ViewStyle = { backgroundColor: shades.black };
+const defaultInputTextStyle: TextStyle = { color: colors.white };
 
 function circle(size: number): ViewStyle {
   return { width: size, height: size, borderRadius: size / 2 };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, shades } from './colors';
 import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 export interface PrimaryButtonProps {
   buttonText?: string;
@@ -39,10 +40,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   label: {
     color: colors.white,
-    fontFamily: 'Lato-Regular',
-    fontSize: 12,
-    fontWeight: '700',
-    lineHeight: 17.4,
+    ...textType.regular12W700Lh17_4,
     letterSpacing: 0.6,
     textAlign: 'center',
     textTransform: 'uppercase',

@@ -6,7 +6,7 @@ import { HelpBubble } from './HelpBubble';
 import { ChevronRight } from './images';
 import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
-import { titleType } from './textTypes';
+import { textType, titleType } from './textTypes';
 import { colors } from './colors';
 
 export interface RegistrationHeaderProps {
@@ -94,17 +94,15 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   chevron: { width: 25, height: 25, transform: [{ rotate: '180deg' }] },
   back: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
+    ...textType.boldW700Lh17_4,
     color: colors['orvel-blue-bolt'],
-    lineHeight: 17.4,
     letterSpacing: -0.39,
   },
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   title: { ...titleType, letterSpacing: -0.1 },
   info: { marginLeft: 5 },
   // The header's bubble has a regular-weight title and room around its link.
-  bubbleTitle: { fontFamily: 'Lato-Regular' },
+  bubbleTitle: { ...textType.regular },
   resetLink: { paddingVertical: 15 },
 });
 

@@ -35,13 +35,13 @@ function fillOf(testID = 'text-input-field'): string {
 describe('fieldLook', () => {
   it.each([
     // value, maxLength, touched, ring, fill
-    ['', 4, true, idleRing, '#FFF'],
-    ['12', 4, true, idleRing, '#FFF'],
-    ['123', 4, true, idleRing, '#FFF'],
+    ['', 4, true, idleRing, '#FFFFFF'],
+    ['12', 4, true, idleRing, '#FFFFFF'],
+    ['123', 4, true, idleRing, '#FFFFFF'],
     ['1234', 4, false, idleRing, '#F4FCFB'],
     ['1234', 4, true, completeRing, '#F4FCFB'],
     ['a', undefined, true, completeRing, '#F4FCFB'],
-    ['', undefined, true, idleRing, '#FFF'],
+    ['', undefined, true, idleRing, '#FFFFFF'],
   ] as const)(
     'value %p with maxLength %p (touched %p)',
     (value, maxLength, touched, ring, fill) => {
@@ -54,7 +54,7 @@ describe('fieldLook', () => {
     (status) => {
       expect(fieldLook({ status, value: '1234', maxLength: 4, touched: true })).toEqual({
         ring: errorRing,
-        fill: '#FFF',
+        fill: '#FFFFFF',
       });
     },
   );
@@ -70,7 +70,7 @@ describe('TextInputField', () => {
   it('earns the accent ring for a complete value only once it has had focus', () => {
     const { rerender } = render(<TextInputField label="PIN" maxLength={4} defaultValue="123" />);
     expect(ringOf()).toEqual(idleRing);
-    expect(fillOf()).toBe('#FFF');
+    expect(fillOf()).toBe('#FFFFFF');
 
     rerender(<TextInputField label="PIN" maxLength={4} defaultValue="1234" />);
     expect(ringOf()).toEqual(idleRing);
@@ -86,7 +86,7 @@ describe('TextInputField', () => {
   it('shows the error look while status is true and recomputes when it clears', () => {
     const { rerender } = render(<TextInputField defaultValue="someone@example.com" status />);
     expect(ringOf()).toEqual(errorRing);
-    expect(fillOf()).toBe('#FFF');
+    expect(fillOf()).toBe('#FFFFFF');
 
     rerender(<TextInputField defaultValue="someone@example.com" status={false} />);
     expect(ringOf()).toEqual(idleRing);

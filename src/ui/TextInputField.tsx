@@ -16,6 +16,7 @@ import { Pressable } from './primitives';
 import { spacing } from './spacing';
 import { windowWidth } from './windowSize';
 import { colors } from './colors';
+import { textType } from './textTypes';
 
 export interface TextInputFieldProps {
   label?: string;
@@ -167,10 +168,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 12, padding: spacing.xxs, width: windowWidth * 0.83 },
   input: {
     borderColor: 'transparent',
-    fontFamily: 'Lato-SemiBold',
-    fontWeight: '600',
-    fontSize: 14,
-    lineHeight: 20.3,
+    ...textType.semiBold14W600Lh20_3,
     color: colors['orvel-ultramarine'],
     borderRadius: 12,
     paddingRight: spacing.xl,
@@ -179,7 +177,7 @@ const styles = StyleSheet.create({
   iconSpot: { position: 'absolute', right: 15, top: 35 },
   pressed: { opacity: 0.7 },
   // A field's bubble has the smaller title.
-  bubbleTitle: { fontSize: 14 },
+  bubbleTitle: { ...textType.size14 },
 });
 
 export default TextInputField;

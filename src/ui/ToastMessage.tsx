@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { GreenTick } from './images';
 import { colors, shades } from './colors';
 import { Pressable, Text } from './primitives';
+import { textType } from './textTypes';
 
 export const TOAST_MESSAGE_MS = 3000;
 
@@ -66,9 +67,7 @@ export const toastBannerStyles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   text: {
     color: colors['orvel-ultramarine'],
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    fontWeight: '400',
+    ...textType.regular14W400,
     width: '85%',
   },
   icon: { width: 16, height: 16 },
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discMark: { color: colors.white, textAlign: 'center', fontWeight: '700', fontSize: 12 },
+  discMark: { color: colors.white, textAlign: 'center', ...textType.size12W700 },
   tick: { width: 16, height: 16 },
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors, shades } from './colors';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 // Layout and type of the code screens (the sign-in code screen and the security settings'
 // step-up code screen share it).
@@ -8,15 +9,13 @@ export const VerifyOtpStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shades.pageBackground },
   content: { paddingBottom: spacing.xxxxl },
   explanation: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 21,
+    ...textType.regular14Lh21,
     color: colors['grey-700'],
     textAlign: 'center',
     paddingHorizontal: spacing.xxxl,
     paddingTop: spacing.lg,
   },
-  countdown: { fontFamily: 'Lato-Bold', color: colors['orvel-ultramarine'] },
+  countdown: { ...textType.bold, color: colors['orvel-ultramarine'] },
   status: { alignItems: 'center', justifyContent: 'center', height: 24 },
   spinner: { width: 20, height: 20 },
   resendRow: {
@@ -28,13 +27,12 @@ export const VerifyOtpStyles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
   },
   resendLink: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 14,
+    ...textType.bold14,
     color: colors['orvel-blue-bolt'],
     textDecorationLine: 'underline',
   },
-  resendDisabled: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors['grey-500'] },
-  maximumText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-500'] },
+  resendDisabled: { ...textType.bold14, color: colors['grey-500'] },
+  maximumText: { ...textType.regular14, color: colors['grey-500'] },
 });
 
 export default VerifyOtpStyles;

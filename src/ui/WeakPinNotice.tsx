@@ -6,7 +6,7 @@ import { colors } from './colors';
 import { pinScreenStyles } from './pinScreenStyles';
 import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
-import { bodyType } from './textTypes';
+import { bodyType, textType } from './textTypes';
 import { linkButtonStyles } from './LinkButton';
 
 export const weakPinTexts = {
@@ -54,9 +54,7 @@ export function WeakPinNotice({ visible, onClose, onGotIt }: WeakPinNoticeProps)
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
+    ...textType.headline18W700,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
   },

@@ -1,4 +1,4 @@
-import { shades } from './colors';
+import { colors, shades } from './colors';
 // How a text field shows its state: the ring (a left-to-right gradient) and the fill inside it.
 export interface FieldLook {
   ring: readonly [string, string];
@@ -29,8 +29,8 @@ export function isFieldComplete(value: string | undefined, maxLength: number | u
 }
 
 export function fieldLook({ status, value, maxLength, touched }: FieldState): FieldLook {
-  if (status) return { ring: errorRing, fill: '#FFF' };
+  if (status) return { ring: errorRing, fill: colors.white };
   if (isFieldComplete(value, maxLength))
     return { ring: touched ? completeRing : idleRing, fill: COMPLETE_FILL };
-  return { ring: idleRing, fill: '#FFF' };
+  return { ring: idleRing, fill: colors.white };
 }

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { appFontMap } from './fonts';
+import { fontFaces, textType } from './textTypes';
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -20,6 +21,10 @@ describe('the app font map', () => {
       for (const [, family] of fs.readFileSync(file, 'utf8').matchAll(/fontFamily: '([^']+)'/g)) {
         named.add(family);
       }
+    }
+    for (const face of Object.values(fontFaces)) named.add(face);
+    for (const preset of Object.values(textType)) {
+      if ('fontFamily' in preset) named.add(preset.fontFamily);
     }
     expect(named).toContain('Clan OT');
     expect([...named].filter((family) => !(family in appFontMap))).toEqual([]);

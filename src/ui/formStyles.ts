@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 // The white form screens of the registration and recovery flows: the screen, its scrolling
 // content and the centred explanation under the header.
@@ -11,9 +12,7 @@ export const formStyles = StyleSheet.create({
   text: {
     marginTop: spacing.md,
     marginHorizontal: spacing.xxxl,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 21,
+    ...textType.regular14Lh21,
     color: colors['grey-700'],
     textAlign: 'center',
   },

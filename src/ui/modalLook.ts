@@ -4,6 +4,7 @@ import { colors } from './colors';
 import { modalCardLook } from './modalCardLook';
 import { spacing } from './spacing';
 import { windowWidth } from './windowSize';
+import { textType } from './textTypes';
 
 // The profile pages' popups: a card over a dimmed backdrop, and the pair of buttons under it.
 export const modalLook = StyleSheet.create({
@@ -27,6 +28,6 @@ export const modalLook = StyleSheet.create({
     borderColor: colors['orvel-blue-bolt'],
   },
   outlinedText: { color: colors['orvel-blue-bolt'] },
-  tabletText: { fontSize: 16 },
+  tabletText: { ...textType.size16 },
   half: { flex: 1, width: undefined },
 });

@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
-import { shades } from './colors';
+import { colors, shades } from './colors';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 export const pinKeypadStyles = StyleSheet.create({
   pinView: { alignItems: 'center' },
   inputContainer: { marginVertical: spacing.xxxl, height: '10%', flexDirection: 'row' },
   inputView: {
     margin: 6,
-    backgroundColor: '#a3a7b9',
+    backgroundColor: shades.pinInputFill,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  inputText: { color: '#FFF', fontSize: 16, fontWeight: 'bold' },
+  inputText: { color: colors.white, ...textType.size16WBold },
   loaderContainer: {
     width: '100%',
     backgroundColor: shades.pageBackground,
@@ -27,7 +28,7 @@ export const pinKeypadStyles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonView: { justifyContent: 'center', alignItems: 'center' },
-  buttonText: { color: '#000', fontSize: 22, fontWeight: 'bold' },
+  buttonText: { color: shades.black, ...textType.size22WBold },
 });
 
 export default pinKeypadStyles;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { modalCardLook } from './modalCardLook';
 import { colors, shades } from './colors';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 // The frame, modal card and busy overlay the PIN screens share.
 export const pinScreenStyles = StyleSheet.create({
@@ -14,10 +15,7 @@ export const pinScreenStyles = StyleSheet.create({
   modalView: { ...modalCardLook, marginHorizontal: spacing.xxl, padding: 30 },
   buttonContainer: { marginTop: spacing.xxl, alignItems: 'center' },
   confirmPinText: {
-    fontFamily: 'Lato',
-    fontSize: 14,
-    fontWeight: '400',
-    lineHeight: 20.3,
+    ...textType.lato14W400Lh20_3,
     textAlign: 'center',
     color: colors['grey-700'],
     paddingTop: 10,

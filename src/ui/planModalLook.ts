@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, shades } from './colors';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 // The look the payment-plan dialogs share: a card on an ultramarine veil, two buttons.
 export const planModalLook = StyleSheet.create({
@@ -9,21 +10,16 @@ export const planModalLook = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#18266333',
+    backgroundColor: shades.backdrop,
   },
   card: { width: '90%', backgroundColor: colors.white, borderRadius: 20, padding: spacing.xxl },
   heading: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
-    lineHeight: 24,
+    ...textType.headline18W700Lh24,
     color: colors['orvel-ultramarine'],
   },
   text: {
     marginTop: spacing.md,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   filled: {
@@ -35,9 +31,7 @@ export const planModalLook = StyleSheet.create({
   },
   filledDisabled: { backgroundColor: shades.idleRing },
   filledText: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
     color: colors.white,
@@ -52,9 +46,7 @@ export const planModalLook = StyleSheet.create({
     alignItems: 'center',
   },
   outlinedText: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
     color: colors['orvel-blue-bolt'],

@@ -2,30 +2,22 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { spacing } from './spacing';
+import { textType } from './textTypes';
 
 // The due-date extension page's style sheet. Its result pages, and the popups of the profile and
 // security pages, reuse `Step1`, `AlertMessage`, `checkBox`, `ButtonContainer` and `Button`, so it
 // lives apart from the page: importing the looks does not load the page.
 export const Styles = StyleSheet.create({
   ScreenName: {
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 18,
-    lineHeight: 25,
+    ...textType.headline18W700Lh25,
     color: colors['orvel-ultramarine'],
   },
   Step1: {
-    fontFamily: 'FFClanProRegular',
-    fontWeight: '700',
-    fontSize: 18,
-    lineHeight: 25,
+    ...textType.clanPro18W700Lh25,
     color: colors['orvel-ultramarine'],
   },
   FormLabel: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 16,
-    lineHeight: 22,
+    ...textType.bold16W700Lh22,
     color: colors['grey-900'],
   },
   AlertBox: {
@@ -36,9 +28,7 @@ export const Styles = StyleSheet.create({
     padding: spacing.lg,
   },
   AlertMessage: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   HeadingContainer: {
@@ -47,10 +37,7 @@ export const Styles = StyleSheet.create({
     borderBottomColor: colors['grey-200'],
   },
   Heading: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 16,
-    lineHeight: 22,
+    ...textType.bold16W700Lh22,
     color: colors['grey-900'],
   },
   SummaryContainer: {
@@ -62,9 +49,7 @@ export const Styles = StyleSheet.create({
   },
   Summary: {
     flex: 1,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   checkBox: {
@@ -86,10 +71,7 @@ export const Styles = StyleSheet.create({
     backgroundColor: colors['orvel-blue-bolt'],
   },
   Button: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 16,
-    lineHeight: 22,
+    ...textType.bold16W700Lh22,
     color: colors.white,
   },
   Success: {

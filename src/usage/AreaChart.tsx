@@ -53,8 +53,8 @@ const CATEGORY_ANGLE = 45;
 const VALUE_FONT_SIZE = 14;
 
 const fuelColours = {
-  Electricity: { area: '#FFF8D6', line: '#F06478' },
-  Gas: { area: '#E3BBDF', line: '#C266B9' },
+  Electricity: { area: shades.electricityArea, line: shades.electricityLine },
+  Gas: { area: shades.gasArea, line: shades.gasLine },
 };
 
 /** "Your past usage": the account's usage by month or day, in dollars or energy. */

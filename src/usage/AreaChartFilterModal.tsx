@@ -6,6 +6,7 @@ import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { periodOptions, unitOptions, type UsagePeriod, type UsageUnit } from './pastUsage';
 
 export interface AreaChartFilterModalProps {
@@ -91,10 +92,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   title: {
     flex: 1,
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 16,
-    lineHeight: 22,
+    ...textType.headline16W700Lh22,
     color: colors['orvel-ultramarine'],
   },
   chip: {
@@ -105,9 +103,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#CCD4DA',
+    borderColor: shades.greyBorder,
   },
-  chipText: { fontFamily: 'Lato-Bold', fontWeight: '700', fontSize: 12, color: colors['grey-900'] },
+  chipText: { ...textType.bold12W700, color: colors['grey-900'] },
   disabled: { color: colors['grey-500'] },
   list: {
     position: 'absolute',
@@ -122,7 +120,7 @@ const styles = StyleSheet.create({
   },
   option: { paddingHorizontal: spacing.lg, paddingVertical: 10 },
   current: { backgroundColor: shades.headerBand },
-  optionText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors['grey-900'] },
+  optionText: { ...textType.regular14, color: colors['grey-900'] },
 });
 
 export default AreaChartFilterModal;

@@ -18,6 +18,7 @@ import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { useDashboardContentMember } from '../home/DashboardContentContext';
 import {
@@ -42,18 +43,18 @@ const TOOLTIP_MS = 2000;
 const fuelLook = {
   Electricity: {
     stops: [
-      { offset: 0, color: '#FFE975' },
-      { offset: 0.5, color: '#F7A677' },
-      { offset: 1, color: '#F06478' },
+      { offset: 0, color: shades.electricityTop },
+      { offset: 0.5, color: shades.electricityMid },
+      { offset: 1, color: shades.electricityLine },
     ],
-    outline: '#F08000',
+    outline: shades.electricityOutline,
   },
   Gas: {
     stops: [
-      { offset: 0, color: '#C266B9' },
-      { offset: 1, color: '#182663' },
+      { offset: 0, color: shades.gasLine },
+      { offset: 1, color: colors['orvel-ultramarine'] },
     ],
-    outline: '#ba52b0',
+    outline: shades.gasOutline,
   },
 };
 
@@ -67,7 +68,7 @@ const flyout = {
 };
 
 /** A ready tooltip for bar charts. */
-export const bwToolTip = <VictoryTooltip {...flyout} style={{ fontSize: 20 }} />;
+export const bwToolTip = <VictoryTooltip {...flyout} style={{ ...textType.size20 }} />;
 
 type BarArgs = { datum?: { x?: number } };
 const position = (args: BarArgs) => args.datum?.x ?? 0;
@@ -152,7 +153,7 @@ export default function Bar({ billType, navigation, unit = '$' }: BarProps) {
               const bar = data[tick - 1];
               return bar ? `${bar.name}\n$${bar.y}\n${bar.month}` : '';
             }}
-            style={{ grid: { stroke: 'transparent' }, tickLabels: { fontSize: 11 } }}
+            style={{ grid: { stroke: 'transparent' }, tickLabels: { ...textType.size11 } }}
           />
           <VictoryBar
             data={data}
@@ -171,7 +172,7 @@ export default function Bar({ billType, navigation, unit = '$' }: BarProps) {
             labelComponent={
               <VictoryTooltip
                 {...flyout}
-                style={{ fontSize: 16 }}
+                style={{ ...textType.size16 }}
                 // The kit evaluates a function here per bar.
                 active={((args: BarArgs) => position(args) === activeBar) as unknown as boolean}
               />
@@ -221,33 +222,24 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: {
     flex: 1,
-    fontFamily: 'Clan OT',
-    fontWeight: '700',
-    fontSize: 16,
-    lineHeight: 22,
+    ...textType.headline16W700Lh22,
     color: colors['orvel-ultramarine'],
   },
   goTo: {
-    fontFamily: 'Lato-Bold',
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.bold12W700,
     letterSpacing: 0.6,
     color: colors['orvel-blue-bolt'],
   },
   sentence: {
     marginTop: spacing.sm,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
   },
   separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.md },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm, gap: 10 },
   footerText: {
     flex: 1,
-    fontFamily: 'Lato-Regular',
-    fontSize: 12,
-    lineHeight: 17,
+    ...textType.regular12Lh17,
     color: colors['grey-700'],
   },
 });

@@ -14,6 +14,7 @@ import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { accentGradient } from '../ui/GradientBar';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import {
   bottomControl,
   canClear,
@@ -224,7 +225,7 @@ export function CalenderPage({
                 today: shades.headerBand,
                 selected: ultramarine,
                 range: shades.headerBand,
-                disabled: '#9EADB8',
+                disabled: shades.greyDisabled,
                 arrow: blueBolt,
                 text: colors['grey-900'],
               }}
@@ -274,14 +275,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#18266333',
+    backgroundColor: shades.backdrop,
   },
   inner: { padding: spacing.lg },
   headingContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontFamily: 'FFClanProRegular', fontWeight: '700', color: ultramarine, flex: 1 },
+  heading: { ...textType.clanProW700, color: ultramarine, flex: 1 },
   closeRow: { flexDirection: 'row', alignItems: 'center' },
   closeButton: { fontWeight: '700', color: blueBolt, marginRight: spacing.xs },
-  timeIntervalLabel: { fontSize: 12, color: '#60798B', marginTop: spacing.lg },
+  timeIntervalLabel: { ...textType.size12, color: shades.slate, marginTop: spacing.lg },
   intervalsContainer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -303,17 +304,17 @@ const styles = StyleSheet.create({
   fromToContainer: { flexDirection: 'row', height: 80, alignItems: 'center' },
   fromToHalf: { flex: 1, paddingHorizontal: spacing.sm },
   fromLabel: { borderRightWidth: 1, borderRightColor: shades.idleRing },
-  fromToStyles: { fontSize: 12, color: colors['grey-500'] },
-  fieldCaption: { fontSize: 14, fontWeight: '600', marginVertical: spacing.xs },
+  fromToStyles: { ...textType.size12, color: colors['grey-500'] },
+  fieldCaption: { ...textType.size14W600, marginVertical: spacing.xs },
   clearSection: { fontWeight: '700', color: blueBolt, textAlign: 'right', padding: spacing.sm },
   clearDisabled: { color: colors['grey-500'] },
   monthContainer: { flexDirection: 'row', flexWrap: 'wrap' },
   monthButtonContainer: { width: '25%', height: 30, marginVertical: spacing.xs },
   monthCell: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 15 },
   monthEnd: { borderWidth: 1, borderColor: ultramarine, backgroundColor: colors.white },
-  between: { backgroundColor: '#F4FCFB' },
+  between: { backgroundColor: shades.completedFill },
   monthButton: { fontWeight: '700', color: ultramarine },
-  future: { color: '#9EADB8' },
+  future: { color: shades.greyDisabled },
   yearContainer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -328,7 +329,7 @@ const styles = StyleSheet.create({
   rangeEndDateMblStyle: { width: 30, height: 30, borderRadius: 15 },
   BottomContainer: {
     borderTopWidth: 1,
-    borderTopColor: '#F2F4F4',
+    borderTopColor: colors['grey-200'],
     marginTop: spacing.lg,
     padding: spacing.md,
   },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../ui/colors';
+import { colors, shades } from '../ui/colors';
 import { Pressable } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#CCD4DA',
+    borderColor: shades.greyBorder,
     padding: spacing.xxs,
   },
   half: { flex: 1 },

@@ -15,6 +15,7 @@ import {
   ZoomVoronoiContainer,
 } from '../platform/charts';
 import { colors, shades } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 import { UsageSwipeAnim } from '../ui/images';
 import {
   barLook,
@@ -106,7 +107,7 @@ export function NetUsageChart({
       constrainToVisibleArea
       dx={({ datum }: { datum?: Bar }) => bubbleShift(datum?.x ?? 0, plotted.length)}
       flyoutStyle={{ fill: colors.white, stroke: shades.idleRing, strokeWidth: 2 }}
-      style={{ fontSize: 10, fontWeight: 'bold', fill: colors['grey-900'] }}
+      style={{ ...textType.size10WBold, fill: colors['grey-900'] }}
     />
   );
   const bars = (data: Bar[], key: string) => (
@@ -166,7 +167,7 @@ export function NetUsageChart({
             style={{
               axis: { stroke: 'transparent' },
               ticks: { stroke: 'transparent' },
-              grid: { stroke: '#99C4E2', strokeDasharray: '2,2', strokeWidth: 1 },
+              grid: { stroke: shades.chartGrid, strokeDasharray: '2,2', strokeWidth: 1 },
               tickLabels: {
                 fontSize: VALUE_FONT_SIZE,
                 fontWeight: 'bold',
@@ -182,7 +183,12 @@ export function NetUsageChart({
             style={{
               axis: { stroke: shades.idleRing },
               grid: { stroke: 'transparent' },
-              tickLabels: { fontSize: 9, angle: -35, textAnchor: 'end', fill: colors['grey-700'] },
+              tickLabels: {
+                ...textType.size9,
+                angle: -35,
+                textAnchor: 'end',
+                fill: colors['grey-700'],
+              },
             }}
           />
           {consumption.length > 0 ? bars(drawn(consumption), 'consumption') : null}

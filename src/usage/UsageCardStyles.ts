@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, shades } from '../ui/colors';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 
 /** The style sheet of the usage card and its tiles. */
 export const UsageCardStyles = StyleSheet.create({
@@ -31,8 +32,8 @@ export const UsageCardStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  dolorprice: { fontWeight: '700', fontSize: 14, color: '#000000', fontFamily: 'Clan OT' },
-  usageLbl: { fontWeight: '400', fontSize: 14, color: colors['grey-700'], fontFamily: 'Lato' },
+  dolorprice: { ...textType.headline14W700, color: shades.black },
+  usageLbl: { ...textType.lato14W400, color: colors['grey-700'] },
   tootipImgCls: { width: 16, height: 16 },
   FooterLine2: {
     flexDirection: 'row',
@@ -44,18 +45,16 @@ export const UsageCardStyles = StyleSheet.create({
     padding: 10,
     marginTop: 10,
   },
-  usagFilterCls: { fontWeight: '600', fontSize: 14, color: colors['orvel-blue-bolt'] },
-  intervalLabel: { fontWeight: '600', fontSize: 14, color: colors['orvel-blue-bolt'] },
+  usagFilterCls: { ...textType.size14W600, color: colors['orvel-blue-bolt'] },
+  intervalLabel: { ...textType.size14W600, color: colors['orvel-blue-bolt'] },
   showUsgLbl: {
-    fontWeight: '600',
-    fontSize: 14,
+    ...textType.size14W600,
     color: colors['grey-700'],
     marginLeft: spacing.sm,
   },
   exportXLbtn: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   exportExelLbl: {
-    fontWeight: '700',
-    fontSize: 12,
+    ...textType.size12W700,
     color: colors['orvel-blue-bolt'],
     textTransform: 'uppercase',
     marginLeft: 6,

@@ -6,6 +6,7 @@ import { BottomModal } from '../platform/bottomModal';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
+import { textType } from '../ui/textTypes';
 import {
   dollarUnits,
   electricityDisplay,
@@ -125,7 +126,7 @@ export function UsageFilterModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#18266333' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: shades.backdrop },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
@@ -133,11 +134,11 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
   },
   section: { paddingVertical: spacing.sm },
-  title: { fontSize: 16, fontWeight: '700', color: colors['grey-900'], marginBottom: 10 },
+  title: { ...textType.size16W700, color: colors['grey-900'], marginBottom: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   pill: {
     borderWidth: 1,
-    borderColor: '#CCD4DA',
+    borderColor: shades.greyBorder,
     borderRadius: 20,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
@@ -152,9 +153,8 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: shades.idleRing, marginVertical: spacing.sm },
   apply: { alignItems: 'center', paddingVertical: spacing.md },
   applyText: {
-    fontWeight: '700',
+    ...textType.size16W700,
     color: colors['orvel-blue-bolt'],
-    fontSize: 16,
     textTransform: 'uppercase',
   },
 });

@@ -12,6 +12,8 @@ import { Pressable, Text } from '../ui/primitives';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import type { NavigationHandle } from '../ui/navigationHandle';
 import { spacing } from '../ui/spacing';
+import { shades } from '../ui/colors';
+import { textType } from '../ui/textTypes';
 import { CalenderPage } from './CalenderPage';
 import { CustomSwitch } from './CustomSwitch';
 import { initialDisplayAndUnits, type DisplayAndUnits } from './usage';
@@ -231,8 +233,8 @@ export function UsageSummary({
                       roundCorner
                       selectionMode={isNetUsageMode}
                       onSelectSwitch={(value) => void toggleSwitch(value)}
-                      selectionColor="#00AAFF"
-                      unSelectionColor="#CCD4DA"
+                      selectionColor={shades.accentLeft}
+                      unSelectionColor={shades.greyBorder}
                       accessibilityLabel="Show net usage"
                     />
                     <Text style={styles.showUsgLbl}>Show net usage</Text>
@@ -283,7 +285,7 @@ const own = StyleSheet.create({
   chart: { marginTop: 10 },
   chevron: { marginLeft: spacing.xs },
   calendar: { marginRight: 6 },
-  note: { flex: 1, marginLeft: spacing.sm, fontSize: 12 },
+  note: { flex: 1, marginLeft: spacing.sm, ...textType.size12 },
 });
 
 export default UsageSummary;

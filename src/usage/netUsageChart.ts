@@ -1,6 +1,7 @@
 // The net usage chart's rules: what is plotted, the vertical ticks, the opening window, the
 // look of each bar and the bubble texts.
 import type { SeriesPoint } from './usageSummary';
+import { colors, shades } from '../ui/colors';
 
 /** Consumption, or else export; in net mode consumption followed by export. */
 export function plottedPoints(
@@ -59,8 +60,8 @@ export function sideMargin(n: number): number {
   return n > 6 ? 120 : 40;
 }
 
-export const electricityGradient = ['#FFBF00', '#F7A677'] as const;
-export const gasGradient = ['#C266B9', '#182663'] as const;
+export const electricityGradient = [shades.electricityAmber, shades.electricityMid] as const;
+export const gasGradient = [shades.gasLine, colors['orvel-ultramarine']] as const;
 export const netUsageGradientId = 'netUsageGradient1';
 
 /** A bar's fill ("green", or the gradient) and opacity. */

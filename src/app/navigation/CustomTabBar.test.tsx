@@ -215,9 +215,9 @@ describe('CustomTabBar drawing', () => {
     expect(screen.getByTestId('tab-bar')).toHaveStyle({
       height: 100,
       paddingHorizontal: 10,
-      backgroundColor: '#fff',
+      backgroundColor: '#FFFFFF',
       borderTopWidth: 1,
-      borderTopColor: '#eeefff',
+      borderTopColor: '#EEEFFF',
     });
   });
 

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { platformOS } from '../../platform/device';
 import { triggerHaptic, type HapticKind } from '../../platform/haptics';
-import { colors } from '../../ui/colors';
+import { colors, shades } from '../../ui/colors';
 import { Pressable, Text } from '../../ui/primitives';
 import { spacing } from '../../ui/spacing';
+import { textType } from '../../ui/textTypes';
 import { useIsTablet } from '../../ui/useIsTablet';
 import { logBillingMetaData } from '../../core/AnalyticsEvents';
 import { useAppContext } from '../../core/AppContext';
@@ -102,9 +103,9 @@ const barHeight =
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#eeefff',
+    borderTopColor: shades.lavenderRule,
   },
   phonePadding: { paddingHorizontal: 10 },
   tab: {
@@ -119,15 +120,12 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#F2FAFF',
+    backgroundColor: shades.blueWash,
   },
   // As high as the tallest glyph, so every label starts at the same height.
   icon: { height: 30, alignItems: 'center', justifyContent: 'center' },
   label: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 10,
-    fontWeight: '400',
-    lineHeight: 11,
+    ...textType.regular10W400Lh11,
     textAlign: 'center',
     paddingTop: 10,
   },

@@ -16,6 +16,7 @@ import { colors, shades } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Text } from '../../ui/primitives';
 import { spacing } from '../../ui/spacing';
+import { textType } from '../../ui/textTypes';
 
 /** The colour most screens are drawn on. */
 export const SCREEN_BACKGROUND = shades.pageBackground;
@@ -159,16 +160,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   notice: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
   title: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 18,
+    ...textType.bold18,
     color: colors['orvel-ultramarine'],
     textAlign: 'center',
     marginBottom: spacing.md,
   },
   text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
-    lineHeight: 20,
+    ...textType.regular14Lh20,
     color: colors['grey-700'],
     textAlign: 'center',
     marginBottom: spacing.xxl,
