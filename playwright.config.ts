@@ -57,7 +57,8 @@ export default defineConfig({
     command: 'node scripts/build-web.mjs && node --import tsx e2e/sandboxes.ts',
     url: `http://localhost:${ports[ports.length - 1]}/__sandbox/scenarios`,
     reuseExistingServer: false,
-    timeout: 240_000,
+    // A fresh checkout builds first, beside the other checks of `npm test`.
+    timeout: 480_000,
     stdout: 'ignore',
     stderr: 'pipe',
     env: {
