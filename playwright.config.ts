@@ -1,13 +1,18 @@
+import os from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium, paymentPagePorts, pickPorts, sandboxPorts } from './e2e/environment';
 
 // Each worker has a sandbox of its own (e2e/sandboxes.ts), on two ports: the app's and that of
-// its hosted payment pages. E2E_WORKERS sets how many run side by side; E2E_PORT the first port
-// tried. Workers read the ports back from E2E_PORTS and E2E_PAYMENT_PORTS.
+// its hosted payment pages. E2E_WORKERS sets how many run side by side (by default half the
+// cores: a worker's browser, test process and sandbox take about one core between them, and the
+// other checks of `npm test` run beside them); E2E_PORT the first port tried. Workers read the
+// ports back from E2E_PORTS and E2E_PAYMENT_PORTS.
 const env = process.env as Record<string, string | undefined>;
 if (!env.E2E_PORTS || !env.E2E_PAYMENT_PORTS) {
-  const workers = Math.max(1, Number(env.E2E_WORKERS) || 3);
+  const cores = os.availableParallelism();
+  const workers = Math.max(1, Number(env.E2E_WORKERS) || Math.min(8, Math.ceil(cores / 2)));
   const picked = pickPorts(Number(env.E2E_PORT) || 8190, workers * 2);
   env.E2E_PORTS = picked.slice(0, workers).join(',');
   env.E2E_PAYMENT_PORTS = picked.slice(workers).join(',');
@@ -21,7 +26,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   // Its own folder: Playwright empties it at start, and test-results/ also holds the Jest report.
   outputDir: 'test-results/playwright',
-  fullyParallel: false,
+  // Every test resets its worker's sandbox and opens a page of its own, so the tests of one file
+  // spread over the workers too; a long file no longer holds up the end of the run.
+  fullyParallel: true,
   workers: ports.length,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
@@ -50,7 +57,8 @@ export default defineConfig({
     command: 'node scripts/build-web.mjs && node --import tsx e2e/sandboxes.ts',
     url: `http://localhost:${ports[ports.length - 1]}/__sandbox/scenarios`,
     reuseExistingServer: false,
-    timeout: 240_000,
+    // A fresh checkout builds first, beside the other checks of `npm test`.
+    timeout: 480_000,
     stdout: 'ignore',
     stderr: 'pipe',
     env: {

@@ -138,6 +138,7 @@ test('the mailing address: a service address, a different address and a failed u
   const failures = new ExpectedLoadFailures(page, [{ path: /mailing-address$/, status: 500 }]);
   await openMyAccount(page, sandbox);
   const details = await openCard(page, '3000111111');
+  const banners = await recordBanners(page);
   const section = details.getByTestId('mailing-address-section');
   await section.getByRole('button', { name: 'MANAGE Mailing address' }).click();
   const update = section.getByRole('button', { name: 'UPDATE MAILING ADDRESS' });
@@ -149,9 +150,7 @@ test('the mailing address: a service address, a different address and a failed u
   await last.click();
   await expectAccessible(page, 'the mailing address editor');
   await update.click();
-  await expect(
-    page.getByText('Your mailing address has been updated', { exact: true }),
-  ).toBeVisible();
+  await expect.poll(banners).toContain('Your mailing address has been updated');
   const [, , state, postcode] = /, ([^,]+), (\w+) (\d{4})$/.exec(address) ?? [];
   await expect(section.getByTestId('mailing-address-section-value')).toContainText(
     `${state} ${postcode}`,
@@ -180,9 +179,7 @@ test('the mailing address: a service address, a different address and a failed u
   await expect(section.getByTestId('address-confirmed')).toBeVisible();
   await expect(section.getByLabel('Suburb')).not.toBeEditable();
   await update.click();
-  await expect(
-    page.getByText(`Your mailing address has been updated to ${confirmation}`),
-  ).toBeVisible();
+  await expect.poll(banners).toContain(`Your mailing address has been updated to ${confirmation}`);
   const sent = (await sandbox.requests<LoggedRequest>(mailingPath)).map((r) => r.body);
   const expected = {
     accountId: '3000111111',
@@ -216,13 +213,36 @@ test('the mailing address: a service address, a different address and a failed u
   await section.getByRole('radio', { name: 'Use a service address' }).click();
   await sandbox.nextResponse({ path: mailingPath, status: 500, body: {} });
   await update.click();
-  await expect(
-    page.getByText('Your mailing address has not been updated, please try again'),
-  ).toBeVisible();
+  await expect
+    .poll(banners)
+    .toContain('Your mailing address has not been updated, please try again');
   await popupTryAgain(page);
   await expect.poll(async () => (await sandbox.requests(mailingPath)).length).toBe(4);
   failures.release(pageErrors);
 });
+
+/**
+ * The texts the account-details banner shows, each as it comes into view. The banner may hide
+ * well before its ten seconds (each drawing of the modal starts a timer that hides it), too soon
+ * for a look now and then on a busy machine; so the page notes each text as it shows.
+ */
+async function recordBanners(page: Page): Promise<() => Promise<string[]>> {
+  type Noted = { shownBanners: string[] };
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as Noted).shownBanners = shown;
+    new MutationObserver(() => {
+      for (const banner of Array.from(
+        document.querySelectorAll('[data-testid="modal-toast-message"]'),
+      )) {
+        // Its first part holds the icon and the text; the second, the close button's glyph.
+        const text = banner.firstElementChild?.textContent ?? '';
+        if (banner.checkVisibility() && shown.at(-1) !== text) shown.push(text);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as Noted).shownBanners);
+}
 
 async function popupTryAgain(page: Page) {
   const popup = page.getByTestId('mailing-address-error');

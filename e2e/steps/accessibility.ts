@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import type { NodeResult, Result } from 'axe-core';
+import axe, { type AxeResults, type NodeResult, type Result, type RunOptions } from 'axe-core';
 
 import { expect } from '../fixtures';
 
@@ -32,6 +32,31 @@ export interface AccessibilityScope {
   exclude?: string[];
 }
 
+const options: RunOptions = {
+  rules: Object.fromEntries(paletteRules.map((rule) => [rule, { enabled: false }])),
+};
+
+/**
+ * axe over the page. A page without frames is checked in place, axe loaded once per document:
+ * the builder's way, built for frames of other origins, loads axe afresh into every frame and
+ * into a blank page of its own for each check, which took about half of a browser test's time.
+ */
+async function analyze(page: Page, scope: AccessibilityScope): Promise<AxeResults> {
+  if (page.frames().length > 1 || scope.exclude?.length) {
+    let builder = new AxeBuilder({ page }).options(options);
+    for (const selector of scope.exclude ?? []) builder = builder.exclude(selector);
+    return builder.analyze();
+  }
+  const frame = page.mainFrame();
+  type WithAxe = { axe?: typeof axe };
+  const loaded = await frame.evaluate(() => typeof (window as WithAxe).axe?.run === 'function');
+  if (!loaded) await frame.evaluate(axe.source);
+  return frame.evaluate(
+    (runOptions) => (window as WithAxe).axe!.run(document, { ...runOptions, iframes: false }),
+    options,
+  );
+}
+
 /** Runs axe on the page as it is now; fails on serious and critical findings. */
 export async function expectAccessible(
   page: Page,
@@ -48,9 +73,7 @@ export async function expectAccessible(
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
-  let builder = new AxeBuilder({ page }).disableRules(paletteRules);
-  for (const selector of scope.exclude ?? []) builder = builder.exclude(selector);
-  const results = await builder.analyze();
+  const results = await analyze(page, scope);
   const findings = results.violations
     .filter((rule) => failingImpacts.has(rule.impact ?? ''))
     .flatMap((rule) => rule.nodes.map((node) => findingText(rule, node)));
