@@ -57,6 +57,7 @@ export async function getUsageDetails(
   accountId: string,
   customerId: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<UsageResponse | undefined> {
   await ensureTokenNotExpired();
   const response = await postRequest(
@@ -64,6 +65,7 @@ export async function getUsageDetails(
     { customerId, accountId, startDate, endDate, granularity, direction },
     await noCacheBearerHeaders(),
     navigation,
+    { signal },
   );
   return dataMember<UsageResponse>(response);
 }
@@ -74,6 +76,7 @@ export async function getFinancialDetails(
   accountId: string,
   customerId: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<FinancialHistory | undefined> {
   await ensureTokenNotExpired();
   const response = await postRequest(
@@ -81,6 +84,7 @@ export async function getFinancialDetails(
     { customerId, accountId, startDate, endDate },
     await noCacheBearerHeaders(),
     navigation,
+    { signal },
   );
   return dataMember<FinancialHistory>(response);
 }

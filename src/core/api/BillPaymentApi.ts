@@ -42,11 +42,13 @@ async function testedPost(
 export async function getLatestBill(
   accountId: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<BillDocumentBody> {
   const response = await testedPost(
     'v1/myorvel/latest-invoice-pdf',
     { accountId, type: 'M' },
     navigation,
+    { signal },
   );
   return response.data as BillDocumentBody;
 }

@@ -19,6 +19,7 @@ const pageUrl = (page: string) => `${domain}v1/get/data/${page}`;
 export async function getDashboardContent(
   fuelType?: string | null,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<CmsPageBody | undefined> {
   await ensureTokenNotExpired();
   const fuel = fuelType ? fuelType : 'Electricity';
@@ -26,14 +27,19 @@ export async function getDashboardContent(
     pageUrl(`dashboard?fuel-type=${fuel}`),
     await noCacheBearerHeaders(),
     navigation,
+    { signal },
   );
   return response.data as CmsPageBody | undefined;
 }
 
 /** A cached page that resolves with nothing instead of failing. */
-async function quietPage(page: string, navigation: Navigation): Promise<CmsPageBody | undefined> {
+async function quietPage(
+  page: string,
+  navigation: Navigation,
+  signal?: AbortSignal,
+): Promise<CmsPageBody | undefined> {
   try {
-    return (await cacheAPIRequest(pageUrl(page), navigation)).data as CmsPageBody;
+    return (await cacheAPIRequest(pageUrl(page), navigation, signal)).data as CmsPageBody;
   } catch {
     return undefined;
   }
@@ -42,8 +48,9 @@ async function quietPage(page: string, navigation: Navigation): Promise<CmsPageB
 export function PaymentPlanContentAPI(
   fuelType: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<CmsPageBody | undefined> {
-  return quietPage(`payment-plan?fuel-type=${fuelType}`, navigation);
+  return quietPage(`payment-plan?fuel-type=${fuelType}`, navigation, signal);
 }
 
 export function PaymentPlanSuccessContentAPI(
@@ -61,8 +68,9 @@ export function getSelfMeterContentDataAPI(
 export function getHelpLandingDetails(
   fuelType: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<CmsPageBody | undefined> {
-  return quietPage(`help?fuel-type=${fuelType}`, navigation);
+  return quietPage(`help?fuel-type=${fuelType}`, navigation, signal);
 }
 
 export async function getDirectDebitPageContent(
