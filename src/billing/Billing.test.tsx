@@ -149,9 +149,19 @@ describe('Billing', () => {
       defaultAccountId,
       '2000123456',
       expect.anything(),
+      expect.any(AbortSignal),
     );
-    expect(latestBill).toHaveBeenCalledWith(defaultAccountId, expect.anything());
-    expect(findPlan).toHaveBeenCalledWith(defaultAccountId, '2000123456', expect.anything());
+    expect(latestBill).toHaveBeenCalledWith(
+      defaultAccountId,
+      expect.anything(),
+      expect.any(AbortSignal),
+    );
+    expect(findPlan).toHaveBeenCalledWith(
+      defaultAccountId,
+      '2000123456',
+      expect.anything(),
+      expect.any(AbortSignal),
+    );
     expect(shown()).toEqual(['account-balance-card', 'bill-summary-card']);
     expect(store().financeData).toEqual(financial(defaultAccountId));
     expect(store().hideTab).toBe(false);
