@@ -153,7 +153,7 @@ describe('the load', () => {
   it('draws a customer without accounts at once, with the electricity page', async () => {
     drawHome({ loginSuccess: { totalSize: 0, records: [] } });
     await settle();
-    expect(content).toHaveBeenCalledWith('Electricity', navigation);
+    expect(content).toHaveBeenCalledWith('Electricity', navigation, expect.any(AbortSignal));
     expect(history).not.toHaveBeenCalled();
     expect(has('account-balance-card')).toBe(true);
     expect(has('forecast-card')).toBe(true);
@@ -200,6 +200,7 @@ describe('the load', () => {
       '3000000001',
       '2000123456',
       navigation,
+      expect.any(AbortSignal),
     );
   });
 
