@@ -25,7 +25,10 @@ jest.mock('../core/AnalyticsEvents', () => ({
 }));
 jest.mock('../core/api/AccountApi', () => ({ getFinancialDetails: jest.fn() }));
 jest.mock('../core/api/BillPaymentApi', () => ({ getLatestBill: jest.fn() }));
-jest.mock('../core/api/ContentApi', () => ({ getDashboardContent: jest.fn() }));
+jest.mock('../core/api/ContentApi', () => ({
+  ...jest.requireActual<object>('../core/api/ContentApi'),
+  getDashboardContent: jest.fn(),
+}));
 jest.mock('../platform/appKeyStore', () => ({
   appKeyStore: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => undefined) },
 }));

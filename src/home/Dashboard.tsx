@@ -7,7 +7,7 @@ import { getFinancialDetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getLatestBill } from '../core/api/BillPaymentApi';
-import { getDashboardContent } from '../core/api/ContentApi';
+import { dashboardPageOf, getDashboardContent } from '../core/api/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
 import { newFormatSingleCustomerAccountDetails, withoutHash } from '../core/Formatters';
 import { openRoute } from '../core/navigation/openRoute';
@@ -140,18 +140,12 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
     {
       refresh: [contentAsk],
       onData: (body) => {
-        if (!body) return;
-        const page = body.data as DashboardContent | undefined;
-        if (!hasMembers(page)) return;
-        setContentPage(page as DashboardContent);
-        const header = (page as Record<string, unknown>).cpt_header_background_image;
-        if (header === undefined || header === null) return;
-        const address = textOf(
-          (Array.isArray(header) ? (header[0] as { image?: { link?: unknown } }) : undefined)?.image
-            ?.link,
-        );
-        dispatch({ type: 'STORE_PAGEHEADER', payload: address });
-        dispatch({ type: 'STORE_DASHBOARD_CONTENT', payload: page as DashboardContent });
+        const page = dashboardPageOf(body);
+        if (!page) return;
+        setContentPage(page.content);
+        if (page.headerPicture === undefined) return;
+        dispatch({ type: 'STORE_PAGEHEADER', payload: page.headerPicture });
+        dispatch({ type: 'STORE_DASHBOARD_CONTENT', payload: page.content });
         setContentReady(true);
       },
     },
