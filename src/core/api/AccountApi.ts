@@ -105,6 +105,7 @@ export async function eipAuth(navigation?: Navigation): Promise<void> {
 
 export async function allPyamentTypesApi(
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<PaymentTypeRow[] | undefined> {
   await ensureTokenNotExpired();
   const headers: HeaderList = [['Authorization', await getAuthString()]];
@@ -113,6 +114,7 @@ export async function allPyamentTypesApi(
     {},
     headers,
     navigation,
+    { signal },
   );
   return dataMember<PaymentTypeRow[]>(response);
 }

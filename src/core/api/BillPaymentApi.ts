@@ -117,12 +117,16 @@ export async function selfMeterReadSubmitApi(
   return response.data as SelfMeterReadBody;
 }
 
-export async function selfMeterReadContentApi(navigation?: Navigation): Promise<CmsPageBody> {
+export async function selfMeterReadContentApi(
+  navigation?: Navigation,
+  signal?: AbortSignal,
+): Promise<CmsPageBody> {
   await ensureTokenNotExpired();
   const response = await getRequest(
     url('v1/get/data/submit-a-meter-read'),
     await noCacheBearerHeaders(),
     navigation,
+    { signal },
   );
   return response.data as CmsPageBody;
 }

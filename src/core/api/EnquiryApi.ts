@@ -55,8 +55,11 @@ function caseFields(body: EnquiryCaseFields): EnquiryCaseFields {
 export async function getAllEnquires(
   customerId: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<EnquiryCaseRecord[] | undefined> {
-  const response = await post('v1/myorvel/get/myenquiries', { customerId }, navigation);
+  const response = await post('v1/myorvel/get/myenquiries', { customerId }, navigation, {
+    signal,
+  });
   return dataMember<EnquiryCaseRecord[]>(response);
 }
 
