@@ -70,11 +70,13 @@ export async function getPaymentExtensionDetails(
   customerId: string,
   accountId: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<PaymentExtensionDetails[] | undefined> {
   const response = await testedPost(
     'v1/myorvel/get-due-date-extension',
     { customerId, accountId },
     navigation,
+    { signal },
   );
   return dataMember<PaymentExtensionDetails[]>(response);
 }
