@@ -39,12 +39,14 @@ export async function accountdetails(
 
 export async function getDefaultAccountDetails(
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<DefaultAccountRecord | undefined> {
   await ensureTokenNotExpired();
   const response = await getRequest(
     `${domain}v1/myorvel/customer/default-account`,
     await noCacheBearerHeaders(),
     navigation,
+    { signal },
   );
   return dataMember<DefaultAccountRecord>(response);
 }
