@@ -215,6 +215,21 @@ describe('Billing', () => {
     expect(shown()).toEqual(['apply-payment']);
   });
 
+  it('gives up the history request of the account switched away from', async () => {
+    history.mockImplementation(() => new Promise(() => undefined));
+    await showBilling(0);
+    const [asked] = history.mock.calls;
+    expect(asked[3]).toBe('2000123456');
+    const signal = asked[5] as AbortSignal;
+    expect(signal.aborted).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('account-switch-toggle')));
+    await act(async () => fireEvent.press(screen.getByTestId('account-row-#3000000002')));
+    expect(signal.aborted).toBe(true);
+    expect(history.mock.calls.at(-1)?.[2]).toBe('3000000002');
+    expect((history.mock.calls.at(-1)?.[5] as AbortSignal).aborted).toBe(false);
+    expect(shown()).toEqual(['account-balance-skeleton', 'bill-summary-skeleton']);
+  });
+
   it('choosing the selected account again sends nothing; an answer for the earlier account is dropped', async () => {
     await showBilling(0);
     jest.clearAllMocks();

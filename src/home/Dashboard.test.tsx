@@ -318,6 +318,12 @@ describe('late answers and the latest bill', () => {
     fireEvent.press(screen.getByTestId('pick-#3000000002'));
     await settle();
     expect(screen.getByTestId('balance-amount')).toHaveTextContent(/77/);
+    // The electricity requests are given up.
+    const electricityCalls = [
+      ...history.mock.calls.filter((call) => call[2] === '3000000001').map((call) => call[5]),
+      ...latestBill.mock.calls.filter((call) => call[0] === '3000000001').map((call) => call[2]),
+    ];
+    expect(electricityCalls.map((signal) => signal?.aborted)).toEqual([true, true]);
     // The gas bill has not arrived: the electricity bill is not offered under it.
     await act(async () => {
       electricity.history.resolve(historyOf('3000000001', 'A', 555) as never);
