@@ -82,6 +82,13 @@ const noBill: LatestBill = {
   viewerOpen: false,
 };
 
+/** What the page's loads last asked for, each with the account it was asked for. */
+interface Asks {
+  content: { accountId: string; fuel: string } | null;
+  history: { accountId: string; customerId: string } | null;
+  bill: { accountId: string } | null;
+}
+
 function hasMembers(value: unknown): boolean {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 }
@@ -122,11 +129,8 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
   const [scrollY] = useState(() => new Animated.Value(0));
   // What each load asked for, and for which account: a new ask asks again, and an answer for
   // an account no longer shown is dropped.
-  const [contentAsk, setContentAsk] = useState<{ accountId: string; fuel: string } | null>(null);
-  const [historyAsk, setHistoryAsk] = useState<{ accountId: string; customerId: string } | null>(
-    null,
-  );
-  const [billAsk, setBillAsk] = useState<{ accountId: string } | null>(null);
+  const [asks, setAsks] = useState<Asks>({ content: null, history: null, bill: null });
+  const ask = (change: Partial<Asks>) => setAsks((earlier) => ({ ...earlier, ...change }));
   const shownKey = (ask: { accountId: string } | null) =>
     ask !== null && ask.accountId === currentAccountId ? ask.accountId : null;
 
@@ -135,10 +139,10 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
   // --- Loads ---
 
   useScreenData(
-    shownKey(contentAsk),
-    (_account, signal) => getDashboardContent(contentAsk?.fuel, navigation, signal),
+    shownKey(asks.content),
+    (_account, signal) => getDashboardContent(asks.content?.fuel, navigation, signal),
     {
-      refresh: [contentAsk],
+      refresh: [asks.content],
       onData: (body) => {
         const page = dashboardPageOf(body);
         if (!page) return;
@@ -152,11 +156,11 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
   );
   const fetchDashboardDatas = (fuel: string, accountId: string) => {
     setContentReady(false);
-    setContentAsk({ accountId, fuel });
+    ask({ content: { accountId, fuel } });
   };
 
   const history = useScreenData(
-    shownKey(historyAsk),
+    shownKey(asks.history),
     async (accountId, signal) => {
       const { startDate, endDate } = financialWindow();
       const answer = historyOf(
@@ -164,7 +168,7 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
           startDate,
           endDate,
           accountId,
-          historyAsk?.customerId ?? '',
+          asks.history?.customerId ?? '',
           navigation,
           signal,
         ),
@@ -173,7 +177,7 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
       return answer;
     },
     {
-      refresh: [historyAsk],
+      refresh: [asks.history],
       onData: (answer) => {
         setHistoryVersion((version) => version + 1);
         dispatch({ type: 'STORE_FINANCIALDATA', payload: answer });
@@ -183,17 +187,17 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
   );
   const forecastData = history.data ?? null;
   const getFinancialData = (accountId: string, customerId: string) =>
-    setHistoryAsk({ accountId, customerId });
+    ask({ history: { accountId, customerId } });
 
   useScreenData(
-    shownKey(billAsk),
+    shownKey(asks.bill),
     async (accountId, signal) => {
       const content = pdfBase64((await getLatestBill(accountId, navigation, signal))?.data);
       if (content === null) throw new Error('The answer holds no bill PDF.');
       return content;
     },
     {
-      refresh: [billAsk],
+      refresh: [asks.bill],
       onData: (content, accountId) =>
         setBill((earlier) => ({
           ...earlier,
@@ -205,7 +209,7 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
       onFailure: () => setBill((earlier) => ({ ...earlier, available: false })),
     },
   );
-  const fetchBillPdfData = (accountId: string) => setBillAsk({ accountId });
+  const fetchBillPdfData = (accountId: string) => ask({ bill: { accountId } });
 
   const createBillPDF = () => {
     const { accountId, content, fileName } = bill;
