@@ -115,6 +115,15 @@ describe('useScreenData', () => {
       ['A', 'A'],
     ],
     [
+      'a redraw with the same refresh values: nothing is asked again',
+      async ({ hook, settle }) => {
+        await settle(0, 'bills of A');
+        hook.rerender({ key: 'A', round: 1 });
+      },
+      { data: 'bills of A', hasData: true, loading: false, failed: false },
+      ['A'],
+    ],
+    [
       'a request given up from within: no failure, not asked again',
       async ({ settle }) => settle(0, new RequestAborted()),
       { data: undefined, hasData: false, loading: true, failed: false },

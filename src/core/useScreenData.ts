@@ -25,7 +25,8 @@ export interface ScreenData<T> {
 export interface ScreenDataOptions<T> {
   /**
    * Values that ask again, keeping what is shown, when one of them changes (compared by
-   * identity): a focus count, a record of the store the answer goes with.
+   * identity, so each must stay the same value from one drawing to the next until it changes):
+   * a focus count, a record of the store the answer goes with.
    */
   refresh?: readonly unknown[];
   /** Runs with each answer that counts, as it comes (to hand it on to the store). */
