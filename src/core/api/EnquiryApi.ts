@@ -132,11 +132,13 @@ export async function getAllComments(
   accountId: string,
   OKTA_Username: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<CaseDetailRecord[] | undefined> {
   const response = await post(
     'v1/myorvel/get/case-account-details',
     { caseId, customerId, accountId, OKTA_Username },
     navigation,
+    { signal },
   );
   return dataMember<{ records?: CaseDetailRecord[] }>(response)?.records;
 }
