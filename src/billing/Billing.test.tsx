@@ -153,9 +153,19 @@ describe('Billing', () => {
       defaultAccountId,
       '2000123456',
       expect.anything(),
+      expect.any(AbortSignal),
     );
-    expect(latestBill).toHaveBeenCalledWith(defaultAccountId, expect.anything());
-    expect(findPlan).toHaveBeenCalledWith(defaultAccountId, '2000123456', expect.anything());
+    expect(latestBill).toHaveBeenCalledWith(
+      defaultAccountId,
+      expect.anything(),
+      expect.any(AbortSignal),
+    );
+    expect(findPlan).toHaveBeenCalledWith(
+      defaultAccountId,
+      '2000123456',
+      expect.anything(),
+      expect.any(AbortSignal),
+    );
     expect(shown()).toEqual(['account-balance-card', 'bill-summary-card']);
     expect(store().financeData).toEqual(financial(defaultAccountId));
     expect(store().hideTab).toBe(false);
@@ -207,6 +217,21 @@ describe('Billing', () => {
     await act(async () => fireEvent.press(screen.getByTestId('account-row-#3000000002')));
     expect(screen.queryByText('Unable to load data.')).toBeNull();
     expect(shown()).toEqual(['apply-payment']);
+  });
+
+  it('gives up the history request of the account switched away from', async () => {
+    history.mockImplementation(() => new Promise(() => undefined));
+    await showBilling(0);
+    const [asked] = history.mock.calls;
+    expect(asked[3]).toBe('2000123456');
+    const signal = asked[5] as AbortSignal;
+    expect(signal.aborted).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('account-switch-toggle')));
+    await act(async () => fireEvent.press(screen.getByTestId('account-row-#3000000002')));
+    expect(signal.aborted).toBe(true);
+    expect(history.mock.calls.at(-1)?.[2]).toBe('3000000002');
+    expect((history.mock.calls.at(-1)?.[5] as AbortSignal).aborted).toBe(false);
+    expect(shown()).toEqual(['account-balance-skeleton', 'bill-summary-skeleton']);
   });
 
   it('choosing the selected account again sends nothing; an answer for the earlier account is dropped', async () => {

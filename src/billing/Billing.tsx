@@ -23,10 +23,10 @@ import {
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { findPaymentPlan } from '../core/api/PaymentPlanApi';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
-import type { CmsPageContent } from '../core/types/cmsPages';
 import type { FinancialHistory } from '../core/types/finance';
-import type { PaymentPlanRecord } from '../core/types/paymentPlans';
 import type { EmptyRecord } from '../core/types/store';
+import { useFocusCount } from '../core/useFocusCount';
+import { useScreenData } from '../core/useScreenData';
 import { AccountBalanceCard } from '../home/AccountBalanceCard';
 import { AccountBalanceSkeleton } from '../home/AccountBalanceSkeleton';
 import { AccountSwitchCard } from '../accounts/AccountSwitchCard';
@@ -60,7 +60,6 @@ import {
   selectedPaymentType,
   SUB_TAB_LABELS,
   subTabIndex,
-  type PlanLookup,
 } from './billingRules';
 import { BillSummaryCard } from './BillSummaryCard';
 import { BillSummerySkeleton } from '../ui/BillSummerySkeleton';
@@ -75,9 +74,15 @@ const LIGHT_BLUE = shades.headerBand;
 
 type BillingProps = Pick<ScreenProps<'BillingScreen'>, 'navigation'>;
 
+/** The latest bill as it came: its file name and the PDF, when it is one. */
+interface LatestBill {
+  fileName: string;
+  pdf: string | null;
+}
+
 // The Billing tab's screen: header, account switcher, the five sub-tabs and the chosen page.
-// It loads what the pages share (history, latest bill, plan content and the active plan); an
-// answer that comes back for an account no longer selected is dropped.
+// It loads what the pages share (history, latest bill, plan content and the active plan), each
+// for the account it shows.
 export function Billing({ navigation }: BillingProps) {
   const store = useAppContext();
   const {
@@ -94,175 +99,150 @@ export function Billing({ navigation }: BillingProps) {
   } = store;
 
   const tablet = useIsTablet();
-  const [billData, setBillData] = useState<FinancialHistory | EmptyRecord>({});
-  const [billCardsReady, setBillCardsReady] = useState(false);
-  const [headerReady, setHeaderReady] = useState(true);
   const [switcherList, setSwitcherList] = useState<AddressGroup[]>([]);
   const [paymentType, setPaymentType] = useState('');
   const [accountId, setAccountId] = useState(currentAccountId);
   const [selectedAccountAddress, setSelectedAccountAddress] = useState('');
-  const [billText, setBillText] = useState('');
-  const [titleAccountId, setTitleAccountId] = useState('');
   const [billPath, setBillPath] = useState<string | undefined>();
-  const [isBillAvailable, setIsBillAvailable] = useState(false);
+  // The bill answer whose file could not be written: its link goes until the next answer.
+  const [unsavedBill, setUnsavedBill] = useState<LatestBill | null>(null);
   const [viewerOpen, setViewerOpen] = useState(false);
-  const [planContent, setPlanContent] = useState<CmsPageContent | undefined>();
-  const [enrolledPP, setEnrolledPP] = useState<PaymentPlanRecord | undefined>();
   const [isEnrolledPP, setIsEnrolledPP] = useState(false);
-  const [planReady, setPlanReady] = useState(false);
   const [planError, setPlanError] = useState(false);
   const [showWizard, setShowWizard] = useState(false);
   const [isShowPPdetails, setIsShowPPdetails] = useState(false);
+  // The account and fuel a switch asked the header picture for.
+  const [headerFor, setHeaderFor] = useState<{ accountId: string; fuel: string } | null>(null);
 
-  // The account whose answers count: the store's, or the one just switched to.
-  const liveAccount = useRef(currentAccountId);
-  const planAccount = useRef(accountId);
-  useEffect(() => {
-    liveAccount.current = currentAccountId;
-  }, [currentAccountId]);
+  const noRecords = (loginSuccess as { totalSize?: number }).totalSize === 0;
+  const entry = noRecords ? null : selectedEntry(selectedAccount);
+  // Each focus, and each change of the selected account while focused, asks again.
+  const focusCount = useFocusCount();
+  const asking = focusCount > 0 && entry !== null;
+  const asked = [focusCount, selectedAccount];
 
-  const loadHistory = useCallback(
-    (account: string, customer: string) => {
+  const history = useScreenData(
+    asking ? `${currentAccountId} ${customerId}` : null,
+    async (_key, signal) => {
       const { startDate, endDate } = historyWindow();
-      getFinancialDetails(startDate, endDate, account, customer, navigation).then(
-        (history) => {
-          if (liveAccount.current !== account || !history) return;
-          setBillData(history);
-          dispatch({ type: 'STORE_FINANCIALDATA', payload: history });
-          setBillCardsReady(true);
-        },
-        () => undefined,
+      const answer = await getFinancialDetails(
+        startDate,
+        endDate,
+        currentAccountId,
+        customerId,
+        navigation,
+        signal,
       );
+      if (!answer) throw new Error('The answer holds no history.');
+      return answer;
     },
-    [dispatch, navigation],
-  );
-
-  const loadPlanContent = useCallback(
-    (fuelType: string) => {
-      PaymentPlanContentAPI(fuelType, navigation).then(
-        (answer) => setPlanContent(answer?.data),
-        () => setPlanContent(undefined),
-      );
+    {
+      refresh: asked,
+      onData: (answer) => dispatch({ type: 'STORE_FINANCIALDATA', payload: answer }),
     },
-    [navigation],
   );
+  const billCardsReady = noRecords || history.hasData;
+  const billData: FinancialHistory | EmptyRecord = history.data ?? {};
 
-  const loadLatestBill = useCallback(
-    (account: string) => {
-      getLatestBill(account, navigation).then(
-        (answer) => {
-          if (liveAccount.current !== account) return;
-          setTitleAccountId(billFileName(account, new Date()));
-          // Only a PDF counts as the bill: anything else is written nowhere and shown never.
-          const pdf = pdfBase64(answer?.data);
-          setBillText(pdf ?? '');
-          setIsBillAvailable(pdf !== null);
-        },
-        () => {
-          if (liveAccount.current === account) setIsBillAvailable(false);
-        },
-      );
+  const planContent = useScreenData(
+    asking ? utilityType : null,
+    async (fuel, signal) => (await PaymentPlanContentAPI(fuel, navigation, signal))?.data,
+    { refresh: asked },
+  ).data;
+
+  const latestBill = useScreenData(
+    asking ? withoutHash(entry.accountNumber) : null,
+    async (account, signal): Promise<LatestBill> => {
+      const answer = await getLatestBill(account, navigation, signal);
+      // Only a PDF counts as the bill: anything else is written nowhere and shown never.
+      return { fileName: billFileName(account, new Date()), pdf: pdfBase64(answer?.data) };
     },
-    [navigation],
+    { refresh: asked },
   );
+  const bill = latestBill.failed ? undefined : latestBill.data;
+  const isBillAvailable = bill !== undefined && bill.pdf !== null && unsavedBill !== bill;
+  const titleAccountId = latestBill.data?.fileName ?? '';
 
-  // The loading sequence: on focus, and again when the selected account changes.
+  const header = useScreenData(
+    headerFor?.accountId ?? null,
+    async (_account, signal) => {
+      const answer = await getDashboardContent(headerFor?.fuel, navigation, signal);
+      return { page: answer?.data, picture: headerPictureOf(answer?.data) };
+    },
+    {
+      onData: ({ page, picture }) => {
+        if (picture === undefined || page === undefined) return;
+        dispatch({ type: 'STORE_PAGEHEADER', payload: picture });
+        dispatch({ type: 'STORE_DASHBOARD_CONTENT', payload: page });
+      },
+    },
+  );
+  const headerReady = headerFor === null || header.data?.picture !== undefined;
+
+  // The payment-plan lookup: on mount, and when the account or the wizard flag changes.
+  const plan = useScreenData(
+    accountId ? `${accountId} ${String(showWizard)}` : null,
+    (_key, signal) =>
+      // The customer id is read as it stands when the lookup starts.
+      findPaymentPlan(accountId, customerId, navigation, signal).then(
+        planLookupFromAnswer,
+        planLookupFromFailure,
+      ),
+    {
+      onData: (outcome) => {
+        if (outcome.ready) setIsEnrolledPP(outcome.isEnrolledPP ?? false);
+        setPlanError(outcome.error);
+      },
+    },
+  );
+  const planReady = plan.data?.ready ?? false;
+  const enrolledPP = plan.data?.enrolledPP;
+
+  // The tab bar and the switcher: on focus, and again when the selected account changes.
   useFocusEffect(
     useCallback(() => {
       dispatch({ type: 'STORE_HIDETAB', payload: false });
-      if ((loginSuccess as { totalSize?: number }).totalSize === 0) {
-        setHeaderReady(true);
-        setBillCardsReady(true);
-        return;
-      }
-      const entry = selectedEntry(selectedAccount);
-      if (!entry) return;
-      const entryAccount = withoutHash(entry.accountNumber);
+      const shown = noRecords ? null : selectedEntry(selectedAccount);
+      if (!shown) return;
       const model = newFormatSingleCustomerAccountDetails(
         allAccountDetails,
         defaultAccountId,
-        entry.custID,
-        entryAccount,
+        shown.custID,
+        withoutHash(shown.accountNumber),
       );
       setSwitcherList(model.result);
-      setPaymentType(entry.selectedAccountPaymentType);
-      loadHistory(currentAccountId, customerId);
-      loadPlanContent(utilityType);
-      loadLatestBill(entryAccount);
-      // Only the selected account restarts the sequence; the other values are read as they stand.
+      setPaymentType(shown.selectedAccountPaymentType);
+      // Only the selected account runs it again; the other values are read as they stand.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [selectedAccount]),
   );
 
-  // The page's placeholder is put back by whatever changed the account or the wizard flag.
-  function startPlanLookup(asked: string) {
-    if (!asked) return;
-    const apply = (outcome: PlanLookup) => {
-      if (planAccount.current !== asked) return;
-      if (outcome.ready) {
-        setEnrolledPP(outcome.enrolledPP);
-        setIsEnrolledPP(outcome.isEnrolledPP ?? false);
-      }
-      setPlanReady(outcome.ready);
-      setPlanError(outcome.error);
-    };
-    findPaymentPlan(asked, customerId, navigation).then(
-      (answer) => apply(planLookupFromAnswer(answer)),
-      (error: unknown) => apply(planLookupFromFailure(error)),
-    );
-  }
-
-  // The payment-plan lookup: on mount, and when the account or the wizard flag changes.
-  useEffect(() => {
-    planAccount.current = accountId;
-    const asked = accountId;
-    startPlanLookup(asked);
-    // The customer id is read as it stands when the lookup starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accountId, showWizard]);
-
-  const onSelectAccount = (entry: AccountEntry) =>
-    handleAccountSelection(entry, {
+  const onSelectAccount = (picked: AccountEntry) =>
+    handleAccountSelection(picked, {
       behaviourEvent: firebaseBehaviourals.switchAccountBillingScreen,
       records: allAccountDetails,
       currentAccountId: accountId,
       defaultAccountId,
       dispatch,
-      ownSteps: ({ model, accountId: picked }) => {
-        setBillCardsReady(false);
-        liveAccount.current = picked;
+      ownSteps: ({ model, accountId: account }) => {
         setSwitcherList(model.result);
         setPaymentType(selectedPaymentType(model));
-        planAccount.current = picked;
-        setPlanReady(false);
-        setAccountId(picked);
-        setSelectedAccountAddress(entry.address);
-      },
-      reloads: ({ entry: picked, accountId: account }) => {
-        setHeaderReady(false);
-        getDashboardContent(picked.utilityType, navigation).then(
-          (answer) => {
-            const picture = headerPictureOf(answer?.data);
-            if (picture === undefined || !answer) return;
-            dispatch({ type: 'STORE_PAGEHEADER', payload: picture });
-            dispatch({ type: 'STORE_DASHBOARD_CONTENT', payload: answer.data });
-            setHeaderReady(true);
-          },
-          () => undefined,
-        );
-        loadHistory(account, picked.custID);
-        loadPlanContent(picked.utilityType);
+        setAccountId(account);
+        setSelectedAccountAddress(picked.address);
+        setHeaderFor({ accountId: account, fuel: picked.utilityType });
       },
     });
 
   const showLatestBill = () => {
-    saveFile(titleAccountId, billText, 'downloads').then(
+    const shownBill = bill;
+    if (!shownBill) return;
+    saveFile(titleAccountId, shownBill.pdf ?? '', 'downloads').then(
       (path) => {
         setBillPath(path);
-        setIsBillAvailable(true);
+        setUnsavedBill(null);
         setViewerOpen(true);
       },
-      () => setIsBillAvailable(false),
+      () => setUnsavedBill(shownBill),
     );
   };
 
@@ -286,10 +266,7 @@ export function Billing({ navigation }: BillingProps) {
     setBillingHeaderRow({ index: i });
   };
 
-  const changeShowWizard = (value: boolean) => {
-    if (value !== showWizard) setPlanReady(false);
-    setShowWizard(value);
-  };
+  const changeShowWizard = (value: boolean) => setShowWizard(value);
 
   const faqs = planFaqs(planContent);
 

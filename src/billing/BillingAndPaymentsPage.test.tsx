@@ -53,6 +53,7 @@ describe('BillingAndPaymentsPage', () => {
       '3000111111',
       '2000123456',
       navigation,
+      expect.any(AbortSignal),
     );
     expect(screen.getByText('You have no invoices')).toBeTruthy();
   });

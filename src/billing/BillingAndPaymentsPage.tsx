@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFinancialDetails } from '../core/api/AccountApi';
 import { useAppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
+import { useScreenData } from '../core/useScreenData';
 import { colors, shades } from '../ui/colors';
 import { GradientBar } from '../ui/GradientBar';
 import { Pressable, Text } from '../ui/primitives';
@@ -13,7 +14,7 @@ import { textType } from '../ui/textTypes';
 import { useIsTablet } from '../ui/useIsTablet';
 import { BillingAndPaymentSkelton } from './BillingAndPaymentSkelton';
 import { historyWindow } from './billingRules';
-import { buildHistoryLists, type HistoryLists } from './historyRules';
+import { buildHistoryLists } from './historyRules';
 import { InvoiceData } from './InvoiceData';
 import { PaymentData } from './PaymentData';
 
@@ -32,22 +33,24 @@ export function BillingAndPaymentsPage({ navigation }: BillingAndPaymentsPagePro
   const [asked] = useState(() => ({ accountId: currentAccountId, customerId }));
   const [heading, setHeading] = useState<Heading>('Invoices');
   const tablet = useIsTablet();
-  const [lists, setLists] = useState<HistoryLists | null>(null);
-
-  useEffect(() => {
-    let live = true;
+  // Once per page: the page is made again for another account. A failure keeps the
+  // placeholder until then.
+  const history = useScreenData(`${asked.accountId} ${asked.customerId}`, (_key, signal) => {
     const { startDate, endDate } = historyWindow();
-    getFinancialDetails(startDate, endDate, asked.accountId, asked.customerId, navigation).then(
-      (history) => live && setLists(buildHistoryLists(history?.transactions)),
-      // A failure keeps the placeholder until the page is made again.
-      () => undefined,
+    return getFinancialDetails(
+      startDate,
+      endDate,
+      asked.accountId,
+      asked.customerId,
+      navigation,
+      signal,
     );
-    return () => {
-      live = false;
-    };
-    // Once per page: the page is made again for another account.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  const { hasData, data } = history;
+  const lists = useMemo(
+    () => (hasData ? buildHistoryLists(data?.transactions) : null),
+    [hasData, data],
+  );
 
   if (!lists) return <BillingAndPaymentSkelton />;
 

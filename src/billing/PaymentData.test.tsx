@@ -50,7 +50,7 @@ describe('PaymentData', () => {
       <PaymentData paymentHistory={[receipt({ receiptAmount: 120.5 })]} deviceIsTablet={false} />,
     );
     expect(screen.getByText('$120.5')).toBeTruthy();
-    expect(types).toHaveBeenCalledWith(mockNavigation);
+    expect(types).toHaveBeenCalledWith(mockNavigation, expect.any(AbortSignal));
     await act(async () =>
       answer([directDebit, { ...directDebit, agentViewPaymentType: 'DD again' }]),
     );

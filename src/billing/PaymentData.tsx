@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DigitalWallet } from '../artwork';
 import { allPyamentTypesApi } from '../core/api/AccountApi';
 import { firebaseBehaviourals } from '../core/AnalyticsEvents';
 import { formatCurrencyvalues } from '../core/Formatters';
-import type { PaymentTypeRow, Receipt } from '../core/types/finance';
+import type { Receipt } from '../core/types/finance';
+import { useScreenData } from '../core/useScreenData';
 import { colors, shades } from '../ui/colors';
 import { Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
@@ -47,20 +47,12 @@ export function PaymentData({ paymentHistory, deviceIsTablet }: PaymentDataProps
     },
     filePrefix: PAYMENT_HISTORY_PREFIX,
   });
-  const [types, setTypes] = useState<PaymentTypeRow[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    allPyamentTypesApi(navigation).then(
-      (answer) => live && setTypes(Array.isArray(answer) ? answer : []),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // Once per list: a new list asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per list: a new list asks again. Until they come, or when they cannot, the rows
+  // show without their type names.
+  const answer = useScreenData('payment types', (_key, signal) =>
+    allPyamentTypesApi(navigation, signal),
+  ).data;
+  const types = Array.isArray(answer) ? answer : [];
 
   const badge = (
     <View style={styles.badge}>

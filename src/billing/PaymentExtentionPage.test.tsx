@@ -136,7 +136,12 @@ describe('loading the offer', () => {
     offers.mockResolvedValue([offer('E'), { ...offer('G'), invoiceNumber: 'INV-2002' }]);
     await openPage();
     expect(offers).toHaveBeenCalledTimes(1);
-    expect(offers).toHaveBeenCalledWith('2000123456', '3000000002', expect.anything());
+    expect(offers).toHaveBeenCalledWith(
+      '2000123456',
+      '3000000002',
+      expect.anything(),
+      expect.any(AbortSignal),
+    );
     expect(screen.getByText('Step 1: Request a bill extension')).toBeTruthy();
     expect(screen.getAllByTestId('extension-row')).toHaveLength(6);
     for (const text of [

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { reloadRecordsKeepingSelection } from '../accounts/reloadAccounts';
 import { useAppContext } from '../core/AppContext';
 import { getPaymentExtensionDetails, updateInvoiceDueDate } from '../core/api/BillPaymentApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
+import { useScreenData } from '../core/useScreenData';
 import { colors, shades } from '../ui/colors';
 import { ElectricityAccountIcon, electricityImage, GasAccountIcon } from '../ui/images';
 import { Pressable, Text } from '../ui/primitives';
@@ -48,31 +49,25 @@ export function PaymentExtentionPage({ navigation, route }: ScreenProps<'Payment
   const { customerId, currentAccountId, username, dispatch } = store;
 
   const tablet = useIsTablet();
-  const [offer, setOffer] = useState<OfferOutcome>({ kind: 'stay' });
-  const [answered, setAnswered] = useState(false);
   const [acknowledged, setAcknowledged] = useState(false);
   const [outcome, setOutcome] = useState<SubmissionOutcome | null>(null);
   const [busy, setBusy] = useState(false);
   const [apiError, setApiError] = useState(false);
   const [step, setStep] = useState(FIRST_STEP);
 
-  useEffect(() => {
-    let live = true;
-    const settle = (found: OfferOutcome) => {
-      if (!live || found.kind === 'stay') return;
-      setOffer(found);
-      setAnswered(true);
-    };
-    getPaymentExtensionDetails(customerId, currentAccountId, navigation).then(
-      (answer) => settle(offerFromAnswer(answer)),
-      (error: unknown) => settle(offerFromFailure(error)),
-    );
-    return () => {
-      live = false;
-    };
-    // The offer is asked for once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The offer is asked for once, when the page is created; an outcome that says nothing keeps
+  // the placeholder.
+  const [asked] = useState({ customerId, accountId: currentAccountId });
+  const found = useScreenData(
+    `${asked.customerId} ${asked.accountId}`,
+    (_key, signal): Promise<OfferOutcome> =>
+      getPaymentExtensionDetails(asked.customerId, asked.accountId, navigation, signal).then(
+        offerFromAnswer,
+        offerFromFailure,
+      ),
+  ).data;
+  const answered = found !== undefined && found.kind !== 'stay';
+  const offer: OfferOutcome = answered ? found : { kind: 'stay' };
 
   const back = () => {
     navigation.dispatch(StackActions.pop());

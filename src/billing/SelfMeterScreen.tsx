@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, Document, Success, Tootip } from '../artwork';
@@ -15,6 +15,7 @@ import { createEnquiryImg } from '../core/api/EnquiryApi';
 import { shownFileName, SIGNATURE_BYTES } from '../core/fileKinds';
 import { openRoute, type Navigation } from '../core/navigation/openRoute';
 import type { CmsPageContent } from '../core/types/cmsPages';
+import { useScreenData } from '../core/useScreenData';
 import { CommentsField } from '../ui/CommentsField';
 import { EnquiryDropDown, FieldFrame } from '../ui/EnquiryDropDown';
 import { openTabPage } from '../core/contentLinks';
@@ -85,8 +86,6 @@ export function SelfMeterScreen({ navigation }: SelfMeterScreenProps) {
       utilityType: store.utilityType,
     });
 
-  const [content, setContent] = useState<CmsPageContent | undefined>();
-  const [loading, setLoading] = useState(true);
   const [choice, setChoice] = useState<AccountChoice>(fillFrom);
   const [seenRow, setSeenRow] = useState(headerrow);
   const [listOpen, setListOpen] = useState(false);
@@ -106,24 +105,12 @@ export function SelfMeterScreen({ navigation }: SelfMeterScreenProps) {
     setChoice(fillFrom());
   }
 
-  useEffect(() => {
-    let live = true;
-    selfMeterReadContentApi(navigation)
-      .then(
-        (body) => {
-          if (live) setContent(body?.data);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // The content is asked for once, when the page is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The content is asked for once, when the page is built; a failure shows the page without it.
+  const meterPage = useScreenData('meter read content', (_key, signal) =>
+    selfMeterReadContentApi(navigation, signal),
+  );
+  const content: CmsPageContent | undefined = meterPage.data?.data;
+  const { loading } = meterPage;
 
   const page = meterContent(content);
   const article = splitArticle(page.article);

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
 import { findPaymentPlan } from '../core/api/PaymentPlanApi';
+import { useScreenData } from '../core/useScreenData';
 import { colors, shades } from '../ui/colors';
 import { HelpCenterCardSkeleton } from '../ui/HelpCenterCardSkeleton';
 import { Pressable, Text } from '../ui/primitives';
@@ -51,36 +52,39 @@ function StatusPill({ status }: { status: InstalmentStatus }) {
 /** The active plan's instalments: eight at first, twelve more per press, sortable. */
 export function ShowPPplans({ accountId, navigation }: ShowPPplansProps) {
   const { customerId } = useAppContext();
-  const [loading, setLoading] = useState(true);
-  const [full, setFull] = useState<ShownInstalment[] | undefined>();
   const [shown, setShown] = useState<ShownInstalment[]>([]);
   const [dateSort, setDateSort] = useState(false);
   const [valueSort, setValueSort] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      try {
-        const schedule = scheduleFromAnswer(
-          await findPaymentPlan(accountId, customerId, navigation),
-        );
-        if (!schedule.ok) throw new Error('The active plan has no schedule.');
-        if (!live) return;
-        setFull(schedule.full);
-        setShown(firstPage(schedule.full));
-        setLoading(false);
-        await logBehaviour(firebaseBehaviourals.BillingPaymentShowPayment);
-      } catch {
-        await logBehaviour(firebaseBehaviourals.BillingPaymentShowPaymentFailure);
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-    // Read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const failed = () => logBehaviour(firebaseBehaviourals.BillingPaymentShowPaymentFailure);
+  const shownOnce = async () => {
+    try {
+      await logBehaviour(firebaseBehaviourals.BillingPaymentShowPayment);
+    } catch {
+      await failed();
+    }
+  };
+  // Read once, when the page opens.
+  const [asked] = useState(accountId);
+  const schedule = useScreenData(
+    asked,
+    async (_account, signal) => {
+      const answer = scheduleFromAnswer(
+        await findPaymentPlan(asked, customerId, navigation, signal),
+      );
+      if (!answer.ok) throw new Error('The active plan has no schedule.');
+      return answer.full;
+    },
+    {
+      onData: (rows) => {
+        setShown(firstPage(rows));
+        void shownOnce();
+      },
+      onFailure: () => void failed(),
+    },
+  );
+  const full = schedule.data;
+  const loading = !schedule.hasData;
 
   if (loading) return <HelpCenterCardSkeleton />;
 

@@ -126,7 +126,12 @@ describe('the instalment page', () => {
     );
     expect(props.setIsShowPPdetails).toHaveBeenCalledTimes(1);
     expect(props.setIsShowPPdetails).toHaveBeenCalledWith(false);
-    expect(findPlan).toHaveBeenCalledWith('3000111111', '2000123456', expect.anything());
+    expect(findPlan).toHaveBeenCalledWith(
+      '3000111111',
+      '2000123456',
+      expect.anything(),
+      expect.any(AbortSignal),
+    );
     expect(behaviour.mock.calls).toEqual([['Billing|Payment|ShowPayment|Success']]);
     expect(rows()).toHaveLength(8);
     expect(rowText(0)).toEqual(['$ 24.75 due 2030-01-01', '$0 Paid, 24.75 Remaining', 'SCHEDULED']);

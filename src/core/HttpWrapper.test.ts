@@ -13,7 +13,9 @@ import {
   handleError,
   HttpError,
   identityRequest,
+  isAborted,
   postRequest,
+  RequestAborted,
 } from './HttpWrapper';
 import { IdentityClientWrapper } from './IdentityClientWrapper';
 import type { SelfMeterReadSubmission } from './types/bills';
@@ -489,6 +491,116 @@ describe('time bounds', () => {
     const error = await getRequest('https://gateway.example/a', []).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ message: 'The answer could not be read', response: undefined });
+  });
+});
+
+describe('a request its caller gives up', () => {
+  /** A fetch that answers only when told, and fails as browsers do once its signal fires. */
+  function heldFetch() {
+    const held: { answer?: (value: unknown) => void } = {};
+    fetchMock.mockImplementation(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise((resolve, reject) => {
+          held.answer = resolve;
+          init.signal.addEventListener('abort', () =>
+            reject(new DOMException('The user aborted a request.', 'AbortError')),
+          );
+        }),
+    );
+    return held;
+  }
+
+  beforeEach(async () => {
+    await storeSignIn();
+  });
+
+  it.each<[string, (abort: AbortController, held: { answer?: (v: unknown) => void }) => void]>([
+    ['before it is sent', (abort) => abort.abort()],
+    ['while it waits for the answer', (abort) => void Promise.resolve().then(() => abort.abort())],
+    [
+      'once a 401 has come but before it is read',
+      (abort, held) =>
+        void flush().then(() => {
+          held.answer?.({ ...answer(401, ''), text: () => new Promise(() => undefined) });
+          return flush().then(() => abort.abort());
+        }),
+    ],
+  ])('rejects as given up %s, never as a failure or a sign-out', async (_when, giveUp) => {
+    const held = heldFetch();
+    const abort = new AbortController();
+    const call = getRequest('https://gateway.example/a', [], navigation, { signal: abort.signal });
+    giveUp(abort, held);
+    const error = await call.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestAborted);
+    expect(isAborted(error)).toBe(true);
+    expect(error).not.toBeInstanceOf(HttpError);
+    await flush();
+    expect(initialAuthClient).not.toHaveBeenCalled();
+  });
+
+  it('passes the caller giving up on to the fetch, and lets it go once answered', async () => {
+    const held = heldFetch();
+    const abort = new AbortController();
+    const call = postRequest('https://gateway.example/p', {}, [], navigation, {
+      signal: abort.signal,
+    });
+    await flush();
+    const sent = (fetchMock.mock.calls[0][1] as { signal: AbortSignal }).signal;
+    expect(sent.aborted).toBe(false);
+    held.answer?.(answer(200, '{"ok":true}'));
+    await expect(call).resolves.toMatchObject({ data: { ok: true } });
+    abort.abort();
+    expect(sent.aborted).toBe(false);
+  });
+
+  it.each([
+    ['a network failure', () => fetchMock.mockRejectedValueOnce(new TypeError('offline'))],
+    ['a 500', () => fetchMock.mockResolvedValueOnce(answer(500, '{}'))],
+  ])('keeps %s a failure while the signal has not fired', async (_name, reply) => {
+    reply();
+    const error = await getRequest('https://gateway.example/a', [], navigation, {
+      signal: new AbortController().signal,
+    }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(isAborted(error)).toBe(false);
+  });
+
+  it("gives up through the phone's fetch and AbortController", async () => {
+    // React Native's fetch is whatwg-fetch over XMLHttpRequest, its AbortController the polyfill.
+    const { fetch: phoneFetch } = jest.requireActual<{ fetch: typeof fetch }>('whatwg-fetch');
+    const { AbortController: PhoneAbortController } = jest.requireActual<{
+      AbortController: typeof AbortController;
+    }>('abort-controller/dist/abort-controller');
+    const aborted = jest.fn();
+    class HeldRequest {
+      readyState = 1;
+      onabort: (() => void) | null = null;
+      onreadystatechange: (() => void) | null = null;
+      open() {}
+      setRequestHeader() {}
+      send() {}
+      abort() {
+        aborted();
+        this.readyState = 4;
+        this.onreadystatechange?.();
+        this.onabort?.();
+      }
+    }
+    const before = globalThis.XMLHttpRequest;
+    globalThis.XMLHttpRequest = HeldRequest as unknown as typeof XMLHttpRequest;
+    globalThis.fetch = phoneFetch;
+    try {
+      const abort = new PhoneAbortController();
+      const call = getRequest('https://gateway.example/a', [], navigation, {
+        signal: abort.signal,
+      });
+      await flush();
+      abort.abort();
+      await expect(call).rejects.toBeInstanceOf(RequestAborted);
+      expect(aborted).toHaveBeenCalledTimes(1);
+    } finally {
+      globalThis.XMLHttpRequest = before;
+    }
   });
 });
 

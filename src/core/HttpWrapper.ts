@@ -168,6 +168,24 @@ export const UPLOAD_TIMEOUT_MS = 120000;
 export interface RequestOptions {
   /** 'upload' for a request that carries an attachment or a photo. */
   bound?: 'standard' | 'upload';
+  /** The caller's way to give the request up (the screen that asked has gone or moved on). */
+  signal?: AbortSignal;
+}
+
+/**
+ * A request its caller gave up on. It is no failure: nothing is shown for it, it is never
+ * retried and it never signs the customer out.
+ */
+export class RequestAborted extends Error {
+  constructor() {
+    super('The request was given up');
+    this.name = 'AbortError';
+  }
+}
+
+/** True for a request given up through its signal, however the fetch at hand reported it. */
+export function isAborted(error: unknown): boolean {
+  return error instanceof RequestAborted;
 }
 
 /** What was sent, for the 401 rule. */
@@ -217,19 +235,46 @@ async function send(
     if (!sent.some(([name]) => name.toLowerCase() === 'content-type'))
       sent.push(['Content-Type', json]);
   }
+  const given = options.signal;
+  if (given?.aborted) throw new RequestAborted();
   const abort = new AbortController();
+  let givenUp: (reason: RequestAborted) => void = () => undefined;
+  // Settles the call at once, even where the fetch at hand is slow to notice (a body being read).
+  const stopped = new Promise<never>((_resolve, reject) => (givenUp = reject));
+  const giveUp = () => {
+    abort.abort();
+    givenUp(new RequestAborted());
+  };
+  given?.addEventListener('abort', giveUp);
+  // Whatever the fetch reports once the caller has given up (browsers and phones differ), it
+  // counts as given up, not as a network failure.
+  const unlessGivenUp = (failure: unknown) => (given?.aborted ? new RequestAborted() : failure);
   const exchange = async (): Promise<HttpResponse> => {
     let raw: Response;
     try {
       raw = await fetch(url, { method, headers: sent, body: payload, signal: abort.signal });
     } catch (cause) {
-      throw networkFailure(cause);
+      throw unlessGivenUp(networkFailure(cause));
     }
-    return readResponse(raw);
+    try {
+      return await readResponse(raw);
+    } catch (failure) {
+      throw unlessGivenUp(failure);
+    }
   };
   const boundMs = options.bound === 'upload' ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
-  // A back end that takes the connection and never answers must not hold a screen for good.
-  const response = await withinBound(exchange(), boundMs, () => abort.abort());
+  let response: HttpResponse;
+  try {
+    // A back end that takes the connection and never answers must not hold a screen for good.
+    response = await withinBound(
+      given ? Promise.race([exchange(), stopped]) : exchange(),
+      boundMs,
+      () => abort.abort(),
+    );
+  } finally {
+    given?.removeEventListener('abort', giveUp);
+  }
+  if (given?.aborted) throw new RequestAborted();
   if (response.status < 200 || response.status > 299) {
     throw new HttpError(`Request failed with status code ${response.status}`, { response });
   }
@@ -272,12 +317,14 @@ async function readResponse(raw: Response): Promise<HttpResponse> {
 // asks for no-cache, so it revalidates with the server each time; it keeps no
 // settings of its own.
 interface CachingClient {
-  get(url: string, headers: HeaderList): Promise<HttpResponse>;
+  get(url: string, headers: HeaderList, signal?: AbortSignal): Promise<HttpResponse>;
 }
 let cachingClient: CachingClient | null = null;
 
 function getCachingClient(): CachingClient {
-  cachingClient ??= { get: (url, headers) => send('GET', url, headers, undefined, {}) };
+  cachingClient ??= {
+    get: (url, headers, signal) => send('GET', url, headers, undefined, { signal }),
+  };
   return cachingClient;
 }
 
@@ -310,10 +357,14 @@ export async function postRequest(
   }
 }
 
-export async function cacheAPIRequest(url: string, navigation?: Navigation): Promise<HttpResponse> {
+export async function cacheAPIRequest(
+  url: string,
+  navigation?: Navigation,
+  signal?: AbortSignal,
+): Promise<HttpResponse> {
   const headers = await cachedGetHeaders();
   try {
-    return await getCachingClient().get(url, headers);
+    return await getCachingClient().get(url, headers, signal);
   } catch (error) {
     await handleError(error, { url, headers }, navigation);
     throw error;

@@ -46,7 +46,7 @@ describe('Enquiries', () => {
   it('shows five rows a page, newest id first, and pages with Prev and Next', async () => {
     fetchList.mockResolvedValue(cases);
     await renderList();
-    expect(fetchList).toHaveBeenCalledWith('2000123456', navigation);
+    expect(fetchList).toHaveBeenCalledWith('2000123456', navigation, expect.any(AbortSignal));
     expect(shownNumbers()).toEqual([
       'CM - 00046007',
       'CM - 00046006',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Artwork, EmptyIllustration, Search_Blue, Search_gray } from '../artwork';
@@ -7,6 +7,7 @@ import { firebaseBehaviourals, logBehaviour, logHelpMetaData } from '../core/Ana
 import { HelpCenterConstants } from '../core/AppConstants';
 import { useAppContext } from '../core/AppContext';
 import { getAllEnquires } from '../core/api/EnquiryApi';
+import { useScreenData } from '../core/useScreenData';
 import { colors, shades } from '../ui/colors';
 import { Pressable, Text } from '../ui/primitives';
 import { TextInput } from '../ui/textInput';
@@ -24,30 +25,24 @@ const GREY_GROUND = shades.idleRing;
 // link to the form. It fetches at every start; the Help screen starts it afresh on each redraw.
 export function Enquiries({ navigation }: EnquiriesProps) {
   const { customerId, setHeaderRow } = useAppContext();
-  const [loaded, setLoaded] = useState(false);
   const [hasData, setHasData] = useState(false);
   const [filter, setFilter] = useState('');
   const [allRows, setAllRows] = useState<EnquiryListItem[]>([]);
   const [EnquiresData, setEnquiresData] = useState<EnquiryListItem[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    const getEnquires = async () => {
-      setLoaded(false);
-      const answer = await getAllEnquires(customerId, navigation);
-      if (!live) return;
-      const rows = enquiryRows(answer);
-      if (rows.length > 0) setHasData(true);
-      setAllRows(rows);
-      setEnquiresData(rows);
-      setLoaded(true);
-    };
-    // A failed fetch keeps the placeholder, without a message.
-    getEnquires().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [customerId, navigation]);
+  // A failed fetch keeps the placeholder, without a message.
+  const loaded = useScreenData(
+    customerId,
+    async (customer, signal) => enquiryRows(await getAllEnquires(customer, navigation, signal)),
+    {
+      refresh: [navigation],
+      onData: (rows) => {
+        if (rows.length > 0) setHasData(true);
+        setAllRows(rows);
+        setEnquiresData(rows);
+      },
+    },
+  ).hasData;
 
   const onSearch = (text: string) => {
     setFilter(text);

@@ -114,6 +114,7 @@ describe('EnquiryDetailModal', () => {
       '3000111111',
       'demo@myorvel.test',
       navigation,
+      expect.any(AbortSignal),
     );
     expect(screen.getByTestId('chat-initials').props.children).toBe('JT');
     expect(screen.getByTestId('chat-agent')).toBeTruthy();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { logBehaviour, logHelpMetaData } from '../core/AnalyticsEvents';
 import { HelpCenterConstants } from '../core/AppConstants';
 import { useAppContext } from '../core/AppContext';
 import { createEnquiryImg, getAllComments, postComment } from '../core/api/EnquiryApi';
+import { useScreenData } from '../core/useScreenData';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import { shownFileName, SIGNATURE_BYTES } from '../core/fileKinds';
 import { pickDocument, readDocumentBase64 } from '../platform/documentPicker';
@@ -62,8 +63,6 @@ export function EnquiryDetailModal({ navigation, route }: ScreenProps<'EnquiryDe
   const [closed, setClosed] = useState(false);
   const [panel, setPanel] = useState<Panel>(null);
   const [alert, setAlert] = useState<AppAlertMessage | null>(null);
-  const closedRef = useRef(false);
-  const loadsRef = useRef(0);
   const listRef = useRef<FlatList<ThreadComment>>(null);
 
   const count = attachmentCount(documents.length, pending.length);
@@ -71,49 +70,33 @@ export function EnquiryDetailModal({ navigation, route }: ScreenProps<'EnquiryDe
   const firstRecord = Array.isArray(allAccountDetails) ? allAccountDetails[0] : undefined;
   const oktaUsername = firstRecord?.My_Orvel_User__r?.OKTA_Username__c ?? '';
 
-  const getComments = useCallback(async () => {
-    loadsRef.current += 1;
-    const load = loadsRef.current;
-    const answer = await getAllComments(
-      caseId,
-      customerId,
-      currentAccountId,
-      oktaUsername,
-      navigation,
-    );
-    // Only the latest load's answer is drawn.
-    if (load !== loadsRef.current) return;
-    setLoading(false);
-    const loaded = readCaseDetail(answer, {
-      username,
-      wasClosed: closedRef.current,
-      now: Date.now(),
-    });
-    if (loaded.thread) setThread(loaded.thread);
-    if (loaded.documents) setDocuments(loaded.documents);
-    closedRef.current = loaded.closed;
-    setClosed(loaded.closed);
-  }, [caseId, customerId, currentAccountId, oktaUsername, username, navigation]);
-
-  // A failed load keeps the placeholder, without a message.
-  const reload = useCallback(() => {
+  // Only the latest load's answer is drawn; a failed load keeps the placeholder, without a
+  // message. The case's thread is asked again whenever what it is asked with changes.
+  const comments = useScreenData(
+    caseId,
+    (asked, signal) =>
+      getAllComments(asked, customerId, currentAccountId, oktaUsername, navigation, signal),
+    {
+      refresh: [customerId, currentAccountId, oktaUsername, username, navigation],
+      onData: (answer) => {
+        setLoading(false);
+        const loaded = readCaseDetail(answer, { username, wasClosed: closed, now: Date.now() });
+        if (loaded.thread) setThread(loaded.thread);
+        if (loaded.documents) setDocuments(loaded.documents);
+        setClosed(loaded.closed);
+      },
+    },
+  );
+  const reload = () => {
     setLoading(true);
-    getComments().catch(() => undefined);
-  }, [getComments]);
+    comments.reload();
+  };
 
   // The tab bar stays hidden while the detail is up, however it leaves.
   useEffect(() => {
     dispatch({ type: 'STORE_HIDETAB', payload: true });
     return () => dispatch({ type: 'STORE_HIDETAB', payload: false });
   }, [dispatch]);
-
-  // The first load; the loading flag starts set.
-  useEffect(() => {
-    getComments().catch(() => undefined);
-    return () => {
-      loadsRef.current += 1;
-    };
-  }, [getComments]);
 
   const CloseModal = () => {
     navigation.goBack();

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,8 @@ import { useAppContext } from '../core/AppContext';
 import { getHelpLandingDetails } from '../core/api/ContentApi';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { CmsPageBody } from '../core/types/cmsPages';
+import { useFocusCount } from '../core/useFocusCount';
+import { useScreenData } from '../core/useScreenData';
 import { platformOS } from '../platform/device';
 import { ScreenStatusBar } from '../platform/statusBar';
 import { HeaderComp } from '../ui/HeaderComp';
@@ -85,27 +86,24 @@ export function Help({ navigation }: HelpProps) {
     setSelectedSubCategory(entries.SelectedSubCategory);
   }
 
-  // On each gain of focus, and each emptying of the store while focused, with none stored.
-  useFocusEffect(
-    useCallback(() => {
-      if (!helpContentMissing(helpTopicsData)) return undefined;
-      let live = true;
-      void getHelpLandingDetails(helpFuelType(utilityType), navigation).then((answer) => {
-        const header = readHelpAnswer(answer);
-        if (!live || !answer || !header) return;
-        if (header.headerImage !== undefined) {
-          helpHeaderPicture.set(header.headerImage);
-          setHeaderImage(header.headerImage);
-        }
-        setHeaderTitle(header.title);
-        setShownContent(answer);
-        dispatch({ type: 'HELP_TOPIC_CONTENT', payload: answer });
-      });
-      return () => {
-        live = false;
-      };
-    }, [helpTopicsData, utilityType, navigation, dispatch]),
-  );
+  // Asked on each gain of focus, and each emptying of the store while focused, with none stored.
+  const focusCount = useFocusCount();
+  const askedFuel =
+    focusCount > 0 && helpContentMissing(helpTopicsData) ? helpFuelType(utilityType) : null;
+  useScreenData(askedFuel, (fuel, signal) => getHelpLandingDetails(fuel, navigation, signal), {
+    refresh: [focusCount, helpTopicsData],
+    onData: (answer) => {
+      const header = readHelpAnswer(answer);
+      if (!answer || !header) return;
+      if (header.headerImage !== undefined) {
+        helpHeaderPicture.set(header.headerImage);
+        setHeaderImage(header.headerImage);
+      }
+      setHeaderTitle(header.title);
+      setShownContent(answer);
+      dispatch({ type: 'HELP_TOPIC_CONTENT', payload: answer });
+    },
+  });
 
   const onTabPress = (tab: HelpTab) => {
     void logHelpMetaData(tab.index).finally(() => setHeaderRow({ index: tab.index, source: '' }));

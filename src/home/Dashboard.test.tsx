@@ -29,7 +29,10 @@ jest.mock('../core/AnalyticsEvents', () => ({
 }));
 jest.mock('../core/api/AccountApi', () => ({ getFinancialDetails: jest.fn() }));
 jest.mock('../core/api/BillPaymentApi', () => ({ getLatestBill: jest.fn() }));
-jest.mock('../core/api/ContentApi', () => ({ getDashboardContent: jest.fn() }));
+jest.mock('../core/api/ContentApi', () => ({
+  ...jest.requireActual<object>('../core/api/ContentApi'),
+  getDashboardContent: jest.fn(),
+}));
 jest.mock('../platform/appKeyStore', () => ({
   appKeyStore: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => undefined) },
 }));
@@ -159,7 +162,7 @@ describe('the load', () => {
   it('draws a customer without accounts at once, with the electricity page', async () => {
     drawHome({ loginSuccess: { totalSize: 0, records: [] } });
     await settle();
-    expect(content).toHaveBeenCalledWith('Electricity', navigation);
+    expect(content).toHaveBeenCalledWith('Electricity', navigation, expect.any(AbortSignal));
     expect(history).not.toHaveBeenCalled();
     expect(has('account-balance-card')).toBe(true);
     expect(has('forecast-card')).toBe(true);
@@ -211,6 +214,7 @@ describe('the load', () => {
       '3000000001',
       '2000123456',
       navigation,
+      expect.any(AbortSignal),
     );
   });
 
@@ -325,6 +329,12 @@ describe('late answers and the latest bill', () => {
     fireEvent.press(screen.getByTestId('pick-#3000000002'));
     await settle();
     expect(screen.getByTestId('balance-amount')).toHaveTextContent(/77/);
+    // The electricity requests are given up.
+    const electricityCalls = [
+      ...history.mock.calls.filter((call) => call[2] === '3000000001').map((call) => call[5]),
+      ...latestBill.mock.calls.filter((call) => call[0] === '3000000001').map((call) => call[2]),
+    ];
+    expect(electricityCalls.map((signal) => signal?.aborted)).toEqual([true, true]);
     // The gas bill has not arrived: the electricity bill is not offered under it.
     await act(async () => {
       electricity.history.resolve(historyOf('3000000001', 'A', 555) as never);

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { CardIconGas, CardIconNew, ElecBillIcon, GasBillIcon } from '../artwork';
@@ -7,7 +7,7 @@ import { getFinancialDetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
 import { getLatestBill } from '../core/api/BillPaymentApi';
-import { getDashboardContent } from '../core/api/ContentApi';
+import { dashboardPageOf, getDashboardContent } from '../core/api/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
 import {
   newFormatSingleCustomerAccountDetails,
@@ -17,7 +17,7 @@ import {
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
 import type { AccountEntry, CustomerRecord, GroupedAccounts } from '../core/types/accounts';
-import type { FinancialHistory } from '../core/types/finance';
+import { useScreenData } from '../core/useScreenData';
 import { appKeyStore } from '../platform/appKeyStore';
 import { platformOS } from '../platform/device';
 import { saveFile } from '../platform/files';
@@ -90,6 +90,13 @@ const noBill: LatestBill = {
   viewerOpen: false,
 };
 
+/** What the page's loads last asked for, each with the account it was asked for. */
+interface Asks {
+  content: { accountId: string; fuel: string } | null;
+  history: { accountId: string; customerId: string } | null;
+  bill: { accountId: string } | null;
+}
+
 function hasMembers(value: unknown): boolean {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 }
@@ -124,113 +131,114 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
   const [addressGroups, setAddressGroups] = useState<GroupedAccounts['result']>([]);
   const [customerRecords, setCustomerRecords] = useState<CustomerRecords>([]);
   const [contentPage, setContentPage] = useState<DashboardContent | ''>('');
-  const [forecastData, setForecastData] = useState<FinancialHistory | null>(null);
   const [historyVersion, setHistoryVersion] = useState(0);
-  const [carouselFlag, setCarouselFlag] = useState(true);
-  const [answeredAlertId, setAnsweredAlertId] = useState('');
-  const [alertReadRunning, setAlertReadRunning] = useState(false);
+  const [carouselDismissed, setCarouselDismissed] = useState(false);
   const [bill, setBill] = useState<LatestBill>(noBill);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // What each load asked for, and for which account: a new ask asks again, and an answer for
+  // an account no longer shown is dropped.
+  const [asks, setAsks] = useState<Asks>({ content: null, history: null, bill: null });
+  const ask = (change: Partial<Asks>) => setAsks((earlier) => ({ ...earlier, ...change }));
+  const shownKey = (ask: { accountId: string } | null) =>
+    ask !== null && ask.accountId === currentAccountId ? ask.accountId : null;
 
-  // The account whose answers the page shows: an answer asked for any other is dropped, as is
-  // every answer after the screen has gone.
-  const shownAccount = useRef('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isCurrent = (accountId: string) => mounted.current && shownAccount.current === accountId;
-
-  const showAccount = (accountId: string) => {
-    shownAccount.current = accountId;
-    setCurrentAccountId(accountId);
-  };
+  const showAccount = (accountId: string) => setCurrentAccountId(accountId);
 
   // --- Loads ---
 
-  const fetchDashboardDatas = (fuel: string) => {
-    const asked = shownAccount.current;
-    setContentReady(false);
-    getDashboardContent(fuel, navigation)
-      .then((body) => {
-        if (!isCurrent(asked) || !body) return;
-        const page = body.data as DashboardContent | undefined;
-        if (!hasMembers(page)) return;
-        setContentPage(page as DashboardContent);
-        const header = (page as Record<string, unknown>).cpt_header_background_image;
-        if (header === undefined || header === null) return;
-        const address = textOf(
-          (Array.isArray(header) ? (header[0] as { image?: { link?: unknown } }) : undefined)?.image
-            ?.link,
-        );
-        dispatch({ type: 'STORE_PAGEHEADER', payload: address });
-        dispatch({ type: 'STORE_DASHBOARD_CONTENT', payload: page as DashboardContent });
+  useScreenData(
+    shownKey(asks.content),
+    (_account, signal) => getDashboardContent(asks.content?.fuel, navigation, signal),
+    {
+      refresh: [asks.content],
+      onData: (body) => {
+        const page = dashboardPageOf(body);
+        if (!page) return;
+        setContentPage(page.content);
+        if (page.headerPicture === undefined) return;
+        dispatch({ type: 'STORE_PAGEHEADER', payload: page.headerPicture });
+        dispatch({ type: 'STORE_DASHBOARD_CONTENT', payload: page.content });
         setContentReady(true);
-      })
-      .catch(() => undefined);
+      },
+    },
+  );
+  const fetchDashboardDatas = (fuel: string, accountId: string) => {
+    setContentReady(false);
+    ask({ content: { accountId, fuel } });
   };
 
-  const getFinancialData = (accountId: string, customerId: string) => {
-    const { startDate, endDate } = financialWindow();
-    getFinancialDetails(startDate, endDate, accountId, customerId, navigation)
-      .then((answer) => {
-        if (!isCurrent(accountId)) return;
-        const history = historyOf(answer);
-        if (!history) return;
-        setForecastData(history);
+  const history = useScreenData(
+    shownKey(asks.history),
+    async (accountId, signal) => {
+      const { startDate, endDate } = financialWindow();
+      const answer = historyOf(
+        await getFinancialDetails(
+          startDate,
+          endDate,
+          accountId,
+          asks.history?.customerId ?? '',
+          navigation,
+          signal,
+        ),
+      );
+      if (!answer) throw new Error('The answer holds no history.');
+      return answer;
+    },
+    {
+      refresh: [asks.history],
+      onData: (answer) => {
         setHistoryVersion((version) => version + 1);
-        dispatch({ type: 'STORE_FINANCIALDATA', payload: history });
+        dispatch({ type: 'STORE_FINANCIALDATA', payload: answer });
         setHistoryReady(true);
-      })
-      .catch(() => undefined);
-  };
+      },
+    },
+  );
+  const forecastData = history.data ?? null;
+  const getFinancialData = (accountId: string, customerId: string) =>
+    ask({ history: { accountId, customerId } });
 
-  const fetchBillPdfData = (accountId: string) => {
-    getLatestBill(accountId, navigation)
-      .then((body) => {
-        if (!isCurrent(accountId)) return;
-        const content = pdfBase64(body?.data);
-        if (content === null) throw new Error('The answer holds no bill PDF.');
+  useScreenData(
+    shownKey(asks.bill),
+    async (accountId, signal) => {
+      const content = pdfBase64((await getLatestBill(accountId, navigation, signal))?.data);
+      if (content === null) throw new Error('The answer holds no bill PDF.');
+      return content;
+    },
+    {
+      refresh: [asks.bill],
+      onData: (content, accountId) =>
         setBill((earlier) => ({
           ...earlier,
           accountId,
           content,
           fileName: getFileName(accountId),
           available: true,
-        }));
-      })
-      .catch(() => {
-        if (!isCurrent(accountId)) return;
-        setBill((earlier) => ({ ...earlier, available: false }));
-      });
-  };
+        })),
+      onFailure: () => setBill((earlier) => ({ ...earlier, available: false })),
+    },
+  );
+  const fetchBillPdfData = (accountId: string) => ask({ bill: { accountId } });
 
   const createBillPDF = () => {
     const { accountId, content, fileName } = bill;
-    saveFile(fileName, content, 'downloads')
-      .then((path) => {
-        if (!mounted.current) return;
+    saveFile(fileName, content, 'downloads').then(
+      (path) =>
         setBill((earlier) =>
           earlier.accountId === accountId
             ? { ...earlier, path, available: true, viewerOpen: true }
             : earlier,
-        );
-      })
-      .catch(() => {
-        if (!mounted.current) return;
+        ),
+      () =>
         setBill((earlier) =>
           earlier.accountId === accountId ? { ...earlier, available: false } : earlier,
-        );
-      });
+        ),
+    );
   };
 
-  const contentStep = (fuel: string) => {
+  const contentStep = (fuel: string, accountId: string) => {
     const stored = app.dashboardContentData;
     if (!hasMembers(stored)) {
-      fetchDashboardDatas(fuel);
+      fetchDashboardDatas(fuel, accountId);
       return;
     }
     setContentPage(stored);
@@ -257,7 +265,7 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
       setUserName(entry?.Name ?? '');
       setAccountsReady(true);
       showAccount(model.billingAccountId);
-      contentStep(model.defaultUtilityType);
+      contentStep(model.defaultUtilityType, model.billingAccountId);
       // Without a stored customer id (the default-account call failed) the account's own is sent.
       getFinancialData(model.billingAccountId, customerId || (entry?.custID ?? ''));
       fetchBillPdfData(model.billingAccountId);
@@ -279,7 +287,7 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
     setUserName(entry.Name);
     setAccountsReady(true);
     showAccount(accountId);
-    contentStep(entry.utilityType);
+    contentStep(entry.utilityType, accountId);
     fetchBillPdfData(accountId);
     getFinancialData(accountId, entry.custID);
   };
@@ -290,50 +298,35 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
     if (totalSize !== 0) {
       getAllAccountDetails();
     } else {
-      fetchDashboardDatas('Electricity');
+      fetchDashboardDatas('Electricity', currentAccountId);
       setAccountsReady(true);
       setHistoryReady(true);
     }
     dispatch({ type: 'STORE_HIDETAB', payload: false });
   };
 
-  const newAlertSuccess = () => {
-    setAlertReadRunning(true);
-    appKeyStore
-      .getItem(ALERT_MESSAGE_DATA)
-      .then((stored) => {
-        if (!mounted.current) return;
-        if (stored !== null) setAnsweredAlertId(stored);
-        setAlertReadRunning(false);
-      })
-      // An unreadable key keeps the alert away until the next focus.
-      .catch(() => undefined);
-  };
-
   // --- Lifecycle ---
 
-  useEffect(() => {
-    appKeyStore
-      .getItem(SHOW_HIDE_CAROUSEL)
-      .then((stored) => {
-        if (mounted.current) setCarouselFlag(carouselFlagOf(stored));
-      })
-      .catch(() => undefined);
-  }, []);
+  // Until it is read (or when it cannot be), the carousel shows.
+  const storedCarousel = useScreenData('carousel', () => appKeyStore.getItem(SHOW_HIDE_CAROUSEL));
+  const carouselFlag = !carouselDismissed && carouselFlagOf(storedCarousel.data);
 
   const onLoad = useEffectEvent(load);
-  const onAlertRead = useEffectEvent(newAlertSuccess);
   // Each focus, and each change of the selected account while focused.
   const focused = useIsFocused();
-  // The load and the alert read set the screen's flags as they start: that is their job.
+  // The load sets the screen's flags as it starts: that is its job.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (focused) onLoad();
   }, [focused, selectedAccount]);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (focused) onAlertRead();
-  }, [focused, answeredAlertId]);
+
+  // The answered alert's id, read on each focus; while it is read, or when it cannot be, the
+  // alert stays away.
+  const alertRead = useScreenData('answered alert', () => appKeyStore.getItem(ALERT_MESSAGE_DATA), {
+    refresh: [focused],
+  });
+  const answeredAlertId = alertRead.data ?? '';
+  const alertReadRunning = alertRead.loading || alertRead.failed;
 
   // Both readiness flags set: the latest bill of the history at hand decides.
   const selfMeterFlag =
@@ -360,7 +353,7 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
         setBillType(entry.utilityType);
       },
       reloads: ({ accountId }) => {
-        fetchDashboardDatas(entry.utilityType);
+        fetchDashboardDatas(entry.utilityType, accountId);
         getFinancialData(accountId, entry.custID);
       },
     }).catch(() => undefined);
@@ -368,9 +361,7 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
   const hideOrShowOnboardingCarousel = () => {
     appKeyStore
       .setItem(SHOW_HIDE_CAROUSEL, 'false')
-      .then(() => {
-        if (mounted.current) setCarouselFlag(false);
-      })
+      .then(() => setCarouselDismissed(true))
       .catch(() => undefined);
   };
 

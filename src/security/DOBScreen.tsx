@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, ErrorImg } from '../artwork';
 import { getDefaultAccountDetails } from '../core/api/AccountApi';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
+import { useScreenData } from '../core/useScreenData';
 import { LinearGradient } from '../platform/linearGradient';
 import { showToast } from '../platform/toast';
 import { maskedFieldFrame } from '../ui/MaskedField';
@@ -29,28 +30,17 @@ type Props = ScreenProps<'DOBScreen'>;
 /** The first step of a password set without the current one: the date of birth on record. */
 export function DOBScreen({ navigation }: Props) {
   const [dateText, setDateText] = useState('');
-  const [recordDob, setRecordDob] = useState('');
-  const [loading, setLoading] = useState(true);
   const [errorLook, setErrorLook] = useState(false);
   const enabled = dobPatternAccepted(dateText);
 
-  // fetchData: a failed load leaves no record, so every date is refused.
-  useEffect(() => {
-    let live = true;
-    getDefaultAccountDetails(navigation)
-      .then(
-        (record) => {
-          if (live && typeof record?.doB === 'string') setRecordDob(record.doB);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+  // A failed load leaves no record, so every date is refused.
+  const record = useScreenData(
+    'default account',
+    (_key, signal) => getDefaultAccountDetails(navigation, signal),
+    { refresh: [navigation] },
+  );
+  const recordDob = typeof record.data?.doB === 'string' ? record.data.doB : '';
+  const { loading } = record;
 
   const validateForm = (text: string) => {
     setErrorLook(false);

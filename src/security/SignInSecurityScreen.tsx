@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import {
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
+import { useScreenData } from '../core/useScreenData';
 import { appKeyStore } from '../platform/appKeyStore';
 import { BottomModal } from '../platform/bottomModal';
 import { LinearGradient } from '../platform/linearGradient';
@@ -44,20 +45,13 @@ export function SignInSecurityScreen({ navigation, route }: Props) {
   const tablet = useIsTablet();
 
   // Read on mount and on every new set of route parameters; the reading only turns switches on.
-  useEffect(() => {
-    let live = true;
-    readQuickSignIn().then(
-      (found) => {
-        if (!live) return;
-        if (found.biometrics) setBiometricsOn(true);
-        if (found.pin) setPinOn(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [route.params]);
+  useScreenData('quick sign-in', () => readQuickSignIn(), {
+    refresh: [route.params],
+    onData: (found) => {
+      if (found.biometrics) setBiometricsOn(true);
+      if (found.pin) setPinOn(true);
+    },
+  });
 
   const toggleSwitchBio = () => {
     if (biometricsOn) setMethodModal(true);

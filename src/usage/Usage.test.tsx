@@ -162,6 +162,11 @@ describe('the Usage screen', () => {
     await waitFor(() => expect(usageCalls.mock.calls.length).toBeGreaterThan(before));
     expect(logBehaviour).toHaveBeenCalledWith('SwitchAccount|UsageScreen');
     expect(usageCalls.mock.calls.at(-1)?.[4]).toBe('3000000010');
+    // The first account's requests are given up, the new account's is not.
+    expect(usageCalls.mock.calls.map((call) => call[7]?.aborted)).toEqual([
+      ...Array<boolean>(before).fill(true),
+      false,
+    ]);
     // The new account's answers first, then the first account's late one.
     for (let i = before; i < pending.length; i += 1) {
       await settle(i, { usage: [monthOf('20260301', 50)] });

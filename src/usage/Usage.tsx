@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getUsageDetails } from '../core/api/AccountApi';
@@ -12,7 +12,7 @@ import {
   selectedEntry,
 } from '../accounts/accountModel';
 import type { ScreenProps } from '../core/navigation/routeParams';
-import type { UsageDirection, UsageResponse } from '../core/types/finance';
+import type { UsageResponse } from '../core/types/finance';
 import type { AccountEntry, AddressGroup } from '../core/types/accounts';
 import { DefaultError } from '../ui/DefaultError';
 import { HeaderComp } from '../ui/HeaderComp';
@@ -21,13 +21,14 @@ import { spacing } from '../ui/spacing';
 import { UsageCardSkeleton } from '../ui/UsageCardSkeleton';
 import { AccountSwitchCard } from '../accounts/AccountSwitchCard';
 import { handleAccountSelection as switchAccount } from '../accounts/handleAccountSelection';
+import { useFocusCount } from '../core/useFocusCount';
+import { useScreenData } from '../core/useScreenData';
 import { headerPictureAddress } from '../home/homeRecords';
 import {
   estimatedNextBillOf,
   firstRangeLabel,
   initialDisplayAndUnits,
   isInitialChoice,
-  NewestLoad,
   usageDirection,
   usageRequestWindow,
   type DisplayAndUnits,
@@ -49,19 +50,16 @@ export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {
     isDeviceTablet,
   } = store;
 
-  const [headerShown, setHeaderShown] = useState(true);
-  const [cardShown, setCardShown] = useState(false);
+  // The last load's outcome: a failure shows its card until an answer comes.
   const [loadFailed, setLoadFailed] = useState(false);
-  const [usageLoading, setUsageLoading] = useState(true);
-  const [answer, setAnswer] = useState<UsageResponse | readonly never[]>([]);
   const [rangeLabel, setRangeLabel] = useState(() => firstRangeLabel());
-  const [granularity, setGranularity] = useState('M');
-  const [direction, setDirection] = useState<UsageDirection>('E');
   const [displayAndUnits, setDisplayAndUnits] = useState<DisplayAndUnits>(initialDisplayAndUnits);
   const [netUsageMode, setNetUsageMode] = useState(false);
   const [accountId, setAccountId] = useState(store.currentAccountId);
   const [groups, setGroups] = useState<AddressGroup[]>([]);
   const [selectedIsDefault, setSelectedIsDefault] = useState(store.isSelectedAccountDefault);
+  // The account and fuel a switch asked the header picture for.
+  const [headerFor, setHeaderFor] = useState<{ accountId: string; fuel: string } | null>(null);
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const headerColor = scrollY.interpolate({
@@ -70,87 +68,82 @@ export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {
     extrapolate: 'clamp',
   });
 
-  const [loads] = useState(() => new NewestLoad());
-  const latest = useRef({ rangeLabel, displayAndUnits, netUsageMode, customerId });
-  // Before the focus work below, which reads it.
-  useEffect(() => {
-    latest.current = { rangeLabel, displayAndUnits, netUsageMode, customerId };
-  });
-
   // The card goes away: the screen's own choice starts again as the next card's does.
-  const putCardAway = useCallback(() => {
+  const putCardAway = () => {
     setDisplayAndUnits((current) => (isInitialChoice(current) ? current : initialDisplayAndUnits));
     setNetUsageMode(false);
-  }, []);
+  };
 
-  const getUsageData = useCallback(
-    (
-      forAccount: string,
-      forUtility: string,
-      choice: { displayAndUnits: DisplayAndUnits; netUsageMode: boolean } = latest.current,
-      forCustomer: string = latest.current.customerId,
-    ) => {
-      setUsageLoading(true);
-      const drawn = usageDirection(
-        forUtility,
-        choice.displayAndUnits.display.title,
-        choice.netUsageMode,
-      );
-      setDirection(drawn.direction);
-      if (!drawn.netUsageMode) setNetUsageMode(false);
-      const label = latest.current.rangeLabel;
-      const window = usageRequestWindow(label);
-      setGranularity(window.granularity);
-      const tag = loads.start({
-        accountId: forAccount,
-        rangeLabel: label,
-        display: choice.displayAndUnits.display.title,
-        netUsageMode: drawn.netUsageMode,
-      });
-      getUsageDetails(
-        window.startDate,
-        window.endDate,
-        window.granularity,
-        'B',
-        forAccount,
-        forCustomer,
-        navigation,
-      ).then(
-        (received) => {
-          if (!loads.isCurrent(tag)) return;
-          setUsageLoading(false);
-          setAnswer(received ?? { usage: [] });
-          setCardShown(true);
-          setLoadFailed(false);
-          dispatch({ type: 'STORE_ESTIMATED_NEXTBILL', payload: estimatedNextBillOf(received) });
-        },
-        () => {
-          if (!loads.isCurrent(tag)) return;
-          setUsageLoading(false);
-          setLoadFailed(true);
-          putCardAway();
-        },
+  // What the card draws follows the choice: net usage only where the display allows it.
+  const drawn = usageDirection(utilityType, displayAndUnits.display.title, netUsageMode);
+  if (netUsageMode && !drawn.netUsageMode) setNetUsageMode(false);
+  const { direction } = drawn;
+  const { granularity } = usageRequestWindow(rangeLabel);
+
+  // Usage view: one load for each focus, and each account, range, choice or net-usage change;
+  // what the same account showed stays while it loads again.
+  const focusCount = useFocusCount();
+  const entry = selectedEntry(selectedAccount);
+  const usage = useScreenData(
+    focusCount > 0 ? (entry ? withoutHash(entry.accountNumber) : '') : null,
+    async (forAccount, signal) => {
+      const window = usageRequestWindow(rangeLabel);
+      return (
+        (await getUsageDetails(
+          window.startDate,
+          window.endDate,
+          window.granularity,
+          'B',
+          forAccount,
+          customerId,
+          navigation,
+          signal,
+        )) ?? { usage: [] }
       );
     },
-    [dispatch, loads, navigation, putCardAway],
+    {
+      refresh: [focusCount, rangeLabel, selectedAccount, displayAndUnits, netUsageMode, accountId],
+      onData: (received) => {
+        setLoadFailed(false);
+        dispatch({ type: 'STORE_ESTIMATED_NEXTBILL', payload: estimatedNextBillOf(received) });
+      },
+      onFailure: () => {
+        setLoadFailed(true);
+        putCardAway();
+      },
+    },
   );
+  const noRecords = (loginSuccess as { totalSize?: number }).totalSize === 0;
+  const cardShown = (focusCount > 0 && noRecords) || usage.hasData;
+  const answer: UsageResponse | readonly never[] = usage.data ?? [];
+  const usageLoading = usage.loading || focusCount === 0;
+
+  const header = useScreenData(
+    headerFor?.accountId ?? null,
+    (_account, signal) => getDashboardContent(headerFor?.fuel, navigation, signal),
+    {
+      onData: (page) => {
+        if (!page) return;
+        dispatch({ type: 'STORE_PAGEHEADER', payload: headerPictureAddress(page.data) });
+        dispatch({ type: 'STORE_DASHBOARD_CONTENT', payload: page.data as never });
+      },
+    },
+  );
+  const headerShown = headerFor === null || header.data !== undefined;
 
   // Account view: the tab bar, and the switcher's groups around the selected account.
   useFocusEffect(
     useCallback(() => {
       dispatch({ type: 'STORE_HIDETAB', payload: false });
-      if ((loginSuccess as { totalSize?: number }).totalSize === 0) {
-        setCardShown(true);
-        return;
-      }
-      const entry = selectedEntry(selectedAccount);
-      if (!entry) return;
-      const id = withoutHash(entry.accountNumber);
+      if (noRecords) return;
+      const shown = selectedEntry(selectedAccount);
+      if (!shown) return;
+      const id = withoutHash(shown.accountNumber);
       setAccountId(id);
       const model = newFormatSingleCustomerAccountDetails(
         allAccountDetails,
         defaultAccountId,
-        entry.custID,
+        shown.custID,
         id,
       );
       setGroups(model.result);
@@ -160,32 +153,8 @@ export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {
     }, [selectedAccount]),
   );
 
-  // Usage view: one load for each account, range, choice or net-usage change.
-  useFocusEffect(
-    useCallback(() => {
-      const entry = selectedEntry(selectedAccount);
-      getUsageData(entry ? withoutHash(entry.accountNumber) : '', utilityType);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [accountId, rangeLabel, selectedAccount, displayAndUnits, netUsageMode]),
-  );
-
-  const fetchDashboardDatas = useCallback(
-    (fuel: string) => {
-      getDashboardContent(fuel, navigation).then(
-        (page) => {
-          if (!page) return;
-          dispatch({ type: 'STORE_PAGEHEADER', payload: headerPictureAddress(page.data) });
-          dispatch({ type: 'STORE_DASHBOARD_CONTENT', payload: page.data as never });
-          setHeaderShown(true);
-        },
-        () => {},
-      );
-    },
-    [dispatch, navigation],
-  );
-
-  const handleAccountSelection = async (entry: AccountEntry) => {
-    await switchAccount(entry, {
+  const handleAccountSelection = async (picked: AccountEntry) => {
+    await switchAccount(picked, {
       behaviourEvent: firebaseBehaviourals.switchAccountUsageScreen,
       records: allAccountDetails,
       currentAccountId: accountId,
@@ -195,18 +164,8 @@ export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {
         setGroups(result.model.result);
         setSelectedIsDefault(result.model.isSelectedAccountDefault);
         setAccountId(result.accountId);
-        setHeaderShown(false);
-        setCardShown(false);
+        setHeaderFor({ accountId: result.accountId, fuel: result.entry.utilityType });
         putCardAway();
-      },
-      reloads: (result) => {
-        fetchDashboardDatas(result.entry.utilityType);
-        getUsageData(
-          result.accountId,
-          result.entry.utilityType,
-          { displayAndUnits: initialDisplayAndUnits, netUsageMode: false },
-          result.entry.custID,
-        );
       },
     });
     return true;

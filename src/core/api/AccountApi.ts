@@ -39,12 +39,14 @@ export async function accountdetails(
 
 export async function getDefaultAccountDetails(
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<DefaultAccountRecord | undefined> {
   await ensureTokenNotExpired();
   const response = await getRequest(
     `${domain}v1/myorvel/customer/default-account`,
     await noCacheBearerHeaders(),
     navigation,
+    { signal },
   );
   return dataMember<DefaultAccountRecord>(response);
 }
@@ -57,6 +59,7 @@ export async function getUsageDetails(
   accountId: string,
   customerId: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<UsageResponse | undefined> {
   await ensureTokenNotExpired();
   const response = await postRequest(
@@ -64,6 +67,7 @@ export async function getUsageDetails(
     { customerId, accountId, startDate, endDate, granularity, direction },
     await noCacheBearerHeaders(),
     navigation,
+    { signal },
   );
   return dataMember<UsageResponse>(response);
 }
@@ -74,6 +78,7 @@ export async function getFinancialDetails(
   accountId: string,
   customerId: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<FinancialHistory | undefined> {
   await ensureTokenNotExpired();
   const response = await postRequest(
@@ -81,6 +86,7 @@ export async function getFinancialDetails(
     { customerId, accountId, startDate, endDate },
     await noCacheBearerHeaders(),
     navigation,
+    { signal },
   );
   return dataMember<FinancialHistory>(response);
 }
@@ -101,6 +107,7 @@ export async function eipAuth(navigation?: Navigation): Promise<void> {
 
 export async function allPyamentTypesApi(
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<PaymentTypeRow[] | undefined> {
   await ensureTokenNotExpired();
   const headers: HeaderList = [['Authorization', await getAuthString()]];
@@ -109,6 +116,7 @@ export async function allPyamentTypesApi(
     {},
     headers,
     navigation,
+    { signal },
   );
   return dataMember<PaymentTypeRow[]>(response);
 }

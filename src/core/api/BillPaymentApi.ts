@@ -42,11 +42,13 @@ async function testedPost(
 export async function getLatestBill(
   accountId: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<BillDocumentBody> {
   const response = await testedPost(
     'v1/myorvel/latest-invoice-pdf',
     { accountId, type: 'M' },
     navigation,
+    { signal },
   );
   return response.data as BillDocumentBody;
 }
@@ -68,11 +70,13 @@ export async function getPaymentExtensionDetails(
   customerId: string,
   accountId: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<PaymentExtensionDetails[] | undefined> {
   const response = await testedPost(
     'v1/myorvel/get-due-date-extension',
     { customerId, accountId },
     navigation,
+    { signal },
   );
   return dataMember<PaymentExtensionDetails[]>(response);
 }
@@ -115,12 +119,16 @@ export async function selfMeterReadSubmitApi(
   return response.data as SelfMeterReadBody;
 }
 
-export async function selfMeterReadContentApi(navigation?: Navigation): Promise<CmsPageBody> {
+export async function selfMeterReadContentApi(
+  navigation?: Navigation,
+  signal?: AbortSignal,
+): Promise<CmsPageBody> {
   await ensureTokenNotExpired();
   const response = await getRequest(
     url('v1/get/data/submit-a-meter-read'),
     await noCacheBearerHeaders(),
     navigation,
+    { signal },
   );
   return response.data as CmsPageBody;
 }

@@ -19,6 +19,7 @@ const pageUrl = (page: string) => `${domain}v1/get/data/${page}`;
 export async function getDashboardContent(
   fuelType?: string | null,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<CmsPageBody | undefined> {
   await ensureTokenNotExpired();
   const fuel = fuelType ? fuelType : 'Electricity';
@@ -26,14 +27,49 @@ export async function getDashboardContent(
     pageUrl(`dashboard?fuel-type=${fuel}`),
     await noCacheBearerHeaders(),
     navigation,
+    { signal },
   );
   return response.data as CmsPageBody | undefined;
 }
 
+/** The dashboard page as a screen draws it. */
+export interface DashboardPage {
+  content: CmsPageContent;
+  /** The header picture's address; absent when the page names no header picture. */
+  headerPicture?: string;
+}
+
+function linkText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The page of a dashboard answer, or nothing when the answer holds no page with content. */
+export function dashboardPageOf(body: CmsPageBody | undefined): DashboardPage | undefined {
+  // Typed as a page, but whatever the service sent.
+  const content = body?.data;
+  if (typeof content !== 'object' || content === null || Object.keys(content).length === 0) {
+    return undefined;
+  }
+  const header = content.cpt_header_background_image;
+  if (header === undefined || header === null) return { content };
+  const first: unknown = Array.isArray(header) ? header[0] : undefined;
+  const image =
+    first !== null && typeof first === 'object' && 'image' in first ? first.image : undefined;
+  const link =
+    image !== null && typeof image === 'object' && 'link' in image ? image.link : undefined;
+  return { content, headerPicture: linkText(link) };
+}
+
 /** A cached page that resolves with nothing instead of failing. */
-async function quietPage(page: string, navigation: Navigation): Promise<CmsPageBody | undefined> {
+async function quietPage(
+  page: string,
+  navigation: Navigation,
+  signal?: AbortSignal,
+): Promise<CmsPageBody | undefined> {
   try {
-    return (await cacheAPIRequest(pageUrl(page), navigation)).data as CmsPageBody;
+    return (await cacheAPIRequest(pageUrl(page), navigation, signal)).data as CmsPageBody;
   } catch {
     return undefined;
   }
@@ -42,8 +78,9 @@ async function quietPage(page: string, navigation: Navigation): Promise<CmsPageB
 export function PaymentPlanContentAPI(
   fuelType: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<CmsPageBody | undefined> {
-  return quietPage(`payment-plan?fuel-type=${fuelType}`, navigation);
+  return quietPage(`payment-plan?fuel-type=${fuelType}`, navigation, signal);
 }
 
 export function PaymentPlanSuccessContentAPI(
@@ -61,8 +98,9 @@ export function getSelfMeterContentDataAPI(
 export function getHelpLandingDetails(
   fuelType: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<CmsPageBody | undefined> {
-  return quietPage(`help?fuel-type=${fuelType}`, navigation);
+  return quietPage(`help?fuel-type=${fuelType}`, navigation, signal);
 }
 
 export async function getDirectDebitPageContent(

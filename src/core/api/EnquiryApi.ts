@@ -55,8 +55,11 @@ function caseFields(body: EnquiryCaseFields): EnquiryCaseFields {
 export async function getAllEnquires(
   customerId: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<EnquiryCaseRecord[] | undefined> {
-  const response = await post('v1/myorvel/get/myenquiries', { customerId }, navigation);
+  const response = await post('v1/myorvel/get/myenquiries', { customerId }, navigation, {
+    signal,
+  });
   return dataMember<EnquiryCaseRecord[]>(response);
 }
 
@@ -129,11 +132,13 @@ export async function getAllComments(
   accountId: string,
   OKTA_Username: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<CaseDetailRecord[] | undefined> {
   const response = await post(
     'v1/myorvel/get/case-account-details',
     { caseId, customerId, accountId, OKTA_Username },
     navigation,
+    { signal },
   );
   return dataMember<{ records?: CaseDetailRecord[] }>(response)?.records;
 }

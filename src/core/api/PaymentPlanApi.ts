@@ -27,12 +27,14 @@ export async function findPaymentPlan(
   accountId: string,
   customerId: string,
   navigation?: Navigation,
+  signal?: AbortSignal,
 ): Promise<PaymentPlanList | undefined> {
   const response = await postRequest(
     url('v1/myorvel/find-payment-plan'),
     { customerId, accountId },
     await bearerHeader(),
     navigation,
+    { signal },
   );
   return dataMember<PaymentPlanList>(response);
 }
