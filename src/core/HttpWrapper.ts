@@ -1,6 +1,7 @@
 import { appKeyStore } from '../platform/appKeyStore';
 import { decodeBase64Url } from '../platform/base64';
 import type { NavigationHandle } from './rootNavigation';
+import { expectShape, isRecord, type Guard } from './wireGuards';
 
 // Every request to the gateway, the content service and the identity provider's
 // direct endpoints goes through here, and so does the one rule by which a failed
@@ -517,9 +518,25 @@ export function failedBody(error: unknown): unknown {
   return failedResponse(error)?.data;
 }
 
-/** The data member of a response body, when the body is a record. */
-export function dataMember<T>(response: HttpResponse): T | undefined {
+/**
+ * The response's body when it has the shape the caller reads; otherwise the call fails
+ * with an UnexpectedDataError naming `what`.
+ */
+export function bodyOf<T>(response: HttpResponse, guard: Guard<T>, what: string): T {
+  return expectShape(response.data, guard, what);
+}
+
+/**
+ * The data member of a response body: nothing when the body is not a record or carries no
+ * data (or null); the member when it has the shape the caller reads; otherwise the call
+ * fails with an UnexpectedDataError naming `what`.
+ */
+export function dataMember<T>(
+  response: HttpResponse,
+  guard: Guard<T>,
+  what: string,
+): T | undefined {
   const body = response.data;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  return (body as { data?: T }).data;
+  if (!isRecord(body) || body.data === undefined || body.data === null) return undefined;
+  return expectShape(body.data, guard, what);
 }

@@ -10,15 +10,20 @@ import {
   type Navigation,
 } from '../HttpWrapper';
 import { getAuthString } from './NotificationApi';
-import type { CustomerRecordList } from '../types/accounts';
-import type {
-  DefaultAccountRecord,
-  FinancialHistory,
-  PaymentTypeRow,
-  UsageDirection,
-  UsageGranularity,
-  UsageResponse,
+import { isCustomerRecordList, type CustomerRecordList } from '../types/accounts';
+import {
+  isDefaultAccountRecord,
+  isFinancialHistory,
+  isPaymentTypeRow,
+  isUsageResponse,
+  type DefaultAccountRecord,
+  type FinancialHistory,
+  type PaymentTypeRow,
+  type UsageDirection,
+  type UsageGranularity,
+  type UsageResponse,
 } from '../types/finance';
+import { listOf } from '../wireGuards';
 
 // The signed-in customer's records and the data behind the Home, Usage and Billing
 // tabs. Every function runs the expiry test first and rejects with the failure.
@@ -34,7 +39,7 @@ export async function accountdetails(
     await noCacheBearerHeaders(),
     navigation,
   );
-  return dataMember<CustomerRecordList>(response);
+  return dataMember(response, isCustomerRecordList, 'the customer records');
 }
 
 export async function getDefaultAccountDetails(
@@ -46,7 +51,7 @@ export async function getDefaultAccountDetails(
     await noCacheBearerHeaders(),
     navigation,
   );
-  return dataMember<DefaultAccountRecord>(response);
+  return dataMember(response, isDefaultAccountRecord, 'the default account');
 }
 
 export async function getUsageDetails(
@@ -65,7 +70,7 @@ export async function getUsageDetails(
     await noCacheBearerHeaders(),
     navigation,
   );
-  return dataMember<UsageResponse>(response);
+  return dataMember(response, isUsageResponse, 'the usage readings');
 }
 
 export async function getFinancialDetails(
@@ -82,7 +87,7 @@ export async function getFinancialDetails(
     await noCacheBearerHeaders(),
     navigation,
   );
-  return dataMember<FinancialHistory>(response);
+  return dataMember(response, isFinancialHistory, 'the financial history');
 }
 
 /** Where the hosted payment pages' token is kept: a secret, removed at every sign-out. */
@@ -110,5 +115,5 @@ export async function allPyamentTypesApi(
     headers,
     navigation,
   );
-  return dataMember<PaymentTypeRow[]>(response);
+  return dataMember(response, listOf(isPaymentTypeRow), 'the payment types');
 }

@@ -1,5 +1,6 @@
 import { domain } from './ApiConfig';
 import {
+  bodyOf,
   cacheAPIRequest,
   dataMember,
   ensureTokenNotExpired,
@@ -7,7 +8,12 @@ import {
   noCacheBearerHeaders,
   type Navigation,
 } from '../HttpWrapper';
-import type { CmsPageBody, CmsPageContent } from '../types/cmsPages';
+import {
+  isCmsPageBody,
+  isCmsPageContent,
+  type CmsPageBody,
+  type CmsPageContent,
+} from '../types/cmsPages';
 
 // Content pages of the content service. Only the dashboard runs the expiry test and
 // is a plain GET; every other page goes through the cached GET.
@@ -27,13 +33,13 @@ export async function getDashboardContent(
     await noCacheBearerHeaders(),
     navigation,
   );
-  return response.data as CmsPageBody | undefined;
+  return bodyOf(response, isCmsPageBody, 'the dashboard page');
 }
 
 /** A cached page that resolves with nothing instead of failing. */
 async function quietPage(page: string, navigation: Navigation): Promise<CmsPageBody | undefined> {
   try {
-    return (await cacheAPIRequest(pageUrl(page), navigation)).data as CmsPageBody;
+    return bodyOf(await cacheAPIRequest(pageUrl(page), navigation), isCmsPageBody, page);
   } catch {
     return undefined;
   }
@@ -69,13 +75,14 @@ export async function getDirectDebitPageContent(
   fuelType: string,
   navigation?: Navigation,
 ): Promise<CmsPageBody> {
-  return (await cacheAPIRequest(pageUrl(`direct-debit?fuel-type=${fuelType}`), navigation))
-    .data as CmsPageBody;
+  const response = await cacheAPIRequest(pageUrl(`direct-debit?fuel-type=${fuelType}`), navigation);
+  return bodyOf(response, isCmsPageBody, 'the direct debit page');
 }
 
 /** Resolves with the page itself, not the whole body. */
 export async function getConcessionPageContent(
   navigation?: Navigation,
 ): Promise<CmsPageContent | undefined> {
-  return dataMember<CmsPageContent>(await cacheAPIRequest(pageUrl('concession'), navigation));
+  const response = await cacheAPIRequest(pageUrl('concession'), navigation);
+  return dataMember(response, isCmsPageContent, 'the concession page');
 }

@@ -6,11 +6,13 @@ import {
   postRequest,
   type Navigation,
 } from '../HttpWrapper';
-import type {
-  InstalmentFrequency,
-  PaymentPlanList,
-  PlanDuration,
-  UnpaidBills,
+import {
+  isPaymentPlanList,
+  isUnpaidBills,
+  type InstalmentFrequency,
+  type PaymentPlanList,
+  type PlanDuration,
+  type UnpaidBills,
 } from '../types/paymentPlans';
 
 // The account's payment plans, the customer's unpaid bills and the steps of a plan's
@@ -34,7 +36,7 @@ export async function findPaymentPlan(
     await bearerHeader(),
     navigation,
   );
-  return dataMember<PaymentPlanList>(response);
+  return dataMember(response, isPaymentPlanList, 'the payment plans');
 }
 
 export async function cancelPaymentPlan(
@@ -48,7 +50,7 @@ export async function cancelPaymentPlan(
     await initiatorHeaders('Payment plan|Cancel payment plan - Click'),
     navigation,
   );
-  return dataMember<PaymentPlanList>(response);
+  return dataMember(response, isPaymentPlanList, 'the payment plans');
 }
 
 export async function findUnpaidBills(
@@ -62,7 +64,7 @@ export async function findUnpaidBills(
     await bearerHeader(),
     navigation,
   );
-  return dataMember<UnpaidBills>(response);
+  return dataMember(response, isUnpaidBills, 'the unpaid bills');
 }
 
 /** Has the back office create a plan and work out its instalments. */
@@ -87,7 +89,7 @@ export async function createPaymentPlanSchedule(
     await initiatorHeaders('Payment plan|Schedule payment plan - Enroll'),
     navigation,
   );
-  return dataMember<PaymentPlanList>(response);
+  return dataMember(response, isPaymentPlanList, 'the payment plans');
 }
 
 export async function setPaymentPlanMethodToOnlinePayment(
@@ -101,7 +103,7 @@ export async function setPaymentPlanMethodToOnlinePayment(
     await bearerHeader(),
     navigation,
   );
-  return dataMember<PaymentPlanList>(response);
+  return dataMember(response, isPaymentPlanList, 'the payment plans');
 }
 
 export async function activatePaymentPlan(
@@ -115,5 +117,5 @@ export async function activatePaymentPlan(
     await bearerHeader(),
     navigation,
   );
-  return dataMember<PaymentPlanList>(response);
+  return dataMember(response, isPaymentPlanList, 'the payment plans');
 }
