@@ -1,7 +1,9 @@
+import type { FetchOptions, HttpResponse as IdentityHttpResponse } from '@okta/okta-auth-js';
+
 import { appKeyStore } from '../platform/appKeyStore';
 import { decodeBase64Url } from '../platform/base64';
 import type { NavigationHandle } from './rootNavigation';
-import { expectShape, isRecord, type Guard } from './wireGuards';
+import { expectShape, isRecord, isText, shape, type Guard } from './wireGuards';
 
 // Every request to the gateway, the content service and the identity provider's
 // direct endpoints goes through here, and so does the one rule by which a failed
@@ -40,6 +42,7 @@ export type { NavigationHandle };
 export type Navigation = NavigationHandle | null | undefined;
 
 const STORE_OKTATOKEN = 'STORE_OKTATOKEN';
+const isStoredAccessToken = shape<{ token: string }>({ token: isText });
 
 // ---------------------------------------------------------------------------
 // Stored token, bearer value and the expiry test
@@ -48,7 +51,7 @@ async function readStoredRecord(key: string): Promise<Record<string, unknown> | 
   const text = await appKeyStore.getItem(key);
   if (text === null || text === undefined) return null;
   const parsed: unknown = JSON.parse(text);
-  return parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
+  return isRecord(parsed) ? parsed : null;
 }
 
 async function readStoredAccessToken(): Promise<string | undefined> {
@@ -73,9 +76,9 @@ export async function getAuthString(): Promise<string> {
 export async function checkTokenExpiry(): Promise<boolean> {
   const text = await appKeyStore.getItem(STORE_OKTATOKEN);
   if (text === null || text === undefined || text === '{}') return true;
-  const { token } = JSON.parse(text) as { token: string };
-  const payload = JSON.parse(decodeBase64Url(token.split('.')[1])) as { exp?: unknown } | null;
-  const exp = payload?.exp;
+  const { token } = expectShape(JSON.parse(text), isStoredAccessToken, 'the stored access token');
+  const payload: unknown = JSON.parse(decodeBase64Url(token.split('.')[1]));
+  const exp = isRecord(payload) ? payload.exp : undefined;
   // Without a usable exp the token's lifetime is unknown, so it counts as expired.
   if (typeof exp !== 'number' || !Number.isFinite(exp)) return true;
   return Date.now() >= exp * 1000;
@@ -325,27 +328,26 @@ export async function cacheAPIRequest(url: string, navigation?: Navigation): Pro
 // The identity client's own requests
 
 /** What the identity client hands its request client, and what it expects back. */
-export interface IdentityRequestOptions {
-  headers?: Record<string, string>;
-  data?: unknown;
-  withCredentials?: boolean;
+export type IdentityRequestOptions = FetchOptions;
+export type IdentityClientResponse = IdentityHttpResponse & { headers: Record<string, string> };
+
+/** Any JSON object or list: the identity client reads both as its answer's JSON. */
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object';
 }
 
-export interface IdentityClientResponse {
-  responseText: string;
-  status: number;
-  responseType?: string;
-  responseJSON?: Record<string, unknown>;
-  headers: Record<string, string>;
+/** The client hands over a plain record; a list or a Headers object is left as it is. */
+function isHeaderRecord(headers: HeadersInit): headers is Record<string, string> {
+  return !Array.isArray(headers) && typeof headers.get !== 'function';
 }
 
 function identityBody(data: unknown, contentType: string): string | undefined {
   if (data === undefined || data === null) return undefined;
   if (typeof data === 'string') return data;
   if (/application\/\w*\+?json/.test(contentType)) return JSON.stringify(data);
-  if (contentType === 'application/x-www-form-urlencoded') {
-    return Object.entries(data as Record<string, string>)
-      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+  if (contentType === 'application/x-www-form-urlencoded' && isJsonObject(data)) {
+    return Object.entries(data)
+      .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
       .join('&');
   }
   return undefined;
@@ -362,7 +364,9 @@ export function identityRequest(
   options: IdentityRequestOptions,
 ): Promise<IdentityClientResponse> {
   const headers = options.headers ?? {};
-  const contentType = headers['Content-Type'] ?? headers['content-type'] ?? '';
+  const contentType = isHeaderRecord(headers)
+    ? (headers['Content-Type'] ?? headers['content-type'] ?? '')
+    : '';
   const abort = new AbortController();
   const exchange = async (): Promise<IdentityClientResponse> => {
     const raw = await fetch(url, {
@@ -379,26 +383,23 @@ export function identityRequest(
     const isJson = (raw.headers.get('Content-Type') ?? '')
       .toLowerCase()
       .includes('application/json');
-    let data: unknown;
-    if (isJson) {
-      data = await raw.json().catch((error: unknown) => ({
-        error,
-        errorSummary: 'Could not parse server response',
-      }));
-    } else {
-      data = await raw.text();
-    }
-    const isRecord = typeof data === 'object' && data !== null;
+    const data: unknown = isJson
+      ? await raw.json().catch((error: unknown) => ({
+          error,
+          errorSummary: 'Could not parse server response',
+        }))
+      : await raw.text();
+    const isObject = isJsonObject(data);
     const result: IdentityClientResponse = {
-      responseText: isRecord ? JSON.stringify(data) : String(data),
+      responseText: isObject ? JSON.stringify(data) : String(data),
       status: raw.status,
       headers: received,
     };
-    if (isRecord) {
+    if (isObject) {
       result.responseType = 'json';
-      result.responseJSON = data as Record<string, unknown>;
+      result.responseJSON = data;
     }
-    if (!raw.ok || (isRecord && (data as { error?: unknown }).error)) {
+    if (!raw.ok || (isObject && data.error)) {
       // The identity client reads a refused answer from what is thrown.
       // eslint-disable-next-line @typescript-eslint/only-throw-error
       throw result;
@@ -421,8 +422,7 @@ export function isSessionFailure(error: unknown): boolean {
   if (!(error instanceof HttpError)) return false;
   const { response } = error;
   if (response && hasBody(response.data)) {
-    const data = response.data as { status?: unknown };
-    return !Array.isArray(data) && typeof data === 'object' && data.status === 401;
+    return isRecord(response.data) && response.data.status === 401;
   }
   return response ? response.status === 401 : error.status === 401;
 }
