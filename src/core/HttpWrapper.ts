@@ -2,6 +2,7 @@ import type { FetchOptions, HttpResponse as IdentityHttpResponse } from '@okta/o
 
 import { appKeyStore } from '../platform/appKeyStore';
 import { decodeBase64Url } from '../platform/base64';
+import { STORE_OKTATOKEN, type StoredValues } from '../platform/storedKeys';
 import type { NavigationHandle } from './rootNavigation';
 import { expectShape, isRecord, isText, shape, type Guard } from './wireGuards';
 
@@ -41,8 +42,7 @@ export class HttpError extends Error {
 export type { NavigationHandle };
 export type Navigation = NavigationHandle | null | undefined;
 
-const STORE_OKTATOKEN = 'STORE_OKTATOKEN';
-const isStoredAccessToken = shape<{ token: string }>({ token: isText });
+const isStoredAccessToken = shape<StoredValues[typeof STORE_OKTATOKEN]>({ token: isText });
 
 // ---------------------------------------------------------------------------
 // Stored token, bearer value and the expiry test

@@ -1,6 +1,8 @@
 import { appKeyStore } from '../../platform/appKeyStore';
+import { storedText, TANDU_KEY } from '../../platform/storedKeys';
 import { domain } from './ApiConfig';
 import {
+  bodyOf,
   dataMember,
   ensureTokenNotExpired,
   getRequest,
@@ -12,6 +14,7 @@ import {
 import { getAuthString } from './NotificationApi';
 import { isCustomerRecordList, type CustomerRecordList } from '../types/accounts';
 import {
+  isClientCredentialsToken,
   isDefaultAccountRecord,
   isFinancialHistory,
   isPaymentTypeRow,
@@ -90,9 +93,6 @@ export async function getFinancialDetails(
   return dataMember(response, isFinancialHistory, 'the financial history');
 }
 
-/** Where the hosted payment pages' token is kept: a secret, removed at every sign-out. */
-export const TANDU_KEY = 'TANDU_KEY';
-
 /** Fetches the hosted payment pages' token and keeps the whole answer as TANDU_KEY. */
 export async function eipAuth(navigation?: Navigation): Promise<void> {
   await ensureTokenNotExpired();
@@ -101,7 +101,8 @@ export async function eipAuth(navigation?: Navigation): Promise<void> {
     await noCacheBearerHeaders(),
     navigation,
   );
-  await appKeyStore.setItem(TANDU_KEY, JSON.stringify({ zemikey: response.data }));
+  const zemikey = bodyOf(response, isClientCredentialsToken, 'the payment page token');
+  await appKeyStore.setItem(TANDU_KEY, storedText(TANDU_KEY, { zemikey }));
 }
 
 export async function allPyamentTypesApi(

@@ -1,5 +1,5 @@
 import { appKeyStore } from '../../platform/appKeyStore';
-import { TANDU_KEY } from './AccountApi';
+import { TANDU_KEY } from '../../platform/storedKeys';
 import { domain, tanduDomain } from './ApiConfig';
 import { portalDirectDebitUrl, portalEnrolPaymentPlanUrl } from '../fixedSettings';
 import {
@@ -211,8 +211,9 @@ export async function getPaymentGateway(
     throw new Error('The payment gateway answered without a data query.');
   const stored = await appKeyStore.getItem(TANDU_KEY);
   if (stored === null || stored === undefined) throw new Error('No payment page token is stored.');
-  const { zemikey } = JSON.parse(stored) as { zemikey?: { access_token?: unknown } };
-  const authToken = zemikey?.access_token;
+  const record: unknown = JSON.parse(stored);
+  const authToken =
+    isRecord(record) && isRecord(record.zemikey) ? record.zemikey.access_token : undefined;
   if (typeof authToken !== 'string') throw new Error('No payment page token is stored.');
   return (
     `${tanduDomain}${page}?digitalSystemName=MYOrvelAPP&merchantType=B2C` +

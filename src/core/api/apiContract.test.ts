@@ -1188,6 +1188,7 @@ rows.push(
       },
       'fails',
     ],
+    eipAuth: [{ token_type: 'Bearer' }, 'fails'],
     allPyamentTypesApi: [{ status: 200, data: [{ receiptType: '1' }] }, 'fails'],
     getLatestBill: [{ status: 200, data: { pdf: 'JVBERi0=' } }, 'fails'],
     getPaymentExtensionDetails: [{ status: 200, data: [{ invoiceNumber: 'INV1' }] }, 'fails'],
