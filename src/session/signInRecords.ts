@@ -49,7 +49,8 @@ export function writeStoredValue<K extends StoredKey>(
 /** A member of a record or list, or undefined when the value is neither. */
 export function member(value: unknown, key: string | number): unknown {
   if (value === null || typeof value !== 'object') return undefined;
-  return (value as Record<string | number, unknown>)[key];
+  const found: unknown = Reflect.get(value, key);
+  return found;
 }
 
 /** The value at a path of members. */
@@ -80,7 +81,8 @@ export async function readJsonRecord(key: string): Promise<unknown> {
   const text = await appKeyStore.getItem(key);
   if (text === null || text === undefined) return null;
   try {
-    return JSON.parse(text) as unknown;
+    const parsed: unknown = JSON.parse(text);
+    return parsed;
   } catch {
     return null;
   }
