@@ -1,6 +1,10 @@
+import type { FetchOptions, HttpResponse as IdentityHttpResponse } from '@okta/okta-auth-js';
+
 import { appKeyStore } from '../platform/appKeyStore';
 import { decodeBase64Url } from '../platform/base64';
+import { STORE_OKTATOKEN, type StoredValues } from '../platform/storedKeys';
 import type { NavigationHandle } from './rootNavigation';
+import { expectShape, isRecord, isText, shape, type Guard } from './wireGuards';
 
 // Every request to the gateway, the content service and the identity provider's
 // direct endpoints goes through here, and so does the one rule by which a failed
@@ -38,7 +42,7 @@ export class HttpError extends Error {
 export type { NavigationHandle };
 export type Navigation = NavigationHandle | null | undefined;
 
-const STORE_OKTATOKEN = 'STORE_OKTATOKEN';
+const isStoredAccessToken = shape<StoredValues[typeof STORE_OKTATOKEN]>({ token: isText });
 
 // ---------------------------------------------------------------------------
 // Stored token, bearer value and the expiry test
@@ -47,7 +51,7 @@ async function readStoredRecord(key: string): Promise<Record<string, unknown> | 
   const text = await appKeyStore.getItem(key);
   if (text === null || text === undefined) return null;
   const parsed: unknown = JSON.parse(text);
-  return parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
+  return isRecord(parsed) ? parsed : null;
 }
 
 async function readStoredAccessToken(): Promise<string | undefined> {
@@ -72,9 +76,9 @@ export async function getAuthString(): Promise<string> {
 export async function checkTokenExpiry(): Promise<boolean> {
   const text = await appKeyStore.getItem(STORE_OKTATOKEN);
   if (text === null || text === undefined || text === '{}') return true;
-  const { token } = JSON.parse(text) as { token: string };
-  const payload = JSON.parse(decodeBase64Url(token.split('.')[1])) as { exp?: unknown } | null;
-  const exp = payload?.exp;
+  const { token } = expectShape(JSON.parse(text), isStoredAccessToken, 'the stored access token');
+  const payload: unknown = JSON.parse(decodeBase64Url(token.split('.')[1]));
+  const exp = isRecord(payload) ? payload.exp : undefined;
   // Without a usable exp the token's lifetime is unknown, so it counts as expired.
   if (typeof exp !== 'number' || !Number.isFinite(exp)) return true;
   return Date.now() >= exp * 1000;
@@ -375,27 +379,26 @@ export async function cacheAPIRequest(
 // The identity client's own requests
 
 /** What the identity client hands its request client, and what it expects back. */
-export interface IdentityRequestOptions {
-  headers?: Record<string, string>;
-  data?: unknown;
-  withCredentials?: boolean;
+export type IdentityRequestOptions = FetchOptions;
+export type IdentityClientResponse = IdentityHttpResponse & { headers: Record<string, string> };
+
+/** Any JSON object or list: the identity client reads both as its answer's JSON. */
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object';
 }
 
-export interface IdentityClientResponse {
-  responseText: string;
-  status: number;
-  responseType?: string;
-  responseJSON?: Record<string, unknown>;
-  headers: Record<string, string>;
+/** The client hands over a plain record; a list or a Headers object is left as it is. */
+function isHeaderRecord(headers: HeadersInit): headers is Record<string, string> {
+  return !Array.isArray(headers) && typeof headers.get !== 'function';
 }
 
 function identityBody(data: unknown, contentType: string): string | undefined {
   if (data === undefined || data === null) return undefined;
   if (typeof data === 'string') return data;
   if (/application\/\w*\+?json/.test(contentType)) return JSON.stringify(data);
-  if (contentType === 'application/x-www-form-urlencoded') {
-    return Object.entries(data as Record<string, string>)
-      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+  if (contentType === 'application/x-www-form-urlencoded' && isJsonObject(data)) {
+    return Object.entries(data)
+      .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
       .join('&');
   }
   return undefined;
@@ -412,7 +415,9 @@ export function identityRequest(
   options: IdentityRequestOptions,
 ): Promise<IdentityClientResponse> {
   const headers = options.headers ?? {};
-  const contentType = headers['Content-Type'] ?? headers['content-type'] ?? '';
+  const contentType = isHeaderRecord(headers)
+    ? (headers['Content-Type'] ?? headers['content-type'] ?? '')
+    : '';
   const abort = new AbortController();
   const exchange = async (): Promise<IdentityClientResponse> => {
     const raw = await fetch(url, {
@@ -429,26 +434,23 @@ export function identityRequest(
     const isJson = (raw.headers.get('Content-Type') ?? '')
       .toLowerCase()
       .includes('application/json');
-    let data: unknown;
-    if (isJson) {
-      data = await raw.json().catch((error: unknown) => ({
-        error,
-        errorSummary: 'Could not parse server response',
-      }));
-    } else {
-      data = await raw.text();
-    }
-    const isRecord = typeof data === 'object' && data !== null;
+    const data: unknown = isJson
+      ? await raw.json().catch((error: unknown) => ({
+          error,
+          errorSummary: 'Could not parse server response',
+        }))
+      : await raw.text();
+    const isObject = isJsonObject(data);
     const result: IdentityClientResponse = {
-      responseText: isRecord ? JSON.stringify(data) : String(data),
+      responseText: isObject ? JSON.stringify(data) : String(data),
       status: raw.status,
       headers: received,
     };
-    if (isRecord) {
+    if (isObject) {
       result.responseType = 'json';
-      result.responseJSON = data as Record<string, unknown>;
+      result.responseJSON = data;
     }
-    if (!raw.ok || (isRecord && (data as { error?: unknown }).error)) {
+    if (!raw.ok || (isObject && data.error)) {
       // The identity client reads a refused answer from what is thrown.
       // eslint-disable-next-line @typescript-eslint/only-throw-error
       throw result;
@@ -471,8 +473,7 @@ export function isSessionFailure(error: unknown): boolean {
   if (!(error instanceof HttpError)) return false;
   const { response } = error;
   if (response && hasBody(response.data)) {
-    const data = response.data as { status?: unknown };
-    return !Array.isArray(data) && typeof data === 'object' && data.status === 401;
+    return isRecord(response.data) && response.data.status === 401;
   }
   return response ? response.status === 401 : error.status === 401;
 }
@@ -568,9 +569,25 @@ export function failedBody(error: unknown): unknown {
   return failedResponse(error)?.data;
 }
 
-/** The data member of a response body, when the body is a record. */
-export function dataMember<T>(response: HttpResponse): T | undefined {
+/**
+ * The response's body when it has the shape the caller reads; otherwise the call fails
+ * with an UnexpectedDataError naming `what`.
+ */
+export function bodyOf<T>(response: HttpResponse, guard: Guard<T>, what: string): T {
+  return expectShape(response.data, guard, what);
+}
+
+/**
+ * The data member of a response body: nothing when the body is not a record or carries no
+ * data (or null); the member when it has the shape the caller reads; otherwise the call
+ * fails with an UnexpectedDataError naming `what`.
+ */
+export function dataMember<T>(
+  response: HttpResponse,
+  guard: Guard<T>,
+  what: string,
+): T | undefined {
   const body = response.data;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  return (body as { data?: T }).data;
+  if (!isRecord(body) || body.data === undefined || body.data === null) return undefined;
+  return expectShape(body.data, guard, what);
 }

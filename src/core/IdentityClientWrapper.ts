@@ -1,8 +1,9 @@
-import type { HttpRequestClient, OktaAuth, Tokens } from '@okta/okta-auth-js';
+import type { OktaAuth, Tokens } from '@okta/okta-auth-js';
 
 import { identityRequest, REQUEST_TIMEOUT_MS } from './HttpWrapper';
 import type { OktaConfig } from './oktaConfig';
 import { storageProvider } from './StorageProvider';
+import { isRecord } from './wireGuards';
 
 // Every storage area of the identity client is served by the one shared provider.
 const storageAreas = [
@@ -54,7 +55,7 @@ export class IdentityClientWrapper {
       idx: { enableLegacyMode: true },
       storageManager,
       // Its requests are bounded like every other request of the app.
-      httpRequestClient: identityRequest as HttpRequestClient,
+      httpRequestClient: identityRequest,
     });
   }
 
@@ -103,8 +104,8 @@ export async function askSessionExists(configuration: OktaConfig): Promise<boole
       signal: abort.signal,
     });
     if (!response.ok) return false;
-    const session = (await response.json()) as { status?: unknown } | null;
-    return session?.status === 'ACTIVE';
+    const session: unknown = await response.json();
+    return isRecord(session) && session.status === 'ACTIVE';
   } catch {
     return false;
   } finally {

@@ -135,15 +135,15 @@ export function lastPayment(history: unknown): Receipt | null {
  */
 export function dueDateOf(invoice: InvoiceRecord | null | undefined): string | null {
   if (!invoice) return null;
-  const extended = textOf((invoice as unknown as Loose).extendedDueDate).trim();
+  const extended = textOf(invoice.extendedDueDate).trim();
   if (extended !== '') return extended;
-  const due = textOf((invoice as unknown as Loose).dueDate).trim();
+  const due = textOf(invoice.dueDate).trim();
   return due !== '' ? due : null;
 }
 
 /** Whether the bill is based on an estimated read ("S" or "SF"). */
 export function isEstimatedRead(invoice: InvoiceRecord | null | undefined): boolean {
-  const quality = invoice ? textOf((invoice as unknown as Loose).overallInvoiceReadQuality) : '';
+  const quality = invoice ? textOf(invoice.overallInvoiceReadQuality) : '';
   return quality === 'S' || quality === 'SF';
 }
 

@@ -57,7 +57,7 @@ describe('appKeyStore (phones)', () => {
     await appKeyStore.setItem('NEW_FLAG_A', '1');
     await appKeyStore.setItem('EMAIL_ID', 'jane@example.com');
     mockFailing = { op: 'delete', key: 'NEW_FLAG_A' };
-    await expect(appKeyStore.clear()).rejects.toThrow('1 of 13 keys could not be removed');
+    await expect(appKeyStore.clear()).rejects.toThrow('1 of 16 keys could not be removed');
     expect(mockKeychain.has('EMAIL_ID')).toBe(false);
     mockFailing = null;
     await appKeyStore.clear();

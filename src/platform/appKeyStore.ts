@@ -1,25 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { assertStoreKey, keyIndexStoreKey as indexKey, type KeyValueStore } from './keyValueStore';
+import { storedKeyNames } from './storedKeys';
 
 export type { KeyValueStore } from './keyValueStore';
 
 // The system keychain/keystore cannot list its entries, so clearing needs the
 // names: the app's known keys, plus an index of any other key ever written here.
-const knownKeys: readonly string[] = [
-  'STORE_OKTATOKEN',
-  'STORE_OKTAREFRESHTOKEN',
-  'STORE_PIN',
-  'STORE_BIOMETRICS',
-  'FIST_TIME_LOGIN',
-  'TANDU_KEY',
-  'LOGIN_SUCCESS',
-  'STORE_LOGIN_SUCCESS',
-  'EMAIL_ID',
-  'CURRENT_TIME',
-  'SHOW_HIDE_CAROUSEL',
-  'ALERT_MESSAGE_DATA',
-];
+const knownKeys = storedKeyNames;
 
 function assertAppKey(key: string): void {
   assertStoreKey(key);

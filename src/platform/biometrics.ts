@@ -3,6 +3,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert, Platform } from 'react-native';
 
 import { appKeyStore } from './appKeyStore';
+import { BIOMETRIC_DEVICE_KEY } from './storedKeys';
 import type {
   BiometryKind,
   CreatedKeys,
@@ -19,7 +20,7 @@ export type { BiometryKind, CreatedKeys, PromptOutcome, PromptTexts, SensorCheck
 
 // Nothing on the phone uses the key beyond its creation, and the prompt needs none: a random
 // key is created once for this device and kept in the (encrypted) app key store.
-const deviceKeyName = 'BIOMETRIC_DEVICE_KEY';
+const deviceKeyName = BIOMETRIC_DEVICE_KEY;
 
 function randomKeyId(): string {
   return Array.from(getRandomBytes(32), (byte) => byte.toString(16).padStart(2, '0')).join('');

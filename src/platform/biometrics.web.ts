@@ -1,5 +1,6 @@
 import { appKeyStore } from './appKeyStore';
 import { decodeBase64UrlBytes, encodeBase64UrlBytes } from './base64';
+import { BIOMETRIC_CREDENTIAL_ID } from './storedKeys';
 import type {
   CreatedKeys,
   PromptOutcome,
@@ -22,7 +23,7 @@ export type {
 // device; the prompt is an assertion with that credential and user verification required,
 // and only a verified assertion passes it.
 
-const credentialIdKey = 'BIOMETRIC_CREDENTIAL_ID';
+const credentialIdKey = BIOMETRIC_CREDENTIAL_ID;
 const relyingPartyName = 'MyORVEL Australia';
 const ceremonyTimeoutMs = 60000;
 

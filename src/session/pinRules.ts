@@ -1,5 +1,6 @@
 import { appKeyStore } from '../platform/appKeyStore';
-import { STORE_PIN } from './signInRecords';
+import { PIN_MISS_COUNT } from '../platform/storedKeys';
+import { STORE_PIN, writeStoredValue } from './signInRecords';
 
 // The rules of the four-digit sign-in PIN: which PINs are refused, how the PIN is stored,
 // and the count of wrong PINs typed on this device.
@@ -26,7 +27,7 @@ export function isWeakPin(pin: string): boolean {
 
 /** Writes `STORE_PIN` as {"pin": {"pin": the digits}}; a new PIN starts with no misses. */
 export async function storeNewPin(pin: string): Promise<void> {
-  await appKeyStore.setItem(STORE_PIN, JSON.stringify({ pin: { pin } }));
+  await writeStoredValue(STORE_PIN, { pin: { pin } });
   await resetPinMisses();
 }
 
@@ -35,7 +36,7 @@ export async function storeNewPin(pin: string): Promise<void> {
 // screen and coming back must not give fresh tries. Only a correct PIN or a new PIN
 // resets it; the third miss ends PIN sign-in on the device.
 
-export const PIN_MISS_COUNT = 'PIN_MISS_COUNT';
+export { PIN_MISS_COUNT };
 export const maxPinMisses = 3;
 
 // Reads and writes of the count run one after another, so a read never misses a write.

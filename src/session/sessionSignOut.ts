@@ -2,7 +2,7 @@ import type { OktaAuth, RevocableToken } from '@okta/okta-auth-js';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Dispatch } from 'react';
 
-import { TANDU_KEY } from '../core/api/AccountApi';
+import { TANDU_KEY } from '../platform/storedKeys';
 import { setSessionFailureHandler } from '../core/HttpWrapper';
 import { IdentityClientWrapper } from '../core/IdentityClientWrapper';
 import { openRoute } from '../core/navigation/openRoute';

@@ -1,25 +1,46 @@
 import { appKeyStore } from '../platform/appKeyStore';
+import {
+  EMAIL_ID,
+  FIST_TIME_LOGIN,
+  LOGIN_SUCCESS,
+  STORE_BIOMETRICS,
+  STORE_LOGIN_SUCCESS,
+  STORE_OKTAREFRESHTOKEN,
+  STORE_OKTATOKEN,
+  STORE_PIN,
+  storedText,
+  type StoredKey,
+  type StoredValues,
+} from '../platform/storedKeys';
 import type { CustomerRecordList } from '../core/types/accounts';
 
 // The sign-in records of the app key store. Every stored value is text; JSON records are
 // written with their keys in a fixed order, and a missing or unreadable key reads as absent.
 
-export const STORE_OKTATOKEN = 'STORE_OKTATOKEN';
-export const STORE_OKTAREFRESHTOKEN = 'STORE_OKTAREFRESHTOKEN';
-export const FIST_TIME_LOGIN = 'FIST_TIME_LOGIN';
-export const STORE_PIN = 'STORE_PIN';
-export const STORE_BIOMETRICS = 'STORE_BIOMETRICS';
-export const EMAIL_ID = 'EMAIL_ID';
-export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
-export const STORE_LOGIN_SUCCESS = 'STORE_LOGIN_SUCCESS';
-export const CURRENT_TIME = 'CURRENT_TIME';
-export const SHOW_HIDE_CAROUSEL = 'SHOW_HIDE_CAROUSEL';
+export {
+  CURRENT_TIME,
+  EMAIL_ID,
+  FIST_TIME_LOGIN,
+  LOGIN_SUCCESS,
+  SHOW_HIDE_CAROUSEL,
+  STORE_BIOMETRICS,
+  STORE_LOGIN_SUCCESS,
+  STORE_OKTAREFRESHTOKEN,
+  STORE_OKTATOKEN,
+  STORE_PIN,
+} from '../platform/storedKeys';
 
 /** The flag of a device that has completed a sign-in. */
 export const FIRST_TIME_FLAG = 'first-time';
 
-export interface FirstTimeLoginMarker {
-  firstTime: { username: string; flag: string };
+export type FirstTimeLoginMarker = StoredValues[typeof FIST_TIME_LOGIN];
+
+/** Writes a key's value in the format the key keeps. */
+export function writeStoredValue<K extends StoredKey>(
+  key: K,
+  value: StoredValues[K],
+): Promise<void> {
+  return appKeyStore.setItem(key, storedText(key, value));
 }
 
 // ---------------------------------------------------------------------------
@@ -28,7 +49,8 @@ export interface FirstTimeLoginMarker {
 /** A member of a record or list, or undefined when the value is neither. */
 export function member(value: unknown, key: string | number): unknown {
   if (value === null || typeof value !== 'object') return undefined;
-  return (value as Record<string | number, unknown>)[key];
+  const found: unknown = Reflect.get(value, key);
+  return found;
 }
 
 /** The value at a path of members. */
@@ -59,26 +81,24 @@ export async function readJsonRecord(key: string): Promise<unknown> {
   const text = await appKeyStore.getItem(key);
   if (text === null || text === undefined) return null;
   try {
-    return JSON.parse(text) as unknown;
+    const parsed: unknown = JSON.parse(text);
+    return parsed;
   } catch {
     return null;
   }
 }
 
 export function storeAccessToken(token: string): Promise<void> {
-  return appKeyStore.setItem(STORE_OKTATOKEN, JSON.stringify({ token }));
+  return writeStoredValue(STORE_OKTATOKEN, { token });
 }
 
 export function storeRefreshToken(refreshToken: string): Promise<void> {
-  return appKeyStore.setItem(
-    STORE_OKTAREFRESHTOKEN,
-    JSON.stringify({ refresh_token: refreshToken }),
-  );
+  return writeStoredValue(STORE_OKTAREFRESHTOKEN, { refresh_token: refreshToken });
 }
 
 export function storeFirstTimeMarker(username: string): Promise<void> {
   const marker: FirstTimeLoginMarker = { firstTime: { username, flag: FIRST_TIME_FLAG } };
-  return appKeyStore.setItem(FIST_TIME_LOGIN, JSON.stringify(marker));
+  return writeStoredValue(FIST_TIME_LOGIN, marker);
 }
 
 /** The marker's username and flag, or null when there is no readable marker. */
@@ -114,7 +134,7 @@ export async function readRefreshToken(): Promise<string | null> {
 }
 
 export function storeEmailId(email: string): Promise<void> {
-  return appKeyStore.setItem(EMAIL_ID, email);
+  return writeStoredValue(EMAIL_ID, email);
 }
 
 /**
@@ -127,13 +147,10 @@ export function storeLoginSuccess(list: CustomerRecordList): Promise<void> {
     const { PIN__c: _withheld, ...rest } = record;
     return rest;
   });
-  return appKeyStore.setItem(LOGIN_SUCCESS, JSON.stringify({ loginSuccess: { ...list, records } }));
+  return writeStoredValue(LOGIN_SUCCESS, { loginSuccess: { ...list, records } });
 }
 
 /** The raw answer of the two-factor set-up, kept as it came. */
 export function storeRawLoginTransaction(answer: unknown): Promise<void> {
-  return appKeyStore.setItem(
-    STORE_LOGIN_SUCCESS,
-    JSON.stringify({ loginSuccess: { response: answer } }),
-  );
+  return writeStoredValue(STORE_LOGIN_SUCCESS, { loginSuccess: { response: answer } });
 }

@@ -7,6 +7,7 @@ import {
   STORE_BIOMETRICS,
   STORE_PIN,
   textAt,
+  writeStoredValue,
 } from '../session/signInRecords';
 
 // Biometric quick sign-in: the offer's texts, the stored flag, and where the returning
@@ -36,10 +37,7 @@ export function biometricOfferTexts(label: BiometryKind | '') {
 
 /** Writes `STORE_BIOMETRICS` as {"biometrics": {"biometrics": "SUCCESS"}}. */
 export function storeBiometricsFlag(): Promise<void> {
-  return appKeyStore.setItem(
-    STORE_BIOMETRICS,
-    JSON.stringify({ biometrics: { biometrics: 'SUCCESS' } }),
-  );
+  return writeStoredValue(STORE_BIOMETRICS, { biometrics: { biometrics: 'SUCCESS' } });
 }
 
 /** Creates the device key in passing: its outcome never holds up or changes a step. */

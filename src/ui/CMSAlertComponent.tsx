@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppContext } from '../core/AppContext';
 import { appKeyStore } from '../platform/appKeyStore';
+import { ALERT_MESSAGE_DATA } from '../platform/storedKeys';
 import { BottomModal } from '../platform/bottomModal';
 import { appLinkTarget, openAppLink } from './appLink';
 import type { NavigationHandle } from './navigationHandle';
@@ -12,7 +13,7 @@ import { spacing } from './spacing';
 import { textType } from './textTypes';
 
 /** The app key store key holding the id of the last content-managed alert the customer answered. */
-export const ALERT_MESSAGE_DATA = 'ALERT_MESSAGE_DATA';
+export { ALERT_MESSAGE_DATA };
 
 export interface CMSAlertComponentProps {
   alert_title?: string;

@@ -433,3 +433,33 @@ export async function runAnsweredFailure(
   }
   await expectSignedOut();
 }
+
+/** What a call makes of an answer of the wrong shape: it fails, or hands back nothing. */
+export type MalformedOutcome = 'fails' | 'nothing';
+
+/**
+ * Rows that answer each named function's call with a 200 whose body lacks what its callers
+ * read, and check that the call fails with an UnexpectedDataError or hands back nothing.
+ */
+export function malformedAnswerRows(
+  contracts: readonly ContractBase[],
+  answers: Record<string, [body: unknown, outcome: MalformedOutcome]>,
+): [string, string, () => Promise<void>][] {
+  return Object.entries(answers).map(([fn, [body, outcome]]) => {
+    const c = contracts.find((contract) => contract.fn === fn);
+    if (!c) throw new Error(`No contract for ${fn}.`);
+    return [
+      fn,
+      'an answer of the wrong shape',
+      async () => {
+        await c.prepare?.();
+        queue(c.path, c.method, 200, body);
+        const call = c.call(current().navigation);
+        if (outcome === 'fails')
+          await expect(call).rejects.toMatchObject({ name: 'UnexpectedDataError' });
+        else expect(await call).toBeUndefined();
+        expect(requestsTo(c.path)).toHaveLength(1);
+      },
+    ];
+  });
+}

@@ -1,6 +1,8 @@
 import { appKeyStore } from '../../platform/appKeyStore';
+import { storedText, TANDU_KEY } from '../../platform/storedKeys';
 import { domain } from './ApiConfig';
 import {
+  bodyOf,
   dataMember,
   ensureTokenNotExpired,
   getRequest,
@@ -10,15 +12,21 @@ import {
   type Navigation,
 } from '../HttpWrapper';
 import { getAuthString } from './NotificationApi';
-import type { CustomerRecordList } from '../types/accounts';
-import type {
-  DefaultAccountRecord,
-  FinancialHistory,
-  PaymentTypeRow,
-  UsageDirection,
-  UsageGranularity,
-  UsageResponse,
+import { isCustomerRecordList, type CustomerRecordList } from '../types/accounts';
+import {
+  isClientCredentialsToken,
+  isDefaultAccountRecord,
+  isFinancialHistory,
+  isPaymentTypeRow,
+  isUsageResponse,
+  type DefaultAccountRecord,
+  type FinancialHistory,
+  type PaymentTypeRow,
+  type UsageDirection,
+  type UsageGranularity,
+  type UsageResponse,
 } from '../types/finance';
+import { listOf } from '../wireGuards';
 
 // The signed-in customer's records and the data behind the Home, Usage and Billing
 // tabs. Every function runs the expiry test first and rejects with the failure.
@@ -34,7 +42,7 @@ export async function accountdetails(
     await noCacheBearerHeaders(),
     navigation,
   );
-  return dataMember<CustomerRecordList>(response);
+  return dataMember(response, isCustomerRecordList, 'the customer records');
 }
 
 export async function getDefaultAccountDetails(
@@ -48,7 +56,7 @@ export async function getDefaultAccountDetails(
     navigation,
     { signal },
   );
-  return dataMember<DefaultAccountRecord>(response);
+  return dataMember(response, isDefaultAccountRecord, 'the default account');
 }
 
 export async function getUsageDetails(
@@ -69,7 +77,7 @@ export async function getUsageDetails(
     navigation,
     { signal },
   );
-  return dataMember<UsageResponse>(response);
+  return dataMember(response, isUsageResponse, 'the usage readings');
 }
 
 export async function getFinancialDetails(
@@ -88,11 +96,8 @@ export async function getFinancialDetails(
     navigation,
     { signal },
   );
-  return dataMember<FinancialHistory>(response);
+  return dataMember(response, isFinancialHistory, 'the financial history');
 }
-
-/** Where the hosted payment pages' token is kept: a secret, removed at every sign-out. */
-export const TANDU_KEY = 'TANDU_KEY';
 
 /** Fetches the hosted payment pages' token and keeps the whole answer as TANDU_KEY. */
 export async function eipAuth(navigation?: Navigation): Promise<void> {
@@ -102,7 +107,8 @@ export async function eipAuth(navigation?: Navigation): Promise<void> {
     await noCacheBearerHeaders(),
     navigation,
   );
-  await appKeyStore.setItem(TANDU_KEY, JSON.stringify({ zemikey: response.data }));
+  const zemikey = bodyOf(response, isClientCredentialsToken, 'the payment page token');
+  await appKeyStore.setItem(TANDU_KEY, storedText(TANDU_KEY, { zemikey }));
 }
 
 export async function allPyamentTypesApi(
@@ -118,5 +124,5 @@ export async function allPyamentTypesApi(
     navigation,
     { signal },
   );
-  return dataMember<PaymentTypeRow[]>(response);
+  return dataMember(response, listOf(isPaymentTypeRow), 'the payment types');
 }

@@ -1,8 +1,9 @@
 import { appKeyStore } from '../../platform/appKeyStore';
-import { TANDU_KEY } from './AccountApi';
+import { TANDU_KEY } from '../../platform/storedKeys';
 import { domain, tanduDomain } from './ApiConfig';
 import { portalDirectDebitUrl, portalEnrolPaymentPlanUrl } from '../fixedSettings';
 import {
+  bodyOf,
   dataMember,
   ensureTokenNotExpired,
   getRequest,
@@ -11,15 +12,20 @@ import {
   type Navigation,
   type RequestOptions,
 } from '../HttpWrapper';
-import type {
-  BillDocumentBody,
-  PaymentExtensionDetails,
-  PaymentExtensionResult,
-  PaymentGatewayRequest,
-  SelfMeterReadBody,
-  SelfMeterReadSubmission,
+import {
+  isBillDocumentBody,
+  isPaymentExtensionDetails,
+  isPaymentExtensionResult,
+  isSelfMeterReadBody,
+  type BillDocumentBody,
+  type PaymentExtensionDetails,
+  type PaymentExtensionResult,
+  type PaymentGatewayRequest,
+  type SelfMeterReadBody,
+  type SelfMeterReadSubmission,
 } from '../types/bills';
-import type { CmsPageBody } from '../types/cmsPages';
+import { isCmsPageBody, type CmsPageBody } from '../types/cmsPages';
+import { isRecord, listOf } from '../wireGuards';
 
 // Bill documents, the due-date extension, the default account, the meter read and
 // the hosted payment page address. All send the no-cache bearer headers and reject
@@ -50,7 +56,7 @@ export async function getLatestBill(
     navigation,
     { signal },
   );
-  return response.data as BillDocumentBody;
+  return bodyOf(response, isBillDocumentBody, 'the latest bill');
 }
 
 export async function getPastBill(
@@ -63,7 +69,7 @@ export async function getPastBill(
     { accountId, pdfid, type: 'M' },
     navigation,
   );
-  return response.data as BillDocumentBody;
+  return bodyOf(response, isBillDocumentBody, 'the bill');
 }
 
 export async function getPaymentExtensionDetails(
@@ -78,7 +84,7 @@ export async function getPaymentExtensionDetails(
     navigation,
     { signal },
   );
-  return dataMember<PaymentExtensionDetails[]>(response);
+  return dataMember(response, listOf(isPaymentExtensionDetails), 'the due-date extensions');
 }
 
 export async function updateInvoiceDueDate(
@@ -93,7 +99,7 @@ export async function updateInvoiceDueDate(
     { customerId, invoice, paymentDueDate, accountId },
     navigation,
   );
-  return dataMember<PaymentExtensionResult>(response);
+  return dataMember(response, isPaymentExtensionResult, 'the due-date extension');
 }
 
 export async function updateDefaultAccountApi(
@@ -116,7 +122,7 @@ export async function selfMeterReadSubmitApi(
   const response = await testedPost('v1/myorvel/sf/self-meter-read-submit', body, navigation, {
     bound: 'upload',
   });
-  return response.data as SelfMeterReadBody;
+  return bodyOf(response, isSelfMeterReadBody, 'the meter read');
 }
 
 export async function selfMeterReadContentApi(
@@ -130,7 +136,7 @@ export async function selfMeterReadContentApi(
     navigation,
     { signal },
   );
-  return response.data as CmsPageBody;
+  return bodyOf(response, isCmsPageBody, 'the meter read page');
 }
 
 /** The request body and the page of each kind of hosted payment. */
@@ -208,13 +214,14 @@ export async function getPaymentGateway(
     await noCacheBearerHeaders(),
     navigation,
   );
-  const dataQuery = dataMember<{ data?: unknown }>(response)?.data;
+  const dataQuery = dataMember(response, isRecord, 'the payment data query')?.data;
   if (typeof dataQuery !== 'string')
     throw new Error('The payment gateway answered without a data query.');
   const stored = await appKeyStore.getItem(TANDU_KEY);
   if (stored === null || stored === undefined) throw new Error('No payment page token is stored.');
-  const { zemikey } = JSON.parse(stored) as { zemikey?: { access_token?: unknown } };
-  const authToken = zemikey?.access_token;
+  const record: unknown = JSON.parse(stored);
+  const authToken =
+    isRecord(record) && isRecord(record.zemikey) ? record.zemikey.access_token : undefined;
   if (typeof authToken !== 'string') throw new Error('No payment page token is stored.');
   return (
     `${tanduDomain}${page}?digitalSystemName=MYOrvelAPP&merchantType=B2C` +

@@ -6,13 +6,14 @@ import {
   postRequest,
   type Navigation,
 } from '../HttpWrapper';
-import type {
-  ConcessionAction,
-  ConcessionForm,
-  ConcessionRecord,
-  ConcessionRequest,
-  ConcessionRequestItem,
-  ConcessionResult,
+import {
+  isConcessionResult,
+  type ConcessionAction,
+  type ConcessionForm,
+  type ConcessionRecord,
+  type ConcessionRequest,
+  type ConcessionRequestItem,
+  type ConcessionResult,
 } from '../types/concessions';
 
 // Applying for and removing a concession: one request shape, one endpoint. Both run
@@ -117,7 +118,7 @@ async function send(
     await bearerHeader(),
     navigation,
   );
-  return dataMember<ConcessionResult>(response);
+  return dataMember(response, isConcessionResult, 'the concession answer');
 }
 
 /** Applies for (or edits) a concession from the application form. */

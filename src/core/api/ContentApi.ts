@@ -1,5 +1,6 @@
 import { domain } from './ApiConfig';
 import {
+  bodyOf,
   cacheAPIRequest,
   dataMember,
   ensureTokenNotExpired,
@@ -7,7 +8,12 @@ import {
   noCacheBearerHeaders,
   type Navigation,
 } from '../HttpWrapper';
-import type { CmsPageBody, CmsPageContent } from '../types/cmsPages';
+import {
+  isCmsPageBody,
+  isCmsPageContent,
+  type CmsPageBody,
+  type CmsPageContent,
+} from '../types/cmsPages';
 
 // Content pages of the content service. Only the dashboard runs the expiry test and
 // is a plain GET; every other page goes through the cached GET.
@@ -29,7 +35,7 @@ export async function getDashboardContent(
     navigation,
     { signal },
   );
-  return response.data as CmsPageBody | undefined;
+  return bodyOf(response, isCmsPageBody, 'the dashboard page');
 }
 
 /** The dashboard page as a screen draws it. */
@@ -69,7 +75,7 @@ async function quietPage(
   signal?: AbortSignal,
 ): Promise<CmsPageBody | undefined> {
   try {
-    return (await cacheAPIRequest(pageUrl(page), navigation, signal)).data as CmsPageBody;
+    return bodyOf(await cacheAPIRequest(pageUrl(page), navigation, signal), isCmsPageBody, page);
   } catch {
     return undefined;
   }
@@ -107,13 +113,14 @@ export async function getDirectDebitPageContent(
   fuelType: string,
   navigation?: Navigation,
 ): Promise<CmsPageBody> {
-  return (await cacheAPIRequest(pageUrl(`direct-debit?fuel-type=${fuelType}`), navigation))
-    .data as CmsPageBody;
+  const response = await cacheAPIRequest(pageUrl(`direct-debit?fuel-type=${fuelType}`), navigation);
+  return bodyOf(response, isCmsPageBody, 'the direct debit page');
 }
 
 /** Resolves with the page itself, not the whole body. */
 export async function getConcessionPageContent(
   navigation?: Navigation,
 ): Promise<CmsPageContent | undefined> {
-  return dataMember<CmsPageContent>(await cacheAPIRequest(pageUrl('concession'), navigation));
+  const response = await cacheAPIRequest(pageUrl('concession'), navigation);
+  return dataMember(response, isCmsPageContent, 'the concession page');
 }

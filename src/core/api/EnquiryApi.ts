@@ -1,21 +1,27 @@
 import { domain } from './ApiConfig';
 import {
   bearerHeader,
+  bodyOf,
   dataMember,
   postRequest,
   type Navigation,
   type RequestOptions,
 } from '../HttpWrapper';
-import type {
-  CaseAttachmentFile,
-  CaseCommentAnswer,
-  CaseCommentBody,
-  CaseCreationResult,
-  CaseDetailRecord,
-  EnquiryCaseBody,
-  EnquiryCaseFields,
-  EnquiryCaseRecord,
+import {
+  isCaseCommentAnswer,
+  isCaseCreationResult,
+  isCaseDetailList,
+  isEnquiryCaseRecord,
+  type CaseAttachmentFile,
+  type CaseCommentAnswer,
+  type CaseCommentBody,
+  type CaseCreationResult,
+  type CaseDetailRecord,
+  type EnquiryCaseBody,
+  type EnquiryCaseFields,
+  type EnquiryCaseRecord,
 } from '../types/enquiries';
+import { listOf } from '../wireGuards';
 
 // Enquiries held by the back office as cases: the list, a new case with its files,
 // files added to a case, and the comment thread. None runs the expiry test; each
@@ -60,7 +66,7 @@ export async function getAllEnquires(
   const response = await post('v1/myorvel/get/myenquiries', { customerId }, navigation, {
     signal,
   });
-  return dataMember<EnquiryCaseRecord[]>(response);
+  return dataMember(response, listOf(isEnquiryCaseRecord), 'the enquiries');
 }
 
 /** A new case and its files in one request. */
@@ -79,7 +85,7 @@ export async function createEnquiryCase(
     navigation,
     withFiles,
   );
-  return dataMember<CaseCreationResult>(response);
+  return dataMember(response, isCaseCreationResult, 'the case answer');
 }
 
 export async function createEnquiry(
@@ -87,7 +93,7 @@ export async function createEnquiry(
   navigation?: Navigation,
 ): Promise<CaseCreationResult | undefined> {
   const response = await post('v1/myorvel/sf/create-case', caseFields(body), navigation);
-  return dataMember<CaseCreationResult>(response);
+  return dataMember(response, isCaseCreationResult, 'the case answer');
 }
 
 /** Adds files to an existing case; each file names the case as FirstPublishLocationId. */
@@ -110,7 +116,7 @@ export async function createEnquiryImg(
     navigation,
     withFiles,
   );
-  return dataMember<CaseCreationResult>(response);
+  return dataMember(response, isCaseCreationResult, 'the case answer');
 }
 
 export async function postComment(
@@ -122,7 +128,7 @@ export async function postComment(
     { accountId, customerId, commentBody, parentId },
     navigation,
   );
-  return response.data as CaseCommentAnswer;
+  return bodyOf(response, isCaseCommentAnswer, 'the comment answer');
 }
 
 /** The case with its comments and documents, as the records list of the answer's data. */
@@ -140,5 +146,5 @@ export async function getAllComments(
     navigation,
     { signal },
   );
-  return dataMember<{ records?: CaseDetailRecord[] }>(response)?.records;
+  return dataMember(response, isCaseDetailList, 'the case details')?.records ?? undefined;
 }

@@ -6,11 +6,13 @@ import {
   postRequest,
   type Navigation,
 } from '../HttpWrapper';
-import type {
-  InstalmentFrequency,
-  PaymentPlanList,
-  PlanDuration,
-  UnpaidBills,
+import {
+  isPaymentPlanList,
+  isUnpaidBills,
+  type InstalmentFrequency,
+  type PaymentPlanList,
+  type PlanDuration,
+  type UnpaidBills,
 } from '../types/paymentPlans';
 
 // The account's payment plans, the customer's unpaid bills and the steps of a plan's
@@ -36,7 +38,7 @@ export async function findPaymentPlan(
     navigation,
     { signal },
   );
-  return dataMember<PaymentPlanList>(response);
+  return dataMember(response, isPaymentPlanList, 'the payment plans');
 }
 
 export async function cancelPaymentPlan(
@@ -50,7 +52,7 @@ export async function cancelPaymentPlan(
     await initiatorHeaders('Payment plan|Cancel payment plan - Click'),
     navigation,
   );
-  return dataMember<PaymentPlanList>(response);
+  return dataMember(response, isPaymentPlanList, 'the payment plans');
 }
 
 export async function findUnpaidBills(
@@ -64,7 +66,7 @@ export async function findUnpaidBills(
     await bearerHeader(),
     navigation,
   );
-  return dataMember<UnpaidBills>(response);
+  return dataMember(response, isUnpaidBills, 'the unpaid bills');
 }
 
 /** Has the back office create a plan and work out its instalments. */
@@ -89,7 +91,7 @@ export async function createPaymentPlanSchedule(
     await initiatorHeaders('Payment plan|Schedule payment plan - Enroll'),
     navigation,
   );
-  return dataMember<PaymentPlanList>(response);
+  return dataMember(response, isPaymentPlanList, 'the payment plans');
 }
 
 export async function setPaymentPlanMethodToOnlinePayment(
@@ -103,7 +105,7 @@ export async function setPaymentPlanMethodToOnlinePayment(
     await bearerHeader(),
     navigation,
   );
-  return dataMember<PaymentPlanList>(response);
+  return dataMember(response, isPaymentPlanList, 'the payment plans');
 }
 
 export async function activatePaymentPlan(
@@ -117,5 +119,5 @@ export async function activatePaymentPlan(
     await bearerHeader(),
     navigation,
   );
-  return dataMember<PaymentPlanList>(response);
+  return dataMember(response, isPaymentPlanList, 'the payment plans');
 }

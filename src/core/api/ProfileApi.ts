@@ -2,6 +2,7 @@ import { domain } from './ApiConfig';
 import {
   acceptJsonBearerHeaders,
   bearerHeader,
+  bodyOf,
   dataMember,
   failedBody,
   getRequest,
@@ -11,28 +12,38 @@ import {
   type Navigation,
 } from '../HttpWrapper';
 import type { NotificationMailRequest } from '../types/notification';
-import type {
-  AccountLinkRequest,
-  BillDeliveryRecord,
-  BillDeliveryUpdate,
-  CompositeAnswer,
-  ContactDetailsRecord,
-  FactorCodeRequest,
-  HomePhoneUpdate,
-  MailingAddressUpdate,
-  MarketingMailingAddress,
-  MarketingMedia,
-  MediaPreferenceRecord,
-  NewMobileCodeRequest,
-  PasswordChangeRequest,
-  PostalCharges,
-  ProfileAnswerBody,
-  ProfileFactorList,
-  RecordList,
-  SignInFactor,
-  StepUpCodeRequest,
-  StepUpCodeResult,
+import {
+  isBillDeliveryRecord,
+  isCompositeAnswer,
+  isContactDetailsRecord,
+  isMediaPreferenceRecord,
+  isPostalCharges,
+  isProfileAnswerBody,
+  isProfileFactorList,
+  isRecordList,
+  isStepUpCodeResult,
+  type AccountLinkRequest,
+  type BillDeliveryRecord,
+  type BillDeliveryUpdate,
+  type CompositeAnswer,
+  type ContactDetailsRecord,
+  type FactorCodeRequest,
+  type HomePhoneUpdate,
+  type MailingAddressUpdate,
+  type MarketingMailingAddress,
+  type MarketingMedia,
+  type MediaPreferenceRecord,
+  type NewMobileCodeRequest,
+  type PasswordChangeRequest,
+  type PostalCharges,
+  type ProfileAnswerBody,
+  type ProfileFactorList,
+  type RecordList,
+  type SignInFactor,
+  type StepUpCodeRequest,
+  type StepUpCodeResult,
 } from '../types/profile';
+import { isAnything, type Guard } from '../wireGuards';
 
 // The signed-in customer's profile: contact details, phones, bill delivery, mailing
 // addresses, contracts, linked customers, passwords, step-up codes and the deletion
@@ -48,15 +59,24 @@ async function post(path: string, body: object, navigation: Navigation, headers?
   return postRequest(url(path), body, headers ?? (await bearerHeader()), navigation);
 }
 
-/** Runs a request and, failing, rejects with the failed response's body. */
-async function rejectingWithBody<T>(request: () => Promise<HttpResponse>): Promise<T> {
+/**
+ * Runs a request and, failing, rejects with the failed response's body; an answer without
+ * the shape its callers read rejects with an UnexpectedDataError.
+ */
+async function rejectingWithBody<T>(
+  request: () => Promise<HttpResponse>,
+  guard: Guard<T>,
+  what: string,
+): Promise<T> {
+  let response: HttpResponse;
   try {
-    return (await request()).data as T;
+    response = await request();
   } catch (error) {
     // The callers read the server's own body, not an Error.
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     return Promise.reject(failedBody(error));
   }
+  return bodyOf(response, guard, what);
 }
 
 // ---------------------------------------------------------------------------
@@ -73,7 +93,7 @@ export async function UpdateEmailAPI({
   navigation?: Navigation;
 }): Promise<unknown> {
   const response = await post('v1/myorvel/profile/update/marketing-email', { email }, navigation);
-  return dataMember<unknown>(response);
+  return dataMember(response, isAnything, 'the e-mail update');
 }
 
 export async function GetMailingAddressAPI(
@@ -81,7 +101,7 @@ export async function GetMailingAddressAPI(
   navigation?: Navigation,
 ): Promise<RecordList<ContactDetailsRecord> | undefined> {
   const response = await post('v1/myorvel/profile/get/mailing-address', { customerId }, navigation);
-  return dataMember<RecordList<ContactDetailsRecord>>(response);
+  return dataMember(response, isRecordList(isContactDetailsRecord), 'the contact details');
 }
 
 export async function GetHomePhoneAPI(
@@ -89,7 +109,7 @@ export async function GetHomePhoneAPI(
   navigation?: Navigation,
 ): Promise<unknown> {
   const response = await post('v1/myorvel/profile/get/home-phone', { customerId }, navigation);
-  return dataMember<unknown>(response);
+  return dataMember(response, isAnything, 'the home phone');
 }
 
 export async function UpdateHomePhoneAPI(
@@ -101,14 +121,14 @@ export async function UpdateHomePhoneAPI(
     { phoneNumber: HomeNo, customerId },
     navigation,
   );
-  return dataMember<CompositeAnswer>(response);
+  return dataMember(response, isCompositeAnswer, 'the home phone update');
 }
 
 export async function GetMobilePhoneAPI(
   navigation?: Navigation,
 ): Promise<ProfileFactorList | undefined> {
   const response = await post('v1/myorvel/profile/get/mobile-number', {}, navigation);
-  return dataMember<ProfileFactorList>(response);
+  return dataMember(response, isProfileFactorList, 'the sign-in factors');
 }
 
 /** Asks for a code to the new number; the callers keep the whole answer as the factor id. */
@@ -135,7 +155,7 @@ export async function verifyOtpAPI(
     { factorId, passCode },
     navigation,
   );
-  return dataMember<unknown>(response);
+  return dataMember(response, isAnything, 'the mobile number update');
 }
 
 /** Sends the caller's body unchanged and resolves with the whole response. */
@@ -155,7 +175,7 @@ export async function GetSubscribeAPI(
     { customerId },
     navigation,
   );
-  return dataMember<RecordList<MediaPreferenceRecord>>(response);
+  return dataMember(response, isRecordList(isMediaPreferenceRecord), 'the media preferences');
 }
 
 export async function UpdateSubscribeAPI(
@@ -168,7 +188,7 @@ export async function UpdateSubscribeAPI(
     { customerId, marketingMedia },
     navigation,
   );
-  return dataMember<unknown>(response);
+  return dataMember(response, isAnything, 'the media preference update');
 }
 
 // ---------------------------------------------------------------------------
@@ -183,7 +203,7 @@ export async function getBillDeliveryApi(
     { accountId },
     navigation,
   );
-  return dataMember<RecordList<BillDeliveryRecord>>(response);
+  return dataMember(response, isRecordList(isBillDeliveryRecord), 'the bill delivery');
 }
 
 /** updateAll goes only when the change is for every account; otherwise the member is absent. */
@@ -201,7 +221,7 @@ export async function updateBillDeliveryApi(
   };
   if (all === true) body.updateAll = 1;
   const response = await post('v1/myorvel/profile/update/billing-delivery', body, navigation);
-  return dataMember<unknown>(response);
+  return dataMember(response, isAnything, 'the bill delivery update');
 }
 
 export async function updateMailingAddress(
@@ -209,7 +229,8 @@ export async function updateMailingAddress(
   navigation?: Navigation,
 ): Promise<unknown> {
   const response = await post('v1/myorvel/profile/update/billing-address', body, navigation);
-  return dataMember<CompositeAnswer>(response)?.compositeResponse?.[0];
+  return dataMember(response, isCompositeAnswer, 'the billing address update')
+    ?.compositeResponse?.[0];
 }
 
 export async function getPostalChargesApi(navigation?: Navigation): Promise<PostalCharges> {
@@ -218,7 +239,7 @@ export async function getPostalChargesApi(navigation?: Navigation): Promise<Post
     await bearerHeader(),
     navigation,
   );
-  return response.data as PostalCharges;
+  return bodyOf(response, isPostalCharges, 'the postal charges');
 }
 
 /** The answer's data member holds the contract PDF in base64. */
@@ -231,7 +252,7 @@ export async function getContractDetails(
     { customerId },
     navigation,
   );
-  return response.data as ProfileAnswerBody;
+  return bodyOf(response, isProfileAnswerBody, 'the contract');
 }
 
 // ---------------------------------------------------------------------------
@@ -244,7 +265,7 @@ export async function linkAnAccountApi(
 ): Promise<ProfileAnswerBody> {
   const response = await post('v2/myorvel/profile/add/customer', body, navigation);
   if (response.status !== 200 && response.status !== 201) throw new Error('Something went wrong');
-  return response.data as ProfileAnswerBody;
+  return bodyOf(response, isProfileAnswerBody, 'the account link');
 }
 
 export async function unLinkAnAccountApi(
@@ -252,7 +273,7 @@ export async function unLinkAnAccountApi(
   navigation?: Navigation,
 ): Promise<unknown> {
   const response = await post('v1/myorvel/profile/delete/account', { customerId }, navigation);
-  return dataMember<unknown>(response);
+  return dataMember(response, isAnything, 'the account unlink');
 }
 
 /** The argument is not sent: the bearer names the profile. */
@@ -279,15 +300,21 @@ export async function sendOTP(
   body: StepUpCodeRequest,
   navigation?: Navigation,
 ): Promise<StepUpCodeResult> {
-  return rejectingWithBody(async () => post('v1/myorvel/profile/generate-otp', body, navigation));
+  return rejectingWithBody(
+    async () => post('v1/myorvel/profile/generate-otp', body, navigation),
+    isStepUpCodeResult,
+    'the step-up code answer',
+  );
 }
 
 export async function changePasswordApi(
   body: PasswordChangeRequest,
   navigation?: Navigation,
 ): Promise<ProfileAnswerBody> {
-  return rejectingWithBody(async () =>
-    post('v1/myorvel/profile/change-password', body, navigation),
+  return rejectingWithBody(
+    async () => post('v1/myorvel/profile/change-password', body, navigation),
+    isProfileAnswerBody,
+    'the password change answer',
   );
 }
 
@@ -295,8 +322,11 @@ export async function sendFactorTypeOtpApi(
   factor: SignInFactor,
   navigation?: Navigation,
 ): Promise<ProfileAnswerBody> {
-  return rejectingWithBody(async () =>
-    getRequest(url(`v1/myorvel/user/mobile/${factor}`), await bearerHeader(), navigation),
+  return rejectingWithBody(
+    async () =>
+      getRequest(url(`v1/myorvel/user/mobile/${factor}`), await bearerHeader(), navigation),
+    isProfileAnswerBody,
+    'the factor code answer',
   );
 }
 
@@ -305,8 +335,10 @@ export async function verifyFactorOtpApi(
   body: FactorCodeRequest,
   navigation?: Navigation,
 ): Promise<StepUpCodeResult> {
-  return rejectingWithBody(async () =>
-    post(`v1/myorvel/user/mobile/${factor}/verify`, body, navigation),
+  return rejectingWithBody(
+    async () => post(`v1/myorvel/user/mobile/${factor}/verify`, body, navigation),
+    isStepUpCodeResult,
+    'the factor code check',
   );
 }
 
@@ -314,14 +346,18 @@ export async function verifyNewFactorOtpApi(
   body: NewMobileCodeRequest,
   navigation?: Navigation,
 ): Promise<ProfileAnswerBody> {
-  return rejectingWithBody(async () =>
-    post('v1/myorvel/profile/update/mobile-phone', body, navigation),
+  return rejectingWithBody(
+    async () => post('v1/myorvel/profile/update/mobile-phone', body, navigation),
+    isProfileAnswerBody,
+    'the new mobile number check',
   );
 }
 
 export async function revokeOktaSessionApi(navigation?: Navigation): Promise<ProfileAnswerBody> {
-  return rejectingWithBody(async () =>
-    post('v1/myorvel/revoke', {}, navigation, await acceptJsonBearerHeaders()),
+  return rejectingWithBody(
+    async () => post('v1/myorvel/revoke', {}, navigation, await acceptJsonBearerHeaders()),
+    isProfileAnswerBody,
+    'the revocation answer',
   );
 }
 
@@ -330,7 +366,10 @@ export async function notificationSendMailApi(
   body: NotificationMailRequest,
   navigation?: Navigation,
 ): Promise<ProfileAnswerBody> {
-  return rejectingWithBody(async () =>
-    post('v1/myorvel/notification/send-mail', body, navigation, await acceptJsonBearerHeaders()),
+  return rejectingWithBody(
+    async () =>
+      post('v1/myorvel/notification/send-mail', body, navigation, await acceptJsonBearerHeaders()),
+    isProfileAnswerBody,
+    'the mail answer',
   );
 }

@@ -2,6 +2,7 @@ import { parseUrl } from '../../platform/url';
 import { baseUrlOKTA, domain } from './ApiConfig';
 import { customerVerificationModuleKey, customerVerificationUserKey } from '../fixedSettings';
 import {
+  bodyOf,
   failedResponse,
   getAuthString,
   getRequest,
@@ -13,16 +14,20 @@ import {
   type Navigation,
   type RequestBody,
 } from '../HttpWrapper';
-import type {
-  AppUpdateStatus,
-  CustomerVerificationBody,
-  GatewayAnswer,
-  IdxAnswer,
-  MaintenanceStatus,
-  OtpChallengeAnswerBody,
-  TokenResponse,
-  VerifiedCustomerRecord,
+import {
+  isAppUpdateStatus,
+  isGatewayAnswer,
+  isIdxAnswer,
+  isMaintenanceStatus,
+  isTokenResponse,
+  isVerifiedCustomerRecord,
+  type CustomerVerificationBody,
+  type GatewayAnswer,
+  type IdxAnswer,
+  type OtpChallengeAnswerBody,
+  type VerifiedCustomerRecord,
 } from '../types/registration';
+import type { Guard } from '../wireGuards';
 
 // Everything before, or on the way to, a signed-in session. Apart from the customer
 // verification these hand a failure back as the failed response (its status and
@@ -34,23 +39,29 @@ export type AnswerOrFailure<T> = T | HttpResponse | undefined;
 const gateway = (path: string) => `${domain}${path}`;
 const identityProvider = (path: string) => `${baseUrlOKTA}${path}`;
 
+/** An answer without the shape its callers read counts as no usable response: nothing. */
 async function answerOrFailure<T>(
   request: () => Promise<HttpResponse>,
+  guard: Guard<T>,
 ): Promise<AnswerOrFailure<T>> {
   try {
-    return (await request()).data as T;
+    const { data } = await request();
+    return guard(data) ? data : undefined;
   } catch (error) {
     return failedResponse(error);
   }
 }
 
-function userPost<T = GatewayAnswer>(
+function userPost(
   path: string,
   body: RequestBody,
   navigation: Navigation,
   headers: HeaderList = noCacheJsonHeaders,
-): Promise<AnswerOrFailure<T>> {
-  return answerOrFailure<T>(() => postRequest(gateway(path), body, headers, navigation));
+): Promise<AnswerOrFailure<GatewayAnswer>> {
+  return answerOrFailure(
+    () => postRequest(gateway(path), body, headers, navigation),
+    isGatewayAnswer,
+  );
 }
 
 /** The one function here whose failures reject. */
@@ -72,7 +83,7 @@ export async function verifyRegistrationCustomerDetails(
     headers,
     navigation,
   );
-  return response.data as VerifiedCustomerRecord;
+  return bodyOf(response, isVerifiedCustomerRecord, 'the customer verification');
 }
 
 export function updatePhoneNoAndMobileNoAPI(
@@ -161,14 +172,16 @@ export async function suspendAccountApi(_ignored?: unknown, navigation?: Navigat
 }
 
 export function getMaintanenceStatus(navigation?: Navigation) {
-  return answerOrFailure<MaintenanceStatus>(() =>
-    getRequest(gateway('v1/myorvel/get-under-maintenance'), plainJsonHeaders, navigation),
+  return answerOrFailure(
+    () => getRequest(gateway('v1/myorvel/get-under-maintenance'), plainJsonHeaders, navigation),
+    isMaintenanceStatus,
   );
 }
 
 export function getAppUpdateStatus(navigation?: Navigation) {
-  return answerOrFailure<AppUpdateStatus>(() =>
-    getRequest(gateway('v1/myorvel/get-new-version'), plainJsonHeaders, navigation),
+  return answerOrFailure(
+    () => getRequest(gateway('v1/myorvel/get-new-version'), plainJsonHeaders, navigation),
+    isAppUpdateStatus,
   );
 }
 
@@ -180,8 +193,9 @@ export function fetchIdxTokenApi(formBody: string, navigation?: Navigation) {
     ['sec-fetch-mode', 'cors'],
     ['sec-fetch-site', 'cross-site'],
   ];
-  return answerOrFailure<TokenResponse>(() =>
-    postRequest(identityProvider('oauth2/default/v1/token'), formBody, headers, navigation),
+  return answerOrFailure(
+    () => postRequest(identityProvider('oauth2/default/v1/token'), formBody, headers, navigation),
+    isTokenResponse,
   );
 }
 
@@ -209,11 +223,13 @@ export async function verifyIdxChallengeOtpApi(
     ['sec-fetch-mode', 'cors'],
     ['sec-fetch-site', 'cross-site'],
   ];
-  return answerOrFailure<IdxAnswer>(() => postRequest(href, body, headers, navigation));
+  return answerOrFailure(() => postRequest(href, body, headers, navigation), isIdxAnswer);
 }
 
 export function resendLoginOktafactorsAPI(body: { stateHandle: string }, navigation?: Navigation) {
-  return answerOrFailure<IdxAnswer>(() =>
-    postRequest(identityProvider('idp/idx/challenge/resend'), body, plainJsonHeaders, navigation),
+  return answerOrFailure(
+    () =>
+      postRequest(identityProvider('idp/idx/challenge/resend'), body, plainJsonHeaders, navigation),
+    isIdxAnswer,
   );
 }

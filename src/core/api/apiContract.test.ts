@@ -12,6 +12,7 @@ import {
   expectedBody,
   failureCases,
   gatewayError,
+  malformedAnswerRows,
   nodeFetch,
   queue,
   recentNinth,
@@ -1172,6 +1173,32 @@ rows.push(
       expect(clearSpy).not.toHaveBeenCalled();
     },
   ],
+);
+
+// An answer without what the callers read never reaches them as if it had it.
+rows.push(
+  ...malformedAnswerRows(contracts, {
+    accountdetails: [{ status: 200, data: { totalSize: 1, records: 'none' } }, 'fails'],
+    getDefaultAccountDetails: [{ status: 200, data: { customerId: '2000123456' } }, 'fails'],
+    getUsageDetails: [{ status: 200, data: { usage: [{ readdate: 202611 }] } }, 'fails'],
+    getFinancialDetails: [
+      {
+        status: 200,
+        data: { accountNumber: '3000111111', accountBalance: '12', transactions: [] },
+      },
+      'fails',
+    ],
+    eipAuth: [{ token_type: 'Bearer' }, 'fails'],
+    allPyamentTypesApi: [{ status: 200, data: [{ receiptType: '1' }] }, 'fails'],
+    getLatestBill: [{ status: 200, data: { pdf: 'JVBERi0=' } }, 'fails'],
+    getPaymentExtensionDetails: [{ status: 200, data: [{ invoiceNumber: 'INV1' }] }, 'fails'],
+    selfMeterReadSubmitApi: [{ status: 200, data: { success: 'yes' } }, 'fails'],
+    getDashboardContent: [{ status: 200, data: 'dashboard' }, 'fails'],
+    getHelpLandingDetails: [{ status: 200 }, 'nothing'],
+    verifyRegistrationCustomerDetails: [{ status: 200, data: 'verified' }, 'fails'],
+    getMaintanenceStatus: ['under maintenance', 'nothing'],
+    fetchIdxTokenApi: [['access_token'], 'nothing'],
+  }),
 );
 
 describe('API contract against the sandbox', () => {

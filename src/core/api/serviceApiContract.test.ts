@@ -9,6 +9,7 @@ import {
   callOnce,
   expectedBody,
   failureCases,
+  malformedAnswerRows,
   queue,
   recentNinth,
   requestsTo,
@@ -1150,6 +1151,20 @@ rows.push(
       expect(concessionSent().PensionExpiryDate).toBe('2030-12-30T13:00:00.000Z');
     },
   ],
+);
+
+// An answer without what the callers read never reaches them as if it had it.
+rows.push(
+  ...malformedAnswerRows(contracts, {
+    findPaymentPlan: [{ status: 200, data: { paymentPlans: [{ planValue: 300 }] } }, 'fails'],
+    findUnpaidBills: [{ status: 200, data: { unpaidBills: { invoices: {} } } }, 'fails'],
+    getAllEnquires: [{ status: 200, data: [{ CaseNumber: '00001234' }] }, 'fails'],
+    getAllComments: [{ status: 200, data: { records: [{ CaseComments: [] }] } }, 'fails'],
+    GetMailingAddressAPI: [{ status: 200, data: { records: 'none' } }, 'fails'],
+    GetMobilePhoneAPI: [{ status: 200, data: { phoneNumber: '+61412345678' } }, 'fails'],
+    sendOTP: [{ message: 'Code sent' }, 'fails'],
+    addConcessionRecord: [{ status: 200, data: { Status: 1 } }, 'fails'],
+  }),
 );
 
 describe('payment plan, enquiry, profile and concession API against the sandbox', () => {

@@ -1,3 +1,5 @@
+import { isNumber, isRecord, listOf, nullable, shape, type Guard } from '../wireGuards';
+
 // Customer records as the back office sends them (field names in its own spelling).
 // Any member may be missing or null in an answer, so every field is optional.
 
@@ -95,3 +97,24 @@ export interface GroupedAccounts {
   /** Of the last account grouped; screens read the selected entry's own instead. */
   selectedAccountPaymentType: string;
 }
+
+// Only the containers are checked: every member of a record may be missing or null, and
+// the readers test each one they use.
+const isChildAccountRecord: Guard<ChildAccountRecord> = isRecord;
+
+export const isCustomerRecord: Guard<CustomerRecord> = shape<CustomerRecord>(
+  {},
+  {
+    ChildAccounts: nullable(
+      shape<NonNullable<CustomerRecord['ChildAccounts']>>(
+        {},
+        { records: nullable(listOf(isChildAccountRecord)) },
+      ),
+    ),
+  },
+);
+
+export const isCustomerRecordList: Guard<CustomerRecordList> = shape<CustomerRecordList>({
+  totalSize: isNumber,
+  records: listOf(isCustomerRecord),
+});

@@ -1,4 +1,5 @@
 // What the bill, payment-gateway and meter-read functions take and answer.
+import { isBoolean, isNumber, isText, shape, type Guard } from '../wireGuards';
 import type { FinancialHistory } from './finance';
 
 /** What a payment screen hands to getPaymentGateway, by transaction type. */
@@ -66,3 +67,40 @@ export interface PayMyBillParams {
   /** The hosted payment page's address. */
   tanduDataURI: string;
 }
+
+function gatewayBody<T>(data: Guard<T>): Guard<GatewayBody<T>> {
+  return shape<GatewayBody<T>>({ status: isNumber, data });
+}
+
+export const isBillDocumentBody: Guard<BillDocumentBody> = gatewayBody(isText);
+
+const isBillingPeriod = shape<PaymentExtensionDetails['billingPeriod']>({
+  from: isText,
+  to: isText,
+});
+
+export const isPaymentExtensionDetails: Guard<PaymentExtensionDetails> =
+  shape<PaymentExtensionDetails>({
+    accountType: isText,
+    invoiceNumber: isText,
+    netBillAmount: isNumber,
+    billingPeriod: isBillingPeriod,
+    dueDate: isText,
+    eligibleExtensionDate: isText,
+  });
+
+export const isPaymentExtensionResult: Guard<PaymentExtensionResult> =
+  shape<PaymentExtensionResult>(
+    { paymentExtensionStatus: isText },
+    {
+      invoice: shape<NonNullable<PaymentExtensionResult['invoice']>>({
+        invoiceId: isText,
+        netBillAmount: isNumber,
+        extendedDateDue: isText,
+      }),
+    },
+  );
+
+export const isSelfMeterReadBody: Guard<SelfMeterReadBody> = gatewayBody(
+  shape<SelfMeterReadBody['data']>({ success: isBoolean, id: isText }),
+);

@@ -1,3 +1,5 @@
+import { isText, shape, type Guard } from '../wireGuards';
+
 // Concessions: the application form's state, the record read from a customer record,
 // and the one-element request that adds or removes one.
 
@@ -53,3 +55,8 @@ export interface ConcessionResult {
   Status?: string;
   [member: string]: unknown;
 }
+
+export const isConcessionResult: Guard<ConcessionResult> = shape<ConcessionResult>(
+  {},
+  { Status: isText },
+);

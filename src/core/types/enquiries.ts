@@ -1,3 +1,13 @@
+import {
+  isNumberOrText,
+  isRecord,
+  isText,
+  listOf,
+  nullable,
+  shape,
+  type Guard,
+} from '../wireGuards';
+
 // Enquiries are back-office cases; field names are the back office's own.
 
 /** One file sent to the back office. */
@@ -98,3 +108,36 @@ export interface CaseCommentAnswer {
   status?: unknown;
   [member: string]: unknown;
 }
+
+export const isEnquiryCaseRecord: Guard<EnquiryCaseRecord> = shape<EnquiryCaseRecord>({
+  Id: isText,
+});
+
+const isCompositeStep: Guard<CompositeStep> = shape<CompositeStep>({
+  httpStatusCode: isNumberOrText,
+});
+
+export const isCaseCreationResult: Guard<CaseCreationResult> = shape<CaseCreationResult>(
+  {},
+  { compositeResponse: nullable(listOf(isCompositeStep)) },
+);
+
+const recordsOf = <T>(guard: Guard<T>) =>
+  nullable(shape<{ records?: T[] | null }>({}, { records: nullable(listOf(guard)) }));
+
+export const isCaseDetailRecord: Guard<CaseDetailRecord> = shape<CaseDetailRecord>(
+  {},
+  {
+    CaseComments: recordsOf<CaseCommentRecord>(isRecord),
+    ContentDocumentLinks: recordsOf<{ ContentDocument?: { Title?: string | null } | null }>(
+      isRecord,
+    ),
+  },
+);
+
+/** The case-detail answer's data: its records list. */
+export const isCaseDetailList: Guard<{ records?: CaseDetailRecord[] | null }> = shape<{
+  records?: CaseDetailRecord[] | null;
+}>({}, { records: nullable(listOf(isCaseDetailRecord)) });
+
+export const isCaseCommentAnswer: Guard<CaseCommentAnswer> = isRecord;

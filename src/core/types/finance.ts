@@ -1,3 +1,14 @@
+import {
+  isNumber,
+  isNumberOrText,
+  isRecord,
+  isText,
+  listOf,
+  nullable,
+  shape,
+  type Guard,
+} from '../wireGuards';
+
 // Answers of the accounts, usage and finance endpoints, with the back office's member
 // names. Amounts and quantities may come as numbers or numeric texts.
 
@@ -37,7 +48,8 @@ export type UsageDirection = 'E' | 'I' | 'B';
 /** A bill, dates as YYYY-MM-DD. */
 export interface InvoiceRecord {
   issueDate: string;
-  dueDate: string;
+  /** Null on a record the back office holds without one. */
+  dueDate: string | null;
   /** Present after a granted extension. */
   extendedDueDate: string | null;
   billDateFrom: string;
@@ -97,3 +109,78 @@ export interface ClientCredentialsToken {
   scope?: string;
   [member: string]: unknown;
 }
+
+export const isDefaultAccountRecord: Guard<DefaultAccountRecord> = shape<DefaultAccountRecord>({
+  customerId: isText,
+  defaultBillingAccountId: isText,
+  doB: isText,
+});
+
+const isUsageReading: Guard<UsageReading> = shape<UsageReading>(
+  { readdate: isText, quantity: isNumberOrText, usageCharge: isNumberOrText, meterType: isText },
+  {
+    direction: nullable(isText),
+    recurringCharge: nullable(isNumberOrText),
+    discountAmt: nullable(isNumberOrText),
+    meterid: nullable(isText),
+  },
+);
+
+export const isUsageResponse: Guard<UsageResponse> = shape<UsageResponse>(
+  { usage: listOf(isUsageReading) },
+  {
+    estimatedNextBill: nullable(isNumberOrText),
+    estimatedNextBillUsage: nullable(isNumberOrText),
+  },
+);
+
+const isDay = nullable(isText);
+
+const isInvoiceRecord: Guard<InvoiceRecord> = shape<InvoiceRecord>({
+  issueDate: isText,
+  dueDate: isDay,
+  extendedDueDate: isDay,
+  billDateFrom: isText,
+  billDateTo: isText,
+  netBillAmount: isNumber,
+  amountPaid: isNumber,
+  balanceBroughtForward: isNumber,
+  currentBalance: isNumber,
+  excludePayOnTimeAmount: isNumber,
+  invoiceStatus: isText,
+  documentWarehouseId: nullable(isText),
+  accountNumber: isText,
+  nextScheduleReadDate: isText,
+  billingGroup: isText,
+  overallInvoiceReadQuality: isText,
+});
+
+const isReceipt: Guard<Receipt> = shape<Receipt>({
+  actualPaymentDate: isDay,
+  receiptDate: isText,
+  receiptAmount: isNumber,
+  receiptType: isNumberOrText,
+  receiptPaymentMethod: isText,
+  paymentType: isText,
+});
+
+function isFinancialTransaction(value: unknown): value is FinancialTransaction {
+  if (!isRecord(value)) return false;
+  if (value.transactionType === 'Bill') return isInvoiceRecord(value.invoice);
+  return value.transactionType === 'Payment' && isReceipt(value.receipt);
+}
+
+export const isFinancialHistory: Guard<FinancialHistory> = shape<FinancialHistory>({
+  accountNumber: isText,
+  accountBalance: isNumber,
+  transactions: listOf(isFinancialTransaction),
+});
+
+export const isPaymentTypeRow: Guard<PaymentTypeRow> = shape<PaymentTypeRow>({
+  receiptType: isNumberOrText,
+  paymentMethodType: isNumberOrText,
+  agentViewPaymentType: isText,
+});
+
+export const isClientCredentialsToken: Guard<ClientCredentialsToken> =
+  shape<ClientCredentialsToken>({ access_token: isText });

@@ -1,3 +1,13 @@
+import {
+  isNumber,
+  isNumberOrText,
+  isText,
+  listOf,
+  nullable,
+  shape,
+  type Guard,
+} from '../wireGuards';
+
 // Payment plans as the back office answers them. Plans the app creates are of the
 // type "FIPFA"; amounts may come as numbers or numeric texts.
 
@@ -57,3 +67,37 @@ export interface UnpaidBill {
 export interface UnpaidBills {
   unpaidBills?: { invoices?: UnpaidBill[] | null } | null;
 }
+
+const isInstalmentSchedule: Guard<InstalmentSchedule> = shape<InstalmentSchedule>({
+  date: isText,
+});
+
+const isPaymentPlanRecord: Guard<PaymentPlanRecord> = shape<PaymentPlanRecord>(
+  { paymentPlanId: isText },
+  {
+    paymentPlanStatus: nullable(shape<PaymentPlanStatus>({ status: isText })),
+    schedules: nullable(listOf(isInstalmentSchedule)),
+  },
+);
+
+export const isPaymentPlanList: Guard<PaymentPlanList> = shape<PaymentPlanList>(
+  {},
+  { paymentPlans: nullable(listOf(isPaymentPlanRecord)) },
+);
+
+const isUnpaidBill: Guard<UnpaidBill> = shape<UnpaidBill>({
+  account: shape<UnpaidBill['account']>({ accountNumber: isNumberOrText }),
+  amountOutstanding: isNumber,
+});
+
+export const isUnpaidBills: Guard<UnpaidBills> = shape<UnpaidBills>(
+  {},
+  {
+    unpaidBills: nullable(
+      shape<NonNullable<UnpaidBills['unpaidBills']>>(
+        {},
+        { invoices: nullable(listOf(isUnpaidBill)) },
+      ),
+    ),
+  },
+);

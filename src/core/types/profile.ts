@@ -1,3 +1,14 @@
+import {
+  isBoolean,
+  isNumberOrText,
+  isRecord,
+  isText,
+  listOf,
+  nullable,
+  shape,
+  type Guard,
+} from '../wireGuards';
+
 // What the profile and security screens hand to the profile functions, and the
 // records they read back. Bodies the screens build themselves pass unchanged.
 
@@ -138,3 +149,40 @@ export interface ProfileAnswerBody {
   data?: unknown;
   [member: string]: unknown;
 }
+
+export function isRecordList<T>(guard: Guard<T>): Guard<RecordList<T>> {
+  return shape<RecordList<T>>({}, { records: nullable(listOf(guard)) });
+}
+
+export const isContactDetailsRecord: Guard<ContactDetailsRecord> = shape<ContactDetailsRecord>(
+  {},
+  { MailingAddress: nullable(isRecord) },
+);
+export const isMediaPreferenceRecord: Guard<MediaPreferenceRecord> = isRecord;
+export const isBillDeliveryRecord: Guard<BillDeliveryRecord> = isRecord;
+
+export const isProfileFactorList: Guard<ProfileFactorList> = listOf<ProfileFactor>(
+  shape<ProfileFactor>({}, { profile: nullable(isRecord) }),
+);
+
+export const isPostalCharges: Guard<PostalCharges> = isRecord;
+
+export const isCompositeAnswer: Guard<CompositeAnswer> = shape<CompositeAnswer>(
+  {},
+  {
+    compositeResponse: nullable(
+      listOf(
+        shape<NonNullable<CompositeAnswer['compositeResponse']>[number]>({
+          httpStatusCode: isNumberOrText,
+        }),
+      ),
+    ),
+  },
+);
+
+export const isProfileAnswerBody: Guard<ProfileAnswerBody> = isRecord;
+
+export const isStepUpCodeResult: Guard<StepUpCodeResult> = shape<StepUpCodeResult>(
+  { status: isBoolean },
+  { csrf: isText, message: isText },
+);

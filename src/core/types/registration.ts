@@ -1,3 +1,5 @@
+import { isRecord, shape, type Guard } from '../wireGuards';
+
 // Records of the registration and identity endpoints, as the callers read them.
 
 /**
@@ -27,18 +29,20 @@ export type CustomerVerificationBody =
   | { customerId: string; dob: string; postCode: string }
   | { customerId: string; abn: string; postCode: string };
 
+// The app gate reads each member itself and lets a missing or odd one pass to the welcome
+// page (or to the default message), so no member is required of these two.
 export interface MaintenanceStatus {
-  status: boolean;
-  isActive: boolean;
-  message: string;
+  status?: boolean;
+  isActive?: boolean;
+  message?: string;
 }
 
 export interface AppUpdateStatus {
-  androidNewVersion: string;
-  iosNewVersion: string;
-  isMandatoryUpgradeAndroid: boolean;
-  isMandatoryUpgradeIos: boolean;
-  message: string;
+  androidNewVersion?: string;
+  iosNewVersion?: string;
+  isMandatoryUpgradeAndroid?: boolean;
+  isMandatoryUpgradeIos?: boolean;
+  message?: string;
 }
 
 /** The identity provider's token answer. */
@@ -66,3 +70,12 @@ export interface OtpChallengeAnswerBody {
   credentials: { passcode: string };
   stateHandle: string;
 }
+
+export const isVerifiedCustomerRecord: Guard<VerifiedCustomerRecord> =
+  shape<VerifiedCustomerRecord>({}, { data: isRecord });
+
+export const isMaintenanceStatus: Guard<MaintenanceStatus> = shape<MaintenanceStatus>({});
+export const isAppUpdateStatus: Guard<AppUpdateStatus> = shape<AppUpdateStatus>({});
+export const isTokenResponse: Guard<TokenResponse> = isRecord;
+export const isGatewayAnswer: Guard<GatewayAnswer> = isRecord;
+export const isIdxAnswer: Guard<IdxAnswer> = isRecord;
