@@ -166,10 +166,7 @@ describe('the 401 rule', () => {
     await postRequest('https://gateway.example/p', { a: 1 }, [['Authorization', 'Bearer t']]);
     expect(fetchMock).toHaveBeenCalledWith('https://gateway.example/p', {
       method: 'POST',
-      headers: [
-        ['Authorization', 'Bearer t'],
-        ['Content-Type', 'application/json'],
-      ],
+      headers: { Authorization: 'Bearer t', 'Content-Type': 'application/json' },
       body: '{"a":1}',
       signal: expect.any(AbortSignal),
     });
@@ -563,6 +560,38 @@ describe('a request its caller gives up', () => {
     }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(isAborted(error)).toBe(false);
+  });
+
+  it("sends through the phone's fetch exactly the headers named", async () => {
+    const { fetch: phoneFetch } = jest.requireActual<{ fetch: typeof fetch }>('whatwg-fetch');
+    const named: string[] = [];
+    class HeldRequest {
+      readyState = 1;
+      onreadystatechange: (() => void) | null = null;
+      open() {}
+      setRequestHeader(name: string) {
+        named.push(name);
+      }
+      send() {}
+      abort() {}
+    }
+    const before = globalThis.XMLHttpRequest;
+    globalThis.XMLHttpRequest = HeldRequest as unknown as typeof XMLHttpRequest;
+    globalThis.fetch = phoneFetch;
+    try {
+      void postRequest('https://gateway.example/p', { a: 1 }, [
+        ['Accept', 'application/json'],
+        ['Authorization', 'Bearer t'],
+      ]).catch(() => undefined);
+      await flush();
+      expect(named.map((name) => name.toLowerCase()).sort()).toEqual([
+        'accept',
+        'authorization',
+        'content-type',
+      ]);
+    } finally {
+      globalThis.XMLHttpRequest = before;
+    }
   });
 
   it("gives up through the phone's fetch and AbortController", async () => {

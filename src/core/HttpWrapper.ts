@@ -231,13 +231,15 @@ async function send(
   body: RequestBody | undefined,
   options: RequestOptions,
 ): Promise<HttpResponse> {
-  const sent: [string, string][] = headers.map(([name, value]) => [name, value]);
+  // A record, not the list of pairs: the phone's fetch sends a plain object's own property
+  // names, so a list would also go out as headers "0", "1", … (each the joined pair) and "length".
+  const sent: Record<string, string> = Object.fromEntries(headers);
   let payload: string | undefined;
   if (typeof body === 'string') payload = body;
   else if (body !== undefined) {
     payload = JSON.stringify(body);
-    if (!sent.some(([name]) => name.toLowerCase() === 'content-type'))
-      sent.push(['Content-Type', json]);
+    if (!Object.keys(sent).some((name) => name.toLowerCase() === 'content-type'))
+      sent['Content-Type'] = json;
   }
   const given = options.signal;
   if (given?.aborted) throw new RequestAborted();
