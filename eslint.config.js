@@ -104,23 +104,11 @@ const screenModules = [
 // Billing screen also draws as its second sub-tab).
 const importsLeft = {
   'src/app/navigation/StartNavigation.tsx': ['src/signin/LandingScreen'],
-  'src/billing/Billing.tsx': [
-    'src/billing/DirectDebit',
-    'src/home/AccountBalanceCard',
-    'src/home/AccountBalanceSkeleton',
-    'src/home/DashboardContentContext',
-  ],
-  'src/billing/BillSummaryCard.tsx': ['src/home/DashboardContentContext'],
-  'src/billing/billSummary.ts': ['src/home/homeRecords'],
-  'src/billing/hostedPageRules.ts': ['src/home/homeRecords'],
-  'src/billing/selfMeterRead.ts': ['src/help/enquiryFormRules'],
+  'src/billing/Billing.tsx': ['src/billing/DirectDebit'],
   'src/home/Dashboard.tsx': ['src/usage/chartCards'],
   'src/profile/ConcessionPage.tsx': ['src/billing/billingRules'],
   'src/security/dobPassword.ts': ['src/signin/registrationEntry'],
   'src/security/stepUpCode.ts': ['src/profile/moreMenu'],
-  'src/usage/Bar.tsx': ['src/home/DashboardContentContext'],
-  'src/usage/forecast.ts': ['src/home/homeRecords'],
-  'src/usage/Usage.tsx': ['src/home/homeRecords'],
 };
 
 // A drawing's text imported plainly travels with every screen that shares it, and on the web

@@ -29,7 +29,7 @@ async function boundaryErrors(file: string, request: string): Promise<string[]> 
 
 describe('import boundaries', () => {
   test.each([
-    ['an area from another area', 'src/billing/probe.ts', '../home/homeRecords', /no other area/],
+    ['an area from another area', 'src/billing/probe.ts', '../home/dashboard', /no other area/],
     ['an area from the shell', 'src/help/probe.ts', '../app/App', /Nothing imports src\/app/],
     ['the core from an area', 'src/core/probe.ts', '../signin/registrationEntry', /src\/core/],
     ['the core from the kit', 'src/core/probe.ts', '../ui/colors', /src\/core/],

@@ -6,7 +6,7 @@ import { Artwork, Tootip } from '../artwork';
 import { firebaseBehaviourals, logBehaviour } from '../core/AnalyticsEvents';
 import { openRoute } from '../core/navigation/openRoute';
 import type { BillingHeaderRow } from '../core/types/store';
-import { useDashboardContentMember } from '../home/DashboardContentContext';
+import { useDashboardContentMember } from '../core/DashboardContentContext';
 import { Tooltip } from '../platform/tooltip';
 import { colors, shades } from '../ui/colors';
 import type { Navigation } from '../core/navigation/openRoute';

@@ -1,7 +1,7 @@
 import { formatCurrencyvalues, formatDate, updateDateFormat } from '../core/Formatters';
 import type { FinancialHistory } from '../core/types/finance';
 import type { EmptyRecord } from '../core/types/store';
-import { latestBill, transactionsOf } from '../home/homeRecords';
+import { latestBill, transactionsOf } from '../core/homeRecords';
 
 export interface BillSummaryFigures {
   available: boolean;

@@ -6,7 +6,7 @@ import {
   portalEnrolPaymentPlanUrl,
 } from '../core/fixedSettings';
 import { formatDate, updateDateFormat } from '../core/Formatters';
-import { latestBill } from '../home/homeRecords';
+import { latestBill } from '../core/homeRecords';
 
 /** What an address reported by the hosted page's view asks of the screen. */
 export type FinishAction = 'close' | 'reloadThenBilling' | 'billingLater' | 'none';

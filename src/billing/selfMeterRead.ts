@@ -11,7 +11,7 @@ import {
   attachmentTitle,
   chosenAccountText,
   MAX_FILE_BYTES,
-} from '../help/enquiryFormRules';
+} from '../core/enquiryFormRules';
 import type { TabPage } from '../core/contentLinks';
 import { parseUrl } from '../platform/url';
 import { withoutHash } from '../accounts/accountModel';

@@ -39,7 +39,7 @@ import {
   type PendingFile,
   type ThreadComment,
 } from './enquiryDetailRules';
-import { ALERT_TITLE, attachmentRefusalText, messageTooLongText } from './enquiryFormRules';
+import { ALERT_TITLE, attachmentRefusalText, messageTooLongText } from '../core/enquiryFormRules';
 
 type Panel = 'attachments' | 'message' | null;
 

@@ -39,7 +39,7 @@ import {
   subCategoriesOf,
   submitEnabled,
   type EnquiryResult,
-} from './enquiryFormRules';
+} from '../core/enquiryFormRules';
 import type { MakeAnEnquiryProps } from './helpPageProps';
 import { colors, shades } from '../ui/colors';
 import { textType } from '../ui/textTypes';

@@ -30,8 +30,8 @@ import { HeaderSkeleton } from '../ui/HeaderSkeleton';
 import { PDFViewer } from '../ui/PDFViewer';
 import { spacing } from '../ui/spacing';
 import { UsageCardSkeleton } from '../ui/UsageCardSkeleton';
-import { AccountBalanceCard } from './AccountBalanceCard';
-import { AccountBalanceSkeleton } from './AccountBalanceSkeleton';
+import { AccountBalanceCard } from '../accounts/AccountBalanceCard';
+import { AccountBalanceSkeleton } from '../accounts/AccountBalanceSkeleton';
 import { AccountSwitchCard } from '../accounts/AccountSwitchCard';
 import { ContentCard } from './ContentCard';
 import { ContentCardSkeleton } from '../ui/ContentCardSkeleton';
@@ -45,7 +45,7 @@ import {
   selfMeterBlock,
   shouldShowAlert,
 } from './dashboard';
-import { DashboardContentContext } from './DashboardContentContext';
+import { DashboardContentContext } from '../core/DashboardContentContext';
 import {
   firstAccountSelection,
   handleAccountSelection,
@@ -57,7 +57,7 @@ import {
   selfMeterStandardCard,
   textOf,
   type DashboardContent,
-} from './homeRecords';
+} from '../core/homeRecords';
 import { OnboardingCarousel } from './OnboardingCarousel';
 import { PromotionCarousel } from './PromotionCarousel';
 import { colors, shades } from '../ui/colors';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DashboardContentContext } from './DashboardContentContext';
+import { DashboardContentContext } from '../core/DashboardContentContext';
 import { OnboardingCarousel } from './OnboardingCarousel';
 
 jest.mock('@react-navigation/native', () => ({

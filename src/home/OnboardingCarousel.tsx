@@ -21,8 +21,8 @@ import { spacing } from '../ui/spacing';
 import { textType } from '../ui/textTypes';
 import { windowHeight, windowWidth } from '../ui/windowSize';
 import { followContentLink } from '../core/contentLinks';
-import { useDashboardContentMember } from './DashboardContentContext';
-import { carouselHeading, carouselSlides, textOf, type CmsCardItem } from './homeRecords';
+import { useDashboardContentMember } from '../core/DashboardContentContext';
+import { carouselHeading, carouselSlides, textOf, type CmsCardItem } from '../core/homeRecords';
 
 export interface OnboardingCarouselProps {
   /** The icon beside the heading. */

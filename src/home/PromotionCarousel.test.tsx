@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { followContentLink } from '../core/contentLinks';
-import { DashboardContentContext } from './DashboardContentContext';
+import { DashboardContentContext } from '../core/DashboardContentContext';
 import { isSvgAddress, PromotionCarousel } from './PromotionCarousel';
 
 jest.mock('@react-navigation/native', () => ({

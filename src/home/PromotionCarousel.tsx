@@ -13,8 +13,8 @@ import { spacing } from '../ui/spacing';
 import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
 import { followContentLink } from '../core/contentLinks';
-import { useDashboardContentMember } from './DashboardContentContext';
-import { recommendedItems, textOf, type CmsCardItem } from './homeRecords';
+import { useDashboardContentMember } from '../core/DashboardContentContext';
+import { recommendedItems, textOf, type CmsCardItem } from '../core/homeRecords';
 
 export interface PromotionCarouselProps {
   /** Read once, when the carousel mounts. */

@@ -2,7 +2,13 @@
 // card flag, the latest bill's file name and the history window.
 import { formatDate, getDateOneYearBack, getLastDayOfMonth } from '../core/Formatters';
 import type { PlatformOS } from '../platform/device';
-import { alertMessage, carouselSlides, isEstimatedRead, latestBill, textOf } from './homeRecords';
+import {
+  alertMessage,
+  carouselSlides,
+  isEstimatedRead,
+  latestBill,
+  textOf,
+} from '../core/homeRecords';
 
 /** The carousel flag from the stored `SHOW_HIDE_CAROUSEL`: only the exact text "false" clears it. */
 export function carouselFlagOf(stored: string | null | undefined): boolean {

@@ -5,7 +5,7 @@ import { logBehaviour } from '../core/AnalyticsEvents';
 import { AppProvider, useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import Bar from './Bar';
-import { DashboardContentContext } from '../home/DashboardContentContext';
+import { DashboardContentContext } from '../core/DashboardContentContext';
 
 jest.mock('../core/AnalyticsEvents', () => ({
   ...jest.requireActual<object>('../core/AnalyticsEvents'),

@@ -20,7 +20,7 @@ import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
 import { spacing } from '../ui/spacing';
 import { textType } from '../ui/textTypes';
 import { windowWidth } from '../ui/windowSize';
-import { useDashboardContentMember } from '../home/DashboardContentContext';
+import { useDashboardContentMember } from '../core/DashboardContentContext';
 import {
   comparisonText,
   emptyForecast,

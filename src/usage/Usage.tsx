@@ -23,7 +23,7 @@ import { AccountSwitchCard } from '../accounts/AccountSwitchCard';
 import { handleAccountSelection as switchAccount } from '../accounts/handleAccountSelection';
 import { useFocusCount } from '../core/useFocusCount';
 import { useScreenData } from '../core/useScreenData';
-import { headerPictureAddress } from '../home/homeRecords';
+import { headerPictureAddress } from '../core/homeRecords';
 import {
   estimatedNextBillOf,
   firstRangeLabel,

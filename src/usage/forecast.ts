@@ -1,7 +1,7 @@
 // The forecast card's reading of the history: the oldest and newest bill of the year, the
 // projected next bill and the months under the three bars.
 import { getForcastDate } from '../core/Formatters';
-import { transactionsOf } from '../home/homeRecords';
+import { transactionsOf } from '../core/homeRecords';
 
 export interface ForecastBars {
   hasBills: boolean;

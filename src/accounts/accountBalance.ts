@@ -11,7 +11,7 @@ import {
   latestBill,
   textOf,
   transactionsOf,
-} from './homeRecords';
+} from '../core/homeRecords';
 
 export type PaymentModeWord = 'manual payment' | 'direct debit';
 

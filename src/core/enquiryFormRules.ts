@@ -1,15 +1,6 @@
-import {
-  fileRefusal,
-  type FileRefusal,
-  type FileRules,
-  type PickedFileFacts,
-} from '../core/fileKinds';
-import type { AccountEntry } from '../core/types/accounts';
-import type {
-  CaseAttachmentFile,
-  CaseCreationResult,
-  EnquiryCaseBody,
-} from '../core/types/enquiries';
+import { fileRefusal, type FileRefusal, type FileRules, type PickedFileFacts } from './fileKinds';
+import type { AccountEntry } from './types/accounts';
+import type { CaseAttachmentFile, CaseCreationResult, EnquiryCaseBody } from './types/enquiries';
 
 // The enquiry form's rules: its categories, the account rows, when Submit is enabled, the case
 // body it sends and how the back office's answer is handled.

@@ -23,7 +23,7 @@ import { textType } from '../ui/textTypes';
 import { balanceOf, deriveBalanceCard, phoneAmount, tabletAmount } from './accountBalance';
 import { CardTitleDesc } from './CardTitleDesc';
 import { EstimatedBill } from './EstimatedBill';
-import { estimatedBillContent } from './homeRecords';
+import { estimatedBillContent } from '../core/homeRecords';
 
 export interface AccountBalanceCardProps {
   /** The selected account's payment method type (its entry's selectedAccountPaymentType). */

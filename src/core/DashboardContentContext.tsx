@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { EmptyRecord } from '../core/types/store';
-import type { FinancialHistory } from '../core/types/finance';
+import type { EmptyRecord } from './types/store';
+import type { FinancialHistory } from './types/finance';
 import type { DashboardContent } from './homeRecords';
 
 /** What a screen hands to the cards below it: one of these four members. */

@@ -24,7 +24,7 @@ import {
   recommendedItems,
   selfMeterStandardCard,
 } from './homeRecords';
-import type { InvoiceRecord } from '../core/types/finance';
+import type { InvoiceRecord } from './types/finance';
 
 const bill = (fields: Partial<InvoiceRecord>) => ({
   transactionType: 'Bill' as const,

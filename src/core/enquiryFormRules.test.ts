@@ -1,4 +1,4 @@
-import type { AccountEntry } from '../core/types/accounts';
+import type { AccountEntry } from './types/accounts';
 import {
   attachmentTitle,
   enquiryCaseBody,

@@ -1,14 +1,14 @@
 // Readers of the records the Home cards are shown with: the account's financial history and the
 // dashboard content page. Both come from the back end as they are, so every reader takes a
 // missing, null or oddly shaped member as absent and never throws.
-import type { CmsLinkItem } from '../core/types/content';
-import type { CmsPageContent } from '../core/types/cmsPages';
+import type { CmsLinkItem } from './types/content';
+import type { CmsPageContent } from './types/cmsPages';
 import type {
   FinancialHistory,
   FinancialTransaction,
   InvoiceRecord,
   Receipt,
-} from '../core/types/finance';
+} from './types/finance';
 
 /** The dashboard content page (the data member of the content service's answer). */
 export type DashboardContent = CmsPageContent;
