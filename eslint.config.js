@@ -107,8 +107,6 @@ const importsLeft = {
   'src/billing/Billing.tsx': ['src/billing/DirectDebit'],
   'src/home/Dashboard.tsx': ['src/usage/chartCards'],
   'src/profile/ConcessionPage.tsx': ['src/billing/billingRules'],
-  'src/security/dobPassword.ts': ['src/signin/registrationEntry'],
-  'src/security/stepUpCode.ts': ['src/profile/moreMenu'],
 };
 
 // A drawing's text imported plainly travels with every screen that shares it, and on the web

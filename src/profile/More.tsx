@@ -24,7 +24,8 @@ import { Pressable, Text } from '../ui/primitives';
 import { spacing } from '../ui/spacing';
 import { textType } from '../ui/textTypes';
 import { BusyOverlay } from './BusyOverlay';
-import { moreMenuRows, stepUpCodeSent, stepUpFailureToast, type MoreMenuRow } from './moreMenu';
+import { stepUpCodeSent, stepUpFailureToast } from '../session/stepUpSend';
+import { moreMenuRows, type MoreMenuRow } from './moreMenu';
 
 const artworks: Record<MoreMenuRow['artwork'], LazyDrawing> = {
   Profile,

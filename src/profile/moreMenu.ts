@@ -1,5 +1,3 @@
-import type { StepUpCodeResult } from '../core/types/profile';
-
 export type MoreMenuTarget = 'MyProfile' | 'SavedPaymentMethods' | 'step-up' | 'ConcessionPage';
 
 export interface MoreMenuRow {
@@ -35,10 +33,3 @@ export const moreMenuRows: readonly MoreMenuRow[] = [
     target: 'ConcessionPage',
   },
 ];
-
-export const stepUpFailureToast = 'Something went wrong. Please try again after sometime';
-
-/** Only a boolean true says the code was sent; "true" as text or a missing status does not. */
-export function stepUpCodeSent(answer: Partial<StepUpCodeResult> | null | undefined): boolean {
-  return answer?.status === true;
-}

@@ -1,7 +1,7 @@
 import { formatDateWithSplitDashDDMMYYYY } from '../core/Formatters';
 import type { HttpResponse } from '../core/HttpWrapper';
 import type { RouteName } from '../core/navigation/routeParams';
-import { dateOfBirthAccepted, dobForVerification } from '../signin/registrationEntry';
+import { dateOfBirthAccepted, dobForVerification } from '../session/dateOfBirth';
 
 // The rules of the date-of-birth password pair: which typed dates may be checked, whether one
 // matches the default account's record, and what each answer to the new password means.

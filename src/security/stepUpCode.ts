@@ -1,5 +1,5 @@
 import type { StepUpCodeResult } from '../core/types/profile';
-import { stepUpFailureToast } from '../profile/moreMenu';
+import { stepUpFailureToast } from '../session/stepUpSend';
 import { maskEnding } from '../session/maskPhoneNumber';
 
 // The rules of the security settings' step-up code screen that need no screen.

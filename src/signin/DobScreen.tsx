@@ -5,7 +5,8 @@ import type { ScreenProps } from '../core/navigation/routeParams';
 import { DateOfBirthField } from './DateOfBirthField';
 import { EntryStep } from '../ui/EntryStep';
 import { EntryTextField } from './EntryTextField';
-import { abnAccepted, dateOfBirthAccepted, verificationPayload } from './registrationEntry';
+import { dateOfBirthAccepted } from '../session/dateOfBirth';
+import { abnAccepted, verificationPayload } from './registrationEntry';
 import type { DobParams } from '../core/navigation/params/signin';
 
 type Props = ScreenProps<'Dob'>;

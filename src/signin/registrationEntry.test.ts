@@ -1,10 +1,9 @@
+import { dateOfBirthAccepted, dobForVerification } from '../session/dateOfBirth';
 import { applyMask, dateOfBirthMask, mobileMask } from '../ui/inputMasks';
 import {
   customerFormAccepted,
   customerNumberAccepted,
   customerTitle,
-  dateOfBirthAccepted,
-  dobForVerification,
   errorModalOpens,
   keepDigitsAndPlus,
   postcodeAccepted,

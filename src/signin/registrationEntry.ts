@@ -1,7 +1,8 @@
-import { formatDateWithSplitDash, formatDateWithSplitDashDDMMYYYY } from '../core/Formatters';
+import { formatDateWithSplitDashDDMMYYYY } from '../core/Formatters';
 import type { RouteTarget } from '../core/navigation/routeParams';
 import type { CustomerVerificationBody } from '../core/types/registration';
 import type { CustomerParams } from '../core/navigation/params/signin';
+import { dateOfBirthAccepted, dobForVerification } from '../session/dateOfBirth';
 
 // The rules of the registration entry steps and the one-page customer details form: what each
 // field accepts, the form's test, its titles and prefill, and what is handed to "Validating".
@@ -24,19 +25,6 @@ export const customerNumberAccepted = (text: string): boolean =>
 export const postcodeAccepted = (text: string): boolean => text.length === POSTCODE_LENGTH;
 
 export const abnAccepted = (text: string): boolean => text.length > 0;
-
-/** The masked date with every blank removed: "17  -  03  -  1988" gives "17-03-1988". */
-export const blankFreeDate = (masked: string): string => masked.replace(/\s/g, '');
-
-const dateRule = /^(0[1-9]|[12]\d|3[01])[- ](0[1-9]|1[0-2])[- ](19|20)\d{2}$/;
-
-/** Day 01 to 31, month 01 to 12, a year in the 1900s or 2000s; no calendar check. */
-export const dateOfBirthAccepted = (masked: string): boolean =>
-  dateRule.test(blankFreeDate(masked));
-
-/** The masked day-first date as the back office wants it: year-month-day with dashes. */
-export const dobForVerification = (masked: string): string =>
-  formatDateWithSplitDash(blankFreeDate(masked));
 
 /** Where a tap on a customer type leads. */
 export function userTypeTarget(
