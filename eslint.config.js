@@ -60,22 +60,25 @@ const kitPrimitivePaths = [
 
 // The layers, top down: the shell (src/app: the root view, navigators, route tables and the
 // screen registry) draws the areas; an area imports no other area; below the areas lie what
-// several of them share (the sign-in session, the accounts), the kit (src/ui, src/artwork),
-// the core (HTTP, API modules, types, route names and parameters) and the platform. Each
-// line names what it may not import besides the shell, which nothing imports.
+// several of them share (the sign-in session, the accounts, the usage charts), the kit
+// (src/ui, src/artwork), the core (HTTP, API modules, types, route names and parameters) and
+// the platform. Each line names what it may not import besides the shell, which nothing
+// imports.
 const layersAbove = {
   session: areas,
   accounts: areas,
-  ui: ['session', 'accounts', ...areas],
-  artwork: ['session', 'accounts', ...areas],
-  core: ['session', 'accounts', 'ui', 'artwork', ...areas],
-  platform: ['session', 'accounts', 'ui', 'artwork', 'core', ...areas],
+  charts: areas,
+  ui: ['session', 'accounts', 'charts', ...areas],
+  artwork: ['session', 'accounts', 'charts', ...areas],
+  core: ['session', 'accounts', 'charts', 'ui', 'artwork', ...areas],
+  platform: ['session', 'accounts', 'charts', 'ui', 'artwork', 'core', ...areas],
 };
 const shellMessage = 'Nothing imports src/app: the shell draws the rest.';
 const layerMessages = {
-  area: 'An area imports no other area: move what both use below the areas (src/ui, src/accounts, src/session, src/core).',
+  area: 'An area imports no other area: move what both use below the areas (src/ui, src/accounts, src/session, src/charts, src/core).',
   session: 'src/session lies below the areas and the shell.',
   accounts: 'src/accounts lies below the areas and the shell.',
+  charts: 'src/charts lies below the areas and the shell.',
   ui: 'The kit imports nothing of the areas, the session, the accounts or the shell.',
   artwork: 'src/artwork imports nothing of the areas, the session, the accounts or the shell.',
   core: 'src/core does not reach into the kit, the session, the accounts or an area; let them register with it.',
@@ -105,7 +108,6 @@ const screenModules = [
 const importsLeft = {
   'src/app/navigation/StartNavigation.tsx': ['src/signin/LandingScreen'],
   'src/billing/Billing.tsx': ['src/billing/DirectDebit'],
-  'src/home/Dashboard.tsx': ['src/usage/chartCards'],
   'src/profile/ConcessionPage.tsx': ['src/billing/billingRules'],
 };
 

@@ -5,7 +5,7 @@ import {
   getDataBydirection,
   getNetUsage,
   processDataForHalfAndHourlyInterval,
-} from '../src/usage/usageUtilities';
+} from '../src/charts/usageUtilities';
 import { parseJsonInSlices } from '../src/core/slicedJson';
 import type { UsageReading } from '../src/core/types/finance';
 

@@ -39,7 +39,7 @@ jest.mock('../platform/appKeyStore', () => ({
 jest.mock('../platform/pdfView', () => ({ PdfView: () => null }));
 jest.mock('../platform/files', () => ({ saveFile: jest.fn(async () => 'file:///bill.pdf') }));
 // The cards below are tested on their own; here they only show what they were given.
-jest.mock('../usage/chartCards', () => {
+jest.mock('../charts/chartCards', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     Bar: () => <T testID="forecast-card">forecast</T>,

@@ -32,7 +32,7 @@ import {
   usageDirection,
   usageRequestWindow,
   type DisplayAndUnits,
-} from './usage';
+} from '../charts/usage';
 import { UsageSummary } from './UsageSummary';
 import { colors, shades } from '../ui/colors';
 

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { logBehaviour } from '../core/AnalyticsEvents';
 import { CustomSwitch } from './CustomSwitch';
-import { dollarUnits, electricityDisplay, energyUnits, solarDisplay } from './usage';
+import { dollarUnits, electricityDisplay, energyUnits, solarDisplay } from '../charts/usage';
 import { UsageFilterModal } from './UsageFilterModal';
 
 jest.mock('../core/AnalyticsEvents', () => ({

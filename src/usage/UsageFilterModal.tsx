@@ -14,7 +14,7 @@ import {
   solarDisplay,
   type DisplayAndUnits,
   type FilterOption,
-} from './usage';
+} from '../charts/usage';
 
 export interface UsageFilterModalProps {
   showState: (open: boolean) => void;

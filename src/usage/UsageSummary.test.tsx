@@ -17,7 +17,7 @@ jest.mock('../platform/spreadsheet', () => ({ saveSpreadsheet: jest.fn(async () 
 jest.mock('./UsageStats', () => ({ UsageStats: () => null }));
 const mockChartDraws = jest.fn();
 // The chart cards' module, where the card takes its chart from; the chart kit stays unloaded.
-jest.mock('./chartCards', () => ({
+jest.mock('../charts/chartCards', () => ({
   NetUsageChart: function MockChart(props: { mainUtility: unknown[] }) {
     mockChartDraws(props);
     return null;

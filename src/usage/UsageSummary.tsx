@@ -16,7 +16,7 @@ import { shades } from '../ui/colors';
 import { textType } from '../ui/textTypes';
 import { CalenderPage } from './CalenderPage';
 import { CustomSwitch } from './CustomSwitch';
-import { initialDisplayAndUnits, type DisplayAndUnits } from './usage';
+import { initialDisplayAndUnits, type DisplayAndUnits } from '../charts/usage';
 import { UsageCardStyles as styles } from './UsageCardStyles';
 import { UsageFilterModal } from './UsageFilterModal';
 import { UsageGraphSkeleton } from './UsageGraphSkeleton';
@@ -27,11 +27,11 @@ import {
   usageFileName,
   usageSheetRows,
   type SeriesPoint,
-} from './usageSummary';
+} from '../charts/usageSummary';
 
 // The chart kit is heavy and shared with Home: it comes with the chart, when first drawn.
 const NetUsageChart = lazy(() =>
-  import('./chartCards').then((cards) => ({ default: cards.NetUsageChart })),
+  import('../charts/chartCards').then((cards) => ({ default: cards.NetUsageChart })),
 );
 
 export interface UsageSummaryProps {

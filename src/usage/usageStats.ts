@@ -6,7 +6,7 @@ import {
   billIntervalUtil,
   getDataBydirection,
   highestTotal,
-} from './usageUtilities';
+} from '../charts/usageUtilities';
 
 export interface TileFigures {
   averageCharge: number;
