@@ -14,8 +14,10 @@ test('a screen whose file fails to load says so, and "Try again" loads it', asyn
   pageErrors,
 }) => {
   await sandbox.reset('maintenance');
+  // Twice: the navigator loads the screen it opens on before drawing it, and drawing it after
+  // that failure fetches once more.
   const queued = await request.post('/__sandbox/next-response', {
-    data: { pathPrefix: '/_expo/static/js/web/UnderMaintenanceScreen-', status: 503 },
+    data: { pathPrefix: '/_expo/static/js/web/UnderMaintenanceScreen-', status: 503, times: 2 },
   });
   expect(queued.ok()).toBeTruthy();
   const expected = new ExpectedLoadFailures(page, [

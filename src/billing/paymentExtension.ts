@@ -114,4 +114,3 @@ export function offerRows(
 export function successGreeting(userName: string | null | undefined): string {
   return `Thanks ${userName ?? ''}, your bill extension request was successful`;
 }
-
