@@ -189,6 +189,9 @@ test.describe('the 401 sign-out', () => {
       const status = failure === 'network' ? 0 : failure.status;
       expectedFailures = new ExpectedLoadFailures(page, [
         { path: new RegExp(`^${defaultAccountPath}$`), status },
+        // A Home card whose code arrives during the sign-out (a slow machine) still asks once,
+        // with the token being revoked, and the gateway refuses it.
+        { path: /^\/v1\/myorvel\/get\/usage$/, status: 401 },
       ]);
       const answers = watchDefaultAccount(page);
       await failDefaultAccount(page, sandbox, failure);
