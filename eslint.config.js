@@ -108,7 +108,6 @@ const screenModules = [
 const importsLeft = {
   'src/app/navigation/StartNavigation.tsx': ['src/signin/LandingScreen'],
   'src/billing/Billing.tsx': ['src/billing/DirectDebit'],
-  'src/profile/ConcessionPage.tsx': ['src/billing/billingRules'],
 };
 
 // A drawing's text imported plainly travels with every screen that shares it, and on the web

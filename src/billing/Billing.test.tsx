@@ -25,6 +25,7 @@ jest.mock('../core/api/BillPaymentApi', () => ({
   selfMeterReadContentApi: jest.fn(async () => ({ data: {} })),
 }));
 jest.mock('../core/api/ContentApi', () => ({
+  ...jest.requireActual<object>('../core/api/ContentApi'),
   getDashboardContent: jest.fn(),
   PaymentPlanContentAPI: jest.fn(),
   getDirectDebitPageContent: jest.fn(() => new Promise(() => undefined)),

@@ -13,7 +13,11 @@ import {
 import { useAppContext } from '../core/AppContext';
 import { getFinancialDetails } from '../core/api/AccountApi';
 import { getLatestBill } from '../core/api/BillPaymentApi';
-import { getDashboardContent, PaymentPlanContentAPI } from '../core/api/ContentApi';
+import {
+  getDashboardContent,
+  headerPictureOf,
+  PaymentPlanContentAPI,
+} from '../core/api/ContentApi';
 import { pdfBase64 } from '../core/fileKinds';
 import {
   newFormatSingleCustomerAccountDetails,
@@ -51,7 +55,6 @@ import { BillingAndPaymentSkelton } from './BillingAndPaymentSkelton';
 import { BillingAndPaymentsPage } from './BillingAndPaymentsPage';
 import {
   billFileName,
-  headerPictureOf,
   historyWindow,
   planFaqs,
   planLookupFromAnswer,

@@ -1,6 +1,7 @@
 import { HttpError } from '../core/HttpWrapper';
 import { formatDate, getDateTwoYearBackForFinance, getLastDayOfMonth } from '../core/Formatters';
 import type { GroupedAccounts } from '../core/types/accounts';
+import { firstElement } from '../core/api/ContentApi';
 import type { CmsPageContent } from '../core/types/cmsPages';
 import type { PaymentPlanList, PaymentPlanRecord } from '../core/types/paymentPlans';
 import type { BillingHeaderRow } from '../core/types/store';
@@ -86,11 +87,6 @@ export function planLookupFromFailure(error: unknown): PlanLookup {
   return { ready: false, error: true };
 }
 
-function firstElement(content: CmsPageContent | undefined, block: string): unknown {
-  const list = content?.[block];
-  return Array.isArray(list) ? (list[0] as unknown) : undefined;
-}
-
 /** The payment-plan content's FAQ entries, when the first FAQ block holds any. */
 export function planFaqs(content: CmsPageContent | undefined): FaqItem[] | undefined {
   const faqList = (firstElement(content, 'cpt_faq_card') as { faqList?: unknown } | undefined)
@@ -101,12 +97,4 @@ export function planFaqs(content: CmsPageContent | undefined): FaqItem[] | undef
 export function planQuickLinks(content: CmsPageContent | undefined): QuickLinksBlock | undefined {
   const block = firstElement(content, 'cpt_standard_content_card_links');
   return block && typeof block === 'object' ? block : undefined;
-}
-
-/** The page header picture of a dashboard content answer, when it has one. */
-export function headerPictureOf(content: CmsPageContent | undefined): string | undefined {
-  const first = firstElement(content, 'cpt_header_background_image') as
-    | { image?: { link?: unknown } }
-    | undefined;
-  return typeof first?.image?.link === 'string' ? first.image.link : undefined;
 }

@@ -45,6 +45,7 @@ const mockStore = {
 jest.mock('../core/AppContext', () => ({ useAppContext: () => mockStore }));
 jest.mock('../core/api/AccountApi', () => ({ accountdetails: jest.fn() }));
 jest.mock('../core/api/ContentApi', () => ({
+  ...jest.requireActual<object>('../core/api/ContentApi'),
   getConcessionPageContent: jest.fn(),
   getDashboardContent: jest.fn(),
 }));

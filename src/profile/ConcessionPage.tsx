@@ -3,11 +3,14 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FAQList } from '../ui/FAQList';
-import { headerPictureOf } from '../billing/billingRules';
 import { accountdetails } from '../core/api/AccountApi';
 import { firebaseBehaviourals } from '../core/AnalyticsEvents';
 import { useAppContext } from '../core/AppContext';
-import { getConcessionPageContent, getDashboardContent } from '../core/api/ContentApi';
+import {
+  getConcessionPageContent,
+  getDashboardContent,
+  headerPictureOf,
+} from '../core/api/ContentApi';
 import {
   newFormatSingleCustomerAccountDetails,
   withoutHash,

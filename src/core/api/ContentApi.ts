@@ -38,6 +38,20 @@ export async function getDashboardContent(
   return bodyOf(response, isCmsPageBody, 'the dashboard page');
 }
 
+/** The first item of a content block, whatever it holds. */
+export function firstElement(content: CmsPageContent | undefined, block: string): unknown {
+  const list = content?.[block];
+  return Array.isArray(list) ? (list[0] as unknown) : undefined;
+}
+
+/** The page header picture of a dashboard content answer, when it has one. */
+export function headerPictureOf(content: CmsPageContent | undefined): string | undefined {
+  const first = firstElement(content, 'cpt_header_background_image') as
+    | { image?: { link?: unknown } }
+    | undefined;
+  return typeof first?.image?.link === 'string' ? first.image.link : undefined;
+}
+
 /** The dashboard page as a screen draws it. */
 export interface DashboardPage {
   content: CmsPageContent;
