@@ -18,9 +18,17 @@ interface LoggedRequest {
   body?: Record<string, unknown>;
 }
 
-async function signInToHome(page: import('@playwright/test').Page, sandbox: Sandbox) {
-  await page.request.post('/__sandbox/clock', { data: { now } });
-  await page.clock.setFixedTime(new Date(now));
+// With `realTime` both clocks keep the real time: the page's, held still, would also hold the
+// carousel's fades, which are timed by it (and the sandbox's sign-in must agree with the page's).
+async function signInToHome(
+  page: import('@playwright/test').Page,
+  sandbox: Sandbox,
+  { realTime = false } = {},
+) {
+  if (!realTime) {
+    await page.request.post('/__sandbox/clock', { data: { now } });
+    await page.clock.setFixedTime(new Date(now));
+  }
   await signInWithPasswordAndCode(page, sandbox);
   await skipQuickSignInOffers(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();
@@ -153,7 +161,7 @@ test('the onboarding carousel turns, links into the app and stays dismissed', as
   page,
   sandbox,
 }) => {
-  await signInToHome(page, sandbox);
+  await signInToHome(page, sandbox, { realTime: true });
   const carousel = page.getByTestId('onboarding-carousel');
   await carousel.getByRole('button', { name: 'Next slide' }).click();
   await expect(carousel.getByText('Never miss a bill')).toBeVisible();

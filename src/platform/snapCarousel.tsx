@@ -98,6 +98,9 @@ function SnapCarouselInner<T>(
   const [active, setActive] = useState(0);
   const activeRef = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A turn this carousel started (buttons, dots, autoplay): the slide it goes to, and how far
+  // from it the row rested last.
+  const turn = useRef<{ index: number; left: number } | null>(null);
   const count = data.length;
 
   const settle = useCallback(
@@ -114,6 +117,7 @@ function SnapCarouselInner<T>(
     (index: number) => {
       if (count === 0) return;
       const target = Math.min(count - 1, Math.max(0, index));
+      turn.current = { index: target, left: Infinity };
       scroller.current?.scrollTo({ x: target * itemWidth, animated: true });
       settle(target);
     },
@@ -146,11 +150,33 @@ function SnapCarouselInner<T>(
     [],
   );
 
+  // When frames come slower than SETTLE_MS, the row rests part way through a turn; that is not
+  // where the customer asked to go, so the turn goes on. A rest no nearer to its slide than the
+  // last means the customer has taken the row, and it settles where they left it.
+  const carryOnTurn = (offset: number): boolean => {
+    const going = turn.current;
+    if (!going) return false;
+    const goal = going.index * itemWidth;
+    const left = Math.abs(offset - goal);
+    if (left <= 1) {
+      turn.current = null;
+      return true;
+    }
+    if (left >= going.left) {
+      turn.current = null;
+      return false;
+    }
+    going.left = left;
+    scroller.current?.scrollTo({ x: goal, animated: true });
+    return true;
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     scrollX.setValue(offset);
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
+      if (carryOnTurn(offset)) return;
       const index = nearestIndex(offset, itemWidth, count);
       if (Math.abs(offset - index * itemWidth) > 1) {
         scroller.current?.scrollTo({ x: index * itemWidth, animated: true });
@@ -174,6 +200,9 @@ function SnapCarouselInner<T>(
         disableIntervalMomentum
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          turn.current = null;
+        }}
         contentContainerStyle={{ paddingHorizontal: side }}
         style={height !== undefined ? { height } : null}
       >

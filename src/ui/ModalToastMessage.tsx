@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Artwork, ErrorImg } from '../artwork';
@@ -43,11 +43,14 @@ export function ModalToastMessage({
   status,
   duration = MODAL_TOAST_DEFAULT_MS,
 }: ModalToastMessageProps) {
-  // Each drawing, shown or not, starts a timer that hides the banner; none is cancelled, so a
-  // banner drawn shortly before it is shown hides sooner than `duration` after showing.
+  const hide = useEffectEvent(() => setIsShow(false));
+  // One timer per banner shown: redraws of the modal leave it running, a new banner starts its
+  // own, so each is seen for its full `duration`.
   useEffect(() => {
-    setTimeout(() => setIsShow(false), duration);
-  });
+    if (!isShow) return undefined;
+    const timer = setTimeout(hide, duration);
+    return () => clearTimeout(timer);
+  }, [isShow, text, status, duration]);
 
   if (!isShow) return null;
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -64,16 +64,18 @@ function Host({
   initiallyShown,
   duration,
   status,
+  text = 'Updated',
 }: {
   initiallyShown: boolean;
   duration?: number;
   status?: string;
+  text?: string;
 }) {
   const [shown, setShown] = useState(initiallyShown);
   return (
     <>
       <ModalToastMessage
-        text="Updated"
+        text={text}
         isShow={shown}
         setIsShow={setShown}
         status={status}
@@ -83,6 +85,9 @@ function Host({
     </>
   );
 }
+
+// What happens to the modal around its banner, from the moment the modal is drawn.
+type Step = { wait: number } | 'show' | 'close' | 'redraw' | { text: string };
 
 describe('ModalToastMessage', () => {
   it.each([
@@ -115,15 +120,50 @@ describe('ModalToastMessage', () => {
     expect(screen.queryByTestId('modal-toast-message')).toBeNull();
   });
 
-  it('counts from its earlier drawing: shown 4 s after it, it hides about 6 s later', () => {
-    render(<Host initiallyShown={false} />);
-    advance(4000);
-    fireEvent.press(screen.getByTestId('show'));
-    expect(screen.getByTestId('modal-toast-message')).toBeTruthy();
-    advance(5999);
-    expect(screen.getByTestId('modal-toast-message')).toBeTruthy();
+  const everySecond = (times: number): Step[] =>
+    Array.from({ length: times }, (): Step[] => [{ wait: 1000 }, 'redraw']).flat();
+
+  it.each<[string, Step[], number]>([
+    ['drawn 4 s before it shows', [{ wait: 4000 }, 'show'], 14000],
+    ['redrawn twice before it shows', ['redraw', { wait: 2000 }, 'redraw', 'show'], 12000],
+    ['redrawn each second while shown', ['show', ...everySecond(9)], 10000],
+    ['replaced by a new banner 6 s in', ['show', { wait: 6000 }, { text: 'Saved' }], 16000],
+    [
+      'closed at 3 s and shown again at 5 s',
+      ['show', { wait: 3000 }, 'close', { wait: 2000 }, 'show'],
+      15000,
+    ],
+  ])('stays its full 10 s when %s', (_, steps, hidesAt) => {
+    let text = 'Updated';
+    let clock = 0;
+    const { rerender } = render(<Host initiallyShown={false} text={text} />);
+    for (const step of steps) {
+      if (step === 'show') fireEvent.press(screen.getByTestId('show'));
+      else if (step === 'close') fireEvent.press(screen.getByText('close-outline'));
+      else if (step === 'redraw') rerender(<Host initiallyShown={false} text={text} />);
+      else if ('text' in step) {
+        text = step.text;
+        rerender(<Host initiallyShown={false} text={text} />);
+      } else {
+        advance(step.wait);
+        clock += step.wait;
+      }
+    }
+    advance(hidesAt - 1 - clock);
+    expect(within(screen.getByTestId('modal-toast-message')).getByText(text)).toBeTruthy();
     advance(1);
     expect(screen.queryByTestId('modal-toast-message')).toBeNull();
+  });
+
+  it('leaves the caller alone once the modal is gone', () => {
+    const setIsShow = jest.fn();
+    const { rerender, unmount } = render(
+      <ModalToastMessage text="Updated" isShow setIsShow={setIsShow} />,
+    );
+    rerender(<ModalToastMessage text="Updated" isShow setIsShow={setIsShow} />);
+    unmount();
+    advance(10000);
+    expect(setIsShow).not.toHaveBeenCalled();
   });
 
   it('closes through the caller setter from its close glyph', () => {
