@@ -58,7 +58,7 @@ const kitPrimitivePaths = [
   },
 ];
 
-// The layers, top down: the shell (src/app: the root view, navigators, route tables and the
+// The layers, top down: the shell (src/shell: the root view, navigators, route tables and the
 // screen registry) draws the areas; an area imports no other area; below the areas lie what
 // several of them share (the sign-in session, the accounts, the usage charts), the kit
 // (src/ui, src/artwork), the core (HTTP, API modules, types, route names and parameters) and
@@ -73,7 +73,7 @@ const layersAbove = {
   core: ['session', 'accounts', 'charts', 'ui', 'artwork', ...areas],
   platform: ['session', 'accounts', 'charts', 'ui', 'artwork', 'core', ...areas],
 };
-const shellMessage = 'Nothing imports src/app: the shell draws the rest.';
+const shellMessage = 'Nothing imports src/shell: the shell draws the rest.';
 const layerMessages = {
   area: 'An area imports no other area: move what both use below the areas (src/ui, src/accounts, src/session, src/charts, src/core).',
   session: 'src/session lies below the areas and the shell.',
@@ -92,7 +92,7 @@ const folderFiles = (folder) => source(`src/${folder}/**`);
 
 // The screen modules: what the registry loads with import(). Imported anywhere else, a screen
 // is bundled with its importer instead of loading on its first visit.
-const registry = 'src/app/screenRegistry.ts';
+const registry = 'src/shell/screenRegistry.ts';
 const screenModules = [
   ...new Set(
     [...fs.readFileSync(source(registry), 'utf8').matchAll(/import\(\s*'(\.[^']+)'\s*\)/g)].map(
@@ -106,7 +106,7 @@ const screenModules = [
 // welcome page, drawn before the navigator's code has loaded; the direct-debit page, which the
 // Billing screen also draws as its second sub-tab).
 const importsLeft = {
-  'src/app/navigation/StartNavigation.tsx': ['src/signin/LandingScreen'],
+  'src/shell/navigation/StartNavigation.tsx': ['src/signin/LandingScreen'],
   'src/billing/Billing.tsx': ['src/billing/DirectDebit'],
 };
 
@@ -153,7 +153,7 @@ function boundaryZones({ screens = true, allowed = [] } = {}) {
     message,
   });
   const zones = [
-    ...[...areas, ...Object.keys(layersAbove)].map((layer) => zone(layer, ['app'], shellMessage)),
+    ...[...areas, ...Object.keys(layersAbove)].map((layer) => zone(layer, ['shell'], shellMessage)),
     ...areas.map((area) =>
       zone(
         area,

@@ -5,7 +5,7 @@ import './src/core/startup';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import App from './src/shell/App';
 import { registerSessionFailureHandler } from './src/session/sessionSignOut';
 
 // A 401 from the back end ends the session through the sign-in side's sequence.

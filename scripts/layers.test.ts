@@ -30,7 +30,7 @@ async function boundaryErrors(file: string, request: string): Promise<string[]> 
 describe('import boundaries', () => {
   test.each([
     ['an area from another area', 'src/billing/probe.ts', '../home/dashboard', /no other area/],
-    ['an area from the shell', 'src/help/probe.ts', '../app/App', /Nothing imports src\/app/],
+    ['an area from the shell', 'src/help/probe.ts', '../shell/App', /Nothing imports src\/shell/],
     ['the core from an area', 'src/core/probe.ts', '../signin/registrationEntry', /src\/core/],
     ['the core from the kit', 'src/core/probe.ts', '../ui/colors', /src\/core/],
     ['the kit from the session', 'src/ui/probe.ts', '../session/signInRecords', /The kit/],
@@ -45,8 +45,8 @@ describe('import boundaries', () => {
     ['an area from the core', 'src/billing/probe.ts', '../core/Formatters'],
     ['an area from the kit', 'src/profile/probe.ts', '../ui/colors'],
     ['an area from the session', 'src/security/probe.ts', '../session/signInRecords'],
-    ['the shell from an area', 'src/app/probe.ts', '../billing/billingRules'],
-    ['the registry from a screen', 'src/app/screenRegistry.ts', '../billing/TANDUScreen'],
+    ['the shell from an area', 'src/shell/probe.ts', '../billing/billingRules'],
+    ['the registry from a screen', 'src/shell/screenRegistry.ts', '../billing/TANDUScreen'],
   ])('lets through %s', async (_case, file, request) => {
     expect(await boundaryErrors(file, request)).toEqual([]);
   });
