@@ -79,6 +79,15 @@ const WHOLE_REACT_NATIVE = new Set([
 ]);
 const VICTORY_REACT_NATIVE = path.join(__dirname, 'scripts/webStubs/victoryReactNative.js');
 
+// VictoryChart brings the polar axis, and victory-native's createContainer every container it
+// could combine; the app draws neither the polar axis nor the brush, cursor and selection
+// containers (about 25 KB), so the web build takes stand-ins, asked for by package name or, in
+// victory-native, by its own file of each.
+const VICTORY_FILES = path.join('/node_modules/victory-');
+const VICTORY_LEFT_OUT =
+  /(?:^|\/)victory-(?:polar-axis|brush-container|cursor-container|selection-container)(?:\/(?:es|lib))?$/;
+const VICTORY_LEFT_OUT_STUB = path.join(__dirname, 'scripts/webStubs/victoryLeftOut.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -94,6 +103,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(VICTORY_NATIVE)
   ) {
     return { type: 'sourceFile', filePath: VICTORY_REACT_NATIVE };
+  }
+  if (
+    platform === 'web' &&
+    VICTORY_LEFT_OUT.test(moduleName) &&
+    context.originModulePath.includes(VICTORY_FILES)
+  ) {
+    return { type: 'sourceFile', filePath: VICTORY_LEFT_OUT_STUB };
   }
   const victory = VICTORY_PACKAGE.exec(moduleName);
   const name = victory && !ONE_COPY_ONLY.has(victory[1]) ? `${victory[1]}/es` : moduleName;

@@ -111,3 +111,67 @@ describe("victory-native's react-native on the web", () => {
     expect([...used].filter((piece) => !offered.has(piece))).toEqual([]);
   });
 });
+
+describe('the Victory parts the app never draws, on the web', () => {
+  const modules = path.join(__dirname, '../node_modules');
+  const stub = path.join(__dirname, 'webStubs/victoryLeftOut.js');
+  const resolve = (moduleName: string, platform: string, origin: string) =>
+    config.resolver.resolveRequest(
+      {
+        originModulePath: path.join(modules, origin),
+        resolveRequest: (_context: unknown, name: string) => ({ type: 'passed on', name }),
+      },
+      moduleName,
+      platform,
+    );
+  const chart = 'victory-native/lib/components/victory-chart.js';
+  const containers = 'victory-native/lib/helpers/create-container.js';
+
+  test.each([
+    ['victory-polar-axis', 'web', 'victory-chart/es/victory-chart.js', { filePath: stub }],
+    ['./victory-polar-axis', 'web', chart, { filePath: stub }],
+    ['victory-brush-container', 'web', 'victory-create-container/es/index.js', { filePath: stub }],
+    ['../components/victory-cursor-container', 'web', containers, { filePath: stub }],
+    ['../components/victory-selection-container', 'web', containers, { filePath: stub }],
+    ['victory-selection-container/lib', 'web', containers, { filePath: stub }],
+    // What the charts draw, phones, and the app's own files are left as they are.
+    ['../components/victory-zoom-container', 'web', containers, { type: 'passed on' }],
+    ['./victory-axis', 'web', chart, { type: 'passed on' }],
+    ['victory-polar-axis', 'ios', 'victory-chart/es/victory-chart.js', { type: 'passed on' }],
+    ['./victory-polar-axis', 'web', '../src/usage/x.js', { type: 'passed on' }],
+  ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
+    expect(resolve(moduleName, platform, origin)).toMatchObject(expected);
+  });
+
+  // Every name their importers take must be there, and drawing one says what is missing.
+  test('the stand-ins hold every name their importers take, and each says it is left out', () => {
+    const importers = [
+      'victory-chart/es/victory-chart.js',
+      'victory-create-container/es/create-container.js',
+      'victory-native/lib/components/victory-chart.js',
+      'victory-native/lib/helpers/create-container.js',
+    ];
+    const taken = new Set(
+      importers.flatMap((file) => {
+        const source = fs.readFileSync(path.join(modules, file), 'utf8');
+        const esNames = [
+          ...source.matchAll(
+            /import \{([^}]+)\} from "victory-(?:polar-axis|brush-container|cursor-container|selection-container)"/g,
+          ),
+        ].flatMap((match) => match[1].split(',').map((name) => name.trim()));
+        const cjsNames = [
+          ...source.matchAll(
+            /_victory(?:PolarAxis|BrushContainer|CursorContainer|SelectionContainer)\.(\w+)/g,
+          ),
+        ].map((match) => match[1]);
+        return [...esNames, ...cjsNames];
+      }),
+    );
+    expect(taken.size).toBeGreaterThan(0);
+    const parts = require('./webStubs/victoryLeftOut.js') as Record<string, () => never>;
+    for (const name of taken) {
+      expect(typeof parts[name]).toBe('function');
+      expect(() => parts[name]()).toThrow(`${name} is left out of the web build`);
+    }
+  });
+});
