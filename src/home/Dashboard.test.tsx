@@ -40,9 +40,11 @@ jest.mock('../usage/chartCards', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     Bar: () => <T testID="forecast-card">forecast</T>,
-    AreaChart: ({ accountId }: { accountId: string }) => (
-      <T testID="past-usage-card">{`usage ${accountId}`}</T>
-    ),
+    loadAreaChart: async () => ({
+      default: ({ accountId }: { accountId: string }) => (
+        <T testID="past-usage-card">{`usage ${accountId}`}</T>
+      ),
+    }),
   };
 });
 jest.mock('../accounts/AccountSwitchCard', () => {

@@ -1,16 +1,14 @@
 // The chart kit: Victory's SVG charts over react-native-svg, on phones and in the browser. The
 // screens draw bars, areas and points on numeric positions 1 … n (text categories break the bar
-// paths and are slow) and write their labels through the axis' tick format.
+// paths and are slow) and write their labels through the axis' tick format. Areas, lines and
+// points are in ./areaCharts, which only the past-usage card loads.
 import { useCallback, useState, type ReactNode } from 'react';
 import { Defs, LinearGradient, Stop } from 'react-native-svg';
-import { VictoryArea } from 'victory-native/lib/components/victory-area';
 import { VictoryAxis } from 'victory-native/lib/components/victory-axis';
 import { VictoryBar } from 'victory-native/lib/components/victory-bar';
 import { VictoryChart } from 'victory-native/lib/components/victory-chart';
 import { VictoryClipContainer } from 'victory-native/lib/components/victory-clip-container';
 import { VictoryLabel } from 'victory-native/lib/components/victory-label';
-import { VictoryLine } from 'victory-native/lib/components/victory-line';
-import { VictoryScatter } from 'victory-native/lib/components/victory-scatter';
 import { VictoryTooltip } from 'victory-native/lib/components/victory-tooltip';
 import { VictoryVoronoiContainer } from 'victory-native/lib/components/victory-voronoi-container';
 import { VictoryZoomContainer } from 'victory-native/lib/components/victory-zoom-container';
@@ -19,14 +17,11 @@ import { createContainer } from 'victory-native/lib/helpers/create-container';
 export { datumPressEvents, type DatumPressHandlers } from './chartPress';
 
 export {
-  VictoryArea,
   VictoryAxis,
   VictoryBar,
   VictoryChart,
   VictoryClipContainer,
   VictoryLabel,
-  VictoryLine,
-  VictoryScatter,
   VictoryTooltip,
   VictoryVoronoiContainer,
   VictoryZoomContainer,

@@ -28,9 +28,7 @@ import {
 } from './usageSummary';
 
 // The chart kit is heavy and shared with Home: it comes with the chart, when first drawn.
-const NetUsageChart = lazy(() =>
-  import('./chartCards').then((cards) => ({ default: cards.NetUsageChart })),
-);
+const NetUsageChart = lazy(() => import('./chartCards').then((cards) => cards.loadNetUsageChart()));
 
 export interface UsageSummaryProps {
   navigation?: NavigationHandle;

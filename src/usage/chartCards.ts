@@ -1,7 +1,8 @@
-// Every card that draws with the chart kit, in one module that is only ever reached through
-// import(). The web export moves a library that two on-demand modules share into the file the
-// first screen loads; with one module the kit keeps a file of its own, fetched with the first
-// chart drawn.
-export { default as AreaChart } from './AreaChart';
+// Every card that draws with the chart kit, reached only through import(). This module's file
+// holds the kit with the forecast bars; the past-usage and net usage cards come in files of their
+// own, loaded from here, so each holds its card alone and the kit stays one copy.
 export { default as Bar } from './Bar';
-export { default as NetUsageChart } from './NetUsageChart';
+
+export const loadAreaChart = () => import('./AreaChart');
+
+export const loadNetUsageChart = () => import('./NetUsageChart');
