@@ -11,8 +11,8 @@ import {
   VictoryChart,
   VictoryClipContainer,
   VictoryTooltip,
-  ZoomVoronoiContainer,
 } from '../platform/charts';
+import { ZoomVoronoiContainer } from '../platform/zoomCharts';
 import { DefaultError } from '../ui/DefaultError';
 import { UsageSwipeAnim } from '../ui/images';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';
