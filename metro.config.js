@@ -88,6 +88,20 @@ const VICTORY_LEFT_OUT =
   /(?:^|\/)victory-(?:polar-axis|brush-container|cursor-container|selection-container)(?:\/(?:es|lib))?$/;
 const VICTORY_LEFT_OUT_STUB = path.join(__dirname, 'scripts/webStubs/victoryLeftOut.js');
 
+// d3-scale imports d3-time and d3-time-format (about 20 KB) for its time scales alone; the charts
+// draw numeric positions, so on the web d3-scale gets a stand-in for both.
+const D3_SCALE = path.join('/node_modules/d3-scale/');
+const D3_TIME = new Set(['d3-time', 'd3-time-format']);
+const D3_TIME_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/d3TimeLeftOut.js');
+
+// react-native-svg's transform module imports two generated parsers (about 19 KB) that only its
+// native views use; its web elements take from that module the writing of arrays as strings.
+const SVG_EXTRACT_TRANSFORM = path.join(
+  '/node_modules/react-native-svg/lib/module/lib/extract/extractTransform.js',
+);
+const SVG_TRANSFORM_PARSERS = new Set(['./transform', './transformToRn']);
+const SVG_TRANSFORM_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/svgTransformParser.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -110,6 +124,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(VICTORY_FILES)
   ) {
     return { type: 'sourceFile', filePath: VICTORY_LEFT_OUT_STUB };
+  }
+  if (
+    platform === 'web' &&
+    D3_TIME.has(moduleName) &&
+    context.originModulePath.includes(D3_SCALE)
+  ) {
+    return { type: 'sourceFile', filePath: D3_TIME_LEFT_OUT };
+  }
+  if (
+    platform === 'web' &&
+    SVG_TRANSFORM_PARSERS.has(moduleName) &&
+    context.originModulePath.endsWith(SVG_EXTRACT_TRANSFORM)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_TRANSFORM_LEFT_OUT };
   }
   const victory = VICTORY_PACKAGE.exec(moduleName);
   const name = victory && !ONE_COPY_ONLY.has(victory[1]) ? `${victory[1]}/es` : moduleName;

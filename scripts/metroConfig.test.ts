@@ -112,66 +112,106 @@ describe("victory-native's react-native on the web", () => {
   });
 });
 
-describe('the Victory parts the app never draws, on the web', () => {
-  const modules = path.join(__dirname, '../node_modules');
-  const stub = path.join(__dirname, 'webStubs/victoryLeftOut.js');
-  const resolve = (moduleName: string, platform: string, origin: string) =>
-    config.resolver.resolveRequest(
-      {
-        originModulePath: path.join(modules, origin),
-        resolveRequest: (_context: unknown, name: string) => ({ type: 'passed on', name }),
-      },
-      moduleName,
-      platform,
-    );
+/** What the bundler gives `moduleName` asked for from `origin` (under node_modules) on `platform`. */
+function resolvedFrom(moduleName: string, platform: string, origin: string) {
+  return config.resolver.resolveRequest(
+    {
+      originModulePath: path.join(__dirname, '../node_modules', origin),
+      resolveRequest: (_context: unknown, name: string) => ({ type: 'passed on', name }),
+    },
+    moduleName,
+    platform,
+  );
+}
+
+/** The names a module imports from the modules `from` matches, as ES imports or CommonJS uses. */
+function namesTaken(file: string, from: string, cjsName: RegExp) {
+  const source = fs.readFileSync(path.join(__dirname, '../node_modules', file), 'utf8');
+  const imports = [
+    ...source.matchAll(new RegExp(`import \\{([^}]+)\\} from ['"](?:${from})['"]`, 'g')),
+  ];
+  return [
+    ...imports.flatMap((match) => match[1].split(',').map((name) => name.trim().split(' ')[0])),
+    ...[...source.matchAll(cjsName)].map((match) => match[1]),
+  ];
+}
+
+describe('the web build leaves out library parts the app never runs', () => {
+  const stub = (name: string) => ({ filePath: path.join(__dirname, 'webStubs', name) });
+  const victory = stub('victoryLeftOut.js');
+  const d3Time = stub('d3TimeLeftOut.js');
+  const svgParser = stub('svgTransformParser.js');
+  const passedOn = { type: 'passed on' };
   const chart = 'victory-native/lib/components/victory-chart.js';
   const containers = 'victory-native/lib/helpers/create-container.js';
+  const scale = 'd3-scale/dist/d3-scale.mjs';
+  const svgTransform = 'react-native-svg/lib/module/lib/extract/extractTransform.js';
 
   test.each([
-    ['victory-polar-axis', 'web', 'victory-chart/es/victory-chart.js', { filePath: stub }],
-    ['./victory-polar-axis', 'web', chart, { filePath: stub }],
-    ['victory-brush-container', 'web', 'victory-create-container/es/index.js', { filePath: stub }],
-    ['../components/victory-cursor-container', 'web', containers, { filePath: stub }],
-    ['../components/victory-selection-container', 'web', containers, { filePath: stub }],
-    ['victory-selection-container/lib', 'web', containers, { filePath: stub }],
-    // What the charts draw, phones, and the app's own files are left as they are.
-    ['../components/victory-zoom-container', 'web', containers, { type: 'passed on' }],
-    ['./victory-axis', 'web', chart, { type: 'passed on' }],
-    ['victory-polar-axis', 'ios', 'victory-chart/es/victory-chart.js', { type: 'passed on' }],
-    ['./victory-polar-axis', 'web', '../src/usage/x.js', { type: 'passed on' }],
+    ['victory-polar-axis', 'web', 'victory-chart/es/victory-chart.js', victory],
+    ['./victory-polar-axis', 'web', chart, victory],
+    ['victory-brush-container', 'web', 'victory-create-container/es/index.js', victory],
+    ['../components/victory-cursor-container', 'web', containers, victory],
+    ['../components/victory-selection-container', 'web', containers, victory],
+    ['victory-selection-container/lib', 'web', containers, victory],
+    ['d3-time', 'web', scale, d3Time],
+    ['d3-time-format', 'web', scale, d3Time],
+    ['./transform', 'web', svgTransform, svgParser],
+    ['./transformToRn', 'web', svgTransform, svgParser],
+    // What the charts draw, phones, and other importers are left as they are.
+    ['../components/victory-zoom-container', 'web', containers, passedOn],
+    ['./victory-axis', 'web', chart, passedOn],
+    ['victory-polar-axis', 'ios', 'victory-chart/es/victory-chart.js', passedOn],
+    ['./victory-polar-axis', 'web', '../src/usage/x.js', passedOn],
+    ['d3-array', 'web', scale, passedOn],
+    ['d3-time', 'android', scale, passedOn],
+    ['d3-time', 'web', 'victory-core/es/index.js', passedOn],
+    ['./transform', 'android', svgTransform, passedOn],
+    ['../Matrix2D', 'web', svgTransform, passedOn],
+    ['./transform', 'web', 'react-native-svg/lib/module/lib/extract/extractProps.js', passedOn],
   ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
-    expect(resolve(moduleName, platform, origin)).toMatchObject(expected);
+    expect(resolvedFrom(moduleName, platform, origin)).toMatchObject(expected);
   });
 
-  // Every name their importers take must be there, and drawing one says what is missing.
-  test('the stand-ins hold every name their importers take, and each says it is left out', () => {
-    const importers = [
-      'victory-chart/es/victory-chart.js',
-      'victory-create-container/es/create-container.js',
-      'victory-native/lib/components/victory-chart.js',
-      'victory-native/lib/helpers/create-container.js',
-    ];
-    const taken = new Set(
-      importers.flatMap((file) => {
-        const source = fs.readFileSync(path.join(modules, file), 'utf8');
-        const esNames = [
-          ...source.matchAll(
-            /import \{([^}]+)\} from "victory-(?:polar-axis|brush-container|cursor-container|selection-container)"/g,
-          ),
-        ].flatMap((match) => match[1].split(',').map((name) => name.trim()));
-        const cjsNames = [
-          ...source.matchAll(
-            /_victory(?:PolarAxis|BrushContainer|CursorContainer|SelectionContainer)\.(\w+)/g,
-          ),
-        ].map((match) => match[1]);
-        return [...esNames, ...cjsNames];
-      }),
-    );
+  // An upgrade that takes another name must find it; drawing or calling one says what is missing.
+  test.each([
+    [
+      'victoryLeftOut.js',
+      [
+        'victory-chart/es/victory-chart.js',
+        'victory-create-container/es/create-container.js',
+        chart,
+        containers,
+      ],
+      'victory-(?:polar-axis|brush-container|cursor-container|selection-container)',
+      /_victory(?:PolarAxis|BrushContainer|CursorContainer|SelectionContainer)\.(\w+)/g,
+      'is left out of the web build',
+    ],
+    ['d3TimeLeftOut.js', [scale], 'd3-time|d3-time-format', /$^/g, 'time scales are left out'],
+    ['svgTransformParser.js', [svgTransform], '\\./transform|\\./transformToRn', /$^/g, 'left out'],
+  ])('%s holds every name its importers take', (file, importers, from, cjsName, message) => {
+    const taken = new Set(importers.flatMap((importer) => namesTaken(importer, from, cjsName)));
     expect(taken.size).toBeGreaterThan(0);
-    const parts = require('./webStubs/victoryLeftOut.js') as Record<string, () => never>;
-    for (const name of taken) {
-      expect(typeof parts[name]).toBe('function');
-      expect(() => parts[name]()).toThrow(`${name} is left out of the web build`);
-    }
+    const parts = require(`./webStubs/${file}`) as Record<string, () => never>;
+    for (const name of taken) expect(() => parts[name]()).toThrow(message);
+  });
+
+  // The parsers may only be left out while no web file needs more than the array writer.
+  test("react-native-svg's web files take only the array writer from its transform module", () => {
+    const svg = 'react-native-svg/lib/module';
+    const webFiles = fs
+      .readdirSync(path.join(__dirname, '../node_modules', svg), {
+        recursive: true,
+        encoding: 'utf8',
+      })
+      .filter(
+        (file) => file.endsWith('.js') && (file.startsWith('web/') || file.endsWith('.web.js')),
+      );
+    const taken = new Set(
+      webFiles.flatMap((file) =>
+        namesTaken(`${svg}/${file}`, '[./]*lib/extract/extractTransform', /$^/g),
+      ),
+    );
+    expect([...taken]).toEqual(['stringifyTransformArrayProps']);
   });
 });
