@@ -66,7 +66,7 @@ const HEADER_COLOR = shades.headerBand;
 
 // The chart kit is heavy and other tabs draw with it too: it loads with the first chart drawn,
 // never with a screen's shared code.
-const Bar = lazy(() => import('../usage/chartCards').then((cards) => ({ default: cards.Bar })));
+const Bar = lazy(() => import('../usage/chartCards').then((cards) => cards.loadBar()));
 const AreaChart = lazy(() => import('../usage/chartCards').then((cards) => cards.loadAreaChart()));
 
 /** The latest bill, kept with the account it belongs to. */

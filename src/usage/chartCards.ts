@@ -1,8 +1,10 @@
 // Every card that draws with the chart kit, reached only through import(). This module's file
-// holds the kit with the forecast bars; the cards that zoom (past usage, net usage) share the
-// zoom container and come in one file of their own, loaded from here, so that it holds them
-// alone and the kit stays one copy.
-export { default as Bar } from './Bar';
+// holds the kit alone; each card comes in a file of its own, loaded from here, so that it finds
+// the kit defined and holds the card only (the cards that zoom, past usage and net usage, share
+// the zoom container and so one file). The kit stays one copy, and is drawn with the first card.
+import '../platform/charts';
+
+export const loadBar = () => import('./Bar');
 
 export const loadAreaChart = () =>
   import('./zoomCards').then((cards) => ({ default: cards.AreaChart }));
