@@ -102,6 +102,31 @@ const SVG_EXTRACT_TRANSFORM = path.join(
 const SVG_TRANSFORM_PARSERS = new Set(['./transform', './transformToRn']);
 const SVG_TRANSFORM_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/svgTransformParser.js');
 
+// victory-core measures a label's text in the page wherever there is one, and from a table of
+// font widths (about 25 KB) only where there is none, which in a browser is never. The web build
+// takes its text-size module without the table, written beside the build's other caches.
+const TEXT_SIZE = path.join(__dirname, 'node_modules/victory-core/es/victory-util/textsize.js');
+const TEXT_SIZE_REQUESTS = new Set(['./textsize', '../victory-util/textsize']);
+const TEXT_SIZE_WEB = path.join(__dirname, 'node_modules/.cache/web-stubs/victoryTextSize.js');
+
+function textSizeWithoutFontTable() {
+  const source = fs.readFileSync(TEXT_SIZE, 'utf8');
+  const start = source.indexOf('const fonts = {');
+  const end = source.indexOf('const absoluteMeasurementUnitsToPixels');
+  if (start < 0 || end < start || !source.includes('_measureDimensionsInternal(text, style)')) {
+    throw new Error(
+      `metro.config.js: victory-core's font table is not where it was in ${TEXT_SIZE}`,
+    );
+  }
+  const trimmed = `${source.slice(0, start)}const fonts = {};\n${source.slice(end)}`;
+  fs.mkdirSync(path.dirname(TEXT_SIZE_WEB), { recursive: true });
+  if (!fs.existsSync(TEXT_SIZE_WEB) || fs.readFileSync(TEXT_SIZE_WEB, 'utf8') !== trimmed) {
+    fs.writeFileSync(TEXT_SIZE_WEB, trimmed);
+  }
+}
+
+textSizeWithoutFontTable();
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -138,6 +163,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(SVG_EXTRACT_TRANSFORM)
   ) {
     return { type: 'sourceFile', filePath: SVG_TRANSFORM_LEFT_OUT };
+  }
+  if (
+    platform === 'web' &&
+    TEXT_SIZE_REQUESTS.has(moduleName) &&
+    path.dirname(path.dirname(context.originModulePath)) === path.dirname(path.dirname(TEXT_SIZE))
+  ) {
+    return { type: 'sourceFile', filePath: TEXT_SIZE_WEB };
   }
   const victory = VICTORY_PACKAGE.exec(moduleName);
   const name = victory && !ONE_COPY_ONLY.has(victory[1]) ? `${victory[1]}/es` : moduleName;

@@ -141,6 +141,9 @@ describe('the web build leaves out library parts the app never runs', () => {
   const victory = stub('victoryLeftOut.js');
   const d3Time = stub('d3TimeLeftOut.js');
   const svgParser = stub('svgTransformParser.js');
+  const textSize = {
+    filePath: path.join(__dirname, '../node_modules/.cache/web-stubs/victoryTextSize.js'),
+  };
   const passedOn = { type: 'passed on' };
   const chart = 'victory-native/lib/components/victory-chart.js';
   const containers = 'victory-native/lib/helpers/create-container.js';
@@ -158,6 +161,8 @@ describe('the web build leaves out library parts the app never runs', () => {
     ['d3-time-format', 'web', scale, d3Time],
     ['./transform', 'web', svgTransform, svgParser],
     ['./transformToRn', 'web', svgTransform, svgParser],
+    ['../victory-util/textsize', 'web', 'victory-core/es/victory-label/victory-label.js', textSize],
+    ['./textsize', 'web', 'victory-core/es/victory-util/index.js', textSize],
     // What the charts draw, phones, and other importers are left as they are.
     ['../components/victory-zoom-container', 'web', containers, passedOn],
     ['./victory-axis', 'web', chart, passedOn],
@@ -169,6 +174,8 @@ describe('the web build leaves out library parts the app never runs', () => {
     ['./transform', 'android', svgTransform, passedOn],
     ['../Matrix2D', 'web', svgTransform, passedOn],
     ['./transform', 'web', 'react-native-svg/lib/module/lib/extract/extractProps.js', passedOn],
+    ['./textsize', 'ios', 'victory-core/es/victory-util/index.js', passedOn],
+    ['./textsize', 'web', 'victory-core/lib/victory-util/index.js', passedOn],
   ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
     expect(resolvedFrom(moduleName, platform, origin)).toMatchObject(expected);
   });
@@ -213,5 +220,23 @@ describe('the web build leaves out library parts the app never runs', () => {
       ),
     );
     expect([...taken]).toEqual(['stringifyTransformArrayProps']);
+  });
+
+  test("victory-core's text-size module comes without the font table and with all else", () => {
+    const read = (file: string) => fs.readFileSync(file, 'utf8');
+    const library = read(
+      path.join(__dirname, '../node_modules/victory-core/es/victory-util/textsize.js'),
+    );
+    const web = read(textSize.filePath);
+    const exported = (source: string) =>
+      [...source.matchAll(/^export const (\w+)/gm)].map((m) => m[1]);
+    expect(exported(web)).toEqual(exported(library));
+    expect(exported(web)).toContain('approximateTextSize');
+    expect(library).toContain('"Helvetica Neue"');
+    expect(web).not.toContain('"Helvetica Neue"');
+    // The page measurement is the library's, line for line.
+    const measuring = (source: string) =>
+      source.slice(source.indexOf('const _measureDimensionsInternal'));
+    expect(measuring(web)).toBe(measuring(library));
   });
 });
