@@ -127,50 +127,46 @@ function textSizeWithoutFontTable() {
 
 textSizeWithoutFontTable();
 
+// The web build's stand-ins: a request of a name `asked` takes, from a file `from` takes.
+const WEB_STAND_INS = [
+  {
+    asked: (name) => ANIMATED_LISTS.test(name),
+    from: (origin) => origin.endsWith(WEB_ANIMATED),
+    file: ANIMATED_LIST_LEFT_OUT,
+  },
+  {
+    asked: (name) => WHOLE_REACT_NATIVE.has(name),
+    from: (origin) => origin.includes(VICTORY_NATIVE),
+    file: VICTORY_REACT_NATIVE,
+  },
+  {
+    asked: (name) => VICTORY_LEFT_OUT.test(name),
+    from: (origin) => origin.includes(VICTORY_FILES),
+    file: VICTORY_LEFT_OUT_STUB,
+  },
+  {
+    asked: (name) => D3_TIME.has(name),
+    from: (origin) => origin.includes(D3_SCALE),
+    file: D3_TIME_LEFT_OUT,
+  },
+  {
+    asked: (name) => SVG_TRANSFORM_PARSERS.has(name),
+    from: (origin) => origin.endsWith(SVG_EXTRACT_TRANSFORM),
+    file: SVG_TRANSFORM_LEFT_OUT,
+  },
+  {
+    asked: (name) => TEXT_SIZE_REQUESTS.has(name),
+    from: (origin) => path.dirname(path.dirname(origin)) === path.dirname(path.dirname(TEXT_SIZE)),
+    file: TEXT_SIZE_WEB,
+  },
+];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
+  const standIn =
     platform === 'web' &&
-    ANIMATED_LISTS.test(moduleName) &&
-    context.originModulePath.endsWith(WEB_ANIMATED)
-  ) {
-    return { type: 'sourceFile', filePath: ANIMATED_LIST_LEFT_OUT };
-  }
-  if (
-    platform === 'web' &&
-    WHOLE_REACT_NATIVE.has(moduleName) &&
-    context.originModulePath.includes(VICTORY_NATIVE)
-  ) {
-    return { type: 'sourceFile', filePath: VICTORY_REACT_NATIVE };
-  }
-  if (
-    platform === 'web' &&
-    VICTORY_LEFT_OUT.test(moduleName) &&
-    context.originModulePath.includes(VICTORY_FILES)
-  ) {
-    return { type: 'sourceFile', filePath: VICTORY_LEFT_OUT_STUB };
-  }
-  if (
-    platform === 'web' &&
-    D3_TIME.has(moduleName) &&
-    context.originModulePath.includes(D3_SCALE)
-  ) {
-    return { type: 'sourceFile', filePath: D3_TIME_LEFT_OUT };
-  }
-  if (
-    platform === 'web' &&
-    SVG_TRANSFORM_PARSERS.has(moduleName) &&
-    context.originModulePath.endsWith(SVG_EXTRACT_TRANSFORM)
-  ) {
-    return { type: 'sourceFile', filePath: SVG_TRANSFORM_LEFT_OUT };
-  }
-  if (
-    platform === 'web' &&
-    TEXT_SIZE_REQUESTS.has(moduleName) &&
-    path.dirname(path.dirname(context.originModulePath)) === path.dirname(path.dirname(TEXT_SIZE))
-  ) {
-    return { type: 'sourceFile', filePath: TEXT_SIZE_WEB };
-  }
+    WEB_STAND_INS.find((rule) => rule.asked(moduleName) && rule.from(context.originModulePath));
+  if (standIn) return { type: 'sourceFile', filePath: standIn.file };
   const victory = VICTORY_PACKAGE.exec(moduleName);
   const name = victory && !ONE_COPY_ONLY.has(victory[1]) ? `${victory[1]}/es` : moduleName;
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
