@@ -79,22 +79,94 @@ const WHOLE_REACT_NATIVE = new Set([
 ]);
 const VICTORY_REACT_NATIVE = path.join(__dirname, 'scripts/webStubs/victoryReactNative.js');
 
+// VictoryChart brings the polar axis, and victory-native's createContainer every container it
+// could combine; the app draws neither the polar axis nor the brush, cursor and selection
+// containers (about 25 KB), so the web build takes stand-ins, asked for by package name or, in
+// victory-native, by its own file of each.
+const VICTORY_FILES = path.join('/node_modules/victory-');
+const VICTORY_LEFT_OUT =
+  /(?:^|\/)victory-(?:polar-axis|brush-container|cursor-container|selection-container)(?:\/(?:es|lib))?$/;
+const VICTORY_LEFT_OUT_STUB = path.join(__dirname, 'scripts/webStubs/victoryLeftOut.js');
+
+// d3-scale imports d3-time and d3-time-format (about 20 KB) for its time scales alone; the charts
+// draw numeric positions, so on the web d3-scale gets a stand-in for both.
+const D3_SCALE = path.join('/node_modules/d3-scale/');
+const D3_TIME = new Set(['d3-time', 'd3-time-format']);
+const D3_TIME_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/d3TimeLeftOut.js');
+
+// react-native-svg's transform module imports two generated parsers (about 19 KB) that only its
+// native views use; its web elements take from that module the writing of arrays as strings.
+const SVG_EXTRACT_TRANSFORM = path.join(
+  '/node_modules/react-native-svg/lib/module/lib/extract/extractTransform.js',
+);
+const SVG_TRANSFORM_PARSERS = new Set(['./transform', './transformToRn']);
+const SVG_TRANSFORM_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/svgTransformParser.js');
+
+// victory-core measures a label's text in the page wherever there is one, and from a table of
+// font widths (about 25 KB) only where there is none, which in a browser is never. The web build
+// takes its text-size module without the table, written beside the build's other caches.
+const TEXT_SIZE = path.join(__dirname, 'node_modules/victory-core/es/victory-util/textsize.js');
+const TEXT_SIZE_REQUESTS = new Set(['./textsize', '../victory-util/textsize']);
+const TEXT_SIZE_WEB = path.join(__dirname, 'node_modules/.cache/web-stubs/victoryTextSize.js');
+
+function textSizeWithoutFontTable() {
+  const source = fs.readFileSync(TEXT_SIZE, 'utf8');
+  const start = source.indexOf('const fonts = {');
+  const end = source.indexOf('const absoluteMeasurementUnitsToPixels');
+  if (start < 0 || end < start || !source.includes('_measureDimensionsInternal(text, style)')) {
+    throw new Error(
+      `metro.config.js: victory-core's font table is not where it was in ${TEXT_SIZE}`,
+    );
+  }
+  const trimmed = `${source.slice(0, start)}const fonts = {};\n${source.slice(end)}`;
+  fs.mkdirSync(path.dirname(TEXT_SIZE_WEB), { recursive: true });
+  if (!fs.existsSync(TEXT_SIZE_WEB) || fs.readFileSync(TEXT_SIZE_WEB, 'utf8') !== trimmed) {
+    fs.writeFileSync(TEXT_SIZE_WEB, trimmed);
+  }
+}
+
+textSizeWithoutFontTable();
+
+// The web build's stand-ins: a request of a name `asked` takes, from a file `from` takes.
+const WEB_STAND_INS = [
+  {
+    asked: (name) => ANIMATED_LISTS.test(name),
+    from: (origin) => origin.endsWith(WEB_ANIMATED),
+    file: ANIMATED_LIST_LEFT_OUT,
+  },
+  {
+    asked: (name) => WHOLE_REACT_NATIVE.has(name),
+    from: (origin) => origin.includes(VICTORY_NATIVE),
+    file: VICTORY_REACT_NATIVE,
+  },
+  {
+    asked: (name) => VICTORY_LEFT_OUT.test(name),
+    from: (origin) => origin.includes(VICTORY_FILES),
+    file: VICTORY_LEFT_OUT_STUB,
+  },
+  {
+    asked: (name) => D3_TIME.has(name),
+    from: (origin) => origin.includes(D3_SCALE),
+    file: D3_TIME_LEFT_OUT,
+  },
+  {
+    asked: (name) => SVG_TRANSFORM_PARSERS.has(name),
+    from: (origin) => origin.endsWith(SVG_EXTRACT_TRANSFORM),
+    file: SVG_TRANSFORM_LEFT_OUT,
+  },
+  {
+    asked: (name) => TEXT_SIZE_REQUESTS.has(name),
+    from: (origin) => path.dirname(path.dirname(origin)) === path.dirname(path.dirname(TEXT_SIZE)),
+    file: TEXT_SIZE_WEB,
+  },
+];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
+  const standIn =
     platform === 'web' &&
-    ANIMATED_LISTS.test(moduleName) &&
-    context.originModulePath.endsWith(WEB_ANIMATED)
-  ) {
-    return { type: 'sourceFile', filePath: ANIMATED_LIST_LEFT_OUT };
-  }
-  if (
-    platform === 'web' &&
-    WHOLE_REACT_NATIVE.has(moduleName) &&
-    context.originModulePath.includes(VICTORY_NATIVE)
-  ) {
-    return { type: 'sourceFile', filePath: VICTORY_REACT_NATIVE };
-  }
+    WEB_STAND_INS.find((rule) => rule.asked(moduleName) && rule.from(context.originModulePath));
+  if (standIn) return { type: 'sourceFile', filePath: standIn.file };
   const victory = VICTORY_PACKAGE.exec(moduleName);
   const name = victory && !ONE_COPY_ONLY.has(victory[1]) ? `${victory[1]}/es` : moduleName;
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);

@@ -111,3 +111,132 @@ describe("victory-native's react-native on the web", () => {
     expect([...used].filter((piece) => !offered.has(piece))).toEqual([]);
   });
 });
+
+/** What the bundler gives `moduleName` asked for from `origin` (under node_modules) on `platform`. */
+function resolvedFrom(moduleName: string, platform: string, origin: string) {
+  return config.resolver.resolveRequest(
+    {
+      originModulePath: path.join(__dirname, '../node_modules', origin),
+      resolveRequest: (_context: unknown, name: string) => ({ type: 'passed on', name }),
+    },
+    moduleName,
+    platform,
+  );
+}
+
+/** The names a module imports from the modules `from` matches, as ES imports or CommonJS uses. */
+function namesTaken(file: string, from: string, cjsName: RegExp) {
+  const source = fs.readFileSync(path.join(__dirname, '../node_modules', file), 'utf8');
+  const imports = [
+    ...source.matchAll(new RegExp(`import \\{([^}]+)\\} from ['"](?:${from})['"]`, 'g')),
+  ];
+  return [
+    ...imports.flatMap((match) => match[1].split(',').map((name) => name.trim().split(' ')[0])),
+    ...[...source.matchAll(cjsName)].map((match) => match[1]),
+  ];
+}
+
+describe('the web build leaves out library parts the app never runs', () => {
+  const stub = (name: string) => ({ filePath: path.join(__dirname, 'webStubs', name) });
+  const victory = stub('victoryLeftOut.js');
+  const d3Time = stub('d3TimeLeftOut.js');
+  const svgParser = stub('svgTransformParser.js');
+  const textSize = {
+    filePath: path.join(__dirname, '../node_modules/.cache/web-stubs/victoryTextSize.js'),
+  };
+  const passedOn = { type: 'passed on' };
+  const chart = 'victory-native/lib/components/victory-chart.js';
+  const containers = 'victory-native/lib/helpers/create-container.js';
+  const scale = 'd3-scale/dist/d3-scale.mjs';
+  const svgTransform = 'react-native-svg/lib/module/lib/extract/extractTransform.js';
+
+  test.each([
+    ['victory-polar-axis', 'web', 'victory-chart/es/victory-chart.js', victory],
+    ['./victory-polar-axis', 'web', chart, victory],
+    ['victory-brush-container', 'web', 'victory-create-container/es/index.js', victory],
+    ['../components/victory-cursor-container', 'web', containers, victory],
+    ['../components/victory-selection-container', 'web', containers, victory],
+    ['victory-selection-container/lib', 'web', containers, victory],
+    ['d3-time', 'web', scale, d3Time],
+    ['d3-time-format', 'web', scale, d3Time],
+    ['./transform', 'web', svgTransform, svgParser],
+    ['./transformToRn', 'web', svgTransform, svgParser],
+    ['../victory-util/textsize', 'web', 'victory-core/es/victory-label/victory-label.js', textSize],
+    ['./textsize', 'web', 'victory-core/es/victory-util/index.js', textSize],
+    // What the charts draw, phones, and other importers are left as they are.
+    ['../components/victory-zoom-container', 'web', containers, passedOn],
+    ['./victory-axis', 'web', chart, passedOn],
+    ['victory-polar-axis', 'ios', 'victory-chart/es/victory-chart.js', passedOn],
+    ['./victory-polar-axis', 'web', '../src/usage/x.js', passedOn],
+    ['d3-array', 'web', scale, passedOn],
+    ['d3-time', 'android', scale, passedOn],
+    ['d3-time', 'web', 'victory-core/es/index.js', passedOn],
+    ['./transform', 'android', svgTransform, passedOn],
+    ['../Matrix2D', 'web', svgTransform, passedOn],
+    ['./transform', 'web', 'react-native-svg/lib/module/lib/extract/extractProps.js', passedOn],
+    ['./textsize', 'ios', 'victory-core/es/victory-util/index.js', passedOn],
+    ['./textsize', 'web', 'victory-core/lib/victory-util/index.js', passedOn],
+  ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
+    expect(resolvedFrom(moduleName, platform, origin)).toMatchObject(expected);
+  });
+
+  // An upgrade that takes another name must find it; drawing or calling one says what is missing.
+  test.each([
+    [
+      'victoryLeftOut.js',
+      [
+        'victory-chart/es/victory-chart.js',
+        'victory-create-container/es/create-container.js',
+        chart,
+        containers,
+      ],
+      'victory-(?:polar-axis|brush-container|cursor-container|selection-container)',
+      /_victory(?:PolarAxis|BrushContainer|CursorContainer|SelectionContainer)\.(\w+)/g,
+      'is left out of the web build',
+    ],
+    ['d3TimeLeftOut.js', [scale], 'd3-time|d3-time-format', /$^/g, 'time scales are left out'],
+    ['svgTransformParser.js', [svgTransform], '\\./transform|\\./transformToRn', /$^/g, 'left out'],
+  ])('%s holds every name its importers take', (file, importers, from, cjsName, message) => {
+    const taken = new Set(importers.flatMap((importer) => namesTaken(importer, from, cjsName)));
+    expect(taken.size).toBeGreaterThan(0);
+    const parts = require(`./webStubs/${file}`) as Record<string, () => never>;
+    for (const name of taken) expect(() => parts[name]()).toThrow(message);
+  });
+
+  // The parsers may only be left out while no web file needs more than the array writer.
+  test("react-native-svg's web files take only the array writer from its transform module", () => {
+    const svg = 'react-native-svg/lib/module';
+    const webFiles = fs
+      .readdirSync(path.join(__dirname, '../node_modules', svg), {
+        recursive: true,
+        encoding: 'utf8',
+      })
+      .filter(
+        (file) => file.endsWith('.js') && (file.startsWith('web/') || file.endsWith('.web.js')),
+      );
+    const taken = new Set(
+      webFiles.flatMap((file) =>
+        namesTaken(`${svg}/${file}`, '[./]*lib/extract/extractTransform', /$^/g),
+      ),
+    );
+    expect([...taken]).toEqual(['stringifyTransformArrayProps']);
+  });
+
+  test("victory-core's text-size module comes without the font table and with all else", () => {
+    const read = (file: string) => fs.readFileSync(file, 'utf8');
+    const library = read(
+      path.join(__dirname, '../node_modules/victory-core/es/victory-util/textsize.js'),
+    );
+    const web = read(textSize.filePath);
+    const exported = (source: string) =>
+      [...source.matchAll(/^export const (\w+)/gm)].map((m) => m[1]);
+    expect(exported(web)).toEqual(exported(library));
+    expect(exported(web)).toContain('approximateTextSize');
+    expect(library).toContain('"Helvetica Neue"');
+    expect(web).not.toContain('"Helvetica Neue"');
+    // The page measurement is the library's, line for line.
+    const measuring = (source: string) =>
+      source.slice(source.indexOf('const _measureDimensionsInternal'));
+    expect(measuring(web)).toBe(measuring(library));
+  });
+});

@@ -1,4 +1,4 @@
-import type { OktaAuth } from '@okta/okta-auth-js';
+import type { OktaAuth } from '@okta/okta-auth-js/idx';
 
 import {
   decodeJwt,

@@ -1,4 +1,4 @@
-import type { IdxTransaction } from '@okta/okta-auth-js';
+import type { IdxTransaction } from '@okta/okta-auth-js/idx';
 
 import { providerStore } from './store';
 import {

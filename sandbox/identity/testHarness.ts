@@ -1,4 +1,4 @@
-import { OktaAuth, type IdxTransaction } from '@okta/okta-auth-js';
+import { OktaAuth, type IdxTransaction } from '@okta/okta-auth-js/idx';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';

@@ -1,6 +1,6 @@
 import { createHash, createPublicKey, verify } from 'node:crypto';
 
-import { OktaAuth, type AccessToken, type RefreshToken } from '@okta/okta-auth-js';
+import { OktaAuth, type AccessToken, type RefreshToken } from '@okta/okta-auth-js/idx';
 
 import {
   acceptedSignIn,

@@ -5,15 +5,14 @@ import { getUsageDetails } from '../core/api/AccountApi';
 import { useAppContext } from '../core/AppContext';
 import type { Navigation } from '../core/navigation/openRoute';
 import type { UsageReading } from '../core/types/finance';
+import { VictoryArea, VictoryScatter } from '../platform/areaCharts';
 import {
-  VictoryArea,
   VictoryAxis,
   VictoryChart,
   VictoryClipContainer,
-  VictoryScatter,
   VictoryTooltip,
-  ZoomVoronoiContainer,
 } from '../platform/charts';
+import { ZoomVoronoiContainer } from '../platform/zoomCharts';
 import { DefaultError } from '../ui/DefaultError';
 import { UsageSwipeAnim } from '../ui/images';
 import { RoundedCorneredCardView } from '../ui/RoundedCorneredCardView';

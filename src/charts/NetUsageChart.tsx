@@ -12,8 +12,8 @@ import {
   VictoryBar,
   VictoryChart,
   VictoryTooltip,
-  ZoomVoronoiContainer,
 } from '../platform/charts';
+import { ZoomVoronoiContainer } from '../platform/zoomCharts';
 import { colors, shades } from '../ui/colors';
 import { textType } from '../ui/textTypes';
 import { UsageSwipeAnim } from '../ui/images';

@@ -1,7 +1,13 @@
-// Every card that draws with the chart kit, in one module that is only ever reached through
-// import(). The web export moves a library that two on-demand modules share into the file the
-// first screen loads; with one module the kit keeps a file of its own, fetched with the first
-// chart drawn.
-export { default as AreaChart } from './AreaChart';
-export { default as Bar } from './Bar';
-export { default as NetUsageChart } from './NetUsageChart';
+// Every card that draws with the chart kit, reached only through import(). This module's file
+// holds the kit alone; each card comes in a file of its own, loaded from here, so that it finds
+// the kit defined and holds the card only (the cards that zoom, past usage and net usage, share
+// the zoom container and so one file). The kit stays one copy, and is drawn with the first card.
+import '../platform/charts';
+
+export const loadBar = () => import('./Bar');
+
+export const loadAreaChart = () =>
+  import('./zoomCards').then((cards) => ({ default: cards.AreaChart }));
+
+export const loadNetUsageChart = () =>
+  import('./zoomCards').then((cards) => ({ default: cards.NetUsageChart }));

@@ -1,4 +1,4 @@
-import type { OktaAuth, Tokens } from '@okta/okta-auth-js';
+import type { OktaAuth, Tokens } from '@okta/okta-auth-js/idx';
 
 import { identityRequest, REQUEST_TIMEOUT_MS } from './HttpWrapper';
 import type { OktaConfig } from './oktaConfig';
@@ -14,7 +14,7 @@ const storageAreas = [
   'original-uri',
 ] as const;
 
-type IdentityClientModule = typeof import('@okta/okta-auth-js');
+type IdentityClientModule = typeof import('@okta/okta-auth-js/idx');
 
 // The identity client and what it pulls in are a large part of the app's code and no first
 // screen needs them, so they load on the first flow that does (a file of their own on the web).
@@ -22,7 +22,7 @@ let identityClientModule: Promise<IdentityClientModule> | null = null;
 
 /** Loads the identity client once; a failed load is tried again by the next flow. */
 export function loadIdentityClient(): Promise<IdentityClientModule> {
-  identityClientModule ??= import('@okta/okta-auth-js').catch((error: unknown) => {
+  identityClientModule ??= import('@okta/okta-auth-js/idx').catch((error: unknown) => {
     identityClientModule = null;
     throw error;
   });

@@ -42,10 +42,12 @@ jest.mock('../platform/files', () => ({ saveFile: jest.fn(async () => 'file:///b
 jest.mock('../charts/chartCards', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Bar: () => <T testID="forecast-card">forecast</T>,
-    AreaChart: ({ accountId }: { accountId: string }) => (
-      <T testID="past-usage-card">{`usage ${accountId}`}</T>
-    ),
+    loadBar: async () => ({ default: () => <T testID="forecast-card">forecast</T> }),
+    loadAreaChart: async () => ({
+      default: ({ accountId }: { accountId: string }) => (
+        <T testID="past-usage-card">{`usage ${accountId}`}</T>
+      ),
+    }),
   };
 });
 jest.mock('../accounts/AccountSwitchCard', () => {

@@ -66,10 +66,8 @@ const HEADER_COLOR = shades.headerBand;
 
 // The chart kit is heavy and other tabs draw with it too: it loads with the first chart drawn,
 // never with a screen's shared code.
-const Bar = lazy(() => import('../charts/chartCards').then((cards) => ({ default: cards.Bar })));
-const AreaChart = lazy(() =>
-  import('../charts/chartCards').then((cards) => ({ default: cards.AreaChart })),
-);
+const Bar = lazy(() => import('../charts/chartCards').then((cards) => cards.loadBar()));
+const AreaChart = lazy(() => import('../charts/chartCards').then((cards) => cards.loadAreaChart()));
 
 /** The latest bill, kept with the account it belongs to. */
 interface LatestBill {

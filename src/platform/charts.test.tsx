@@ -12,8 +12,8 @@ import {
   VictoryAxis,
   VictoryBar,
   VictoryChart,
-  ZoomVoronoiContainer,
 } from './charts';
+import { ZoomVoronoiContainer } from './zoomCharts';
 
 // The rendered tree, as far as these tests walk it.
 interface TestNode {

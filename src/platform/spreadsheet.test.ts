@@ -22,7 +22,7 @@ function readBack(bytes: Uint8Array) {
 }
 
 it('writes one typed sheet: texts as text (a leading "=" too), numbers as numbers', async () => {
-  const bytes = spreadsheetBytes({
+  const bytes = await spreadsheetBytes({
     name: 'Sheet1',
     columnWidths: [10, 20],
     rows: [
@@ -119,7 +119,7 @@ describe('exportDataToExcel', () => {
 });
 
 it('keeps markup characters as text and drops what XML cannot hold', async () => {
-  const bytes = spreadsheetBytes({
+  const bytes = await spreadsheetBytes({
     name: 'Usage & "costs"',
     columnWidths: [],
     rows: [['<b>a</b> & "b"', 'bell\u0007 🙂\ud800 end']],

@@ -1,8 +1,8 @@
 // Spreadsheets (xlsx) written on phones and in the browser, as bytes: a phone's Blob takes no
 // bytes and cannot be read back, so the workbook is made here from its XML parts and zipped in
 // one pass (no Web Workers, which phones lack). The file layer writes the bytes (base64 on
-// phones, a Blob download in the browser).
-import { strToU8, zipSync } from 'fflate';
+// phones, a Blob download in the browser). The zip library loads with the first workbook
+// written: only an export needs it, and the screens that export share the one copy.
 
 import { saveFile } from './files';
 
@@ -107,7 +107,8 @@ const contentTypes =
   '</Types>';
 
 /** The workbook of one sheet, as the bytes of an xlsx file. */
-export function spreadsheetBytes(sheet: SpreadsheetSheet): Uint8Array {
+export async function spreadsheetBytes(sheet: SpreadsheetSheet): Promise<Uint8Array> {
+  const { strToU8, zipSync } = await import('fflate');
   const workbook =
     `${xmlHead}<workbook xmlns="${mainNamespace}" xmlns:r="${relationType}">` +
     `<sheets><sheet name="${escaped(sheet.name)}" sheetId="1" r:id="rId1"/></sheets></workbook>`;
@@ -164,5 +165,5 @@ export async function exportDataToExcel(records: readonly object[]): Promise<Uin
 
 /** Writes the workbook into the downloads (a download in the browser); rejects when it fails. */
 export async function saveSpreadsheet(fileName: string, sheet: SpreadsheetSheet): Promise<string> {
-  return saveFile(fileName, spreadsheetBytes(sheet), 'downloads');
+  return saveFile(fileName, await spreadsheetBytes(sheet), 'downloads');
 }

@@ -1,4 +1,4 @@
-import type { OktaAuth, RevocableToken } from '@okta/okta-auth-js';
+import type { OktaAuth, RevocableToken } from '@okta/okta-auth-js/idx';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Dispatch } from 'react';
 

@@ -35,10 +35,12 @@ jest.mock('../core/api/ContentApi', () => ({
 // The tiles make their own request; this screen's requests are the ones counted here.
 jest.mock('./UsageStats', () => ({ UsageStats: () => null }));
 jest.mock('../charts/chartCards', () => ({
-  NetUsageChart: function MockChart({ mainUtility }: { mainUtility: { x: string }[] }) {
-    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <MockText testID="chart">{mainUtility.map((point) => point.x).join(',')}</MockText>;
-  },
+  loadNetUsageChart: async () => ({
+    default: function MockChart({ mainUtility }: { mainUtility: { x: string }[] }) {
+      const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+      return <MockText testID="chart">{mainUtility.map((point) => point.x).join(',')}</MockText>;
+    },
+  }),
 }));
 
 const usageCalls = jest.mocked(getUsageDetails);

@@ -18,10 +18,12 @@ jest.mock('./UsageStats', () => ({ UsageStats: () => null }));
 const mockChartDraws = jest.fn();
 // The chart cards' module, where the card takes its chart from; the chart kit stays unloaded.
 jest.mock('../charts/chartCards', () => ({
-  NetUsageChart: function MockChart(props: { mainUtility: unknown[] }) {
-    mockChartDraws(props);
-    return null;
-  },
+  loadNetUsageChart: async () => ({
+    default: function MockChart(props: { mainUtility: unknown[] }) {
+      mockChartDraws(props);
+      return null;
+    },
+  }),
 }));
 
 const reading = (readdate: string, direction: string, usageCharge: number) => ({

@@ -31,7 +31,7 @@ import {
 
 // The chart kit is heavy and shared with Home: it comes with the chart, when first drawn.
 const NetUsageChart = lazy(() =>
-  import('../charts/chartCards').then((cards) => ({ default: cards.NetUsageChart })),
+  import('../charts/chartCards').then((cards) => cards.loadNetUsageChart()),
 );
 
 export interface UsageSummaryProps {
