@@ -275,7 +275,12 @@ test('a refresh token revoked at the identity provider sends the customer to the
   expectedFailures = new ExpectedLoadFailures(page, [
     { path: /^\/oauth2\/default\/v1\/token$/, status: 400 },
   ]);
+  // Home's usage card asks last; the tokens are revoked once Home has all it asked for.
+  const usageAnswered = page.waitForResponse((response) =>
+    response.url().endsWith('/v1/myorvel/get/usage'),
+  );
   await signInWithPin(page, sandbox);
+  await usageAnswered;
 
   const stored = await readKeyStore(page);
   const refreshToken = storedRefreshToken(stored);
