@@ -86,11 +86,17 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   baseURL: async ({ sandboxOrigin }, use) => use(sandboxOrigin),
-  sandbox: async ({ request }, use) => {
-    const sandbox = sandboxControls(request);
-    await sandbox.reset();
-    await use(sandbox);
-  },
+  // Every test starts from its worker's sandbox reset, whether it names the fixture or not:
+  // the tests of a file are spread over the workers, so the test before it on this worker may
+  // have left faults, canned answers or a scenario behind.
+  sandbox: [
+    async ({ request }, use) => {
+      const sandbox = sandboxControls(request);
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
