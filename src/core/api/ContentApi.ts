@@ -1,3 +1,4 @@
+import { textOf } from '../homeRecords';
 import { domain } from './ApiConfig';
 import {
   bodyOf,
@@ -59,12 +60,6 @@ export interface DashboardPage {
   headerPicture?: string;
 }
 
-function linkText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The page of a dashboard answer, or nothing when the answer holds no page with content. */
 export function dashboardPageOf(body: CmsPageBody | undefined): DashboardPage | undefined {
   // Typed as a page, but whatever the service sent.
@@ -79,7 +74,7 @@ export function dashboardPageOf(body: CmsPageBody | undefined): DashboardPage | 
     first !== null && typeof first === 'object' && 'image' in first ? first.image : undefined;
   const link =
     image !== null && typeof image === 'object' && 'link' in image ? image.link : undefined;
-  return { content, headerPicture: linkText(link) };
+  return { content, headerPicture: textOf(link) };
 }
 
 /** A cached page that resolves with nothing instead of failing. */

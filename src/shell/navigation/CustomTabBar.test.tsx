@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { AppContext } from '../../core/AppContext';
 import { initialAppContextState } from '../../core/AppReducer';
 import type { AppContextValue } from '../../core/types/store';
+import { colors, shades } from '../../ui/colors';
 import { CustomTabBar } from './CustomTabBar';
 
 const calls: string[] = [];
@@ -215,9 +216,9 @@ describe('CustomTabBar drawing', () => {
     expect(screen.getByTestId('tab-bar')).toHaveStyle({
       height: 100,
       paddingHorizontal: 10,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: colors.white,
       borderTopWidth: 1,
-      borderTopColor: '#EEEFFF',
+      borderTopColor: shades.lavenderRule,
     });
   });
 
