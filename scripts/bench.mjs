@@ -353,6 +353,16 @@ async function becomeReturningCustomer(page) {
   await page.waitForSelector(testId('tab-area'), { visible: true, timeout: 60000 });
 }
 
+/** From the tap on "sign in" to the PIN pad drawn, on a welcome page just loaded. */
+async function tapToPin(page) {
+  await page.goto(`${origin}/`);
+  await page.waitForSelector(testId('landing-sign-in'), { visible: true });
+  const tapped = Date.now();
+  await page.click(testId('landing-sign-in'));
+  await page.waitForSelector(testId('pin-screen'), { visible: true });
+  return Date.now() - tapped;
+}
+
 async function pinScreenOnce() {
   const chrome = await launchChrome();
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
@@ -360,25 +370,31 @@ async function pinScreenOnce() {
     const page = (await browser.pages())[0] ?? (await browser.newPage());
     await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 2.625, isMobile: true });
     await becomeReturningCustomer(page);
-    // Back to the welcome page, as on the next start; the tap on "sign in" is what Lighthouse
-    // measures, and every script the page fetched on the way counts towards the PIN pad.
+    // Back to the welcome page, as on the next start, and "sign in". Timed with nothing but the
+    // page attached: Lighthouse's trace records a stack for every style change, which makes the
+    // page's own drawing several times slower than any customer sees it. Every script the page
+    // fetched on the way counts towards the PIN pad.
     const scripts = new Set();
-    page.on('response', (response) => {
+    const noteScript = (response) => {
       const file = builtFile(response.url());
       if (file?.endsWith('.js')) scripts.add(file);
-    });
+    };
+    page.on('response', noteScript);
+    const drawnMs = await tapToPin(page);
+    page.off('response', noteScript);
+    // What the PIN pad was drawn with; the tab area it fetches while the PIN is typed comes later.
+    const upToPin = [...scripts];
+    // The same tap again, under Lighthouse, for its score and the blocking it sees.
     await page.goto(`${origin}/`);
     await page.waitForSelector(testId('landing-sign-in'), { visible: true });
     const flow = await startFlow(page, {
       config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
     });
     await flow.startTimespan({ name: 'sign in to the PIN pad' });
-    const tapped = Date.now();
+    const tracedStart = Date.now();
     await page.click(testId('landing-sign-in'));
     await page.waitForSelector(testId('pin-screen'), { visible: true });
-    const drawnMs = Date.now() - tapped;
-    // What the PIN pad was drawn with; the tab area it fetches while the PIN is typed comes later.
-    const upToPin = [...scripts];
+    const tracedMs = Date.now() - tracedStart;
     await flow.endTimespan();
     const { steps } = await flow.createFlowResult();
     const lhr = steps[0].lhr;
@@ -386,6 +402,7 @@ async function pinScreenOnce() {
       score: lhr.categories.performance?.score,
       tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
       drawnMs,
+      tracedMs,
       js: sizes(upToPin),
     };
   } finally {
@@ -404,6 +421,7 @@ async function pinScreen() {
     `\nReturning customer's first screen (the PIN pad after "sign in"), median of ${runs}`,
   );
   console.log(`  tap to PIN pad drawn        ${pick('drawnMs').toFixed(0)} ms (unthrottled)`);
+  console.log(`    (under Lighthouse's trace ${pick('tracedMs').toFixed(0)} ms)`);
   console.log(`  total blocking time        ${pick('tbt').toFixed(0)} ms`);
   console.log(sizeLine('JS loaded up to the PIN pad', js));
   console.log('\nBudget, returning customer');
