@@ -95,6 +95,7 @@ if (current && !process.argv.includes('--force')) {
     },
   );
   preloadTextFaces();
+  compileEntryEagerly();
   await writeContentPolicy();
   await compressStatic();
   fs.writeFileSync(stampFile, stamp);
@@ -127,6 +128,27 @@ function preloadTextFaces() {
   const indexFile = path.join(distDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   fs.writeFileSync(indexFile, html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`));
+}
+
+// Nearly every function of the entry script runs while the welcome page is first drawn, and
+// Chromium would compile each on the page's thread when first called. This comment asks it to
+// compile the whole file while it arrives, off that thread (other browsers ignore it). It goes
+// on a line of its own, so a source map beside the script starts one line later.
+function compileEntryEagerly() {
+  const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) {
+    const file = path.join(distDir, decodeURI(src).replace(/^\//, ''));
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE)) continue;
+    fs.writeFileSync(file, EAGER_COMPILE + code);
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
 }
 
 // The content security policy of these build settings: in the page as a meta tag (for any
