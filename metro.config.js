@@ -130,9 +130,10 @@ textSizeWithoutFontTable();
 // The app's navigation container takes no `linking` and its navigators are written as elements,
 // so React Navigation's URL linking, path parsing and static configuration (about 45 KB, in the
 // navigator's file) never run on the web: the web build takes stand-ins that behave as the
-// library does with linking off and fail loudly for anything else. Its headers are all hidden,
-// so the header's search bar and the `color` package (about 25 KB) its headers, buttons, badges
-// and default tab items tint with are left out the same way.
+// library does with linking off and fail loudly for anything else. Its headers are all hidden and
+// it draws its own buttons and tab bar, so the header with its buttons and search bar, the
+// library's button, badge and pressable, and the `color` package (about 40 KB in all) their
+// tints and the default tab items' are computed with are left out the same way.
 const NAVIGATION_NATIVE = path.join('/node_modules/@react-navigation/native/lib/module/');
 const NAVIGATION_CORE = path.join('/node_modules/@react-navigation/core/lib/module/');
 const NAVIGATION_LINKING = new Set([
@@ -154,10 +155,23 @@ const NAVIGATION_LINKING_LEFT_OUT = path.join(
   __dirname,
   'scripts/webStubs/navigationLinkingLeftOut.js',
 );
-const NAVIGATION_HEADER = path.join(
-  '/node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+const NAVIGATION_ELEMENTS = path.join(
+  '/node_modules/@react-navigation/elements/lib/module/index.js',
 );
-const SEARCH_BAR_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/headerSearchBarLeftOut.js');
+const NAVIGATION_HEADER_PARTS = new Set([
+  './Header/Header.js',
+  './Header/HeaderBackButton.js',
+  './Header/HeaderButton.js',
+  './Header/HeaderBackground.js',
+  './Header/HeaderTitle.js',
+  './Badge.js',
+  './Button.js',
+  './PlatformPressable.js',
+]);
+const NAVIGATION_HEADER_LEFT_OUT = path.join(
+  __dirname,
+  'scripts/webStubs/navigationHeaderLeftOut.js',
+);
 const NAVIGATION_PACKAGES = path.join('/node_modules/@react-navigation/');
 const COLOR_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/colorLeftOut.js');
 
@@ -194,9 +208,9 @@ const WEB_STAND_INS = [
     file: NAVIGATION_LINKING_LEFT_OUT,
   },
   {
-    asked: (name) => name === './HeaderSearchBar.js',
-    from: (origin) => origin.endsWith(NAVIGATION_HEADER),
-    file: SEARCH_BAR_LEFT_OUT,
+    asked: (name) => NAVIGATION_HEADER_PARTS.has(name),
+    from: (origin) => origin.endsWith(NAVIGATION_ELEMENTS),
+    file: NAVIGATION_HEADER_LEFT_OUT,
   },
   {
     asked: (name) => name === 'color',
