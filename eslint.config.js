@@ -90,13 +90,17 @@ const source = (file) => path.join(__dirname, file);
 const moduleFiles = (module) => source(`${module}{,.web,.native,.ios,.android}.{ts,tsx}`);
 const folderFiles = (folder) => source(`src/${folder}/**`);
 
-// The screen modules: what the registry loads with import(). Imported anywhere else, a screen
-// is bundled with its importer instead of loading on its first visit.
+// The screen modules: what the registry loads with import(), itself or through the file of
+// screen modules. Imported anywhere else, a screen is bundled with its importer instead of
+// loading on its first visit.
 const registry = 'src/shell/screenRegistry.ts';
+const registryFiles = [registry, 'src/shell/screenModules.ts'];
 const screenModules = [
   ...new Set(
-    [...fs.readFileSync(source(registry), 'utf8').matchAll(/import\(\s*'(\.[^']+)'\s*\)/g)].map(
-      (match) => path.join(path.dirname(registry), match[1]),
+    registryFiles.flatMap((file) =>
+      [...fs.readFileSync(source(file), 'utf8').matchAll(/import\(\s*'(\.[^']+)'\s*\)/g)]
+        .map((match) => path.join(path.dirname(file), match[1]))
+        .filter((module) => module !== 'src/shell/screenModules'),
     ),
   ),
 ];
@@ -170,7 +174,7 @@ function boundaryZones({ screens = true, allowed = [] } = {}) {
       target: source('src/**'),
       from: screenModules.map(moduleFiles),
       except,
-      message: `A screen module is imported by ${registry} only (and its tests): elsewhere it is bundled with its importer.`,
+      message: `A screen module is imported by ${registryFiles.join(' and ')} only (and its tests): elsewhere it is bundled with its importer.`,
     });
   }
   return zones;
@@ -271,7 +275,7 @@ module.exports = defineConfig([
     rules: boundaries(),
   },
   {
-    files: [registry],
+    files: registryFiles,
     rules: boundaries({ screens: false }),
   },
   ...Object.entries(importsLeft).map(([file, allowed]) => ({

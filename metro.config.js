@@ -127,6 +127,54 @@ function textSizeWithoutFontTable() {
 
 textSizeWithoutFontTable();
 
+// The app's navigation container takes no `linking` and its navigators are written as elements,
+// so React Navigation's URL linking, path parsing and static configuration (about 45 KB, in the
+// navigator's file) never run on the web: the web build takes stand-ins that behave as the
+// library does with linking off and fail loudly for anything else. Its headers are all hidden and
+// it draws its own buttons and tab bar, so the header with its buttons and search bar, the
+// library's button, badge and pressable, and the `color` package (about 40 KB in all) their
+// tints and the default tab items' are computed with are left out the same way.
+const NAVIGATION_NATIVE = path.join('/node_modules/@react-navigation/native/lib/module/');
+const NAVIGATION_CORE = path.join('/node_modules/@react-navigation/core/lib/module/');
+const NAVIGATION_LINKING = new Set([
+  './useLinking',
+  './useLinkBuilder.js',
+  './useLinkProps.js',
+  './useLinkTo.js',
+  './useRoutePath.js',
+  './Link.js',
+  './ServerContainer.js',
+  './createStaticNavigation.js',
+  './getStateFromPath.js',
+  './getPathFromState.js',
+  './getActionFromState.js',
+  './validatePathConfig.js',
+  './StaticNavigation.js',
+]);
+const NAVIGATION_LINKING_LEFT_OUT = path.join(
+  __dirname,
+  'scripts/webStubs/navigationLinkingLeftOut.js',
+);
+const NAVIGATION_ELEMENTS = path.join(
+  '/node_modules/@react-navigation/elements/lib/module/index.js',
+);
+const NAVIGATION_HEADER_PARTS = new Set([
+  './Header/Header.js',
+  './Header/HeaderBackButton.js',
+  './Header/HeaderButton.js',
+  './Header/HeaderBackground.js',
+  './Header/HeaderTitle.js',
+  './Badge.js',
+  './Button.js',
+  './PlatformPressable.js',
+]);
+const NAVIGATION_HEADER_LEFT_OUT = path.join(
+  __dirname,
+  'scripts/webStubs/navigationHeaderLeftOut.js',
+);
+const NAVIGATION_PACKAGES = path.join('/node_modules/@react-navigation/');
+const COLOR_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/colorLeftOut.js');
+
 // The web build's stand-ins: a request of a name `asked` takes, from a file `from` takes.
 const WEB_STAND_INS = [
   {
@@ -153,6 +201,21 @@ const WEB_STAND_INS = [
     asked: (name) => SVG_TRANSFORM_PARSERS.has(name),
     from: (origin) => origin.endsWith(SVG_EXTRACT_TRANSFORM),
     file: SVG_TRANSFORM_LEFT_OUT,
+  },
+  {
+    asked: (name) => NAVIGATION_LINKING.has(name),
+    from: (origin) => origin.includes(NAVIGATION_NATIVE) || origin.includes(NAVIGATION_CORE),
+    file: NAVIGATION_LINKING_LEFT_OUT,
+  },
+  {
+    asked: (name) => NAVIGATION_HEADER_PARTS.has(name),
+    from: (origin) => origin.endsWith(NAVIGATION_ELEMENTS),
+    file: NAVIGATION_HEADER_LEFT_OUT,
+  },
+  {
+    asked: (name) => name === 'color',
+    from: (origin) => origin.includes(NAVIGATION_PACKAGES),
+    file: COLOR_LEFT_OUT,
   },
   {
     asked: (name) => TEXT_SIZE_REQUESTS.has(name),

@@ -1,5 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+import { artworkGroups } from '../src/artwork/catalogue';
 import { expect, test, type Sandbox } from './fixtures';
 import { expectScreen } from './steps/accessibility';
 import {
@@ -148,6 +152,40 @@ test('after a reload the PIN signs in through the refresh-token grant', async ({
   expect(storedRefreshToken(after)).not.toBe(oldRefresh);
   expect(after.STORE_OKTATOKEN).not.toBe(before.STORE_OKTATOKEN);
   expect(after.STORE_PIN).toBe(before.STORE_PIN);
+});
+
+// A returning customer's PIN pad is drawn with the entry, the navigator's file, its own and
+// its drawings; every other screen is loaded through the screen modules' file, which is fetched
+// while the PIN is typed.
+test('the PIN pad is drawn without any other screen’s file, which it fetches once shown', async ({
+  page,
+  sandbox,
+}) => {
+  const drawings = new Set(
+    Object.keys(artworkGroups).flatMap((group) =>
+      fs
+        .readdirSync(path.join(__dirname, '../src/artwork', group))
+        .map((file) => path.basename(file, '.ts')),
+    ),
+  );
+  await signInWithPin(page, sandbox);
+  await page.waitForLoadState('networkidle');
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/([^/]+)-[0-9a-f]{32}\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name) files.push(name);
+  });
+
+  await signInAgain(page);
+  await expect(pinScreen(page).getByText('Welcome back')).toBeVisible();
+  const upToPin = [...files];
+  expect(upToPin).toEqual(expect.arrayContaining(['index', 'MainNavigation', 'PinScreen']));
+  expect(upToPin.filter((name) => !drawings.has(name)).sort()).toEqual([
+    'MainNavigation',
+    'PinScreen',
+    'index',
+  ]);
+  await expect.poll(() => files).toContain('screenModules');
 });
 
 test('three wrong PINs end PIN sign-in, even with the screen left between them', async ({

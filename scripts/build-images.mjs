@@ -1,5 +1,5 @@
-// `npm run images:build`: writes every picture file of the image registry (src/ui/images.ts and
-// src/ui/startImages.ts) into src/assets/images. Names the vector catalogue also holds are
+// `npm run images:build`: writes every picture file of the image registry (src/ui/images.ts,
+// src/ui/startImages.ts and src/ui/pinPadImages.ts) into src/assets/images. Names the vector catalogue also holds are
 // rasterised from the catalogue's own documents, so bitmap and vector form cannot drift; the
 // others from the SVG sources in src/assets/sources (one per entry, named after it). Each PNG is
 // written at 1x, @2x and @3x; the four animations are looping GIFs made from frames of their

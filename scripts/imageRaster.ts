@@ -10,8 +10,9 @@ export const SCALES = [1, 2, 3] as const;
 
 export type RegistryEntry = { name: string; file: string };
 
-/** The image registry's files, from the project root: images.ts and the first screen's part. */
-const registryFiles = ['src/ui/images.ts', 'src/ui/startImages.ts'];
+/** The image registry's files, from the project root: images.ts and the parts kept apart for the
+ * first screen and the PIN pad. */
+const registryFiles = ['src/ui/images.ts', 'src/ui/startImages.ts', 'src/ui/pinPadImages.ts'];
 
 /** The entries of every registry file under the project root, each file in source order. */
 export function readRegistryAt(root: string): RegistryEntry[] {

@@ -240,3 +240,135 @@ describe('the web build leaves out library parts the app never runs', () => {
     expect(measuring(web)).toBe(measuring(library));
   });
 });
+
+describe("the web build leaves out React Navigation's linking, headers and tints", () => {
+  const stub = (name: string) => ({ filePath: path.join(__dirname, 'webStubs', name) });
+  const linking = stub('navigationLinkingLeftOut.js');
+  const headerParts = stub('navigationHeaderLeftOut.js');
+  const color = stub('colorLeftOut.js');
+  const passedOn = { type: 'passed on' };
+  const native = '@react-navigation/native/lib/module';
+  const core = '@react-navigation/core/lib/module';
+  const elements = '@react-navigation/elements/lib/module/index.js';
+
+  test.each([
+    ['./useLinking', 'web', `${native}/NavigationContainer.js`, linking],
+    ['./useLinkBuilder.js', 'web', `${native}/index.js`, linking],
+    ['./useLinkBuilder.js', 'web', `${native}/createStandardNavigationFactories.js`, linking],
+    ['./createStaticNavigation.js', 'web', `${native}/index.js`, linking],
+    ['./getStateFromPath.js', 'web', `${core}/index.js`, linking],
+    ['./StaticNavigation.js', 'web', `${core}/createNavigatorFactory.js`, linking],
+    ['./Header/Header.js', 'web', elements, headerParts],
+    ['./Header/HeaderBackButton.js', 'web', elements, headerParts],
+    ['./PlatformPressable.js', 'web', elements, headerParts],
+    ['./Badge.js', 'web', elements, headerParts],
+    ['color', 'web', '@react-navigation/elements/lib/module/Button.js', color],
+    ['color', 'web', '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js', color],
+    // The container, the navigators' own parts, phones and other importers are left as they are.
+    ['./NavigationContainer.js', 'web', `${native}/index.js`, passedOn],
+    ['./useThenable.js', 'web', `${native}/NavigationContainer.js`, passedOn],
+    ['./BaseNavigationContainer.js', 'web', `${core}/index.js`, passedOn],
+    ['./useLinking', 'android', `${native}/NavigationContainer.js`, passedOn],
+    ['./getStateFromPath.js', 'ios', `${core}/index.js`, passedOn],
+    ['./useLinking', 'web', 'some-package/index.js', passedOn],
+    ['./Screen.js', 'web', elements, passedOn],
+    ['./Header/HeaderShownContext.js', 'web', elements, passedOn],
+    ['./Header/Header.js', 'ios', elements, passedOn],
+    ['color', 'android', '@react-navigation/elements/lib/module/Button.js', passedOn],
+    ['color', 'web', 'some-package/index.js', passedOn],
+  ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
+    expect(resolvedFrom(moduleName, platform, origin)).toMatchObject(expected);
+  });
+
+  /** The names a file re-exports from, or imports from, the files a stand-in replaces. */
+  function namesFrom(file: string, leftOut: Set<string>) {
+    const source = fs.readFileSync(path.join(__dirname, '../node_modules', file), 'utf8');
+    const statements = /(?:export|import) \{([^}]+)\} from ['"](\.\/[\w./]+)['"]/g;
+    return [...source.matchAll(statements)]
+      .filter((match) => leftOut.has(match[2]))
+      .flatMap((match) => match[1].split(',').map((name) => name.trim().split(' ')[0]));
+  }
+  const leftOutFiles = new Set(
+    [
+      'useLinking',
+      'useLinkBuilder.js',
+      'useLinkProps.js',
+      'useLinkTo.js',
+      'useRoutePath.js',
+      'Link.js',
+      'ServerContainer.js',
+      'createStaticNavigation.js',
+      'getStateFromPath.js',
+      'getPathFromState.js',
+      'getActionFromState.js',
+      'validatePathConfig.js',
+      'StaticNavigation.js',
+    ].map((file) => `./${file}`),
+  );
+  const parts = require('./webStubs/navigationLinkingLeftOut.js') as Record<
+    string,
+    (...args: unknown[]) => unknown
+  >;
+
+  // An upgrade that takes another name from them must find it in the stand-in.
+  test('the linking stand-in holds every name its importers take', () => {
+    const taken = new Set(
+      [
+        `${native}/index.js`,
+        `${native}/NavigationContainer.js`,
+        `${native}/createStandardNavigationFactories.js`,
+        `${core}/index.js`,
+        `${core}/createNavigatorFactory.js`,
+      ].flatMap((file) => namesFrom(file, leftOutFiles)),
+    );
+    expect(taken).toContain('useLinking');
+    expect(taken).toContain('getStateFromPath');
+    expect([...taken].filter((name) => typeof parts[name] !== 'function')).toEqual([]);
+  });
+
+  test('the header stand-in holds every name the library index takes from the parts it replaces', () => {
+    const replaced = new Set(
+      [
+        'Header/Header.js',
+        'Header/HeaderBackButton.js',
+        'Header/HeaderButton.js',
+        'Header/HeaderBackground.js',
+        'Header/HeaderTitle.js',
+        'Badge.js',
+        'Button.js',
+        'PlatformPressable.js',
+      ].map((file) => `./${file}`),
+    );
+    const taken = namesFrom(elements, replaced);
+    expect(taken).toHaveLength(replaced.size);
+    const headerStandIns = require(headerParts.filePath) as Record<string, unknown>;
+    expect(taken.filter((name) => typeof headerStandIns[name] !== 'function')).toEqual([]);
+  });
+
+  test('with linking off the container starts from its own state and a link has no address', async () => {
+    const { getInitialState } = parts.useLinking({ current: null }, { enabled: false }) as {
+      getInitialState: () => PromiseLike<unknown>;
+    };
+    await expect(getInitialState().then((state) => state ?? 'none')).resolves.toBe('none');
+    const { buildHref } = parts.useLinkBuilder() as { buildHref: (name: string) => unknown };
+    expect(buildHref('Login')).toBeUndefined();
+    const screenConfig = { screen: 'Login' };
+    expect((parts.createScreenFactory() as (config: object) => object)(screenConfig)).toBe(
+      screenConfig,
+    );
+  });
+
+  test.each([
+    ['linking turned on', () => parts.useLinking({ current: null }, { enabled: true })],
+    ['a path parsed', () => parts.getStateFromPath('/Login')],
+    ['a link drawn', () => parts.useLinkProps({ screen: 'Login' })],
+    ['a static navigator', () => parts.createComponentForStaticNavigation({})],
+    [
+      'a header drawn',
+      () => (require(headerParts.filePath) as Record<string, () => void>).Header(),
+    ],
+    ['a tint computed', () => (require(color.filePath) as (value: string) => void)('#fff')],
+  ])('%s says what is left out', (_case, use) => {
+    expect(use).toThrow(/left out of the web build/);
+  });
+});

@@ -6,6 +6,8 @@ import { lazyDrawing } from './lazyDrawing';
 
 // The scenes' handles are kept apart, so that the welcome page takes its scene without this file.
 export * from './sceneDrawings';
+// And those of the PIN pad, drawn by a returning customer before any other screen.
+export * from './pinPadDrawings';
 
 export const Attachment = lazyDrawing(
   'Attachment',
@@ -45,7 +47,6 @@ export const ErrorCircle = lazyDrawing(
   'ErrorCircle',
   () => import('./statusAndControlIcons/ErrorCircle'),
 );
-export const ErrorImg = lazyDrawing('ErrorImg', () => import('./statusAndControlIcons/ErrorImg'));
 export const estimatedQuestion = lazyDrawing(
   'estimatedQuestion',
   () => import('./statusAndControlIcons/estimatedQuestion'),
@@ -60,10 +61,6 @@ export const GreenTick = lazyDrawing(
   () => import('./statusAndControlIcons/GreenTick'),
 );
 export const iIcon = lazyDrawing('iIcon', () => import('./statusAndControlIcons/iIcon'));
-export const keypadbackbutton = lazyDrawing(
-  'keypadbackbutton',
-  () => import('./statusAndControlIcons/keypadbackbutton'),
-);
 export const LeftChevronButton = lazyDrawing(
   'LeftChevronButton',
   () => import('./statusAndControlIcons/LeftChevronButton'),
@@ -83,10 +80,6 @@ export const RightChevronNewButton = lazyDrawing(
 export const RightGreenIcon = lazyDrawing(
   'RightGreenIcon',
   () => import('./statusAndControlIcons/RightGreenIcon'),
-);
-export const RightTick = lazyDrawing(
-  'RightTick',
-  () => import('./statusAndControlIcons/RightTick'),
 );
 export const Search_Blue = lazyDrawing(
   'Search_Blue',
@@ -109,7 +102,6 @@ export const TooltipFill = lazyDrawing(
   'TooltipFill',
   () => import('./statusAndControlIcons/TooltipFill'),
 );
-export const Tootip = lazyDrawing('Tootip', () => import('./statusAndControlIcons/Tootip'));
 export const AlarmBell = lazyDrawing('AlarmBell', () => import('./utilityIcons/AlarmBell'));
 export const Bill2 = lazyDrawing('Bill2', () => import('./utilityIcons/Bill2'));
 export const BillIcon = lazyDrawing('BillIcon', () => import('./utilityIcons/BillIcon'));

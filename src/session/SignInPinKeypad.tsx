@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Artwork, keypadbackbutton } from '../artwork';
+import { Artwork } from '../artwork/Artwork';
+import { keypadbackbutton } from '../artwork/pinPadDrawings';
 import { PinKeypad, type PinKeyName, type PinKeypadHandle } from '../ui/PinKeypad';
 import { colors, shades } from '../ui/colors';
 import { PIN_LENGTH } from './pinRules';

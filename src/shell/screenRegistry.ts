@@ -2,305 +2,299 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { loadTabArea } from './navigation/tabAreaLoader';
 import { colors, shades } from '../ui/colors';
 
+type ScreenModules = typeof import('./screenModules');
+
+/** The loader of a screen's module in screenModules.ts, whose own file is loaded (and run) first. */
+function viaScreenModules<Name extends keyof ScreenModules>(name: Name): ScreenModules[Name] {
+  const load = () => import('./screenModules').then((modules): unknown => modules[name]());
+  return load as ScreenModules[Name];
+}
+
 // Every screen the route tables draw, one line each, each fetched on its first visit (on the
-// web build each module is a file of its own). A line names the module and its export
-//   export const ForgotEmailScreen = lazyScreen(() => import('../signin/ForgotEmailScreen'), 'ForgotEmailScreen');
-// (a typo is a type error). A screen drawn on another colour than the usual grey passes it,
-// `{ background: shades.headerBand }`, so its first visit never flashes the wrong one; `next` names the
-// screens fetched while the customer reads this one.
+// web build each module is a file of its own). A line names the screen's loader in
+// screenModules.ts and its export
+//   export const ForgotEmailScreen = lazyScreen(viaScreenModules('ForgotEmailScreen'), 'ForgotEmailScreen');
+// (a typo is a type error). The PIN pad's and the welcome page's modules are imported here, so
+// that a returning customer's first screen needs the navigator's file only. A screen drawn on another colour than the usual
+// grey passes it, `{ background: shades.headerBand }`, so its first visit never flashes the wrong
+// one; `next` names the screens fetched while the customer reads this one.
 
 // Sign-in, registration and session
 export const LoginErrorHandler = lazyScreen(
-  () => import('../signin/LoginErrorHandler'),
+  viaScreenModules('LoginErrorHandler'),
   'LoginErrorHandler',
 );
 export const UnderMaintenanceScreen = lazyScreen(
-  () => import('../signin/UnderMaintenanceScreen'),
+  viaScreenModules('UnderMaintenanceScreen'),
   'UnderMaintenanceScreen',
 );
-export const AppUpdateScreen = lazyScreen(
-  () => import('../signin/AppUpdateScreen'),
-  'AppUpdateScreen',
-  { background: shades.headerBand },
-);
+export const AppUpdateScreen = lazyScreen(viaScreenModules('AppUpdateScreen'), 'AppUpdateScreen', {
+  background: shades.headerBand,
+});
 export const MissingContactDetailsScreen = lazyScreen(
-  () => import('../signin/MissingContactDetailsScreen'),
+  viaScreenModules('MissingContactDetailsScreen'),
   'MissingContactDetailsScreen',
 );
+// Under the PIN pad at start; its module is the welcome page's, which the entry holds.
 export const LandingScreen = lazyScreen(() => import('../signin/LandingScreen'), 'LandingScreen', {
   background: shades.headerBand,
   next: () => [Login, VerifyLoginOtpScreen],
 });
 export const NoPrimaryAccountScreen = lazyScreen(
-  () => import('../signin/NoPrimaryAccountScreen'),
+  viaScreenModules('NoPrimaryAccountScreen'),
   'NoPrimaryAccountScreen',
 );
 export const ProtectedCustomerScreen = lazyScreen(
-  () => import('../signin/ProtectedCustomerScreen'),
+  viaScreenModules('ProtectedCustomerScreen'),
   'ProtectedCustomerScreen',
 );
 export const AccountUnlockScreen = lazyScreen(
-  () => import('../signin/AccountUnlockScreen'),
+  viaScreenModules('AccountUnlockScreen'),
   'AccountUnlockScreen',
 );
 export const AccountLockScreen = lazyScreen(
-  () => import('../signin/AccountLockScreen'),
+  viaScreenModules('AccountLockScreen'),
   'AccountLockScreen',
 );
-export const ResetOtpScreen = lazyScreen(
-  () => import('../signin/ResetOtpScreen'),
-  'ResetOtpScreen',
-);
-export const WelcomeScreen = lazyScreen(() => import('../signin/WelcomeScreen'), 'WelcomeScreen', {
+export const ResetOtpScreen = lazyScreen(viaScreenModules('ResetOtpScreen'), 'ResetOtpScreen');
+export const WelcomeScreen = lazyScreen(viaScreenModules('WelcomeScreen'), 'WelcomeScreen', {
   background: shades.headerBand,
 });
-export const Login = lazyScreen(() => import('../signin/Login'), 'Login');
+export const Login = lazyScreen(viaScreenModules('Login'), 'Login');
 export const OtpexpiredScreen = lazyScreen(
-  () => import('../signin/OtpexpiredScreen'),
+  viaScreenModules('OtpexpiredScreen'),
   'OtpexpiredScreen',
 );
 export const VerifyLoginOtpScreen = lazyScreen(
-  () => import('../signin/VerifyLoginOtpScreen'),
+  viaScreenModules('VerifyLoginOtpScreen'),
   'VerifyLoginOtpScreen',
 );
 export const ValidatingLoginScreen = lazyScreen(
-  () => import('../signin/ValidatingLoginScreen'),
+  viaScreenModules('ValidatingLoginScreen'),
   'ValidatingLoginScreen',
   { background: shades.headerBand },
 );
 export const SendLoginOtpScreen = lazyScreen(
-  () => import('../signin/SendLoginOtpScreen'),
+  viaScreenModules('SendLoginOtpScreen'),
   'SendLoginOtpScreen',
-  { background: shades.headerBand },
+  {
+    background: shades.headerBand,
+  },
 );
 export const LandingToDashboardScreen = lazyScreen(
-  () => import('../signin/LandingToDashboardScreen'),
+  viaScreenModules('LandingToDashboardScreen'),
   'LandingToDashboardScreen',
   { background: shades.headerBand },
 );
 export const ForgotEmailScreen = lazyScreen(
-  () => import('../signin/ForgotEmailScreen'),
+  viaScreenModules('ForgotEmailScreen'),
   'ForgotEmailScreen',
 );
 export const ForgotPasswordScreen = lazyScreen(
-  () => import('../signin/ForgotPasswordScreen'),
+  viaScreenModules('ForgotPasswordScreen'),
   'ForgotPasswordScreen',
   { background: colors.white, next: () => [OtpScreen] },
 );
 export const ChangePasswordScreen = lazyScreen(
-  () => import('../signin/ChangePasswordScreen'),
+  viaScreenModules('ChangePasswordScreen'),
   'ChangePasswordScreen',
   { background: colors.white },
 );
 export const UnlockMyAccountScreen = lazyScreen(
-  () => import('../signin/UnlockMyAccountScreen'),
+  viaScreenModules('UnlockMyAccountScreen'),
   'UnlockMyAccountScreen',
 );
-export const MaximumNoScreen = lazyScreen(
-  () => import('../signin/MaximumNoScreen'),
-  'MaximumNoScreen',
-);
-export const UserTypeScreen = lazyScreen(
-  () => import('../signin/UserTypeScreen'),
-  'UserTypeScreen',
-  { background: colors.white, next: () => [FirstCustomerScreen, CustomerScreen] },
-);
-export const CustomerScreen = lazyScreen(
-  () => import('../signin/CustomerScreen'),
-  'CustomerScreen',
-  { background: colors.white, next: () => [ValidatingScreen] },
-);
+export const MaximumNoScreen = lazyScreen(viaScreenModules('MaximumNoScreen'), 'MaximumNoScreen');
+export const UserTypeScreen = lazyScreen(viaScreenModules('UserTypeScreen'), 'UserTypeScreen', {
+  background: colors.white,
+  next: () => [FirstCustomerScreen, CustomerScreen],
+});
+export const CustomerScreen = lazyScreen(viaScreenModules('CustomerScreen'), 'CustomerScreen', {
+  background: colors.white,
+  next: () => [ValidatingScreen],
+});
 export const ValidatingScreen = lazyScreen(
-  () => import('../signin/ValidatingScreen'),
+  viaScreenModules('ValidatingScreen'),
   'ValidatingScreen',
-  { background: shades.headerBand, next: () => [SetUsernameScreen, OtpScreen] },
+  {
+    background: shades.headerBand,
+    next: () => [SetUsernameScreen, OtpScreen],
+  },
 );
 export const SetUsernameScreen = lazyScreen(
-  () => import('../signin/SetUsernameScreen'),
+  viaScreenModules('SetUsernameScreen'),
   'SetUsernameScreen',
-  { background: colors.white, next: () => [PasswordScreen] },
+  {
+    background: colors.white,
+    next: () => [PasswordScreen],
+  },
 );
-export const PasswordScreen = lazyScreen(
-  () => import('../signin/PasswordScreen'),
-  'PasswordScreen',
-  { background: colors.white, next: () => [SendOtpScreen, MobileScreen] },
-);
-export const MobileScreen = lazyScreen(() => import('../signin/MobileScreen'), 'MobileScreen', {
+export const PasswordScreen = lazyScreen(viaScreenModules('PasswordScreen'), 'PasswordScreen', {
+  background: colors.white,
+  next: () => [SendOtpScreen, MobileScreen],
+});
+export const MobileScreen = lazyScreen(viaScreenModules('MobileScreen'), 'MobileScreen', {
   background: shades.headerBand,
   next: () => [OtpScreen],
 });
-export const OtpScreen = lazyScreen(() => import('../signin/OtpScreen'), 'OtpScreen', {
+export const OtpScreen = lazyScreen(viaScreenModules('OtpScreen'), 'OtpScreen', {
   next: () => [ChangePasswordScreen],
 });
-export const SendOtpScreen = lazyScreen(() => import('../signin/SendOtpScreen'), 'SendOtpScreen', {
+export const SendOtpScreen = lazyScreen(viaScreenModules('SendOtpScreen'), 'SendOtpScreen', {
   background: shades.headerBand,
   next: () => [OtpScreen],
 });
-export const GetStartScreen = lazyScreen(
-  () => import('../signin/GetStartScreen'),
-  'GetStartScreen',
-);
+export const GetStartScreen = lazyScreen(viaScreenModules('GetStartScreen'), 'GetStartScreen');
+// A returning customer's first screen, loaded from the navigator's file itself.
 export const PinScreen = lazyScreen(() => import('../signin/PinScreen'), 'PinScreen', {
   next: () => [ValidatingLoginScreen, TabBar],
 });
 export const ConfirmPinScreen = lazyScreen(
-  () => import('../signin/ConfirmPinScreen'),
+  viaScreenModules('ConfirmPinScreen'),
   'ConfirmPinScreen',
 );
 export const GetStartBiometricsScreen = lazyScreen(
-  () => import('../signin/GetStartBiometricsScreen'),
+  viaScreenModules('GetStartBiometricsScreen'),
   'GetStartBiometricsScreen',
 );
 export const UpdateEmailScreen = lazyScreen(
-  () => import('../signin/UpdateEmailScreen'),
+  viaScreenModules('UpdateEmailScreen'),
   'UpdateEmailScreen',
-  { background: colors.white },
+  {
+    background: colors.white,
+  },
 );
 export const AccountAlreadyEditsScreen = lazyScreen(
-  () => import('../signin/AccountAlreadyEditsScreen'),
+  viaScreenModules('AccountAlreadyEditsScreen'),
   'AccountAlreadyEditsScreen',
 );
-export const PostcodeScreen = lazyScreen(
-  () => import('../signin/PostcodeScreen'),
-  'PostcodeScreen',
-  { background: colors.white, next: () => [DobScreen] },
-);
-export const DobScreen = lazyScreen(() => import('../signin/DobScreen'), 'DobScreen', {
+export const PostcodeScreen = lazyScreen(viaScreenModules('PostcodeScreen'), 'PostcodeScreen', {
+  background: colors.white,
+  next: () => [DobScreen],
+});
+export const DobScreen = lazyScreen(viaScreenModules('DobScreen'), 'DobScreen', {
   background: colors.white,
   next: () => [ValidatingScreen],
 });
 export const FirstCustomerScreen = lazyScreen(
-  () => import('../signin/FirstCustomerScreen'),
+  viaScreenModules('FirstCustomerScreen'),
   'FirstCustomerScreen',
   { background: colors.white, next: () => [PostcodeScreen] },
 );
 export const FamilyViolencePINScreen = lazyScreen(
-  () => import('../signin/FamilyViolencePINScreen'),
+  viaScreenModules('FamilyViolencePINScreen'),
   'FamilyViolencePINScreen',
   { background: colors.white },
 );
 export const SessionExpiredScreen = lazyScreen(
-  () => import('../signin/SessionExpiredScreen'),
+  viaScreenModules('SessionExpiredScreen'),
   'SessionExpiredScreen',
 );
-export const VerifyOTPError = lazyScreen(
-  () => import('../signin/VerifyOTPError'),
-  'VerifyOTPError',
-);
+export const VerifyOTPError = lazyScreen(viaScreenModules('VerifyOTPError'), 'VerifyOTPError');
 
 // Home dashboard and usage
-export const Dashboard = lazyScreen(() => import('../home/Dashboard'), 'Dashboard', {
+export const Dashboard = lazyScreen(viaScreenModules('Dashboard'), 'Dashboard', {
   background: shades.headerBand,
 });
-export const Usage = lazyScreen(() => import('../usage/Usage'), 'Usage', {
+export const Usage = lazyScreen(viaScreenModules('Usage'), 'Usage', {
   background: shades.pageBackground,
 });
 
 // Billing and payments
-export const Billing = lazyScreen(() => import('../billing/Billing'), 'Billing');
+export const Billing = lazyScreen(viaScreenModules('Billing'), 'Billing');
 export const PaymentExtentionPage = lazyScreen(
-  () => import('../billing/PaymentExtentionPage'),
+  viaScreenModules('PaymentExtentionPage'),
   'PaymentExtentionPage',
   { background: shades.headerBand },
 );
-export const TANDUScreen = lazyScreen(() => import('../billing/TANDUScreen'), 'TANDUScreen');
-export const PayMyBillPage = lazyScreen(() => import('../billing/PayMyBillPage'), 'PayMyBillPage');
-export const Wizard = lazyScreen(() => import('../billing/Wizard'), 'Wizard');
-export const ShowPayments = lazyScreen(() => import('../billing/ShowPayments'), 'ShowPayments');
-export const RestrictApplyPP = lazyScreen(
-  () => import('../billing/RestrictApplyPP'),
-  'RestrictApplyPP',
-);
-export const DirectDebit = lazyScreen(() => import('../billing/DirectDebit'), 'DirectDebit');
+export const TANDUScreen = lazyScreen(viaScreenModules('TANDUScreen'), 'TANDUScreen');
+export const PayMyBillPage = lazyScreen(viaScreenModules('PayMyBillPage'), 'PayMyBillPage');
+export const Wizard = lazyScreen(viaScreenModules('Wizard'), 'Wizard');
+export const ShowPayments = lazyScreen(viaScreenModules('ShowPayments'), 'ShowPayments');
+export const RestrictApplyPP = lazyScreen(viaScreenModules('RestrictApplyPP'), 'RestrictApplyPP');
+export const DirectDebit = lazyScreen(viaScreenModules('DirectDebit'), 'DirectDebit');
 export const SavedPaymentMethods = lazyScreen(
-  () => import('../billing/SavedPaymentMethods'),
+  viaScreenModules('SavedPaymentMethods'),
   'SavedPaymentMethods',
 );
 
 // Help centre and enquiries
-export const Help = lazyScreen(() => import('../help/HelpScreen'), 'Help', {
+export const Help = lazyScreen(viaScreenModules('Help'), 'Help', {
   background: shades.headerBand,
 });
-export const HelpArticles = lazyScreen(() => import('../help/HelpArticles'), 'HelpArticles', {
+export const HelpArticles = lazyScreen(viaScreenModules('HelpArticles'), 'HelpArticles', {
   background: colors.white,
 });
 export const EnquiryDetailModal = lazyScreen(
-  () => import('../help/EnquiryDetailModal'),
+  viaScreenModules('EnquiryDetailModal'),
   'EnquiryDetailModal',
-  { background: colors.white },
+  {
+    background: colors.white,
+  },
 );
 
 // Profile and account management
-export const More = lazyScreen(() => import('../profile/More'), 'More');
-export const MyAccount = lazyScreen(() => import('../profile/MyAccount'), 'MyAccount');
-export const ConcessionPage = lazyScreen(
-  () => import('../profile/ConcessionPage'),
-  'ConcessionPage',
-);
+export const More = lazyScreen(viaScreenModules('More'), 'More');
+export const MyAccount = lazyScreen(viaScreenModules('MyAccount'), 'MyAccount');
+export const ConcessionPage = lazyScreen(viaScreenModules('ConcessionPage'), 'ConcessionPage');
 export const EnrollConcession = lazyScreen(
-  () => import('../profile/EnrollConcession'),
+  viaScreenModules('EnrollConcession'),
   'EnrollConcession',
 );
-export const AccountLinkPage = lazyScreen(
-  () => import('../profile/AccountLinkPage'),
-  'AccountLinkPage',
-);
+export const AccountLinkPage = lazyScreen(viaScreenModules('AccountLinkPage'), 'AccountLinkPage');
 
 // Sign-in security settings
 export const SignInSecurityVerification = lazyScreen(
-  () => import('../security/SignInSecurityVerification'),
+  viaScreenModules('SignInSecurityVerification'),
   'SignInSecurityVerification',
   { next: () => [SignInSecurityScreen, SignInSecurityCodeExpired] },
 );
 export const SignInSecurityCodeExpired = lazyScreen(
-  () => import('../security/SignInSecurityCodeExpired'),
+  viaScreenModules('SignInSecurityCodeExpired'),
   'SignInSecurityCodeExpired',
 );
 export const UpdatePasswordScreen = lazyScreen(
-  () => import('../security/UpdatePasswordScreen'),
+  viaScreenModules('UpdatePasswordScreen'),
   'UpdatePasswordScreen',
   { background: colors.white, next: () => [ResetPasswordScreen] },
 );
 export const ResetPasswordScreen = lazyScreen(
-  () => import('../security/ResetPasswordScreen'),
+  viaScreenModules('ResetPasswordScreen'),
   'ResetPasswordScreen',
 );
 export const SignInSecurityScreen = lazyScreen(
-  () => import('../security/SignInSecurityScreen'),
+  viaScreenModules('SignInSecurityScreen'),
   'SignInSecurityScreen',
   { background: shades.headerBand },
 );
-export const DeletProfile = lazyScreen(() => import('../security/DeletProfile'), 'DeletProfile', {
+export const DeletProfile = lazyScreen(viaScreenModules('DeletProfile'), 'DeletProfile', {
   background: colors.white,
   next: () => [DeletedScreen],
 });
-export const DeletedScreen = lazyScreen(
-  () => import('../security/DeletedScreen'),
-  'DeletedScreen',
-  { background: colors.white },
-);
-export const DOBScreen = lazyScreen(() => import('../security/DOBScreen'), 'DOBScreen', {
+export const DeletedScreen = lazyScreen(viaScreenModules('DeletedScreen'), 'DeletedScreen', {
+  background: colors.white,
+});
+export const DOBScreen = lazyScreen(viaScreenModules('DOBScreen'), 'DOBScreen', {
   background: colors.white,
   next: () => [UpdatePassWordForm],
 });
 export const UpdatePassWordForm = lazyScreen(
-  () => import('../security/UpdatePassWordForm'),
+  viaScreenModules('UpdatePassWordForm'),
   'UpdatePassWordForm',
-  { background: colors.white },
+  {
+    background: colors.white,
+  },
 );
 export const CurrentPinScreen = lazyScreen(
-  () => import('../security/CurrentPinScreen'),
+  viaScreenModules('CurrentPinScreen'),
   'CurrentPinScreen',
 );
-export const NewPinScreen = lazyScreen(() => import('../security/NewPinScreen'), 'NewPinScreen');
+export const NewPinScreen = lazyScreen(viaScreenModules('NewPinScreen'), 'NewPinScreen');
 export const ManageConfirmPinScreen = lazyScreen(
-  () => import('../security/ManageConfirmPinScreen'),
+  viaScreenModules('ManageConfirmPinScreen'),
   'ManageConfirmPinScreen',
 );
-export const ResetPinScreen = lazyScreen(
-  () => import('../security/ResetPinScreen'),
-  'ResetPinScreen',
-);
+export const ResetPinScreen = lazyScreen(viaScreenModules('ResetPinScreen'), 'ResetPinScreen');
 
 // The signed-in tab area, with the stacks of its five tabs
 // Its loader comes from the root stack (see tabAreaLoader.ts).

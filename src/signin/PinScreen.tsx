@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Artwork, Logo, ErrorImg } from '../artwork';
+import { Artwork } from '../artwork/Artwork';
+import { ErrorImg } from '../artwork/pinPadDrawings';
+import { Logo } from '../artwork/sceneDrawings';
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';

@@ -10,7 +10,7 @@ import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'rea
 
 import { Ripple } from '../platform/ripple';
 import { colors, shades } from './colors';
-import { PINDotsLoading } from './images';
+import { PINDotsLoading } from './pinPadImages';
 import { pinKeypadStyles as styles } from './pinKeypadStyles';
 import { Text } from './primitives';
 import { textType } from './textTypes';

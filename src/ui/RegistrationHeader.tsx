@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Artwork, Tootip } from '../artwork';
+import { Artwork } from '../artwork/Artwork';
+import { Tootip } from '../artwork/pinPadDrawings';
 import { HelpBubble } from './HelpBubble';
-import { ChevronRight } from './images';
+import { ChevronRight } from './pinPadImages';
 import { Pressable, Text } from './primitives';
 import { spacing } from './spacing';
 import { textType, titleType } from './textTypes';

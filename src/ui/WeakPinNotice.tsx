@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Artwork, RightTick } from '../artwork';
+import { Artwork } from '../artwork/Artwork';
+import { RightTick } from '../artwork/pinPadDrawings';
 import { BottomModal } from '../platform/bottomModal';
 import { colors } from './colors';
 import { pinScreenStyles } from './pinScreenStyles';

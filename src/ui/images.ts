@@ -5,6 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 // Drawn before the navigator's file loads; kept apart (see startImages.ts).
 export { AppLogo, ErrorImg, Success } from './startImages';
+// And the PIN pad's (see pinPadImages.ts).
+export { ChevronRight, PINDotsLoading } from './pinPadImages';
 
 export const ArticleImage = require('../assets/images/ArticleImage.png') as ImageSourcePropType;
 export const Attachment = require('../assets/images/Attachment.png') as ImageSourcePropType;
@@ -25,7 +27,6 @@ export const ChangePassword = require('../assets/images/ChangePassword.png') as 
 export const CharacterImage = require('../assets/images/CharacterImage.png') as ImageSourcePropType;
 export const ChevronDown = require('../assets/images/ChevronDown.png') as ImageSourcePropType;
 export const ChevronGray = require('../assets/images/ChevronGray.png') as ImageSourcePropType;
-export const ChevronRight = require('../assets/images/ChevronRight.png') as ImageSourcePropType;
 export const ChevronUp = require('../assets/images/ChevronUp.png') as ImageSourcePropType;
 export const Circle = require('../assets/images/Circle.png') as ImageSourcePropType;
 export const CompletedIndicator =
@@ -134,7 +135,6 @@ export const DownArrow = require('../assets/images/downarrow.png') as ImageSourc
 export const QuickLinks = require('../assets/images/PPquickLick.png') as ImageSourcePropType;
 export const MessageImg = require('../assets/images/Message.png') as ImageSourcePropType;
 export const GraphImg = require('../assets/images/Graph.png') as ImageSourcePropType;
-export const PINDotsLoading = require('../assets/images/PINDotsLoading.gif') as ImageSourcePropType;
 export const PlaneteContente =
   require('../assets/images/PlaneteContente.gif') as ImageSourcePropType;
 export const LoaderSpinner = require('../assets/images/LoaderSpinner.gif') as ImageSourcePropType;

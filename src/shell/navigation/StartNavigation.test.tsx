@@ -91,7 +91,7 @@ it('draws the welcome page alone, and the navigator from the first move on', asy
 });
 
 describe('once the welcome page is drawn whole, it fetches what "sign in" leads to', () => {
-  const forms = ['../../signin/Login', '../../signin/VerifyLoginOtpScreen'];
+  const forms = ['../screenModules', '../../signin/Login', '../../signin/VerifyLoginOtpScreen'];
   const prefetch = jest.fn<void, [string]>();
   beforeEach(() => {
     jest.useFakeTimers();

@@ -21,12 +21,13 @@ const startRoute = { params: undefined };
 
 // Once the welcome page is drawn whole, the files its "sign in" leads to are fetched (not run)
 // while it is read: the navigator's, then on a device that has signed in before the PIN pad's,
-// else the password form's and the code screen's. The navigator's comes first, as the first tap
-// needs it, whatever it opens. The short wait lets the browser decode and paint the logo, the
+// else the password form's and the code screen's, with that of the screen modules they are
+// loaded from. The navigator's comes first, as the first tap needs it, whatever it opens. The short wait lets the browser decode and paint the logo, the
 // page's last and largest picture, before the fetches start.
 const FETCH_NEXT_AFTER_MS = 500;
 
 function fetchSignInForms() {
+  __prefetchImport('../screenModules');
   __prefetchImport('../../signin/Login');
   __prefetchImport('../../signin/VerifyLoginOtpScreen');
 }

@@ -43,8 +43,8 @@ type AnyComponent = ComponentType<any>;
 
 /**
  * A screen drawn from the export `name` of the module `load` imports. The `import()` must be
- * written at the call, with a literal path, so the web build puts the module in a file of its
- * own; phone builds hold every module already and resolve at once.
+ * written with a literal path (at the call, or in the loader `load` calls), so the web build puts
+ * the module in a file of its own; phone builds hold every module already and resolve at once.
  *
  * Until the module is there the screen shows its background only; a module that fails to
  * load shows a notice with a way to try again.
