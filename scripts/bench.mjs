@@ -374,6 +374,8 @@ async function pinScreenOnce() {
     // page attached: Lighthouse's trace records a stack for every style change, which makes the
     // page's own drawing several times slower than any customer sees it. Every script the page
     // fetched on the way counts towards the PIN pad.
+    // The page before ends first, so that none of its late files is counted.
+    await page.goto('about:blank');
     const scripts = new Set();
     const noteScript = (response) => {
       const file = builtFile(response.url());
