@@ -48,10 +48,12 @@ export const LAYER_FETCH_DELAY_MS = 2000;
 /**
  * Fetches the toast layer's file (without running it) a little after the call: the navigator
  * calls it once it is drawn, so that the screens a tap on the welcome page opens (the PIN pad,
- * the password form) are drawn before it. A toast before then fetches the layer itself.
+ * the password form) are drawn before it. A toast before then fetches the layer itself. The
+ * answer cancels the fetch, for a navigator gone before it is due.
  */
-export function fetchToastLayerSoon(): void {
-  setTimeout(() => __prefetchImport('./toastLayer'), LAYER_FETCH_DELAY_MS);
+export function fetchToastLayerSoon(): () => void {
+  const timer = setTimeout(() => __prefetchImport('./toastLayer'), LAYER_FETCH_DELAY_MS);
+  return () => clearTimeout(timer);
 }
 
 /** The app-wide toast host: its children, with the toasts drawn over them. */

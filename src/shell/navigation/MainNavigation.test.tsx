@@ -281,6 +281,22 @@ it('fetches the toast layer’s file a little after it is drawn, not before', as
   }
 });
 
+// Else a navigator gone early (as every test's is) fetches it later over whatever came next.
+it('fetches no toast layer for a navigator gone before it was due', async () => {
+  const prefetch = jest.fn<void, [string]>();
+  globalThis.__prefetchImport = prefetch;
+  jest.useFakeTimers();
+  try {
+    await start();
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(LAYER_FETCH_DELAY_MS));
+    expect(prefetch).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+    globalThis.__prefetchImport = () => undefined;
+  }
+});
+
 // A screen drawn before its module has run goes through a placeholder that React keeps up for
 // 300 ms, so the navigator's start state is loaded before it is drawn.
 describe('loadStartScreens', () => {

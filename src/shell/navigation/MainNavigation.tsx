@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { fetchToastLayerSoon } from '../../platform/toast';
 import { logMetaData } from '../../core/AnalyticsEvents';
@@ -48,13 +48,15 @@ export async function loadStartScreens(initialState?: InitialState): Promise<voi
  */
 export function MainNavigation({ initialState, shownBefore, onReady }: MainNavigationProps) {
   const [tracker] = useState(() => createScreenViewTracker(logMetaData));
+  const cancelLayerFetch = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelLayerFetch.current?.(), []);
   return (
     <NavigationContainer
       ref={rootNavigationRef}
       initialState={initialState}
       documentTitle={{ enabled: false }}
       onReady={() => {
-        fetchToastLayerSoon();
+        cancelLayerFetch.current = fetchToastLayerSoon();
         if (shownBefore === undefined) {
           tracker.ready(currentRouteName());
         } else {
