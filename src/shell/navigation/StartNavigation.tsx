@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 
 import { handOverLanding } from '../../signin/landingHandOver';
 import { LandingScreen } from '../../signin/LandingScreen';
@@ -78,7 +78,10 @@ function createStart(show: (navigator: MainNavigationProps) => void) {
 /** The welcome page, then (from the first move on) the navigator. */
 export function StartNavigation() {
   const [navigator, setNavigator] = useState<MainNavigationProps | null>(null);
-  const [handle] = useState(() => createStart(setNavigator));
+  // The navigator's first drawing is the largest of the app's start; as a transition it is
+  // drawn in slices between which the page stays responsive, with the welcome page shown until
+  // it is ready.
+  const [handle] = useState(() => createStart((next) => startTransition(() => setNavigator(next))));
 
   if (navigator) return <Navigator {...navigator} />;
   return <LandingScreen navigation={handle} route={startRoute} onShown={fetchNext} />;
