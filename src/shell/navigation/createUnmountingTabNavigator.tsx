@@ -18,9 +18,9 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 // What a tab's parameters may hold to open its stack on a screen (`navigate('More', { screen })`).
 const nestedKeys = ['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop'];
@@ -95,7 +95,8 @@ function UnmountingTabNavigator({
     screenLayout,
     UNSTABLE_router,
   });
-  const insets = useSafeAreaInsets();
+  // As the library's view reads them: none without a safe-area provider above.
+  const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
 
   const focused = state.routes[state.index];
   const descriptor = focused ? descriptors[focused.key] : undefined;
@@ -128,6 +129,8 @@ function UnmountingTabNavigator({
     </NavigationContent>
   );
 }
+
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const styles = StyleSheet.create({
   screens: { flex: 1, overflow: 'hidden' },
