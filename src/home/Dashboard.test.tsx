@@ -39,15 +39,22 @@ jest.mock('../platform/appKeyStore', () => ({
 jest.mock('../platform/pdfView', () => ({ PdfView: () => null }));
 jest.mock('../platform/files', () => ({ saveFile: jest.fn(async () => 'file:///bill.pdf') }));
 // The cards below are tested on their own; here they only show what they were given.
+const mockChartLoads: string[] = [];
 jest.mock('../charts/chartCards', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    loadBar: async () => ({ default: () => <T testID="forecast-card">forecast</T> }),
-    loadAreaChart: async () => ({
-      default: ({ accountId }: { accountId: string }) => (
-        <T testID="past-usage-card">{`usage ${accountId}`}</T>
-      ),
-    }),
+    loadBar: async () => {
+      mockChartLoads.push('Bar');
+      return { default: () => <T testID="forecast-card">forecast</T> };
+    },
+    loadAreaChart: async () => {
+      mockChartLoads.push('AreaChart');
+      return {
+        default: ({ accountId }: { accountId: string }) => (
+          <T testID="past-usage-card">{`usage ${accountId}`}</T>
+        ),
+      };
+    },
   };
 });
 jest.mock('../accounts/AccountSwitchCard', () => {
@@ -158,6 +165,17 @@ beforeEach(() => {
   history.mockImplementation(async (_s, _e, accountId) => historyOf(accountId) as never);
   latestBill.mockResolvedValue({ data: 'JVBERi0=' } as never);
   keyStore.getItem.mockResolvedValue(null);
+});
+
+describe('the chart cards', () => {
+  it('are fetched as the screen module runs, before anything is drawn or answered', async () => {
+    mockChartLoads.length = 0;
+    jest.isolateModules(() => {
+      require('./Dashboard');
+    });
+    await settle();
+    expect(mockChartLoads.sort()).toEqual(['AreaChart', 'Bar']);
+  });
 });
 
 describe('the load', () => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { CardIconGas, CardIconNew, ElecBillIcon, GasBillIcon } from '../artwork';
@@ -58,16 +58,22 @@ import {
   textOf,
   type DashboardContent,
 } from '../core/homeRecords';
+import { deferredPart } from './deferredPart';
 import { OnboardingCarousel } from './OnboardingCarousel';
 import { PromotionCarousel } from './PromotionCarousel';
 import { colors, shades } from '../ui/colors';
 
 const HEADER_COLOR = shades.headerBand;
 
-// The chart kit is heavy and other tabs draw with it too: it loads with the first chart drawn,
-// never with a screen's shared code.
-const Bar = lazy(() => import('../charts/chartCards').then((cards) => cards.loadBar()));
-const AreaChart = lazy(() => import('../charts/chartCards').then((cards) => cards.loadAreaChart()));
+// The chart kit is heavy and other tabs draw with it too, so it comes in files of its own, never
+// with a screen's shared code. They are fetched as soon as this module runs (the tab area fetches
+// it ahead), so Home's charts are drawn with its first answers, not a round trip or two later.
+const Bar = deferredPart(() => import('../charts/chartCards').then((cards) => cards.loadBar()));
+const AreaChart = deferredPart(() =>
+  import('../charts/chartCards').then((cards) => cards.loadAreaChart()),
+);
+void Bar.prefetch();
+void AreaChart.prefetch();
 
 /** The latest bill, kept with the account it belongs to. */
 interface LatestBill {
@@ -458,26 +464,27 @@ export function Dashboard({ navigation }: ScreenProps<'Home'>) {
             <AccountBalanceSkeleton isTablet={isDeviceTablet} />
           )}
           {historyReady ? (
-            <Suspense fallback={<ForecastCardSkeleton />}>
-              <DashboardContentContext.Provider value={forecast}>
-                <Bar billType={billType} navigation={navigation} />
-              </DashboardContentContext.Provider>
-            </Suspense>
+            <DashboardContentContext.Provider value={forecast}>
+              <Bar
+                placeholder={<ForecastCardSkeleton />}
+                billType={billType}
+                navigation={navigation}
+              />
+            </DashboardContentContext.Provider>
           ) : (
             <ForecastCardSkeleton />
           )}
           {historyReady ? (
-            <Suspense fallback={<UsageCardSkeleton />}>
-              <DashboardContentContext.Provider value={forecast}>
-                <AreaChart
-                  key={currentAccountId}
-                  billType={billType}
-                  accountId={currentAccountId}
-                  customerId={app.customerId}
-                  navigation={navigation}
-                />
-              </DashboardContentContext.Provider>
-            </Suspense>
+            <DashboardContentContext.Provider value={forecast}>
+              <AreaChart
+                key={currentAccountId}
+                placeholder={<UsageCardSkeleton />}
+                billType={billType}
+                accountId={currentAccountId}
+                customerId={app.customerId}
+                navigation={navigation}
+              />
+            </DashboardContentContext.Provider>
           ) : (
             <UsageCardSkeleton />
           )}

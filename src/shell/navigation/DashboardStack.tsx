@@ -14,6 +14,9 @@ export const dashboardRoutes: readonly RouteSpec<DashboardParamList>[] = [
 
 const Stack = createAppStack<DashboardParamList>();
 
+/** Fetches the stack's first screen, Home; never rejects. */
+export const prefetchHome = (): Promise<void> => Screens.Dashboard.prefetch();
+
 /** The Home tab's stack. */
 export function DashboardStack() {
   return (

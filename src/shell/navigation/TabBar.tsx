@@ -11,6 +11,9 @@ import { CustomTabBar } from './CustomTabBar';
 import type { TabParamList } from '../../core/navigation/routeParams';
 import { tabRoutes } from './tabRoutes';
 
+// Home is the initial tab's first screen; the loader fetches it with this module.
+export { prefetchHome as prefetchFirstScreen } from './DashboardStack';
+
 /** Milliseconds without a touch or keyboard change before the prompt opens. */
 export const INACTIVITY_TIMEOUT_MS = 300000;
 

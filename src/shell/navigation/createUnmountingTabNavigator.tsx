@@ -1,10 +1,11 @@
-import {
-  BottomTabView,
-  type BottomTabNavigationEventMap,
-  type BottomTabNavigationOptions,
-  type BottomTabNavigationProp,
-  type BottomTabNavigatorProps,
+import type {
+  BottomTabBarProps,
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+  BottomTabNavigationProp,
+  BottomTabNavigatorProps,
 } from '@react-navigation/bottom-tabs';
+import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   TabRouter,
@@ -17,8 +18,9 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-
-const drawNothing = () => <></>;
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 // What a tab's parameters may hold to open its stack on a screen (`navigate('More', { screen })`).
 const nestedKeys = ['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop'];
@@ -57,8 +59,11 @@ function DiscardingTabRouter(options: TabRouterOptions): ReturnType<typeof TabRo
 
 // The bottom tab navigator, except that only the focused tab's screen is drawn: leaving a tab
 // unmounts every screen of its stack (which also drops the stack's state and the screen it was
-// opened on), so returning to it starts the stack afresh on its initial route. The focused tab is drawn in the same pass that
-// focuses it, so the navigation state never names a tab whose stack is missing.
+// opened on), so returning to it starts the stack afresh on its initial route. The focused tab is
+// drawn in the same pass that focuses it, so the navigation state never names a tab whose stack
+// is missing. The area is laid out as the library's bottom tab view lays it (the screen above,
+// the bar below), without that view's own tab bar, transitions and screen containers, which a
+// tab area that draws one screen and its own bar never uses.
 function UnmountingTabNavigator({
   id,
   initialRouteName,
@@ -70,9 +75,9 @@ function UnmountingTabNavigator({
   screenOptions,
   screenLayout,
   UNSTABLE_router,
-  ...rest
-}: BottomTabNavigatorProps) {
-  const { state, descriptors, navigation, render } = useNavigationBuilder<
+  tabBar,
+}: BottomTabNavigatorProps & { tabBar: (props: BottomTabBarProps) => ReactNode }) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
@@ -90,17 +95,46 @@ function UnmountingTabNavigator({
     screenLayout,
     UNSTABLE_router,
   });
+  // As the library's view reads them: none without a safe-area provider above.
+  const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
 
-  const focusedKey = state.routes[state.index]?.key;
-  const drawn: typeof descriptors = {};
-  for (const [key, descriptor] of Object.entries(descriptors)) {
-    drawn[key] = key === focusedKey ? descriptor : { ...descriptor, render: drawNothing };
-  }
+  const focused = state.routes[state.index];
+  const descriptor = focused ? descriptors[focused.key] : undefined;
 
-  return render(
-    <BottomTabView {...rest} state={state} navigation={navigation} descriptors={drawn} />,
+  return (
+    <NavigationContent>
+      <SafeAreaProviderCompat>
+        <View style={styles.screens}>
+          {focused && descriptor ? (
+            <View key={focused.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <Screen
+                focused
+                route={descriptor.route}
+                navigation={descriptor.navigation}
+                headerShown={false}
+                header={null}
+              >
+                {descriptor.render()}
+              </Screen>
+            </View>
+          ) : null}
+        </View>
+        {tabBar({
+          state,
+          descriptors,
+          navigation,
+          insets,
+        })}
+      </SafeAreaProviderCompat>
+    </NavigationContent>
   );
 }
+
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+const styles = StyleSheet.create({
+  screens: { flex: 1, overflow: 'hidden' },
+});
 
 type UnmountingTabTypeBag<ParamList extends ParamListBase> = {
   ParamList: ParamList;

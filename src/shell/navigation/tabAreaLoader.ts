@@ -8,6 +8,8 @@ import type { ComponentType } from 'react';
 
 export interface TabAreaModule {
   TabBar: ComponentType<{ navigation: NavigationProp<ParamListBase> }>;
+  /** Fetches the screen the area opens on; never rejects. */
+  prefetchFirstScreen(): Promise<void>;
 }
 
 let loader: (() => Promise<TabAreaModule>) | undefined;
@@ -16,7 +18,15 @@ export function setTabAreaLoader(load: () => Promise<TabAreaModule>): void {
   loader = load;
 }
 
-/** The tab area's module; until the root stack has named it, fails as a module that did not load. */
-export function loadTabArea(): Promise<TabAreaModule> {
-  return loader ? loader() : Promise.reject(new Error('The tab area has no loader yet.'));
+/**
+ * The tab area's module, once the screen it opens on is fetched too: the area and that screen
+ * are then drawn in one go, where a screen drawn after its placeholder would wait for React's
+ * pause between revealing held-back content. Until the root stack has named the module, fails
+ * as a module that did not load.
+ */
+export async function loadTabArea(): Promise<TabAreaModule> {
+  if (!loader) throw new Error('The tab area has no loader yet.');
+  const area = await loader();
+  await area.prefetchFirstScreen();
+  return area;
 }
