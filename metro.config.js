@@ -127,6 +127,18 @@ function textSizeWithoutFontTable() {
 
 textSizeWithoutFontTable();
 
+// The identity client's `idx` entry re-exports the whole library, so the app's one import of it
+// takes a file that builds the same client from its parts; and the client's service manager,
+// which the app never starts, brings the cross-tab messaging library (about 25 KB).
+const IDENTITY_CLIENT_ENTRY = '@okta/okta-auth-js/idx';
+const IDENTITY_CLIENT_USER = path.join(__dirname, 'src/core/IdentityClientWrapper.ts');
+const IDENTITY_CLIENT_WEB = path.join(__dirname, 'scripts/webStubs/identityClient.js');
+const IDENTITY_CORE_MIXIN = path.join('/node_modules/@okta/okta-auth-js/esm/browser/core/mixin.js');
+const IDENTITY_SERVICES_LEFT_OUT = path.join(
+  __dirname,
+  'scripts/webStubs/identityServicesLeftOut.js',
+);
+
 // The web build's stand-ins: a request of a name `asked` takes, from a file `from` takes.
 const WEB_STAND_INS = [
   {
@@ -158,6 +170,16 @@ const WEB_STAND_INS = [
     asked: (name) => TEXT_SIZE_REQUESTS.has(name),
     from: (origin) => path.dirname(path.dirname(origin)) === path.dirname(path.dirname(TEXT_SIZE)),
     file: TEXT_SIZE_WEB,
+  },
+  {
+    asked: (name) => name === IDENTITY_CLIENT_ENTRY,
+    from: (origin) => origin === IDENTITY_CLIENT_USER,
+    file: IDENTITY_CLIENT_WEB,
+  },
+  {
+    asked: (name) => name === './ServiceManager/browser.js',
+    from: (origin) => origin.endsWith(IDENTITY_CORE_MIXIN),
+    file: IDENTITY_SERVICES_LEFT_OUT,
   },
 ];
 
