@@ -240,3 +240,74 @@ describe('the web build leaves out library parts the app never runs', () => {
     expect(measuring(web)).toBe(measuring(library));
   });
 });
+
+describe("the identity client's web build", () => {
+  const wrapper = path.join(__dirname, '../src/core/IdentityClientWrapper.ts');
+  const okta = path.join(__dirname, '../node_modules/@okta/okta-auth-js/esm/browser');
+  const mixin = path.join(okta, 'core/mixin.js');
+  const client = path.join(__dirname, 'webStubs/identityClient.js');
+  const services = path.join(__dirname, 'webStubs/identityServicesLeftOut.js');
+  const resolve = (moduleName: string, platform: string, origin: string) =>
+    config.resolver.resolveRequest(
+      {
+        originModulePath: origin,
+        resolveRequest: (_context: unknown, name: string) => ({ type: 'passed on', name }),
+      },
+      moduleName,
+      platform,
+    );
+
+  test.each([
+    ['@okta/okta-auth-js/idx', 'web', wrapper, { type: 'sourceFile', filePath: client }],
+    ['@okta/okta-auth-js/idx', 'ios', wrapper, { type: 'passed on' }],
+    ['@okta/okta-auth-js/idx', 'web', path.join(__dirname, 'x.ts'), { type: 'passed on' }],
+    ['./ServiceManager/browser.js', 'web', mixin, { type: 'sourceFile', filePath: services }],
+    ['./ServiceManager/browser.js', 'android', mixin, { type: 'passed on' }],
+    ['./AuthStateManager.js', 'web', mixin, { type: 'passed on' }],
+  ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
+    expect(resolve(moduleName, platform, origin)).toMatchObject(expected);
+  });
+
+  // A library upgrade that builds its client otherwise, or uses its services elsewhere, must
+  // be looked at again.
+  test("the stand-in builds the client as the package's own entry does", () => {
+    const entry = fs.readFileSync(path.join(okta, 'exports/exports/idx.js'), 'utf8');
+    const built = /const (\w+) = createOktaAuthIdx\((\w+), (\w+), (\w+)\);/.exec(entry);
+    expect(built).not.toBeNull();
+    const made = (name: string) => new RegExp(`const ${name} = (\\w+)\\(\\);`).exec(entry)?.[1];
+    const parts = [built![2], built![3], built![4]].map(made);
+    expect(parts).toEqual([
+      'createIdxStorageManager',
+      'createIdxOptionsConstructor',
+      'createIdxTransactionManager',
+    ]);
+    expect(entry).toMatch(new RegExp(`class OktaAuth extends ${built![1]} \\{`));
+    const stand = fs.readFileSync(client, 'utf8');
+    expect(stand.replace(/\s+/g, ' ')).toContain(
+      'createOktaAuthIdx( createIdxStorageManager(), createIdxOptionsConstructor(), createIdxTransactionManager(), )',
+    );
+  });
+
+  test('only the core mixin uses the services, and it builds, starts and stops them', () => {
+    const users = fs
+      .readdirSync(okta, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js') && !file.startsWith('exports/'))
+      .filter((file) => fs.readFileSync(path.join(okta, file), 'utf8').includes('serviceManager'));
+    expect(users).toEqual(['core/mixin.js']);
+    const uses = fs.readFileSync(mixin, 'utf8').match(/serviceManager(?:\.\w+)?/g);
+    expect([...new Set(uses)].sort()).toEqual([
+      'serviceManager',
+      'serviceManager.start',
+      'serviceManager.stop',
+    ]);
+  });
+
+  test('the left-out services say so when started', async () => {
+    const { ServiceManager } = require('./webStubs/identityServicesLeftOut.js') as {
+      ServiceManager: new (sdk: unknown) => { start(): Promise<void>; stop(): Promise<void> };
+    };
+    const manager = new ServiceManager({});
+    await expect(manager.start()).rejects.toThrow(/left out of the web build/);
+    await expect(manager.stop()).resolves.toBeUndefined();
+  });
+});
