@@ -24,6 +24,7 @@ const inputs = [
   'babel.config.js',
   'metro.config.js',
   'scripts/chunkGrouping.cjs',
+  'scripts/webPreBundles.mjs',
   'scripts/webStubs',
 ];
 

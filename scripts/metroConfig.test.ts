@@ -241,12 +241,15 @@ describe('the web build leaves out library parts the app never runs', () => {
   });
 });
 
-describe("the identity client's web build", () => {
+describe('the pre-bundled libraries of the web build', () => {
   const wrapper = path.join(__dirname, '../src/core/IdentityClientWrapper.ts');
+  const sink = path.join(__dirname, '../src/platform/firebaseSink.ts');
   const okta = path.join(__dirname, '../node_modules/@okta/okta-auth-js/esm/browser');
   const mixin = path.join(okta, 'core/mixin.js');
   const client = path.join(__dirname, 'webStubs/identityClient.js');
-  const services = path.join(__dirname, 'webStubs/identityServicesLeftOut.js');
+  const preBundled = path.join(__dirname, '../node_modules/.cache/web-stubs');
+  const identityClient = path.join(preBundled, 'identityClient.js');
+  const firebase = path.join(preBundled, 'firebase.js');
   const resolve = (moduleName: string, platform: string, origin: string) =>
     config.resolver.resolveRequest(
       {
@@ -258,14 +261,45 @@ describe("the identity client's web build", () => {
     );
 
   test.each([
-    ['@okta/okta-auth-js/idx', 'web', wrapper, { type: 'sourceFile', filePath: client }],
+    ['@okta/okta-auth-js/idx', 'web', wrapper, { type: 'sourceFile', filePath: identityClient }],
     ['@okta/okta-auth-js/idx', 'ios', wrapper, { type: 'passed on' }],
     ['@okta/okta-auth-js/idx', 'web', path.join(__dirname, 'x.ts'), { type: 'passed on' }],
-    ['./ServiceManager/browser.js', 'web', mixin, { type: 'sourceFile', filePath: services }],
-    ['./ServiceManager/browser.js', 'android', mixin, { type: 'passed on' }],
-    ['./AuthStateManager.js', 'web', mixin, { type: 'passed on' }],
+    ['@okta/okta-auth-js', 'web', wrapper, { type: 'passed on' }],
+    ['firebase/analytics', 'web', sink, { type: 'sourceFile', filePath: firebase }],
+    ['firebase/app', 'web', sink, { type: 'sourceFile', filePath: firebase }],
+    ['firebase/app', 'android', sink, { type: 'passed on' }],
+    ['firebase/app', 'web', wrapper, { type: 'passed on' }],
   ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
     expect(resolve(moduleName, platform, origin)).toMatchObject(expected);
+  });
+
+  const exportsOf = (file: string) =>
+    /^export \{([^}]*)\};?$/m
+      .exec(fs.readFileSync(file, 'utf8'))?.[1]
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+
+  test('each holds what its one user takes, and nothing left out', () => {
+    expect(exportsOf(identityClient)).toEqual(['OktaAuth']);
+    expect(exportsOf(firebase)).toEqual([
+      'getAnalytics',
+      'initializeApp',
+      'isSupported',
+      'logEvent',
+    ]);
+    const identity = fs.readFileSync(identityClient, 'utf8');
+    expect(identity).toContain("The identity client's services are left out of the web build");
+    expect(identity).not.toMatch(/broadcast-channel|LeaderElection/);
+    // Firebase's parts register themselves as their modules load: all of them are kept.
+    const analytics = fs.readFileSync(firebase, 'utf8');
+    for (const call of [
+      'registerCoreComponents("")',
+      'registerInstallations()',
+      'registerAnalytics()',
+    ]) {
+      expect(analytics).toContain(call);
+    }
   });
 
   // A library upgrade that builds its client otherwise, or uses its services elsewhere, must
