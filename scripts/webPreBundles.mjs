@@ -23,7 +23,7 @@ const identityServices = {
   },
 };
 
-export const preBundles = {
+const preBundles = {
   identityClient: {
     entryPoints: [path.join(root, 'scripts/webStubs/identityClient.js')],
     plugins: [identityServices],
