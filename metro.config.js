@@ -1,3 +1,4 @@
+const { execFileSync } = require('child_process');
 const fs = require('fs');
 const Module = require('module');
 const path = require('path');
@@ -175,6 +176,29 @@ const NAVIGATION_HEADER_LEFT_OUT = path.join(
 const NAVIGATION_PACKAGES = path.join('/node_modules/@react-navigation/');
 const COLOR_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/colorLeftOut.js');
 
+// Libraries that one lazy file each takes are joined ahead of Metro by esbuild (see
+// scripts/webPreBundles.mjs), which keeps only what that file uses, in one scope: Metro keeps
+// every module and every export it is given, each behind a wrapper of its own. The identity
+// client's `idx` entry re-exports the whole library and its service manager, which the app never
+// starts, brings the cross-tab messaging library; Firebase's packages hold far more than the
+// analytics sink calls. Written beside the build's other caches before Metro looks for files.
+const PRE_BUNDLED = path.join(__dirname, 'node_modules/.cache/web-stubs');
+execFileSync(process.execPath, [path.join(__dirname, 'scripts/webPreBundles.mjs'), PRE_BUNDLED], {
+  stdio: 'inherit',
+});
+const PRE_BUNDLED_FOR = [
+  {
+    names: new Set(['@okta/okta-auth-js/idx']),
+    user: path.join(__dirname, 'src/core/IdentityClientWrapper.ts'),
+    file: path.join(PRE_BUNDLED, 'identityClient.js'),
+  },
+  {
+    names: new Set(['firebase/analytics', 'firebase/app']),
+    user: path.join(__dirname, 'src/platform/firebaseSink.ts'),
+    file: path.join(PRE_BUNDLED, 'firebase.js'),
+  },
+];
+
 // The web build's stand-ins: a request of a name `asked` takes, from a file `from` takes.
 const WEB_STAND_INS = [
   {
@@ -222,6 +246,11 @@ const WEB_STAND_INS = [
     from: (origin) => path.dirname(path.dirname(origin)) === path.dirname(path.dirname(TEXT_SIZE)),
     file: TEXT_SIZE_WEB,
   },
+  ...PRE_BUNDLED_FOR.map(({ names, user, file }) => ({
+    asked: (name) => names.has(name),
+    from: (origin) => origin === user,
+    file,
+  })),
 ];
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -24,6 +24,7 @@ const inputs = [
   'babel.config.js',
   'metro.config.js',
   'scripts/chunkGrouping.cjs',
+  'scripts/webPreBundles.mjs',
   'scripts/webStubs',
 ];
 
@@ -94,6 +95,7 @@ if (current && !process.argv.includes('--force')) {
       },
     },
   );
+  if (sourceMaps) unlinkSourceMaps();
   preloadTextFaces();
   compileEntryEagerly();
   await writeContentPolicy();
@@ -108,6 +110,19 @@ function filesUnder(dir) {
     const full = path.join(dir, entry.name);
     return entry.isDirectory() ? filesUnder(full) : [full];
   });
+}
+
+// Expo ends each script with the address of its map and the map's id when it writes maps; the
+// scripts are then kept as a build without maps has them (the maps stay beside them), so what
+// the bench weighs is what a host serves.
+function unlinkSourceMaps() {
+  const trailer = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+  for (const file of filesUnder(path.join(distDir, '_expo/static/js'))) {
+    if (!file.endsWith('.js')) continue;
+    const code = fs.readFileSync(file, 'utf8');
+    const kept = code.replace(trailer, '');
+    if (kept !== code) fs.writeFileSync(file, kept);
+  }
 }
 
 // The page asks for the app's text faces (the two Lato files and the Latin cut of Montserrat in

@@ -372,3 +372,108 @@ describe("the web build leaves out React Navigation's linking, headers and tints
     expect(use).toThrow(/left out of the web build/);
   });
 });
+
+describe('the pre-bundled libraries of the web build', () => {
+  const wrapper = path.join(__dirname, '../src/core/IdentityClientWrapper.ts');
+  const sink = path.join(__dirname, '../src/platform/firebaseSink.ts');
+  const okta = path.join(__dirname, '../node_modules/@okta/okta-auth-js/esm/browser');
+  const mixin = path.join(okta, 'core/mixin.js');
+  const client = path.join(__dirname, 'webStubs/identityClient.js');
+  const preBundled = path.join(__dirname, '../node_modules/.cache/web-stubs');
+  const identityClient = path.join(preBundled, 'identityClient.js');
+  const firebase = path.join(preBundled, 'firebase.js');
+  const resolve = (moduleName: string, platform: string, origin: string) =>
+    config.resolver.resolveRequest(
+      {
+        originModulePath: origin,
+        resolveRequest: (_context: unknown, name: string) => ({ type: 'passed on', name }),
+      },
+      moduleName,
+      platform,
+    );
+
+  test.each([
+    ['@okta/okta-auth-js/idx', 'web', wrapper, { type: 'sourceFile', filePath: identityClient }],
+    ['@okta/okta-auth-js/idx', 'ios', wrapper, { type: 'passed on' }],
+    ['@okta/okta-auth-js/idx', 'web', path.join(__dirname, 'x.ts'), { type: 'passed on' }],
+    ['@okta/okta-auth-js', 'web', wrapper, { type: 'passed on' }],
+    ['firebase/analytics', 'web', sink, { type: 'sourceFile', filePath: firebase }],
+    ['firebase/app', 'web', sink, { type: 'sourceFile', filePath: firebase }],
+    ['firebase/app', 'android', sink, { type: 'passed on' }],
+    ['firebase/app', 'web', wrapper, { type: 'passed on' }],
+  ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
+    expect(resolve(moduleName, platform, origin)).toMatchObject(expected);
+  });
+
+  const exportsOf = (file: string) =>
+    /^export \{([^}]*)\};?$/m
+      .exec(fs.readFileSync(file, 'utf8'))?.[1]
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+
+  test('each holds what its one user takes, and nothing left out', () => {
+    expect(exportsOf(identityClient)).toEqual(['OktaAuth']);
+    expect(exportsOf(firebase)).toEqual([
+      'getAnalytics',
+      'initializeApp',
+      'isSupported',
+      'logEvent',
+    ]);
+    const identity = fs.readFileSync(identityClient, 'utf8');
+    expect(identity).toContain("The identity client's services are left out of the web build");
+    expect(identity).not.toMatch(/broadcast-channel|LeaderElection/);
+    // Firebase's parts register themselves as their modules load: all of them are kept.
+    const analytics = fs.readFileSync(firebase, 'utf8');
+    for (const call of [
+      'registerCoreComponents("")',
+      'registerInstallations()',
+      'registerAnalytics()',
+    ]) {
+      expect(analytics).toContain(call);
+    }
+  });
+
+  // A library upgrade that builds its client otherwise, or uses its services elsewhere, must
+  // be looked at again.
+  test("the stand-in builds the client as the package's own entry does", () => {
+    const entry = fs.readFileSync(path.join(okta, 'exports/exports/idx.js'), 'utf8');
+    const built = /const (\w+) = createOktaAuthIdx\((\w+), (\w+), (\w+)\);/.exec(entry);
+    expect(built).not.toBeNull();
+    const made = (name: string) => new RegExp(`const ${name} = (\\w+)\\(\\);`).exec(entry)?.[1];
+    const parts = [built![2], built![3], built![4]].map(made);
+    expect(parts).toEqual([
+      'createIdxStorageManager',
+      'createIdxOptionsConstructor',
+      'createIdxTransactionManager',
+    ]);
+    expect(entry).toMatch(new RegExp(`class OktaAuth extends ${built![1]} \\{`));
+    const stand = fs.readFileSync(client, 'utf8');
+    expect(stand.replace(/\s+/g, ' ')).toContain(
+      'createOktaAuthIdx( createIdxStorageManager(), createIdxOptionsConstructor(), createIdxTransactionManager(), )',
+    );
+  });
+
+  test('only the core mixin uses the services, and it builds, starts and stops them', () => {
+    const users = fs
+      .readdirSync(okta, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js') && !file.startsWith('exports/'))
+      .filter((file) => fs.readFileSync(path.join(okta, file), 'utf8').includes('serviceManager'));
+    expect(users).toEqual(['core/mixin.js']);
+    const uses = fs.readFileSync(mixin, 'utf8').match(/serviceManager(?:\.\w+)?/g);
+    expect([...new Set(uses)].sort()).toEqual([
+      'serviceManager',
+      'serviceManager.start',
+      'serviceManager.stop',
+    ]);
+  });
+
+  test('the left-out services say so when started', async () => {
+    const { ServiceManager } = require('./webStubs/identityServicesLeftOut.js') as {
+      ServiceManager: new (sdk: unknown) => { start(): Promise<void>; stop(): Promise<void> };
+    };
+    const manager = new ServiceManager({});
+    await expect(manager.start()).rejects.toThrow(/left out of the web build/);
+    await expect(manager.stop()).resolves.toBeUndefined();
+  });
+});

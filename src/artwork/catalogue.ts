@@ -4,7 +4,8 @@
 //
 // Each drawing is a module of its own, `<group>/<Name>.ts` exporting the text `Name`. Screens never
 // import those: they take the handles of drawings.ts, which fetch a drawing's module on first use
-// (on the web a file of its own), so no screen brings another's drawings.
+// (on the web a file of its own, or of its set: see drawings.ts), so no screen brings another's
+// drawings.
 export type ArtworkSize = { readonly width: number; readonly height: number };
 
 /** The group folders of drawings and what each holds (the contact sheet's sections). */

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { drawingFiles } from './__testing__/drawingFiles';
 import { checkArtworkForm, sharedIdentifiers } from './artworkForm';
 import { artworkCatalogue, type ArtworkName } from './catalogue';
@@ -42,6 +45,34 @@ describe('artwork catalogue', () => {
         .filter(({ name, members }) => Object.keys(members).join() !== name)
         .map(({ group, name }) => `${group}/${name}`),
     ).toEqual([]);
+  });
+
+  // A drawing reached from two fetched files would travel in both: each is fetched from its own
+  // module or from the one set that holds it, and a set is fetched for all it holds.
+  it('fetches each drawing from one file: its own module or its set', () => {
+    const read = (file: string) => fs.readFileSync(path.join(__dirname, file), 'utf8');
+    const fetched = new Map<string, string>();
+    for (const source of [read('drawings.ts'), read('sceneDrawings.ts')]) {
+      for (const match of source.matchAll(
+        /lazyDrawing\(\s*'(\w+)',\s*\(\) => import\('\.\/([\w/]+)'\)/g,
+      )) {
+        fetched.set(match[1], match[2]);
+      }
+    }
+    expect([...fetched.keys()].sort()).toEqual([...names].sort());
+    const sets = fs.readdirSync(path.join(__dirname, 'sets')).map((file) => ({
+      set: `sets/${path.basename(file, '.ts')}`,
+      members: [...read(`sets/${file}`).matchAll(/export \{ (\w+) \} from '\.\.\/(\w+)\/\1'/g)],
+    }));
+    const inSets = sets.flatMap(({ set, members }) => members.map((m) => [m[1], set] as const));
+    expect(new Set(inSets.map(([name]) => name)).size).toBe(inSets.length);
+    for (const [name, set] of inSets) expect([name, fetched.get(name)]).toEqual([name, set]);
+    const group = Object.fromEntries(exported.map((entry) => [entry.name, entry.group]));
+    for (const [name, target] of fetched) {
+      if (!target.startsWith('sets/'))
+        expect([name, target]).toEqual([name, `${group[name]}/${name}`]);
+    }
+    expect(sets.every(({ members }) => members.length > 1)).toBe(true);
   });
 
   it.each(names)('%s keeps the form', (name) => {

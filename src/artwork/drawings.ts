@@ -1,7 +1,8 @@
 // Every drawing as a handle that fetches its text on first use. The import() calls keep each
 // drawing a file of its own on the web, fetched only by a screen that shows it; a drawing
 // imported plainly would travel with every screen sharing it, and a shared module goes with the
-// first screen. Screens hand these to <Artwork xml={…} />.
+// first screen. Drawings that one screen always draws together are fetched as one file, a set
+// (sets/), which shares their markup's words. Screens hand these to <Artwork xml={…} />.
 import { lazyDrawing } from './lazyDrawing';
 
 // The scenes' handles are kept apart, so that the welcome page takes its scene without this file.
@@ -29,11 +30,11 @@ export const ChevronUp = lazyDrawing(
 export const Circle = lazyDrawing('Circle', () => import('./statusAndControlIcons/Circle'));
 export const CompletedIndicator = lazyDrawing(
   'CompletedIndicator',
-  () => import('./statusAndControlIcons/CompletedIndicator'),
+  () => import('./sets/progressSteps'),
 );
 export const CurrentScreenIndicator = lazyDrawing(
   'CurrentScreenIndicator',
-  () => import('./statusAndControlIcons/CurrentScreenIndicator'),
+  () => import('./sets/progressSteps'),
 );
 export const Document = lazyDrawing('Document', () => import('./statusAndControlIcons/Document'));
 export const Download = lazyDrawing('Download', () => import('./statusAndControlIcons/Download'));
@@ -52,10 +53,7 @@ export const estimatedQuestion = lazyDrawing(
   () => import('./statusAndControlIcons/estimatedQuestion'),
 );
 export const Eye = lazyDrawing('Eye', () => import('./statusAndControlIcons/Eye'));
-export const GrayIndicator = lazyDrawing(
-  'GrayIndicator',
-  () => import('./statusAndControlIcons/GrayIndicator'),
-);
+export const GrayIndicator = lazyDrawing('GrayIndicator', () => import('./sets/progressSteps'));
 export const GreenTick = lazyDrawing(
   'GreenTick',
   () => import('./statusAndControlIcons/GreenTick'),
@@ -109,19 +107,13 @@ export const BillIconBlue = lazyDrawing(
   'BillIconBlue',
   () => import('./utilityIcons/BillIconBlue'),
 );
-export const Bin = lazyDrawing('Bin', () => import('./utilityIcons/Bin'));
-export const Biometrics = lazyDrawing('Biometrics', () => import('./utilityIcons/Biometrics'));
+export const Bin = lazyDrawing('Bin', () => import('./sets/signInSecurity'));
+export const Biometrics = lazyDrawing('Biometrics', () => import('./sets/signInSecurity'));
 export const CardIcon = lazyDrawing('CardIcon', () => import('./utilityIcons/CardIcon'));
 export const CardIconGas = lazyDrawing('CardIconGas', () => import('./utilityIcons/CardIconGas'));
 export const CardIconNew = lazyDrawing('CardIconNew', () => import('./utilityIcons/CardIconNew'));
-export const ChangePassword = lazyDrawing(
-  'ChangePassword',
-  () => import('./utilityIcons/ChangePassword'),
-);
-export const ConcessionCard = lazyDrawing(
-  'ConcessionCard',
-  () => import('./utilityIcons/ConcessionCard'),
-);
+export const ChangePassword = lazyDrawing('ChangePassword', () => import('./sets/signInSecurity'));
+export const ConcessionCard = lazyDrawing('ConcessionCard', () => import('./sets/moreMenu'));
 export const DirectDebitIcon = lazyDrawing(
   'DirectDebitIcon',
   () => import('./utilityIcons/DirectDebitIcon'),
@@ -145,16 +137,16 @@ export const ElectricityBulb = lazyDrawing(
 export const GasBillIcon = lazyDrawing('GasBillIcon', () => import('./utilityIcons/GasBillIcon'));
 export const GasFlame = lazyDrawing('GasFlame', () => import('./utilityIcons/GasFlame'));
 export const GasNewFlame = lazyDrawing('GasNewFlame', () => import('./utilityIcons/GasNewFlame'));
-export const gotoLink = lazyDrawing('gotoLink', () => import('./utilityIcons/gotoLink'));
+export const gotoLink = lazyDrawing('gotoLink', () => import('./sets/moreMenu'));
 export const GraphImg = lazyDrawing('GraphImg', () => import('./utilityIcons/GraphImg'));
-export const Group = lazyDrawing('Group', () => import('./utilityIcons/Group'));
-export const Highestty = lazyDrawing('Highestty', () => import('./utilityIcons/Highestty'));
-export const MonthlyAvg = lazyDrawing('MonthlyAvg', () => import('./utilityIcons/MonthlyAvg'));
-export const PIN = lazyDrawing('PIN', () => import('./utilityIcons/PIN'));
-export const Predictednb = lazyDrawing('Predictednb', () => import('./utilityIcons/Predictednb'));
+export const Group = lazyDrawing('Group', () => import('./sets/moreMenu'));
+export const Highestty = lazyDrawing('Highestty', () => import('./sets/usageFigures'));
+export const MonthlyAvg = lazyDrawing('MonthlyAvg', () => import('./sets/usageFigures'));
+export const PIN = lazyDrawing('PIN', () => import('./sets/signInSecurity'));
+export const Predictednb = lazyDrawing('Predictednb', () => import('./sets/usageFigures'));
 export const Profile = lazyDrawing('Profile', () => import('./utilityIcons/Profile'));
-export const Sofartm = lazyDrawing('Sofartm', () => import('./utilityIcons/Sofartm'));
-export const Wallet = lazyDrawing('Wallet', () => import('./utilityIcons/Wallet'));
+export const Sofartm = lazyDrawing('Sofartm', () => import('./sets/usageFigures'));
+export const Wallet = lazyDrawing('Wallet', () => import('./sets/moreMenu'));
 export const CustomerArea = lazyDrawing(
   'CustomerArea',
   () => import('./spotIllustrations/CustomerArea'),
@@ -181,7 +173,7 @@ export const LightGasSVG = lazyDrawing(
   'LightGasSVG',
   () => import('./spotIllustrations/LightGasSVG'),
 );
-export const MicPic = lazyDrawing('MicPic', () => import('./spotIllustrations/MicPic'));
+export const MicPic = lazyDrawing('MicPic', () => import('./sets/helpTopics'));
 export const MyAlert = lazyDrawing('MyAlert', () => import('./spotIllustrations/MyAlert'));
 export const Phone = lazyDrawing('Phone', () => import('./spotIllustrations/Phone'));
 export const PINDotsLoading = lazyDrawing(
@@ -190,5 +182,5 @@ export const PINDotsLoading = lazyDrawing(
 );
 export const UnderMaintenanceLogo = lazyDrawing(
   'UnderMaintenanceLogo',
-  () => import('./spotIllustrations/UnderMaintenanceLogo'),
+  () => import('./sets/underMaintenance'),
 );

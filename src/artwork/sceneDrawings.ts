@@ -6,14 +6,14 @@ import { lazyDrawing } from './lazyDrawing';
 export const AppUpdate = lazyDrawing('AppUpdate', () => import('./scenes/AppUpdate'));
 export const ArticleImage = lazyDrawing('ArticleImage', () => import('./scenes/ArticleImage'));
 export const Character = lazyDrawing('Character', () => import('./scenes/Character'));
-export const ErrorLeft = lazyDrawing('ErrorLeft', () => import('./scenes/ErrorLeft'));
-export const ErrorRight = lazyDrawing('ErrorRight', () => import('./scenes/ErrorRight'));
-export const HelpPerson = lazyDrawing('HelpPerson', () => import('./scenes/HelpPerson'));
+export const ErrorLeft = lazyDrawing('ErrorLeft', () => import('./sets/underMaintenance'));
+export const ErrorRight = lazyDrawing('ErrorRight', () => import('./sets/underMaintenance'));
+export const HelpPerson = lazyDrawing('HelpPerson', () => import('./sets/helpTopics'));
 export const Logo = lazyDrawing('Logo', () => import('./scenes/Logo'));
 export const LogoDelete = lazyDrawing('LogoDelete', () => import('./scenes/LogoDelete'));
 export const maintanenceTitle = lazyDrawing(
   'maintanenceTitle',
-  () => import('./scenes/maintanenceTitle'),
+  () => import('./sets/underMaintenance'),
 );
 export const MaskGroup = lazyDrawing('MaskGroup', () => import('./scenes/MaskGroup'));
 export const PaymentPlanHeaderImage = lazyDrawing(

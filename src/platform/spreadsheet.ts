@@ -1,10 +1,9 @@
 // Spreadsheets (xlsx) written on phones and in the browser, as bytes: a phone's Blob takes no
-// bytes and cannot be read back, so the workbook is made here from its XML parts and zipped in
-// one pass (no Web Workers, which phones lack). The file layer writes the bytes (base64 on
-// phones, a Blob download in the browser). The zip library loads with the first workbook
-// written: only an export needs it, and the screens that export share the one copy.
+// bytes and cannot be read back, so the workbook is made here from its XML parts and zipped (see
+// zipArchive). The file layer writes the bytes (base64 on phones, a Blob download in the browser).
 
 import { saveFile } from './files';
+import { zipTexts } from './zipArchive';
 
 /** A cell: a text (always written as text, even one starting with "="), a number, a boolean, or empty. */
 export type SpreadsheetCell = string | number | boolean | null;
@@ -108,11 +107,10 @@ const contentTypes =
 
 /** The workbook of one sheet, as the bytes of an xlsx file. */
 export async function spreadsheetBytes(sheet: SpreadsheetSheet): Promise<Uint8Array> {
-  const { strToU8, zipSync } = await import('fflate');
   const workbook =
     `${xmlHead}<workbook xmlns="${mainNamespace}" xmlns:r="${relationType}">` +
     `<sheets><sheet name="${escaped(sheet.name)}" sheetId="1" r:id="rId1"/></sheets></workbook>`;
-  const parts: Record<string, string> = {
+  return zipTexts({
     '[Content_Types].xml': contentTypes,
     '_rels/.rels': relationships([['officeDocument', 'xl/workbook.xml']]),
     'xl/workbook.xml': workbook,
@@ -122,11 +120,7 @@ export async function spreadsheetBytes(sheet: SpreadsheetSheet): Promise<Uint8Ar
     ]),
     'xl/styles.xml': styles,
     'xl/worksheets/sheet1.xml': sheetXml(sheet),
-  };
-  return zipSync(
-    Object.fromEntries(Object.entries(parts).map(([name, xml]) => [name, strToU8(xml)])),
-    { level: 6 },
-  );
+  });
 }
 
 function cellOf(value: unknown): SpreadsheetCell {

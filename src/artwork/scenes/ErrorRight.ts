@@ -1,47 +1,47 @@
 export const ErrorRight = `<svg width="169" height="120" viewBox="0 0 169 120" fill="none" xmlns="http://www.w3.org/2000/svg">
 <g clip-path="url(#ErrorRight_clip0)">
-<path d="M139 124L139 112C139 96 133 86 121 82L105 77L81 77L65 82C53 86 47 96 47 112L47 124Z" fill="white"/>
-<path d="M139 124L139 112C139 96 133 86 121 82L105 77L81 77L65 82C53 86 47 96 47 112L47 124Z" fill="#00AAFF"/>
-<path d="M139 124L139 112C139 96 133 86 121 82L105 77L81 77L65 82C53 86 47 96 47 112L47 124Z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M100 64L86 64L86 78C90 82 96 82 100 78Z" fill="white"/>
-<path d="M100 64L86 64L86 78C90 82 96 82 100 78Z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M110.19 44.34C108.85 31.53 99.84 25.08 90.69 26.04C81.54 27 74.08 35.19 75.42 48C76.87 61.72 86.06 70.01 95.21 69.04C104.36 68.08 111.63 58.07 110.19 44.34Z" fill="white"/>
-<path d="M110.19 44.34C108.85 31.53 99.84 25.08 90.69 26.04C81.54 27 74.08 35.19 75.42 48C76.87 61.72 86.06 70.01 95.21 69.04C104.36 68.08 111.63 58.07 110.19 44.34Z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M109.73 43.47C113.29 42.17 114.96 45.69 113.48 49.18C112.75 51.1 111 52.03 109.68 51.8Z" fill="white"/>
-<path d="M109.73 43.47C113.29 42.17 114.96 45.69 113.48 49.18C112.75 51.1 111 52.03 109.68 51.8" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M75.69 47.04C71.94 46.51 71.04 50.31 73.22 53.41C74.32 55.14 76.23 55.68 77.47 55.18Z" fill="white"/>
-<path d="M75.69 47.04C71.94 46.51 71.04 50.31 73.22 53.41C74.32 55.14 76.23 55.68 77.47 55.18" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M112.14 48.76C114.16 32.82 102.83 18.29 87.68 20.25C74.54 22 67.65 32.16 72.58 47.37C73.51 42.09 75.87 38.14 79.11 35.58C84.62 38.7 94.18 38.07 100.12 33.01C104.16 36.28 107.98 40.88 110.31 48.96Z" fill="#182663"/>
-<path d="M112.14 48.76C114.16 32.82 102.83 18.29 87.68 20.25C74.54 22 67.65 32.16 72.58 47.37C73.51 42.09 75.87 38.14 79.11 35.58C84.62 38.7 94.18 38.07 100.12 33.01C104.16 36.28 107.98 40.88 110.31 48.96Z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M101.27 47.5A1.47 1.93 174 1 0 98.35 47.81A1.47 1.93 174 1 0 101.27 47.5Z" fill="#182663"/>
-<path d="M87.73 48.92A1.47 1.93 174 1 0 84.8 49.23A1.47 1.93 174 1 0 87.73 48.92Z" fill="#182663"/>
-<path d="M103 41.03C101 39.57 97.68 39.74 95.6 41.07L96.01 42.32C98.03 41.27 100.61 41.19 102.38 42.2Z" fill="#182663"/>
-<path d="M81.77 43.26C83.43 41.42 86.7 40.89 89.01 41.76L88.87 43.07C86.68 42.47 84.14 42.92 82.62 44.28Z" fill="#182663"/>
-<path d="M92.68 50.25L95.09 55.55L92.34 55.84" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M100.5 57.76C97.89 62.84 91.3 63.53 87.69 59.1Z" fill="white"/>
-<path d="M100.5 57.76C97.89 62.84 91.3 63.53 87.69 59.1Z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M105.7 54.44C104.52 55.49 103.44 55.78 102.14 55.74" stroke="#F06478" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M81.91 56.94C83.29 57.72 84.41 57.78 85.67 57.47" stroke="#F06478" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M65 84C59 76 53 64 49 50L45 38C43.6 34 39.4 32 35.6 33.4C31.8 34.8 30 39 31.4 42.8L36 56C41 70 48 84 56 94Z" fill="#00AAFF"/>
-<path d="M65 84C59 76 53 64 49 50L45 38C43.6 34 39.4 32 35.6 33.4C31.8 34.8 30 39 31.4 42.8L36 56C41 70 48 84 56 94Z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M39 42C51 52 61 60 73 66C83 71 91 72 99 70C109 68 115 74 117 84C119 96 123 106 125 112C127 118 139 120 149 121L171 122" stroke="#182663" stroke-width="2" stroke-linecap="square"/>
-<path d="M41 14.6C41 12.6 39.4 11 37.4 11L22.6 11C17.8 11 14 14.8 14 19.6L14 34.4C14 39.2 17.8 43 22.6 43L37.4 43C39.4 43 41 41.4 41 39.4Z" fill="white"/>
+<path d="M139 124V112c0-16-6-26-18-30l-16-5H81L65 82c-12 4-18 14-18 30v12z" fill="white"/>
+<path d="M139 124V112c0-16-6-26-18-30l-16-5H81L65 82c-12 4-18 14-18 30v12z" fill="#00AAFF"/>
+<path d="M139 124V112c0-16-6-26-18-30l-16-5H81L65 82c-12 4-18 14-18 30v12z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M100 64H86V78c4 4 10 4 14 0z" fill="white"/>
+<path d="M100 64H86V78c4 4 10 4 14 0z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M110.19 44.34c-1.34-12.81-10.35-19.26-19.5-18.3C81.54 27 74.08 35.19 75.42 48c1.45 13.72 10.64 22.01 19.79 21.04 9.15-.96 16.42-10.97 14.98-24.7z" fill="white"/>
+<path d="M110.19 44.34c-1.34-12.81-10.35-19.26-19.5-18.3C81.54 27 74.08 35.19 75.42 48c1.45 13.72 10.64 22.01 19.79 21.04 9.15-.96 16.42-10.97 14.98-24.7z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M109.73 43.47c3.56-1.3 5.23 2.22 3.75 5.71-.73 1.92-2.48 2.85-3.8 2.62z" fill="white"/>
+<path d="M109.73 43.47c3.56-1.3 5.23 2.22 3.75 5.71-.73 1.92-2.48 2.85-3.8 2.62" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M75.69 47.04c-3.75-.53-4.65 3.27-2.47 6.37 1.1 1.73 3.01 2.27 4.25 1.77z" fill="white"/>
+<path d="M75.69 47.04c-3.75-.53-4.65 3.27-2.47 6.37 1.1 1.73 3.01 2.27 4.25 1.77" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M112.14 48.76c2.02-15.94-9.31-30.47-24.46-28.51C74.54 22 67.65 32.16 72.58 47.37c.93-5.28 3.29-9.23 6.53-11.79 5.51 3.12 15.07 2.49 21.01-2.57 4.04 3.27 7.86 7.87 10.19 15.95z" fill="#182663"/>
+<path d="M112.14 48.76c2.02-15.94-9.31-30.47-24.46-28.51C74.54 22 67.65 32.16 72.58 47.37c.93-5.28 3.29-9.23 6.53-11.79 5.51 3.12 15.07 2.49 21.01-2.57 4.04 3.27 7.86 7.87 10.19 15.95z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M101.27 47.5a1.47 1.93 174 1 0-2.92.31 1.47 1.93 174 1 0 2.92-.31z" fill="#182663"/>
+<path d="M87.73 48.92a1.47 1.93 174 1 0-2.93.31 1.47 1.93 174 1 0 2.93-.31z" fill="#182663"/>
+<path d="M103 41.03c-2-1.46-5.32-1.29-7.4.04l.41 1.25c2.02-1.05 4.6-1.13 6.37-.12z" fill="#182663"/>
+<path d="M81.77 43.26c1.66-1.84 4.93-2.37 7.24-1.5l-.14 1.31c-2.19-.6-4.73-.15-6.25 1.21z" fill="#182663"/>
+<path d="M92.68 50.25l2.41 5.3-2.75.29" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M100.5 57.76c-2.61 5.08-9.2 5.77-12.81 1.34z" fill="white"/>
+<path d="M100.5 57.76c-2.61 5.08-9.2 5.77-12.81 1.34z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M105.7 54.44c-1.18 1.05-2.26 1.34-3.56 1.3" stroke="#F06478" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M81.91 56.94c1.38.78 2.5.84 3.76.53" stroke="#F06478" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M65 84c-6-8-12-20-16-34L45 38c-1.4-4-5.6-6-9.4-4.6-3.8 1.4-5.6 5.6-4.2 9.4L36 56c5 14 12 28 20 38z" fill="#00AAFF"/>
+<path d="M65 84c-6-8-12-20-16-34L45 38c-1.4-4-5.6-6-9.4-4.6-3.8 1.4-5.6 5.6-4.2 9.4L36 56c5 14 12 28 20 38z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M39 42C51 52 61 60 73 66c10 5 18 6 26 4 10-2 16 4 18 14 2 12 6 22 8 28 2 6 14 8 24 9l22 1" stroke="#182663" stroke-width="2" stroke-linecap="square"/>
+<path d="M41 14.6c0-2-1.6-3.6-3.6-3.6H22.6c-4.8 0-8.6 3.8-8.6 8.6V34.4c0 4.8 3.8 8.6 8.6 8.6H37.4c2 0 3.6-1.6 3.6-3.6z" fill="white"/>
 <g mask="url(#ErrorRight_mask0)">
-<path d="M23 8L9 8L9 46L23 46Z" fill="#80BCE6"/>
+<path d="M23 8H9V46H23z" fill="#80BCE6"/>
 </g>
-<path d="M41 14.6C41 12.6 39.4 11 37.4 11L22.6 11C17.8 11 14 14.8 14 19.6L14 34.4C14 39.2 17.8 43 22.6 43L37.4 43C39.4 43 41 41.4 41 39.4Z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M18.4 20.6L14.8 20.6L14.8 24.2L18.4 24.2Z" fill="#182663"/>
-<path d="M18.4 29.8L14.8 29.8L14.8 33.4L18.4 33.4Z" fill="#182663"/>
-<path d="M23.4 25.4L20 25.4L20 28.6L23.4 28.6Z" fill="#182663"/>
-<path d="M45 40C47.6 36.8 47.2 32 44 29.4L40.2 26.4C37.4 24.2 33.4 24.6 31.2 27.4L29.4 29.8C27.4 32.4 27.8 36.2 30.4 38.4L34.8 42C38 44.6 42.4 43.4 45 40Z" fill="white"/>
-<path d="M45 40C47.6 36.8 47.2 32 44 29.4L40.2 26.4C37.4 24.2 33.4 24.6 31.2 27.4L29.4 29.8C27.4 32.4 27.8 36.2 30.4 38.4L34.8 42C38 44.6 42.4 43.4 45 40Z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M41 14.6c0-2-1.6-3.6-3.6-3.6H22.6c-4.8 0-8.6 3.8-8.6 8.6V34.4c0 4.8 3.8 8.6 8.6 8.6H37.4c2 0 3.6-1.6 3.6-3.6z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M18.4 20.6H14.8v3.6h3.6z" fill="#182663"/>
+<path d="M18.4 29.8H14.8v3.6h3.6z" fill="#182663"/>
+<path d="M23.4 25.4H20v3.2h3.4z" fill="#182663"/>
+<path d="M45 40c2.6-3.2 2.2-8-1-10.6l-3.8-3c-2.8-2.2-6.8-1.8-9 1l-1.8 2.4c-2 2.6-1.6 6.4 1 8.6L34.8 42c3.2 2.6 7.6 1.4 10.2-2z" fill="white"/>
+<path d="M45 40c2.6-3.2 2.2-8-1-10.6l-3.8-3c-2.8-2.2-6.8-1.8-9 1l-1.8 2.4c-2 2.6-1.6 6.4 1 8.6L34.8 42c3.2 2.6 7.6 1.4 10.2-2z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
 <path d="M39.6 30.6L35.4 36" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M121 84C127 90 131 98 131 106L130.4 112C130.2 115 127.6 117.2 124.6 117C121.6 116.8 119.4 114.2 119.6 111.2L120 106C120 100 118 95 114 90Z" fill="#00AAFF"/>
-<path d="M121 84C127 90 131 98 131 106L130.4 112C130.2 115 127.6 117.2 124.6 117C121.6 116.8 119.4 114.2 119.6 111.2L120 106C120 100 118 95 114 90Z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M131 108.6C131.4 105.2 129 102.2 125.6 101.8L122.4 101.4C119 101 116 103.4 115.6 106.8L115.2 110.4C114.8 113.8 117.2 116.8 120.6 117.2L123.8 117.6C127.2 118 130.2 115.6 130.6 112.2Z" fill="white"/>
-<path d="M131 108.6C131.4 105.2 129 102.2 125.6 101.8L122.4 101.4C119 101 116 103.4 115.6 106.8L115.2 110.4C114.8 113.8 117.2 116.8 120.6 117.2L123.8 117.6C127.2 118 130.2 115.6 130.6 112.2Z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M121 84c6 6 10 14 10 22l-.6 6c-.2 3-2.8 5.2-5.8 5-3-.2-5.2-2.8-5-5.8l.4-5.2c0-6-2-11-6-16z" fill="#00AAFF"/>
+<path d="M121 84c6 6 10 14 10 22l-.6 6c-.2 3-2.8 5.2-5.8 5-3-.2-5.2-2.8-5-5.8l.4-5.2c0-6-2-11-6-16z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M131 108.6c.4-3.4-2-6.4-5.4-6.8l-3.2-.4c-3.4-.4-6.4 2-6.8 5.4l-.4 3.6c-.4 3.4 2 6.4 5.4 6.8l3.2.4c3.4.4 6.4-2 6.8-5.4z" fill="white"/>
+<path d="M131 108.6c.4-3.4-2-6.4-5.4-6.8l-3.2-.4c-3.4-.4-6.4 2-6.8 5.4l-.4 3.6c-.4 3.4 2 6.4 5.4 6.8l3.2.4c3.4.4 6.4-2 6.8-5.4z" stroke="#182663" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/>
 <mask id="ErrorRight_mask0" style="mask-type:alpha" maskUnits="userSpaceOnUse" x="0" y="0" width="50" height="50">
-<path d="M41 14.6C41 12.6 39.4 11 37.4 11L22.6 11C17.8 11 14 14.8 14 19.6L14 34.4C14 39.2 17.8 43 22.6 43L37.4 43C39.4 43 41 41.4 41 39.4Z" fill="#C4C4C4"/>
+<path d="M41 14.6c0-2-1.6-3.6-3.6-3.6H22.6c-4.8 0-8.6 3.8-8.6 8.6V34.4c0 4.8 3.8 8.6 8.6 8.6H37.4c2 0 3.6-1.6 3.6-3.6z" fill="#C4C4C4"/>
 </mask>
 </g>
 <defs>

@@ -1,4 +1,4 @@
 export const RightChevronButton = `<svg width="44" height="45" viewBox="0 0 44 45" fill="none" xmlns="http://www.w3.org/2000/svg">
 <circle cx="22" cy="22.24" r="21" fill="white" stroke="#CCD4DA" stroke-width="2"/>
-<path d="M19 29.24L26 22.24L19 15.24" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M19 29.24l7-7-7-7" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;

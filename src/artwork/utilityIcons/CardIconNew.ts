@@ -1,7 +1,7 @@
 export const CardIconNew = `<svg width="32" height="32" viewBox="0 0 32 32" fill="none" xmlns="http://www.w3.org/2000/svg">
 <circle cx="16" cy="16" r="15" stroke="url(#CardIconNew_paint0)" stroke-width="2"/>
 <g clip-path="url(#CardIconNew_clip0)">
-<path d="M16 8.7L18.06 13.57L23.32 14.02L19.33 17.48L20.53 22.63L16 19.9L11.47 22.63L12.67 17.48L8.68 14.02L13.94 13.57Z" stroke="#182663" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M16 8.7l2.06 4.87 5.26.45-3.99 3.46 1.2 5.15L16 19.9l-4.53 2.73 1.2-5.15-3.99-3.46 5.26-.45z" stroke="#182663" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
 </g>
 <defs>
 <linearGradient id="CardIconNew_paint0" x1="16" y1="0" x2="16" y2="62.74" gradientUnits="userSpaceOnUse">

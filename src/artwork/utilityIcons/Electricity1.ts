@@ -1,5 +1,5 @@
 export const Electricity1 = `<svg width="17" height="17" viewBox="0 0 17 17" fill="none" xmlns="http://www.w3.org/2000/svg">
-<path d="M7.4 1.3L12.4 1.3L9.9 7.3L13.9 7.3L4.4 15.8L6.9 9.8L2.4 9.8Z" fill="url(#Electricity1_paint0)" stroke="url(#Electricity1_paint1)" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M7.4 1.3h5l-2.5 6h4L4.4 15.8l2.5-6H2.4z" fill="url(#Electricity1_paint0)" stroke="url(#Electricity1_paint1)" stroke-linecap="round" stroke-linejoin="round"/>
 <defs>
 <linearGradient id="Electricity1_paint0" x1="8.15" y1="1.3" x2="8.15" y2="29.73" gradientUnits="userSpaceOnUse">
 <stop stop-color="#FFE975"/>

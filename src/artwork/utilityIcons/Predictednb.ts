@@ -7,12 +7,12 @@ export const Predictednb = `<svg width="50" height="50" viewBox="0 0 50 50" fill
 </defs>
 <rect x="1" y="1" width="48" height="48" rx="24" stroke="url(#Predictednb_paint0)" stroke-width="2"/>
 <g clip-path="url(#Predictednb_clip0)">
-<path d="M16 15.1A1.2 1.2 0 0 1 17.2 13.9L28.6 13.9L34 19.3L34 34.9A1.2 1.2 0 0 1 32.8 36.1L17.2 36.1A1.2 1.2 0 0 1 16 34.9Z" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M28.6 13.9L28.6 18.1A1.2 1.2 0 0 0 29.8 19.3L34 19.3" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M22.96 19.36C22.66 18.64 21.94 18.16 20.92 18.16C19.72 18.16 18.94 18.82 18.94 19.72C18.94 21.82 23.02 20.92 23.02 23.14C23.02 24.1 22.12 24.7 20.92 24.7C19.9 24.7 19.12 24.22 18.82 23.44" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M20.92 16.72L20.92 26.14" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M25.48 25.48L30.52 25.48" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M19.48 30.52L30.52 30.52" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M16 15.1a1.2 1.2 0 0 1 1.2-1.2H28.6L34 19.3V34.9a1.2 1.2 0 0 1-1.2 1.2H17.2A1.2 1.2 0 0 1 16 34.9z" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M28.6 13.9v4.2a1.2 1.2 0 0 0 1.2 1.2H34" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M22.96 19.36c-.3-.72-1.02-1.2-2.04-1.2-1.2 0-1.98.66-1.98 1.56 0 2.1 4.08 1.2 4.08 3.42 0 .96-.9 1.56-2.1 1.56-1.02 0-1.8-.48-2.1-1.26" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M20.92 16.72v9.42" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M25.48 25.48h5.04" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M19.48 30.52H30.52" stroke="#007ACD" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
 </g>
 <defs>
 <clipPath id="Predictednb_clip0">

@@ -1,0 +1,3 @@
+// The help page's two pictures, drawn together.
+export { HelpPerson } from '../scenes/HelpPerson';
+export { MicPic } from '../spotIllustrations/MicPic';
