@@ -8,15 +8,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 // page loads with its entry, so that file fills with what only later screens draw. Instead:
 // - a lazy file is only loaded by code that is running, so every module of the files that code
 //   runs from (and all they could count on) is already defined: it drops those modules;
-// - a module that SHARED_BY or more lazy files still carry goes to the deepest file that is
-//   always loaded before all of them (the navigator's file, say), and to the common file only
-//   when that is the entry; fewer sharers each keep a copy, which is safe because the module
-//   registry keeps the first definition it is given.
+// - a module that two or more lazy files still carry goes to the deepest file that is always
+//   loaded before all of them (the navigator's file, say); when that is the entry, it goes to the
+//   common file only when SHARED_BY_COMMON or more carry it, since the common file comes with the
+//   first screen; fewer sharers each keep a copy, which is safe because the module registry keeps
+//   the first definition it is given.
 // A prefetch fetches a file without running it, so it promises nothing. The build fails if a
 // lazy file could then run a module it neither holds nor can count on. Phone builds are not
 // split; workers keep their own registry and are left whole. Expo offers no setting for this,
 // so its one grouping function is replaced (scripts/chunkGrouping.cjs does the grouping).
-const SHARED_BY = 6;
+const SHARED_BY = 2;
+const SHARED_BY_COMMON = 6;
 
 function withFewerSharedModules() {
   const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks');
@@ -37,6 +39,7 @@ function withFewerSharedModules() {
     sealed: all.filter((chunk) => chunk.sealed),
     moduleAt: (modulePath) => graph.dependencies.get(modulePath),
     sharedBy: ${SHARED_BY},
+    commonSharedBy: ${SHARED_BY_COMMON},
   });
   return common.size ? new Chunk('/__common.js', common, graph, options, false, true) : undefined;
 }

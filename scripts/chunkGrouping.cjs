@@ -10,6 +10,7 @@
  *   sealed: File[],
  *   moduleAt: (path: string) => Mod | undefined,
  *   sharedBy: number,
+ *   commonSharedBy?: number,
  * }} Layout
  */
 
@@ -150,13 +151,16 @@ function checkLayout(layout, common) {
 
 /**
  * Drops from each lazy file what is defined whenever it runs, then gives every module that
- * `sharedBy` or more lazy files still carry to the deepest file loaded before all of them, or
- * to the common file (returned) when that is the entry. Changes the files' deps in place.
+ * `sharedBy` or more lazy files still carry to the deepest file loaded before all of them. When
+ * that is the entry, the module goes to the common file (returned), which the page loads with
+ * its entry, only when `commonSharedBy` (default `sharedBy`) or more carry it; fewer keep a copy
+ * each. Changes the files' deps in place.
  * @param {Layout} layout
  * @returns {Set<Mod>} the common file's modules
  */
 function groupChunks(layout) {
   const { entry, lazy, sharedBy } = layout;
+  const commonSharedBy = layout.commonSharedBy ?? sharedBy;
   const loaders = loadersOf(layout);
   const common = new Set();
   const avail = available(layout, loaders, common);
@@ -184,6 +188,7 @@ function groupChunks(layout) {
     const deepest = Math.max(...[...hosts].map(depth));
     const deepestHosts = [...hosts].filter((candidate) => depth(candidate) === deepest);
     const host = deepestHosts.length === 1 ? deepestHosts[0] : entry;
+    if (host === entry && files.length < commonSharedBy) continue;
     for (const file of files) if (file !== host) file.deps.delete(module);
     if (host === entry) common.add(module);
     else host.deps.add(module);

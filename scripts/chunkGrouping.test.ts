@@ -55,8 +55,11 @@ function cut(spec: Record<string, string[]>) {
 }
 
 /** Which files hold each module after grouping, by the name of their entry (or "common"). */
-function grouped(spec: Record<string, string[]>) {
-  const layout = cut(spec);
+function grouped(
+  spec: Record<string, string[]>,
+  sharing: { sharedBy?: number; commonSharedBy?: number } = {},
+) {
+  const layout = { ...cut(spec), ...sharing };
   const common = groupChunks(layout);
   const holders = (name: string) =>
     [
@@ -84,6 +87,14 @@ describe('grouping the web build into files', () => {
     kit: ['react'],
     form: [],
     own: [],
+  });
+
+  // The entry loads every screen itself.
+  const entryApp = (screenImports: (n: number) => string[]) => ({
+    index: ['registry'],
+    registry: lazyScreens(7),
+    ...screens(7, screenImports),
+    kit: [],
   });
 
   it.each([
@@ -117,12 +128,27 @@ describe('grouping the web build into files', () => {
     [6, ['common']],
     [5, ['S1', 'S2', 'S3', 'S4', 'S5']],
   ])('screens loaded from the entry: a module %i of them share goes to %j', (sharers, expected) => {
-    const { holders } = grouped({
-      index: ['registry'],
-      registry: lazyScreens(7),
-      ...screens(7, (n) => (n <= sharers ? ['kit'] : [])),
-      kit: [],
-    });
+    const { holders } = grouped(entryApp((n) => (n <= sharers ? ['kit'] : [])));
+    expect(holders('kit')).toEqual(expected);
+  });
+
+  // As the build runs it: two sharers are enough for a file loaded before them, six for the
+  // common file, which the first screen loads.
+  it.each([
+    ['two screens under the navigator share it: the navigator', navigatorApp, 2, ['Nav']],
+    ['five screens under the navigator: the navigator', navigatorApp, 5, ['Nav']],
+    [
+      'five screens loaded from the entry: a copy each',
+      entryApp,
+      5,
+      ['S1', 'S2', 'S3', 'S4', 'S5'],
+    ],
+    ['six screens loaded from the entry: the common file', entryApp, 6, ['common']],
+  ])('%s', (_, app, sharers, expected) => {
+    const { holders } = grouped(
+      app((n) => (n <= sharers ? ['kit'] : [])),
+      { sharedBy: 2, commonSharedBy: 6 },
+    );
     expect(holders('kit')).toEqual(expected);
   });
 
