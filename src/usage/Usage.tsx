@@ -105,7 +105,11 @@ export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {
       refresh: [focusCount, rangeLabel, selectedAccount, displayAndUnits, netUsageMode, accountId],
       onData: (received) => {
         setLoadFailed(false);
-        dispatch({ type: 'STORE_ESTIMATED_NEXTBILL', payload: estimatedNextBillOf(received) });
+        // Every change of the store draws every screen that reads it again: only a new estimate.
+        const estimate = estimatedNextBillOf(received);
+        if (estimate !== store.estimatedNextBill) {
+          dispatch({ type: 'STORE_ESTIMATED_NEXTBILL', payload: estimate });
+        }
       },
       onFailure: () => {
         setLoadFailed(true);
