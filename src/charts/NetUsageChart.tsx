@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -6,7 +6,6 @@ import {
   gradientFill,
   labelAtPosition,
   pointsNear,
-  positionTicks,
   useZoomWindow,
   VictoryAxis,
   VictoryBar,
@@ -31,6 +30,7 @@ import {
   positionCount,
   sideMargin,
   tickLabel,
+  ticksNear,
 } from './netUsageChart';
 import { valueAxisRoom } from './chartRoom';
 import type { SeriesPoint } from './usageSummary';
@@ -52,6 +52,16 @@ const VALUE_LABEL_GAP = 10;
 // No member named label: the chart would draw it as the bar's own label.
 type Bar = { x: number; y: number };
 
+const toBars = (series: readonly SeriesPoint[]): Bar[] =>
+  series.map((point, index) => ({ x: index + 1, y: point.y }));
+
+// Bars and ticks drawn on each side of the window, so a pan shows no gap before they follow.
+const SPARE = 4;
+
+// The width the chart last measured: a chart drawn again for a new answer (mounted afresh)
+// starts at it instead of waiting a frame for its own layout; its layout still corrects it.
+let lastWidth = 0;
+
 /** The usage bar chart: consumption above the zero line, generation below it in net mode. */
 export function NetUsageChart({
   isNetUsageMode,
@@ -62,27 +72,31 @@ export function NetUsageChart({
   filterUnit,
 }: NetUsageChartProps) {
   const [hint, setHint] = useState(true);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(lastWidth);
   useEffect(() => {
     const timer = setTimeout(() => setHint(false), HINT_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  const plotted = plottedPoints(isNetUsageMode, mainUtility, solarData);
-  const n = positionCount(isNetUsageMode, plotted, solarData);
-  const ticks = getYPoints(plotted.map((point) => point.y));
-  const labels = (mainUtility.length > 0 ? mainUtility : solarData).map((point) =>
-    point.x.toUpperCase(),
-  );
+  // What the series give is worked out once per answer, not again for each pan.
+  const { plotted, n, ticks, labels, consumption, generation } = useMemo(() => {
+    const points = plottedPoints(isNetUsageMode, mainUtility, solarData);
+    return {
+      plotted: points,
+      n: positionCount(isNetUsageMode, points, solarData),
+      ticks: getYPoints(points.map((point) => point.y)),
+      labels: (mainUtility.length > 0 ? mainUtility : solarData).map((point) =>
+        point.x.toUpperCase(),
+      ),
+      consumption: isNetUsageMode || mainUtility.length > 0 ? toBars(mainUtility) : [],
+      generation: isNetUsageMode || mainUtility.length === 0 ? toBars(solarData) : [],
+    };
+  }, [isNetUsageMode, mainUtility, solarData]);
   const opening = openingWindow(n);
   const { window, onZoomDomainChange } = useZoomWindow(opening);
   const pans = canPan(n);
-
-  const toBars = (series: readonly SeriesPoint[]): Bar[] =>
-    series.map((point, index) => ({ x: index + 1, y: point.y }));
-  const consumption = isNetUsageMode || mainUtility.length > 0 ? toBars(mainUtility) : [];
-  const generation = isNetUsageMode || mainUtility.length === 0 ? toBars(solarData) : [];
-  const drawn = (bars: Bar[]) => pointsNear(bars, pans ? window : null, 4);
+  const shown = pans ? window : null;
+  const drawn = (bars: Bar[]) => pointsNear(bars, shown, SPARE);
 
   const gradient = billType === 'Electricity' ? electricityGradient : gasGradient;
   const bottomRoom = isNetUsageMode ? 100 : 57;
@@ -120,7 +134,10 @@ export function NetUsageChart({
     />
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    lastWidth = event.nativeEvent.layout.width;
+    setWidth(lastWidth);
+  };
   const domainX: [number, number] = pans && opening ? [0, n + 1] : [0, n + 1];
 
   return (
@@ -177,7 +194,8 @@ export function NetUsageChart({
             }}
           />
           <VictoryAxis
-            tickValues={positionTicks(n)}
+            // Only the positions near the window: the axis works out every tick it is given.
+            tickValues={ticksNear(n, shown, SPARE)}
             tickFormat={labelAtPosition(labels)}
             offsetY={bottomRoom}
             style={{
@@ -217,4 +235,5 @@ const styles = StyleSheet.create({
   hintPicture: { width: '100%', height: '100%' },
 });
 
-export default NetUsageChart;
+// The card draws again as its tiles load; the chart only for other series or settings.
+export default memo(NetUsageChart);

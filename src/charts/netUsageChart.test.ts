@@ -7,6 +7,7 @@ import {
   plottedPoints,
   positionCount,
   tickLabel,
+  ticksNear,
 } from './netUsageChart';
 
 it.each([
@@ -39,6 +40,20 @@ it.each([
   [8, [0, 9]],
   [6, null],
 ])('%i positions open on %j', (n, window) => expect(openingWindow(n)).toEqual(window));
+
+it.each([
+  [
+    3652,
+    [3645, 3653] as const,
+    4,
+    [3641, 3642, 3643, 3644, 3645, 3646, 3647, 3648, 3649, 3650, 3651, 3652],
+  ],
+  [20, [0, 9] as const, 2, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+  [20, [12.5, 8.5] as const, 0, [9, 10, 11, 12]],
+  [4, null, 4, [1, 2, 3, 4]],
+])('of %i positions, the window %j with %i spare has the ticks %j', (n, window, spare, ticks) => {
+  expect(ticksNear(n, window, spare)).toEqual(ticks);
+});
 
 it('net mode plots consumption then export over the positions of the export', () => {
   const main = [{ x: 'A', y: 1 }];

@@ -50,6 +50,22 @@ export function openingWindow(n: number): readonly [number, number] | null {
   return null;
 }
 
+/**
+ * The positions 1 … n in and near the window (spare positions on each side), all of them when
+ * there is no window.
+ */
+export function ticksNear(
+  n: number,
+  window: readonly [number, number] | null,
+  spare: number,
+): number[] {
+  const from = window ? Math.max(1, Math.ceil(Math.min(...window) - spare)) : 1;
+  const to = window ? Math.min(n, Math.floor(Math.max(...window) + spare)) : n;
+  const ticks: number[] = [];
+  for (let position = from; position <= to; position += 1) ticks.push(position);
+  return ticks;
+}
+
 /** Whether the chart zooms and pans sideways. */
 export function canPan(n: number): boolean {
   return n > 6;

@@ -3,7 +3,6 @@
 // Every function is pure: inputs are never changed and nothing is sorted.
 import { monthsData } from '../core/Formatters';
 import type { UsageReading, UsageResponse } from '../core/types/finance';
-import { groupBy } from './groupBy';
 
 export type { UsageReading, UsageResponse };
 
@@ -64,33 +63,24 @@ export function getDataBydirection(
   for (const reading of readings) present.add(reading.meterType);
   const meter = meterTypePreference.find((type) => present.has(type)) ?? '';
 
-  const selected =
-    direction === 'E'
-      ? meter === ''
-        ? []
-        : readings.filter((reading) => reading.meterType === meter)
-      : readings.filter((reading) => reading.direction === 'I');
-
-  const entries = selected.map((reading) => {
-    const charge = numeric(reading.usageCharge);
-    return {
-      date: reading.readdate,
-      quantity: numeric(reading.quantity),
-      charge: Number.isNaN(charge) ? 0 : charge,
-      direction: directionOf(reading),
-    };
-  });
-
-  const data = groupBy(entries, 'date').map((group): UsagePoint => {
-    let totalCharge = 0;
-    let totalQty = 0;
-    for (const entry of group) {
-      if (entry.direction !== direction) continue;
-      totalCharge += entry.charge;
-      totalQty += entry.quantity;
+  // One pass, summing straight into each date's point (no lists per date to sum afterwards).
+  const points = new Map<string, UsagePoint>();
+  for (const reading of readings) {
+    const chosen =
+      direction === 'E' ? meter !== '' && reading.meterType === meter : reading.direction === 'I';
+    if (!chosen) continue;
+    const date = reading.readdate;
+    let point = points.get(date);
+    if (!point) {
+      point = { date, totalCharge: 0, totalQty: 0, direction };
+      points.set(date, point);
     }
-    return { date: group[0].date, totalCharge, totalQty, direction };
-  });
+    if (directionOf(reading) !== direction) continue;
+    const charge = numeric(reading.usageCharge);
+    point.totalCharge += Number.isNaN(charge) ? 0 : charge;
+    point.totalQty += numeric(reading.quantity);
+  }
+  const data = [...points.values()];
   return { meter, data };
 }
 

@@ -23,7 +23,36 @@ describe('parseJsonInSlices answers what JSON.parse answers', () => {
     ['a member named __proto__', JSON.parse('{"__proto__":[1,2,3],"b":[1]}') as unknown],
     ['a value only', 'text'],
   ])('%s', async (_case, value) => {
-    const text = JSON.stringify(value, null, 1);
+    // Laid out, and compact as the back end sends it.
+    for (const text of [JSON.stringify(value, null, 1), JSON.stringify(value)]) {
+      await expect(sliced(text)).resolves.toEqual(JSON.parse(text));
+    }
+  });
+
+  // Long compact lists, cut into batches where records meet: boundaries that are none (in a text,
+  // in a list within a record) must not be taken for one.
+  const records = (count: number, record: (day: number) => unknown) =>
+    Array.from({ length: count }, (_, day) => record(day));
+  test.each([
+    ['readings', { data: { usage: records(20_000, reading), estimatedNextBill: 4 } }],
+    [
+      'records whose texts hold "},{" and "}]"',
+      { usage: records(20_000, (day) => ({ day, note: `a},{"day":${day}}],[{b` })) },
+    ],
+    [
+      'records holding lists of records',
+      { usage: records(20_000, (day) => ({ day, parts: [{ a: day }, { b: [{ c: 1 }, {}] }] })) },
+    ],
+    [
+      'a "[{" in a text before the list and a "}]" in one after it',
+      { note: 'x[{', usage: records(20_000, reading), after: '}]' },
+    ],
+    [
+      'a list closed early',
+      { usage: records(10_000, reading), more: [{ a: 1 }], rest: records(10_000, reading) },
+    ],
+  ])('%s', async (_case, value) => {
+    const text = JSON.stringify(value);
     await expect(sliced(text)).resolves.toEqual(JSON.parse(text));
   });
 
@@ -38,6 +67,8 @@ describe('parseJsonInSlices answers what JSON.parse answers', () => {
     ['a trailing comma', '{"usage":[1,2,]}'],
     ['a closing bracket too many', '[1,2]]'],
     ['an item broken', '[1,2,{"a":}]'],
+    ['a record broken', `[${'{"a":1},'.repeat(60_000)}{"a":}]`],
+    ['records left open', `{"usage":[${'{"a":1},'.repeat(60_000)}{"a":1}`],
   ])('and throws what it throws: %s', async (_case, text) => {
     const thrown = (() => {
       try {

@@ -1,7 +1,9 @@
 // A long answer (years of usage readings run to megabytes) parsed in one JSON.parse holds the
-// page for as long as the parse takes. Parsed here in slices instead: one scan finds the answer's
-// largest array, the rest is parsed around it, and the array's items are parsed a batch at a time,
-// the page getting its turn whenever a slice has run for SLICE_MS.
+// page for as long as the parse takes. Parsed here in slices instead: the answer's bulk, a list,
+// is cut out, the rest is parsed around it, and the list's items are parsed a batch at a time,
+// the page getting its turn whenever a slice has run for SLICE_MS. A compact list of records is
+// cut where one record ends and the next begins ("},{"), each cut proven by the parse of its
+// batch; any other text is scanned character by character for its largest array.
 
 /** Texts shorter than this are parsed at once. */
 export const SLICED_FROM_CHARS = 1_000_000;
@@ -9,6 +11,10 @@ export const SLICED_FROM_CHARS = 1_000_000;
 export const SLICE_MS = 30;
 /** Items are parsed in batches of about this many characters. */
 const BATCH_CHARS = 200_000;
+/** A batch with no record boundary this long is no compact list of records. */
+const LONGEST_BATCH_CHARS = 4 * BATCH_CHARS;
+/** Cuts tried for one batch before the list is read the scanning way. */
+const CUTS_TRIED = 8;
 /** How many characters are scanned between looks at the clock. */
 const SCAN_STEP = 65_536;
 
@@ -80,6 +86,63 @@ async function largestArray(text: string, pause: () => Promise<void>): Promise<S
   return open.length === 0 && !inString ? largest : null;
 }
 
+/**
+ * The items of the list of records from `span.start` ("[{") to `span.end` ("}]"), or null when
+ * it is not one list there. A cut inside a text or a nested list leaves its batch unclosed, which
+ * its parse refuses; the next boundary is tried then. Each batch so starts where an item does.
+ */
+async function recordItems(
+  text: string,
+  span: { start: number; end: number },
+  pause: () => Promise<void>,
+): Promise<unknown[] | null> {
+  const items: unknown[] = [];
+  let from = span.start + 1;
+  while (from < span.end) {
+    let cut = from + BATCH_CHARS < span.end ? text.indexOf('},{', from + BATCH_CHARS) : -1;
+    let batch: unknown[] | null = null;
+    let to = span.end;
+    for (let tried = 0; batch === null; tried += 1) {
+      to = cut < 0 || cut + 1 >= span.end ? span.end : cut + 1;
+      if (to - from > LONGEST_BATCH_CHARS || tried === CUTS_TRIED) return null;
+      try {
+        batch = JSON.parse(`[${text.slice(from, to)}]`) as unknown[];
+      } catch {
+        if (to === span.end) return null;
+        cut = text.indexOf('},{', cut + 1);
+        await pause();
+      }
+    }
+    for (const item of batch) items.push(item);
+    from = to + 1;
+    await pause();
+  }
+  return items;
+}
+
+/** The text parsed with its compact list of records cut out and parsed in batches, or null. */
+async function parseAroundRecords(
+  text: string,
+  pause: () => Promise<void>,
+): Promise<{ value: unknown } | null> {
+  const start = text.indexOf('[{');
+  const end = text.lastIndexOf('}]') + 1;
+  // Worth it only when the list is the bulk of the text.
+  if (start < 0 || end - start < text.length / 2) return null;
+  let root: { value: unknown };
+  try {
+    // A start inside a text, or an end not at a value's end, makes this text no JSON.
+    root = {
+      value: JSON.parse(text.slice(0, start) + PLACEHOLDER_TEXT + text.slice(end + 1)) as unknown,
+    };
+  } catch {
+    return null;
+  }
+  await pause();
+  const items = await recordItems(text, { start, end }, pause);
+  return items && putBack(root, items) ? root : null;
+}
+
 /** Puts `items` where the placeholder is; false when it is not there exactly once. */
 function putBack(root: { value: unknown }, items: unknown[]): boolean {
   const found: { holder: Record<string, unknown> | unknown[]; key: string | number }[] = [];
@@ -115,6 +178,8 @@ export async function parseJsonInSlices(
 ): Promise<unknown> {
   if (text.length < slicedFrom || text.includes(PLACEHOLDER_TEXT)) return JSON.parse(text);
   const pause = slices(sliceMs);
+  const records = await parseAroundRecords(text, pause);
+  if (records) return records.value;
   const span = await largestArray(text, pause);
   if (!span || span.commas.length === 0) return JSON.parse(text);
   try {

@@ -62,11 +62,15 @@ export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {
   const [headerFor, setHeaderFor] = useState<{ accountId: string; fuel: string } | null>(null);
 
   const [scrollY] = useState(() => new Animated.Value(0));
-  const headerColor = scrollY.interpolate({
-    inputRange: [0, 100],
-    outputRange: [colors.white, shades.headerBand],
-    extrapolate: 'clamp',
-  });
+  // Made once: a new interpolation on each redraw (each usage answer) is a new animated value
+  // for the switcher to follow.
+  const [headerColor] = useState(() =>
+    scrollY.interpolate({
+      inputRange: [0, 100],
+      outputRange: [colors.white, shades.headerBand],
+      extrapolate: 'clamp',
+    }),
+  );
 
   // The card goes away: the screen's own choice starts again as the next card's does.
   const putCardAway = () => {
@@ -105,7 +109,11 @@ export function Usage({ navigation }: ScreenProps<'UsageScreen'>) {
       refresh: [focusCount, rangeLabel, selectedAccount, displayAndUnits, netUsageMode, accountId],
       onData: (received) => {
         setLoadFailed(false);
-        dispatch({ type: 'STORE_ESTIMATED_NEXTBILL', payload: estimatedNextBillOf(received) });
+        // Every change of the store draws every screen that reads it again: only a new estimate.
+        const estimate = estimatedNextBillOf(received);
+        if (estimate !== store.estimatedNextBill) {
+          dispatch({ type: 'STORE_ESTIMATED_NEXTBILL', payload: estimate });
+        }
       },
       onFailure: () => {
         setLoadFailed(true);

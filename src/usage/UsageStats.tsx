@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -59,12 +59,7 @@ function Tile({
 }
 
 /** The four usage tiles, from their own year of monthly usage. */
-export function UsageStats({
-  InDollarMode,
-  directionState,
-  setIsloading,
-  navigation,
-}: UsageStatsProps) {
+function UsageTiles({ InDollarMode, directionState, setIsloading, navigation }: UsageStatsProps) {
   const { customerId, currentAccountId, utilityType } = useAppContext();
   const [figures, setFigures] = useState<TileFigures | null>(null);
   const [bubbleOpen, setBubbleOpen] = useState(false);
@@ -197,5 +192,8 @@ const own = StyleSheet.create({
   bubbleTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bubbleHeading: { fontWeight: '700', color: colors['grey-900'], marginBottom: 6 },
 });
+
+// The card draws again for each answer of its chart; the tiles keep their own answers.
+export const UsageStats = memo(UsageTiles);
 
 export default UsageStats;
