@@ -52,7 +52,7 @@ describe('artwork catalogue', () => {
   it('fetches each drawing from one file: its own module or its set', () => {
     const read = (file: string) => fs.readFileSync(path.join(__dirname, file), 'utf8');
     const fetched = new Map<string, string>();
-    for (const source of [read('drawings.ts'), read('sceneDrawings.ts')]) {
+    for (const source of ['drawings.ts', 'sceneDrawings.ts', 'pinPadDrawings.ts'].map(read)) {
       for (const match of source.matchAll(
         /lazyDrawing\(\s*'(\w+)',\s*\(\) => import\('\.\/([\w/]+)'\)/g,
       )) {
