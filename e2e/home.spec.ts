@@ -70,27 +70,26 @@ test('first visit of the demo customer: every block of Home', async ({ page, san
     ),
   ).toBeVisible();
 
-  const history = await bodies(sandbox, '/v1/myorvel/get/financial-history');
-  expect(history).toEqual([
-    {
-      accountId: '3000111111',
-      customerId: '2000123456',
-      startDate: '2025-03-01',
-      endDate: '2026-03-31',
-    },
-    {
-      accountId: '3000111111',
-      customerId: '2000123456',
-      startDate: '2025-03-01',
-      endDate: '2026-03-31',
-    },
-  ]);
-  expect(await bodies(sandbox, '/v1/myorvel/latest-invoice-pdf')).toEqual([
-    { accountId: '3000111111', type: 'M' },
-    { accountId: '3000111111', type: 'M' },
-  ]);
+  // The first visit asks twice, the stored account's change restarting the load; the first ask
+  // is given up, so whether it reached the back end depends on how fast the second came.
+  const askedOnceOrTwice = <T>(asked: T[], body: T) => {
+    expect(asked.length).toBeGreaterThanOrEqual(1);
+    expect(asked.length).toBeLessThanOrEqual(2);
+    for (const each of asked) expect(each).toEqual(body);
+  };
+  askedOnceOrTwice(await bodies(sandbox, '/v1/myorvel/get/financial-history'), {
+    accountId: '3000111111',
+    customerId: '2000123456',
+    startDate: '2025-03-01',
+    endDate: '2026-03-31',
+  });
+  askedOnceOrTwice(await bodies(sandbox, '/v1/myorvel/latest-invoice-pdf'), {
+    accountId: '3000111111',
+    type: 'M',
+  });
   const pages = await sandbox.requests<LoggedRequest>('/v1/get/data/dashboard');
-  expect(pages).toHaveLength(2);
+  expect(pages.length).toBeGreaterThanOrEqual(1);
+  expect(pages.length).toBeLessThanOrEqual(2);
   expect(await bodies(sandbox, '/v1/myorvel/get/usage')).toEqual([
     expect.objectContaining({
       startDate: '2024-03-01',
