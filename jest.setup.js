@@ -18,6 +18,11 @@ jest.mock('react-native-webview', () => {
 // Metro's file prefetch (see src/core/navigation/prefetchImport.d.ts): nothing to fetch under Jest.
 globalThis.__prefetchImport = () => undefined;
 
+// The navigator hands the toast host its layer; tests that draw toasts without it get it here.
+require('./src/platform/toast').provideToastLayer(() =>
+  Promise.resolve(require('./src/platform/toastLayer')),
+);
+
 // The PDF view and its file helper have no native module under Jest: it stands in as a plain view.
 jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');

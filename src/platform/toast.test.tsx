@@ -37,3 +37,18 @@ describe('toasts asked for before the toast layer is drawn', () => {
     expect(screen.queryByText('First')).toBeNull();
   });
 });
+
+// The navigator hands over the layer's loader; a module without one yet keeps its toasts.
+it('loads the layer through the loader handed over, for the toasts already waiting', () => {
+  let toasts: typeof import('./toast') | undefined;
+  jest.isolateModules(() => {
+    toasts = require('./toast') as typeof import('./toast');
+  });
+  toasts!.showToast('Saved');
+  const load = jest.fn(() => new Promise<typeof import('./toastLayer')>(() => undefined));
+  toasts!.provideToastLayer(load);
+  expect(load).toHaveBeenCalledTimes(1);
+  // One load serves every toast after it.
+  toasts!.showToast('Again');
+  expect(load).toHaveBeenCalledTimes(1);
+});

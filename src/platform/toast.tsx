@@ -6,6 +6,7 @@ export type { ToastHostProps, ToastOptions, ToastRowData, ToastType } from './to
 
 type Layer = typeof import('./toastLayer');
 
+let source: (() => Promise<Layer>) | undefined;
 let layer: Layer | undefined;
 let loading: Promise<Layer> | undefined;
 /** Calls made before a layer could take them, in order. */
@@ -13,8 +14,19 @@ const waiting: ((layer: Layer) => void)[] = [];
 let ready = false;
 const hosts = new Set<() => void>();
 
+/**
+ * How the toast layer is loaded, handed over by the navigator: the layer's file then comes
+ * after the navigator's, whose animation code it shares, instead of carrying its own copy. A
+ * toast asked for before then (none is: the welcome page the app opens on shows none) waits.
+ */
+export function provideToastLayer(load: () => Promise<Layer>): void {
+  source = load;
+  if (waiting.length > 0) loadLayer();
+}
+
 function loadLayer(): void {
-  loading ??= import('./toastLayer').then(
+  if (!source) return;
+  loading ??= source().then(
     (module) => {
       layer = module;
       hosts.forEach((drawLayer) => drawLayer());
@@ -51,8 +63,8 @@ export const LAYER_FETCH_DELAY_MS = 2000;
  * the password form) are drawn before it. A toast before then fetches the layer itself. The
  * answer cancels the fetch, for a navigator gone before it is due.
  */
-export function fetchToastLayerSoon(): () => void {
-  const timer = setTimeout(() => __prefetchImport('./toastLayer'), LAYER_FETCH_DELAY_MS);
+export function fetchToastLayerSoon(prefetch: () => void): () => void {
+  const timer = setTimeout(prefetch, LAYER_FETCH_DELAY_MS);
   return () => clearTimeout(timer);
 }
 

@@ -274,7 +274,7 @@ it('fetches the toast layer’s file a little after it is drawn, not before', as
     await start();
     expect(prefetch).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(LAYER_FETCH_DELAY_MS));
-    expect(prefetch.mock.calls).toEqual([['./toastLayer']]);
+    expect(prefetch.mock.calls).toEqual([['../../platform/toastLayer']]);
   } finally {
     jest.useRealTimers();
     globalThis.__prefetchImport = () => undefined;

@@ -1,13 +1,16 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { fetchToastLayerSoon } from '../../platform/toast';
+import { fetchToastLayerSoon, provideToastLayer } from '../../platform/toast';
 import { logMetaData } from '../../core/AnalyticsEvents';
 import { rootNavigationRef } from '../../core/rootNavigation';
 import { ROOT_INITIAL_ROUTE, RootStack, rootRoutes } from './RootStack';
 import { createScreenViewTracker } from './screenViewTracker';
 
 const currentRouteName = () => rootNavigationRef.getCurrentRoute()?.name;
+
+// Toasts come from screens, so their layer loads once the navigator's code has run.
+provideToastLayer(() => import('../../platform/toastLayer'));
 
 export interface MainNavigationProps {
   /** The root stack's routes to start with (default: its initial route). */
@@ -56,7 +59,9 @@ export function MainNavigation({ initialState, shownBefore, onReady }: MainNavig
       initialState={initialState}
       documentTitle={{ enabled: false }}
       onReady={() => {
-        cancelLayerFetch.current = fetchToastLayerSoon();
+        cancelLayerFetch.current = fetchToastLayerSoon(() =>
+          __prefetchImport('../../platform/toastLayer'),
+        );
         if (shownBefore === undefined) {
           tracker.ready(currentRouteName());
         } else {
