@@ -72,7 +72,7 @@ test('first visit of the demo customer: every block of Home', async ({ page, san
 
   // The first visit asks twice, the stored account's change restarting the load; the first ask
   // is given up, so whether it reached the back end depends on how fast the second came.
-  const askedOnceOrTwice = <T>(asked: T[], body: T) => {
+  const askedOnceOrTwice = (asked: unknown[], body: object) => {
     expect(asked.length).toBeGreaterThanOrEqual(1);
     expect(asked.length).toBeLessThanOrEqual(2);
     for (const each of asked) expect(each).toEqual(body);
