@@ -4,6 +4,18 @@ import path from 'node:path';
 type Resolve = (context: unknown, moduleName: string, platform: string) => unknown;
 const config = require('../metro.config.js') as { resolver: { resolveRequest: Resolve } };
 
+/** What the bundler gives `moduleName` asked for from the file `origin` on `platform`. */
+function resolvedAt(moduleName: string, platform: string, origin: string) {
+  return config.resolver.resolveRequest(
+    {
+      originModulePath: origin,
+      resolveRequest: (_context: unknown, name: string) => ({ type: 'passed on', name }),
+    },
+    moduleName,
+    platform,
+  );
+}
+
 describe('the bundler takes each Victory package from one copy', () => {
   const askedFor = (moduleName: string) => {
     let passedOn = '';
@@ -41,14 +53,7 @@ describe("the web build leaves out Animated's list components", () => {
   );
   const stub = path.join(__dirname, 'webStubs/animatedList.js');
   const resolve = (moduleName: string, platform: string, origin = animated) =>
-    config.resolver.resolveRequest(
-      {
-        originModulePath: origin,
-        resolveRequest: (_context: unknown, name: string) => ({ type: 'passed on', name }),
-      },
-      moduleName,
-      platform,
-    );
+    resolvedAt(moduleName, platform, origin);
 
   test.each([
     ['./components/AnimatedFlatList', 'web', animated, { type: 'sourceFile', filePath: stub }],
@@ -70,14 +75,7 @@ describe("victory-native's react-native on the web", () => {
   const victoryNative = path.join(__dirname, '../node_modules/victory-native/lib');
   const shim = path.join(__dirname, 'webStubs/victoryReactNative.js');
   const resolve = (moduleName: string, platform: string, origin: string) =>
-    config.resolver.resolveRequest(
-      {
-        originModulePath: origin,
-        resolveRequest: (_context: unknown, name: string) => ({ type: 'passed on', name }),
-      },
-      moduleName,
-      platform,
-    );
+    resolvedAt(moduleName, platform, origin);
   const label = path.join(victoryNative, 'components/victory-label.js');
 
   test.each([
@@ -114,14 +112,7 @@ describe("victory-native's react-native on the web", () => {
 
 /** What the bundler gives `moduleName` asked for from `origin` (under node_modules) on `platform`. */
 function resolvedFrom(moduleName: string, platform: string, origin: string) {
-  return config.resolver.resolveRequest(
-    {
-      originModulePath: path.join(__dirname, '../node_modules', origin),
-      resolveRequest: (_context: unknown, name: string) => ({ type: 'passed on', name }),
-    },
-    moduleName,
-    platform,
-  );
+  return resolvedAt(moduleName, platform, path.join(__dirname, '../node_modules', origin));
 }
 
 /** The names a module imports from the modules `from` matches, as ES imports or CommonJS uses. */
@@ -383,14 +374,7 @@ describe('the pre-bundled libraries of the web build', () => {
   const identityClient = path.join(preBundled, 'identityClient.js');
   const firebase = path.join(preBundled, 'firebase.js');
   const resolve = (moduleName: string, platform: string, origin: string) =>
-    config.resolver.resolveRequest(
-      {
-        originModulePath: origin,
-        resolveRequest: (_context: unknown, name: string) => ({ type: 'passed on', name }),
-      },
-      moduleName,
-      platform,
-    );
+    resolvedAt(moduleName, platform, origin);
 
   test.each([
     ['@okta/okta-auth-js/idx', 'web', wrapper, { type: 'sourceFile', filePath: identityClient }],
