@@ -354,9 +354,10 @@ async function becomeReturningCustomer(page) {
 }
 
 /** From the tap on "sign in" to the PIN pad drawn, on a welcome page just loaded. */
-async function tapToPin(page) {
+async function tapToPin(page, beforeTap = async () => undefined) {
   await page.goto(`${origin}/`);
   await page.waitForSelector(testId('landing-sign-in'), { visible: true });
+  await beforeTap();
   const tapped = Date.now();
   await page.click(testId('landing-sign-in'));
   await page.waitForSelector(testId('pin-screen'), { visible: true });
@@ -387,16 +388,12 @@ async function pinScreenOnce() {
     // What the PIN pad was drawn with; the tab area it fetches while the PIN is typed comes later.
     const upToPin = [...scripts];
     // The same tap again, under Lighthouse, for its score and the blocking it sees.
-    await page.goto(`${origin}/`);
-    await page.waitForSelector(testId('landing-sign-in'), { visible: true });
     const flow = await startFlow(page, {
       config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
     });
-    await flow.startTimespan({ name: 'sign in to the PIN pad' });
-    const tracedStart = Date.now();
-    await page.click(testId('landing-sign-in'));
-    await page.waitForSelector(testId('pin-screen'), { visible: true });
-    const tracedMs = Date.now() - tracedStart;
+    const tracedMs = await tapToPin(page, () =>
+      flow.startTimespan({ name: 'sign in to the PIN pad' }),
+    );
     await flow.endTimespan();
     const { steps } = await flow.createFlowResult();
     const lhr = steps[0].lhr;
