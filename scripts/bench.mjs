@@ -180,6 +180,10 @@ function chartLibraryCopies(files) {
   ];
 }
 
+/** A built file's name with its hash cut short. */
+const shortName = (file) =>
+  path.basename(file).replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, '-$1.js');
+
 function budgetLine(label, shown, met) {
   return `  ${pad(label, 44)} ${pad(shown, 12)} ${met === null ? 'n/a' : met ? 'ok' : 'over'}`;
 }
@@ -692,6 +696,13 @@ async function homeTab() {
   console.log(
     `  switch to the gas account drawn         ${median(results.map((r) => r.toSwitched)).toFixed(0)} ms`,
   );
+  if (process.env.BENCH_FILES) {
+    for (const file of [...files].sort((a, b) => sizes([b]).brotli - sizes([a]).brotli)) {
+      console.log(
+        `    ${pad(shortName(file), 40)} ${pad(kb(sizes([file]).brotli), 10)} ${chunkContents(file)}`,
+      );
+    }
+  }
   const js = sizes(files);
   const toBlocks = median(results.map((r) => r.toBlocks));
   const largestKit = Math.max(0, ...charts.map((file) => sizes([file]).brotli));
@@ -719,7 +730,8 @@ async function homeTab() {
   );
 }
 
-// BENCH_ONLY=first,pin (any of usage, photo, first, pin, home, chart) runs just those parts.
+// BENCH_ONLY=first,pin (any of usage, photo, first, pin, home, chart) runs just those parts;
+// BENCH_FILES=1 lists the files Home loads.
 const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
 const wanted = (part) => !only || only.includes(part);
 
@@ -737,7 +749,10 @@ async function part(name, measure) {
 
 await part('usage', () => run(['--import', 'tsx', path.join(root, 'scripts/bench-usage.ts')]));
 
-await run([path.join(root, 'scripts/build-web.mjs'), '--source-maps']);
+// BENCH_BUILD=0 measures the build already in dist-bench.
+if (process.env.BENCH_BUILD !== '0') {
+  await run([path.join(root, 'scripts/build-web.mjs'), '--source-maps']);
+}
 await part('photo', () =>
   run(['--import', 'tsx', path.join(root, 'scripts/bench-meter-photo.ts')]),
 );
@@ -776,7 +791,7 @@ for (const file of [...scripts]
   .slice(0, 5)) {
   const s = sizes([file]);
   console.log(
-    `  ${pad(path.basename(file).replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, '-$1.js'), 26)} ${pad(kb(s.raw), 11)} ${pad(kb(s.brotli), 10)} ${chunkContents(file)}`,
+    `  ${pad(shortName(file), 26)} ${pad(kb(s.raw), 11)} ${pad(kb(s.brotli), 10)} ${chunkContents(file)}`,
   );
 }
 
