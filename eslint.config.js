@@ -90,17 +90,18 @@ const source = (file) => path.join(__dirname, file);
 const moduleFiles = (module) => source(`${module}{,.web,.native,.ios,.android}.{ts,tsx}`);
 const folderFiles = (folder) => source(`src/${folder}/**`);
 
-// The screen modules: what the registry loads with import(), itself or through the file of
+// The screen modules: what the registry loads with import(), itself or through the files of
 // screen modules. Imported anywhere else, a screen is bundled with its importer instead of
 // loading on its first visit.
 const registry = 'src/shell/screenRegistry.ts';
-const registryFiles = [registry, 'src/shell/screenModules.ts'];
+const screenModuleFiles = ['src/shell/screenModules', 'src/shell/furtherScreenModules'];
+const registryFiles = [registry, ...screenModuleFiles.map((file) => `${file}.ts`)];
 const screenModules = [
   ...new Set(
     registryFiles.flatMap((file) =>
       [...fs.readFileSync(source(file), 'utf8').matchAll(/import\(\s*'(\.[^']+)'\s*\)/g)]
         .map((match) => path.join(path.dirname(file), match[1]))
-        .filter((module) => module !== 'src/shell/screenModules'),
+        .filter((module) => !screenModuleFiles.includes(module)),
     ),
   ),
 ];

@@ -89,3 +89,18 @@ test('on a device that has signed in before, the welcome page fetches the PIN pa
     expect(fetched.filter((path) => screenFile(file).test(path))).toHaveLength(1);
   }
 });
+
+test('the way in to Home leaves out the other screens’ shared file, which Home fetches once drawn', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.reset();
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await signInToTabArea(page, sandbox, { pin: '2580' });
+  await expect(page.getByTestId('account-balance-card')).toBeVisible();
+  const index = (screen: string) => fetched.findIndex((path) => screenFile(screen).test(path));
+  expect(index('Dashboard')).toBeGreaterThan(-1);
+  // Home's own file comes first; the shared file of the others only after Home has been read.
+  await expect.poll(() => index('furtherScreenModules')).toBeGreaterThan(index('Dashboard'));
+});

@@ -3,36 +3,49 @@ import { loadTabArea } from './navigation/tabAreaLoader';
 import { colors, shades } from '../ui/colors';
 
 type ScreenModules = typeof import('./screenModules');
+type FurtherScreenModules = typeof import('./furtherScreenModules');
 
 /** The loader of a screen's module in screenModules.ts, whose own file is loaded (and run) first. */
-function viaScreenModules<Name extends keyof ScreenModules>(name: Name): ScreenModules[Name] {
+function viaWayIn<Name extends Exclude<keyof ScreenModules, 'furtherScreenModules'>>(
+  name: Name,
+): ScreenModules[Name] {
   const load = () => import('./screenModules').then((modules): unknown => modules[name]());
   return load as ScreenModules[Name];
 }
 
+/** The same for a screen in furtherScreenModules.ts, reached through screenModules.ts. */
+function viaFurther<Name extends keyof FurtherScreenModules>(
+  name: Name,
+): FurtherScreenModules[Name] {
+  const load = () =>
+    import('./screenModules')
+      .then((modules) => modules.furtherScreenModules())
+      .then((modules): unknown => modules[name]());
+  return load as FurtherScreenModules[Name];
+}
+
 // Every screen the route tables draw, one line each, each fetched on its first visit (on the
 // web build each module is a file of its own). A line names the screen's loader in
-// screenModules.ts and its export
-//   export const ForgotEmailScreen = lazyScreen(viaScreenModules('ForgotEmailScreen'), 'ForgotEmailScreen');
-// (a typo is a type error). The PIN pad's and the welcome page's modules are imported here, so
-// that a returning customer's first screen needs the navigator's file only. A screen drawn on another colour than the usual
-// grey passes it, `{ background: shades.headerBand }`, so its first visit never flashes the wrong
-// one; `next` names the screens fetched while the customer reads this one.
+// screenModules.ts (the way in to Home) or furtherScreenModules.ts (every other screen) and its
+// export
+//   export const ForgotEmailScreen = lazyScreen(viaFurther('ForgotEmailScreen'), 'ForgotEmailScreen');
+// (a typo, or the other file's loader, is a type error). The PIN pad's and the welcome page's
+// modules are imported here, so that a returning customer's first screen needs the navigator's
+// file only. A screen drawn on another colour than the usual grey passes it,
+// `{ background: shades.headerBand }`, so its first visit never flashes the wrong one; `next` names
+// the screens fetched while the customer reads this one.
 
 // Sign-in, registration and session
-export const LoginErrorHandler = lazyScreen(
-  viaScreenModules('LoginErrorHandler'),
-  'LoginErrorHandler',
-);
+export const LoginErrorHandler = lazyScreen(viaFurther('LoginErrorHandler'), 'LoginErrorHandler');
 export const UnderMaintenanceScreen = lazyScreen(
-  viaScreenModules('UnderMaintenanceScreen'),
+  viaFurther('UnderMaintenanceScreen'),
   'UnderMaintenanceScreen',
 );
-export const AppUpdateScreen = lazyScreen(viaScreenModules('AppUpdateScreen'), 'AppUpdateScreen', {
+export const AppUpdateScreen = lazyScreen(viaFurther('AppUpdateScreen'), 'AppUpdateScreen', {
   background: shades.headerBand,
 });
 export const MissingContactDetailsScreen = lazyScreen(
-  viaScreenModules('MissingContactDetailsScreen'),
+  viaFurther('MissingContactDetailsScreen'),
   'MissingContactDetailsScreen',
 );
 // Under the PIN pad at start; its module is the welcome page's, which the entry holds.
@@ -41,192 +54,166 @@ export const LandingScreen = lazyScreen(() => import('../signin/LandingScreen'),
   next: () => [Login, VerifyLoginOtpScreen],
 });
 export const NoPrimaryAccountScreen = lazyScreen(
-  viaScreenModules('NoPrimaryAccountScreen'),
+  viaFurther('NoPrimaryAccountScreen'),
   'NoPrimaryAccountScreen',
 );
 export const ProtectedCustomerScreen = lazyScreen(
-  viaScreenModules('ProtectedCustomerScreen'),
+  viaFurther('ProtectedCustomerScreen'),
   'ProtectedCustomerScreen',
 );
 export const AccountUnlockScreen = lazyScreen(
-  viaScreenModules('AccountUnlockScreen'),
+  viaFurther('AccountUnlockScreen'),
   'AccountUnlockScreen',
 );
-export const AccountLockScreen = lazyScreen(
-  viaScreenModules('AccountLockScreen'),
-  'AccountLockScreen',
-);
-export const ResetOtpScreen = lazyScreen(viaScreenModules('ResetOtpScreen'), 'ResetOtpScreen');
-export const WelcomeScreen = lazyScreen(viaScreenModules('WelcomeScreen'), 'WelcomeScreen', {
+export const AccountLockScreen = lazyScreen(viaFurther('AccountLockScreen'), 'AccountLockScreen');
+export const ResetOtpScreen = lazyScreen(viaFurther('ResetOtpScreen'), 'ResetOtpScreen');
+export const WelcomeScreen = lazyScreen(viaFurther('WelcomeScreen'), 'WelcomeScreen', {
   background: shades.headerBand,
 });
-export const Login = lazyScreen(viaScreenModules('Login'), 'Login');
-export const OtpexpiredScreen = lazyScreen(
-  viaScreenModules('OtpexpiredScreen'),
-  'OtpexpiredScreen',
-);
+export const Login = lazyScreen(viaWayIn('Login'), 'Login');
+export const OtpexpiredScreen = lazyScreen(viaFurther('OtpexpiredScreen'), 'OtpexpiredScreen');
 export const VerifyLoginOtpScreen = lazyScreen(
-  viaScreenModules('VerifyLoginOtpScreen'),
+  viaWayIn('VerifyLoginOtpScreen'),
   'VerifyLoginOtpScreen',
 );
 export const ValidatingLoginScreen = lazyScreen(
-  viaScreenModules('ValidatingLoginScreen'),
+  viaWayIn('ValidatingLoginScreen'),
   'ValidatingLoginScreen',
   { background: shades.headerBand },
 );
-export const SendLoginOtpScreen = lazyScreen(
-  viaScreenModules('SendLoginOtpScreen'),
-  'SendLoginOtpScreen',
-  {
-    background: shades.headerBand,
-  },
-);
+export const SendLoginOtpScreen = lazyScreen(viaWayIn('SendLoginOtpScreen'), 'SendLoginOtpScreen', {
+  background: shades.headerBand,
+});
 export const LandingToDashboardScreen = lazyScreen(
-  viaScreenModules('LandingToDashboardScreen'),
+  viaWayIn('LandingToDashboardScreen'),
   'LandingToDashboardScreen',
   { background: shades.headerBand },
 );
-export const ForgotEmailScreen = lazyScreen(
-  viaScreenModules('ForgotEmailScreen'),
-  'ForgotEmailScreen',
-);
+export const ForgotEmailScreen = lazyScreen(viaFurther('ForgotEmailScreen'), 'ForgotEmailScreen');
 export const ForgotPasswordScreen = lazyScreen(
-  viaScreenModules('ForgotPasswordScreen'),
+  viaFurther('ForgotPasswordScreen'),
   'ForgotPasswordScreen',
   { background: colors.white, next: () => [OtpScreen] },
 );
 export const ChangePasswordScreen = lazyScreen(
-  viaScreenModules('ChangePasswordScreen'),
+  viaFurther('ChangePasswordScreen'),
   'ChangePasswordScreen',
   { background: colors.white },
 );
 export const UnlockMyAccountScreen = lazyScreen(
-  viaScreenModules('UnlockMyAccountScreen'),
+  viaFurther('UnlockMyAccountScreen'),
   'UnlockMyAccountScreen',
 );
-export const MaximumNoScreen = lazyScreen(viaScreenModules('MaximumNoScreen'), 'MaximumNoScreen');
-export const UserTypeScreen = lazyScreen(viaScreenModules('UserTypeScreen'), 'UserTypeScreen', {
+export const MaximumNoScreen = lazyScreen(viaFurther('MaximumNoScreen'), 'MaximumNoScreen');
+export const UserTypeScreen = lazyScreen(viaFurther('UserTypeScreen'), 'UserTypeScreen', {
   background: colors.white,
   next: () => [FirstCustomerScreen, CustomerScreen],
 });
-export const CustomerScreen = lazyScreen(viaScreenModules('CustomerScreen'), 'CustomerScreen', {
+export const CustomerScreen = lazyScreen(viaFurther('CustomerScreen'), 'CustomerScreen', {
   background: colors.white,
   next: () => [ValidatingScreen],
 });
-export const ValidatingScreen = lazyScreen(
-  viaScreenModules('ValidatingScreen'),
-  'ValidatingScreen',
-  {
-    background: shades.headerBand,
-    next: () => [SetUsernameScreen, OtpScreen],
-  },
-);
-export const SetUsernameScreen = lazyScreen(
-  viaScreenModules('SetUsernameScreen'),
-  'SetUsernameScreen',
-  {
-    background: colors.white,
-    next: () => [PasswordScreen],
-  },
-);
-export const PasswordScreen = lazyScreen(viaScreenModules('PasswordScreen'), 'PasswordScreen', {
+export const ValidatingScreen = lazyScreen(viaFurther('ValidatingScreen'), 'ValidatingScreen', {
+  background: shades.headerBand,
+  next: () => [SetUsernameScreen, OtpScreen],
+});
+export const SetUsernameScreen = lazyScreen(viaFurther('SetUsernameScreen'), 'SetUsernameScreen', {
+  background: colors.white,
+  next: () => [PasswordScreen],
+});
+export const PasswordScreen = lazyScreen(viaFurther('PasswordScreen'), 'PasswordScreen', {
   background: colors.white,
   next: () => [SendOtpScreen, MobileScreen],
 });
-export const MobileScreen = lazyScreen(viaScreenModules('MobileScreen'), 'MobileScreen', {
+export const MobileScreen = lazyScreen(viaFurther('MobileScreen'), 'MobileScreen', {
   background: shades.headerBand,
   next: () => [OtpScreen],
 });
-export const OtpScreen = lazyScreen(viaScreenModules('OtpScreen'), 'OtpScreen', {
+export const OtpScreen = lazyScreen(viaFurther('OtpScreen'), 'OtpScreen', {
   next: () => [ChangePasswordScreen],
 });
-export const SendOtpScreen = lazyScreen(viaScreenModules('SendOtpScreen'), 'SendOtpScreen', {
+export const SendOtpScreen = lazyScreen(viaFurther('SendOtpScreen'), 'SendOtpScreen', {
   background: shades.headerBand,
   next: () => [OtpScreen],
 });
-export const GetStartScreen = lazyScreen(viaScreenModules('GetStartScreen'), 'GetStartScreen');
+export const GetStartScreen = lazyScreen(viaWayIn('GetStartScreen'), 'GetStartScreen');
 // A returning customer's first screen, loaded from the navigator's file itself.
 export const PinScreen = lazyScreen(() => import('../signin/PinScreen'), 'PinScreen', {
   next: () => [ValidatingLoginScreen, TabBar],
 });
-export const ConfirmPinScreen = lazyScreen(
-  viaScreenModules('ConfirmPinScreen'),
-  'ConfirmPinScreen',
-);
+export const ConfirmPinScreen = lazyScreen(viaWayIn('ConfirmPinScreen'), 'ConfirmPinScreen');
 export const GetStartBiometricsScreen = lazyScreen(
-  viaScreenModules('GetStartBiometricsScreen'),
+  viaWayIn('GetStartBiometricsScreen'),
   'GetStartBiometricsScreen',
 );
-export const UpdateEmailScreen = lazyScreen(
-  viaScreenModules('UpdateEmailScreen'),
-  'UpdateEmailScreen',
-  {
-    background: colors.white,
-  },
-);
+export const UpdateEmailScreen = lazyScreen(viaFurther('UpdateEmailScreen'), 'UpdateEmailScreen', {
+  background: colors.white,
+});
 export const AccountAlreadyEditsScreen = lazyScreen(
-  viaScreenModules('AccountAlreadyEditsScreen'),
+  viaFurther('AccountAlreadyEditsScreen'),
   'AccountAlreadyEditsScreen',
 );
-export const PostcodeScreen = lazyScreen(viaScreenModules('PostcodeScreen'), 'PostcodeScreen', {
+export const PostcodeScreen = lazyScreen(viaFurther('PostcodeScreen'), 'PostcodeScreen', {
   background: colors.white,
   next: () => [DobScreen],
 });
-export const DobScreen = lazyScreen(viaScreenModules('DobScreen'), 'DobScreen', {
+export const DobScreen = lazyScreen(viaFurther('DobScreen'), 'DobScreen', {
   background: colors.white,
   next: () => [ValidatingScreen],
 });
 export const FirstCustomerScreen = lazyScreen(
-  viaScreenModules('FirstCustomerScreen'),
+  viaFurther('FirstCustomerScreen'),
   'FirstCustomerScreen',
   { background: colors.white, next: () => [PostcodeScreen] },
 );
 export const FamilyViolencePINScreen = lazyScreen(
-  viaScreenModules('FamilyViolencePINScreen'),
+  viaFurther('FamilyViolencePINScreen'),
   'FamilyViolencePINScreen',
   { background: colors.white },
 );
 export const SessionExpiredScreen = lazyScreen(
-  viaScreenModules('SessionExpiredScreen'),
+  viaFurther('SessionExpiredScreen'),
   'SessionExpiredScreen',
 );
-export const VerifyOTPError = lazyScreen(viaScreenModules('VerifyOTPError'), 'VerifyOTPError');
+export const VerifyOTPError = lazyScreen(viaFurther('VerifyOTPError'), 'VerifyOTPError');
 
 // Home dashboard and usage
-export const Dashboard = lazyScreen(viaScreenModules('Dashboard'), 'Dashboard', {
+// Home fetches the tab next to it, and with it the other screens' shared file.
+export const Dashboard = lazyScreen(viaWayIn('Dashboard'), 'Dashboard', {
   background: shades.headerBand,
+  next: () => [Usage],
 });
-export const Usage = lazyScreen(viaScreenModules('Usage'), 'Usage', {
+export const Usage = lazyScreen(viaFurther('Usage'), 'Usage', {
   background: shades.pageBackground,
 });
 
 // Billing and payments
-export const Billing = lazyScreen(viaScreenModules('Billing'), 'Billing');
+export const Billing = lazyScreen(viaFurther('Billing'), 'Billing');
 export const PaymentExtentionPage = lazyScreen(
-  viaScreenModules('PaymentExtentionPage'),
+  viaFurther('PaymentExtentionPage'),
   'PaymentExtentionPage',
   { background: shades.headerBand },
 );
-export const TANDUScreen = lazyScreen(viaScreenModules('TANDUScreen'), 'TANDUScreen');
-export const PayMyBillPage = lazyScreen(viaScreenModules('PayMyBillPage'), 'PayMyBillPage');
-export const Wizard = lazyScreen(viaScreenModules('Wizard'), 'Wizard');
-export const ShowPayments = lazyScreen(viaScreenModules('ShowPayments'), 'ShowPayments');
-export const RestrictApplyPP = lazyScreen(viaScreenModules('RestrictApplyPP'), 'RestrictApplyPP');
-export const DirectDebit = lazyScreen(viaScreenModules('DirectDebit'), 'DirectDebit');
+export const TANDUScreen = lazyScreen(viaFurther('TANDUScreen'), 'TANDUScreen');
+export const PayMyBillPage = lazyScreen(viaFurther('PayMyBillPage'), 'PayMyBillPage');
+export const Wizard = lazyScreen(viaFurther('Wizard'), 'Wizard');
+export const ShowPayments = lazyScreen(viaFurther('ShowPayments'), 'ShowPayments');
+export const RestrictApplyPP = lazyScreen(viaFurther('RestrictApplyPP'), 'RestrictApplyPP');
+export const DirectDebit = lazyScreen(viaFurther('DirectDebit'), 'DirectDebit');
 export const SavedPaymentMethods = lazyScreen(
-  viaScreenModules('SavedPaymentMethods'),
+  viaFurther('SavedPaymentMethods'),
   'SavedPaymentMethods',
 );
 
 // Help centre and enquiries
-export const Help = lazyScreen(viaScreenModules('Help'), 'Help', {
+export const Help = lazyScreen(viaFurther('Help'), 'Help', {
   background: shades.headerBand,
 });
-export const HelpArticles = lazyScreen(viaScreenModules('HelpArticles'), 'HelpArticles', {
+export const HelpArticles = lazyScreen(viaFurther('HelpArticles'), 'HelpArticles', {
   background: colors.white,
 });
 export const EnquiryDetailModal = lazyScreen(
-  viaScreenModules('EnquiryDetailModal'),
+  viaFurther('EnquiryDetailModal'),
   'EnquiryDetailModal',
   {
     background: colors.white,
@@ -234,67 +221,61 @@ export const EnquiryDetailModal = lazyScreen(
 );
 
 // Profile and account management
-export const More = lazyScreen(viaScreenModules('More'), 'More');
-export const MyAccount = lazyScreen(viaScreenModules('MyAccount'), 'MyAccount');
-export const ConcessionPage = lazyScreen(viaScreenModules('ConcessionPage'), 'ConcessionPage');
-export const EnrollConcession = lazyScreen(
-  viaScreenModules('EnrollConcession'),
-  'EnrollConcession',
-);
-export const AccountLinkPage = lazyScreen(viaScreenModules('AccountLinkPage'), 'AccountLinkPage');
+export const More = lazyScreen(viaFurther('More'), 'More');
+export const MyAccount = lazyScreen(viaFurther('MyAccount'), 'MyAccount');
+export const ConcessionPage = lazyScreen(viaFurther('ConcessionPage'), 'ConcessionPage');
+export const EnrollConcession = lazyScreen(viaFurther('EnrollConcession'), 'EnrollConcession');
+export const AccountLinkPage = lazyScreen(viaFurther('AccountLinkPage'), 'AccountLinkPage');
 
 // Sign-in security settings
 export const SignInSecurityVerification = lazyScreen(
-  viaScreenModules('SignInSecurityVerification'),
+  viaFurther('SignInSecurityVerification'),
   'SignInSecurityVerification',
   { next: () => [SignInSecurityScreen, SignInSecurityCodeExpired] },
 );
 export const SignInSecurityCodeExpired = lazyScreen(
-  viaScreenModules('SignInSecurityCodeExpired'),
+  viaFurther('SignInSecurityCodeExpired'),
   'SignInSecurityCodeExpired',
 );
 export const UpdatePasswordScreen = lazyScreen(
-  viaScreenModules('UpdatePasswordScreen'),
+  viaFurther('UpdatePasswordScreen'),
   'UpdatePasswordScreen',
   { background: colors.white, next: () => [ResetPasswordScreen] },
 );
 export const ResetPasswordScreen = lazyScreen(
-  viaScreenModules('ResetPasswordScreen'),
+  viaFurther('ResetPasswordScreen'),
   'ResetPasswordScreen',
 );
 export const SignInSecurityScreen = lazyScreen(
-  viaScreenModules('SignInSecurityScreen'),
+  viaFurther('SignInSecurityScreen'),
   'SignInSecurityScreen',
   { background: shades.headerBand },
 );
-export const DeletProfile = lazyScreen(viaScreenModules('DeletProfile'), 'DeletProfile', {
+export const DeletProfile = lazyScreen(viaFurther('DeletProfile'), 'DeletProfile', {
   background: colors.white,
   next: () => [DeletedScreen],
 });
-export const DeletedScreen = lazyScreen(viaScreenModules('DeletedScreen'), 'DeletedScreen', {
+export const DeletedScreen = lazyScreen(viaFurther('DeletedScreen'), 'DeletedScreen', {
   background: colors.white,
 });
-export const DOBScreen = lazyScreen(viaScreenModules('DOBScreen'), 'DOBScreen', {
+export const DOBScreen = lazyScreen(viaFurther('DOBScreen'), 'DOBScreen', {
   background: colors.white,
   next: () => [UpdatePassWordForm],
 });
 export const UpdatePassWordForm = lazyScreen(
-  viaScreenModules('UpdatePassWordForm'),
+  viaFurther('UpdatePassWordForm'),
   'UpdatePassWordForm',
   {
     background: colors.white,
   },
 );
-export const CurrentPinScreen = lazyScreen(
-  viaScreenModules('CurrentPinScreen'),
-  'CurrentPinScreen',
-);
-export const NewPinScreen = lazyScreen(viaScreenModules('NewPinScreen'), 'NewPinScreen');
+export const CurrentPinScreen = lazyScreen(viaFurther('CurrentPinScreen'), 'CurrentPinScreen');
+export const NewPinScreen = lazyScreen(viaFurther('NewPinScreen'), 'NewPinScreen');
 export const ManageConfirmPinScreen = lazyScreen(
-  viaScreenModules('ManageConfirmPinScreen'),
+  viaFurther('ManageConfirmPinScreen'),
   'ManageConfirmPinScreen',
 );
-export const ResetPinScreen = lazyScreen(viaScreenModules('ResetPinScreen'), 'ResetPinScreen');
+export const ResetPinScreen = lazyScreen(viaFurther('ResetPinScreen'), 'ResetPinScreen');
 
 // The signed-in tab area, with the stacks of its five tabs
 // Its loader comes from the root stack (see tabAreaLoader.ts).
