@@ -15,14 +15,8 @@ export const Attachment = lazyDrawing(
   () => import('./statusAndControlIcons/Attachment'),
 );
 export const Calendar = lazyDrawing('Calendar', () => import('./statusAndControlIcons/Calendar'));
-export const ChevronDown = lazyDrawing(
-  'ChevronDown',
-  () => import('./statusAndControlIcons/ChevronDown'),
-);
-export const ChevronRight = lazyDrawing(
-  'ChevronRight',
-  () => import('./statusAndControlIcons/ChevronRight'),
-);
+export const ChevronDown = lazyDrawing('ChevronDown', () => import('./sets/homeCards'));
+export const ChevronRight = lazyDrawing('ChevronRight', () => import('./sets/homeCards'));
 export const ChevronUp = lazyDrawing(
   'ChevronUp',
   () => import('./statusAndControlIcons/ChevronUp'),
@@ -59,17 +53,14 @@ export const GreenTick = lazyDrawing(
   () => import('./statusAndControlIcons/GreenTick'),
 );
 export const iIcon = lazyDrawing('iIcon', () => import('./statusAndControlIcons/iIcon'));
-export const LeftChevronButton = lazyDrawing(
-  'LeftChevronButton',
-  () => import('./statusAndControlIcons/LeftChevronButton'),
-);
+export const LeftChevronButton = lazyDrawing('LeftChevronButton', () => import('./sets/homeCards'));
 export const Lock = lazyDrawing('Lock', () => import('./statusAndControlIcons/Lock'));
 export const Minus = lazyDrawing('Minus', () => import('./statusAndControlIcons/Minus'));
 export const Password = lazyDrawing('Password', () => import('./statusAndControlIcons/Password'));
 export const Plus = lazyDrawing('Plus', () => import('./statusAndControlIcons/Plus'));
 export const RightChevronButton = lazyDrawing(
   'RightChevronButton',
-  () => import('./statusAndControlIcons/RightChevronButton'),
+  () => import('./sets/homeCards'),
 );
 export const RightChevronNewButton = lazyDrawing(
   'RightChevronNewButton',
@@ -87,10 +78,7 @@ export const Search_gray = lazyDrawing(
   'Search_gray',
   () => import('./statusAndControlIcons/Search_gray'),
 );
-export const StarFilled = lazyDrawing(
-  'StarFilled',
-  () => import('./statusAndControlIcons/StarFilled'),
-);
+export const StarFilled = lazyDrawing('StarFilled', () => import('./sets/homeCards'));
 export const StarOutline = lazyDrawing(
   'StarOutline',
   () => import('./statusAndControlIcons/StarOutline'),
@@ -101,27 +89,21 @@ export const TooltipFill = lazyDrawing(
   () => import('./statusAndControlIcons/TooltipFill'),
 );
 export const AlarmBell = lazyDrawing('AlarmBell', () => import('./utilityIcons/AlarmBell'));
-export const Bill2 = lazyDrawing('Bill2', () => import('./utilityIcons/Bill2'));
+export const Bill2 = lazyDrawing('Bill2', () => import('./sets/homeCards'));
 export const BillIcon = lazyDrawing('BillIcon', () => import('./utilityIcons/BillIcon'));
-export const BillIconBlue = lazyDrawing(
-  'BillIconBlue',
-  () => import('./utilityIcons/BillIconBlue'),
-);
+export const BillIconBlue = lazyDrawing('BillIconBlue', () => import('./sets/homeCards'));
 export const Bin = lazyDrawing('Bin', () => import('./sets/signInSecurity'));
 export const Biometrics = lazyDrawing('Biometrics', () => import('./sets/signInSecurity'));
 export const CardIcon = lazyDrawing('CardIcon', () => import('./utilityIcons/CardIcon'));
-export const CardIconGas = lazyDrawing('CardIconGas', () => import('./utilityIcons/CardIconGas'));
-export const CardIconNew = lazyDrawing('CardIconNew', () => import('./utilityIcons/CardIconNew'));
+export const CardIconGas = lazyDrawing('CardIconGas', () => import('./sets/homeCards'));
+export const CardIconNew = lazyDrawing('CardIconNew', () => import('./sets/homeCards'));
 export const ChangePassword = lazyDrawing('ChangePassword', () => import('./sets/signInSecurity'));
 export const ConcessionCard = lazyDrawing('ConcessionCard', () => import('./sets/moreMenu'));
 export const DirectDebitIcon = lazyDrawing(
   'DirectDebitIcon',
   () => import('./utilityIcons/DirectDebitIcon'),
 );
-export const ElecBillIcon = lazyDrawing(
-  'ElecBillIcon',
-  () => import('./utilityIcons/ElecBillIcon'),
-);
+export const ElecBillIcon = lazyDrawing('ElecBillIcon', () => import('./sets/homeCards'));
 export const Electricity1 = lazyDrawing(
   'Electricity1',
   () => import('./utilityIcons/Electricity1'),
@@ -130,12 +112,9 @@ export const ElectricityAccountIcon = lazyDrawing(
   'ElectricityAccountIcon',
   () => import('./utilityIcons/ElectricityAccountIcon'),
 );
-export const ElectricityBulb = lazyDrawing(
-  'ElectricityBulb',
-  () => import('./utilityIcons/ElectricityBulb'),
-);
-export const GasBillIcon = lazyDrawing('GasBillIcon', () => import('./utilityIcons/GasBillIcon'));
-export const GasFlame = lazyDrawing('GasFlame', () => import('./utilityIcons/GasFlame'));
+export const ElectricityBulb = lazyDrawing('ElectricityBulb', () => import('./sets/homeCards'));
+export const GasBillIcon = lazyDrawing('GasBillIcon', () => import('./sets/homeCards'));
+export const GasFlame = lazyDrawing('GasFlame', () => import('./sets/homeCards'));
 export const GasNewFlame = lazyDrawing('GasNewFlame', () => import('./utilityIcons/GasNewFlame'));
 export const gotoLink = lazyDrawing('gotoLink', () => import('./sets/moreMenu'));
 export const GraphImg = lazyDrawing('GraphImg', () => import('./utilityIcons/GraphImg'));
