@@ -202,7 +202,13 @@ const PRE_BUNDLED_FOR = [
   },
 ];
 
-// The web build's stand-ins: a request of a name `asked` takes, from a file `from` takes.
+// Victory takes d3 through victory-vendor's subpaths, each a package whole (d3-scale with every
+// kind of scale, d3-shape with its symbols, stacks and links...); the web build hands it the names
+// it uses, from one pre-bundle of them.
+const VICTORY_VENDOR_D3 = /^victory-vendor\/(d3-[a-z]+)$/;
+
+// The web build's stand-ins: a request of a name `asked` takes, from a file `from` takes (a
+// path, or the path for the name asked).
 const WEB_STAND_INS = [
   {
     asked: (name) => ANIMATED_LISTS.test(name),
@@ -249,6 +255,11 @@ const WEB_STAND_INS = [
     from: (origin) => path.dirname(path.dirname(origin)) === path.dirname(path.dirname(TEXT_SIZE)),
     file: TEXT_SIZE_WEB,
   },
+  {
+    asked: (name) => VICTORY_VENDOR_D3.test(name),
+    from: (origin) => origin.includes(VICTORY_FILES),
+    file: (name) => path.join(PRE_BUNDLED, `victory-vendor-${VICTORY_VENDOR_D3.exec(name)[1]}.js`),
+  },
   ...PRE_BUNDLED_FOR.map(({ names, user, file }) => ({
     asked: (name) => names.has(name),
     from: (origin) => origin === user,
@@ -261,7 +272,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn =
     platform === 'web' &&
     WEB_STAND_INS.find((rule) => rule.asked(moduleName) && rule.from(context.originModulePath));
-  if (standIn) return { type: 'sourceFile', filePath: standIn.file };
+  if (standIn) {
+    const { file } = standIn;
+    return { type: 'sourceFile', filePath: typeof file === 'function' ? file(moduleName) : file };
+  }
   const victory = VICTORY_PACKAGE.exec(moduleName);
   const name = victory && !ONE_COPY_ONLY.has(victory[1]) ? `${victory[1]}/es` : moduleName;
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);

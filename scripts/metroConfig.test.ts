@@ -461,3 +461,94 @@ describe('the pre-bundled libraries of the web build', () => {
     await expect(manager.stop()).resolves.toBeUndefined();
   });
 });
+
+describe("the charts' d3 on the web", () => {
+  const modules = path.join(__dirname, '../node_modules');
+  const preBundled = path.join(modules, '.cache/web-stubs');
+  const victoryFile = path.join(modules, 'victory-core/es/victory-util/scale.js');
+  const standIn = (name: string) => path.join(preBundled, `victory-vendor-${name}.js`);
+  const namesOf = (name: string) =>
+    /^export \{([^}]*)\}/
+      .exec(fs.readFileSync(standIn(name), 'utf8'))![1]
+      .split(',')
+      .map((entry) => entry.trim());
+
+  test.each([
+    ['victory-vendor/d3-shape', 'web', { type: 'sourceFile', filePath: standIn('d3-shape') }],
+    ['victory-vendor/d3-scale', 'web', { type: 'sourceFile', filePath: standIn('d3-scale') }],
+    ['victory-vendor/d3-scale', 'ios', { type: 'passed on' }],
+  ])('%s on %s', (moduleName, platform, expected) => {
+    expect(resolvedAt(moduleName, platform, victoryFile)).toMatchObject(expected);
+  });
+
+  // Every name a Victory module imports from a subpath, or reads from its namespace, and every
+  // name it builds from a prop's words (`curve…`, `ease…`, `scale…`), is there.
+  test("each subpath holds every name Victory's modules take from it", () => {
+    const victoryModules = fs
+      .readdirSync(modules)
+      .filter(
+        (name) => name.startsWith('victory-') && fs.existsSync(path.join(modules, name, 'es')),
+      )
+      .flatMap((name) =>
+        fs
+          .readdirSync(path.join(modules, name, 'es'), { recursive: true, encoding: 'utf8' })
+          .filter((file) => file.endsWith('.js'))
+          .map((file) => fs.readFileSync(path.join(modules, name, 'es', file), 'utf8')),
+      );
+    const wanted = new Map<string, Set<string>>();
+    const want = (name: string, member: string) =>
+      wanted.set(name, new Set([...(wanted.get(name) ?? []), member]));
+    for (const source of victoryModules) {
+      for (const [, names, name] of source.matchAll(
+        /import \{([^}]*)\} from "victory-vendor\/(d3-[a-z]+)"/g,
+      )) {
+        for (const entry of names.split(',')) want(name, entry.trim().split(/\s+as\s+/)[0]);
+      }
+      for (const [, local, name] of source.matchAll(
+        /import \* as (\w+) from "victory-vendor\/(d3-[a-z]+)"/g,
+      )) {
+        for (const [, member] of source.matchAll(new RegExp(`\\b${local}\\.(\\w+)`, 'g'))) {
+          if (member !== 'default') want(name, member);
+        }
+        if (new RegExp(`\\b${local}\\[`).test(source)) want(name, '[picked by name]');
+      }
+    }
+    const picked = [...wanted].filter(([, members]) => members.has('[picked by name]'));
+    expect(picked.map(([name]) => name).sort()).toEqual(['d3-ease', 'd3-scale', 'd3-shape']);
+    const scaleWords = /const supportedScaleStrings = \[([^\]]*)\]/
+      .exec(fs.readFileSync(victoryFile, 'utf8'))![1]
+      .match(/\w+/g)!
+      .map((word) => `scale${word[0].toUpperCase()}${word.slice(1)}`);
+    // What a d3 package exports, from the closing export list of its one module file.
+    const exportsOfPackage = (name: string) =>
+      [
+        ...(
+          /export \{([^}]*)\};?\s*$/.exec(
+            fs.readFileSync(path.join(modules, name, `dist/${name}.mjs`), 'utf8'),
+          )?.[1] ?? ''
+        ).split(','),
+      ].map(
+        (entry) =>
+          entry
+            .trim()
+            .split(/\s+as\s+/)
+            .pop()!,
+      );
+    const family = {
+      'd3-shape': exportsOfPackage('d3-shape').filter((name) => name.startsWith('curve')),
+      'd3-ease': exportsOfPackage('d3-ease'),
+      'd3-scale': scaleWords,
+    } as Record<string, string[]>;
+    expect(family['d3-shape']).toContain('curveMonotoneX');
+    expect(family['d3-ease']).toContain('easeCubicInOut');
+    for (const [name, members] of wanted) {
+      const expected = [...members].filter((member) => member !== '[picked by name]');
+      const held = namesOf(name);
+      expect([name, expected.filter((member) => !held.includes(member))]).toEqual([name, []]);
+      expect([name, (family[name] ?? []).filter((member) => !held.includes(member))]).toEqual([
+        name,
+        [],
+      ]);
+    }
+  });
+});

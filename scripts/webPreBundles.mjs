@@ -23,6 +23,34 @@ const identityServices = {
   },
 };
 
+// What the charts take from d3, by the victory-vendor subpath Victory asks for it by: the names
+// Victory's modules import or read, and the families it picks by name as it runs (a curve from the
+// `interpolation` prop, an easing from the animation's, a scale from the `scale` prop's words).
+// A test reads Victory's modules for any name missing here.
+const d3Shape = await import('d3-shape');
+const d3Ease = await import('d3-ease');
+const chartMaths = {
+  'd3-shape': [
+    ...['arc', 'area', 'line', 'lineRadial', 'pie', 'radialArea'],
+    ...Object.keys(d3Shape).filter((name) => name.startsWith('curve')),
+  ],
+  'd3-scale': ['scaleLinear', 'scaleLog', 'scaleSqrt', 'scaleTime'],
+  'd3-array': ['bin', 'extent', 'max', 'min', 'quantile'],
+  'd3-ease': Object.keys(d3Ease),
+  'd3-interpolate': ['interpolate'],
+  'd3-timer': ['now', 'timer'],
+};
+
+// d3-scale's time scales alone use d3-time and d3-time-format, and no chart draws dates.
+const timeLeftOut = {
+  name: 'd3-time-left-out',
+  setup(bundler) {
+    bundler.onResolve({ filter: /^d3-time(?:-format)?$/ }, () => ({
+      path: path.join(root, 'scripts/webStubs/d3TimeLeftOut.js'),
+    }));
+  },
+};
+
 const preBundles = {
   identityClient: {
     entryPoints: [path.join(root, 'scripts/webStubs/identityClient.js')],
@@ -39,7 +67,24 @@ const preBundles = {
       sourcefile: 'firebase.js',
     },
   },
+  // The charts' d3, one scope for all its packages; victory-vendor's subpaths are stand-ins that
+  // pass on their package's names from it (written below).
+  chartMaths: {
+    stdin: {
+      contents: Object.entries(chartMaths)
+        .map(([name, names]) => `export { ${names.join(', ')} } from '${name}';`)
+        .join('\n'),
+      resolveDir: root,
+      sourcefile: 'chartMaths.js',
+    },
+    plugins: [timeLeftOut],
+  },
 };
+
+/** Writes a file unless it already holds the text (Metro would transform it again). */
+function writeChanged(file, text) {
+  if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) fs.writeFileSync(file, text);
+}
 
 /** Writes each pre-bundle whose text changed (Metro then transforms it again). */
 async function writeAll() {
@@ -55,11 +100,13 @@ async function writeAll() {
       write: false,
       logLevel: 'warning',
     });
-    const file = path.join(dir, `${name}.js`);
-    const text = outputFiles[0].text;
-    if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
-      fs.writeFileSync(file, text);
-    }
+    writeChanged(path.join(dir, `${name}.js`), outputFiles[0].text);
+  }
+  for (const [name, names] of Object.entries(chartMaths)) {
+    writeChanged(
+      path.join(dir, `victory-vendor-${name}.js`),
+      `export { ${names.join(', ')} } from './chartMaths.js';\n`,
+    );
   }
 }
 
