@@ -1,5 +1,6 @@
 import * as Screens from '../screenRegistry';
 import type { RootParamList } from '../../core/navigation/routeParams';
+import { LandingRoute } from './LandingRoute';
 import { createAppStack, renderRoutes, type RouteSpec } from './routeSpecs';
 import { setTabAreaLoader } from './tabAreaLoader';
 
@@ -18,7 +19,7 @@ export const rootRoutes: readonly RouteSpec<RootParamList>[] = [
   },
   { name: 'AppUpdate', component: Screens.AppUpdateScreen, modal: true, noSwipeBack: true },
   { name: 'MissingContactDetails', component: Screens.MissingContactDetailsScreen },
-  { name: 'Landing', component: Screens.LandingScreen },
+  { name: 'Landing', component: LandingRoute },
   { name: 'NoPrimaryAccount', component: Screens.NoPrimaryAccountScreen },
   { name: 'ProtectedCustomer', component: Screens.ProtectedCustomerScreen },
   { name: 'AccountUnlock', component: Screens.AccountUnlockScreen },

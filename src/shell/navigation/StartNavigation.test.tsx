@@ -52,6 +52,9 @@ jest.mock('../../core/rootNavigation', () => ({
   },
 }));
 
+// The first move's steps each wait for a task of their own.
+const tasksRun = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
 beforeEach(() => {
   mockDrawn.length = 0;
   mockDispatched.length = 0;
@@ -69,12 +72,14 @@ it('draws the welcome page alone, and the navigator from the first move on', asy
     // A second press while the navigator loads is made after the first.
     fireEvent.press(screen.getByTestId('to-forgot'));
   });
+  await tasksRun();
   // The navigator waits for the screens it opens on, so it draws them without a placeholder.
   expect(mockStartScreens.asked).toEqual([
     { index: 1, routes: [{ name: 'Landing' }, { name: 'Login', params: undefined }] },
   ]);
   expect(mockDrawn).toEqual([]);
   await act(async () => mockStartScreens.loaded());
+  await tasksRun();
   expect(screen.queryByTestId('to-login')).toBeNull();
   expect(mockDrawn.at(-1)).toMatchObject({
     initialState: { index: 1, routes: [{ name: 'Landing' }, { name: 'Login' }] },

@@ -42,6 +42,10 @@ function fetchNext() {
   }, FETCH_NEXT_AFTER_MS);
 }
 
+// Running the navigator's code and then the first screen's is the bulk of the first move's
+// work; each step gets a task of its own, so a tap or a frame can come between them.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The stand-in handle, and what it hands the navigator once its code has loaded. */
 function createStart(show: (navigator: MainNavigationProps) => void) {
   const later: NavigationAction[] = [];
@@ -58,10 +62,13 @@ function createStart(show: (navigator: MainNavigationProps) => void) {
     if (point.then) later.push(point.then);
     // Loaded first, with the screens it opens on, so the navigator is drawn in the same frame
     // the welcome page leaves. A navigator that failed to load shows its own notice.
-    void Navigator.prefetch()
+    void nextTask()
+      .then(() => Navigator.prefetch())
+      .then(nextTask)
       .then(() => import('./MainNavigation'))
       .then(({ loadStartScreens }) => loadStartScreens(point.initialState))
       .catch(() => undefined)
+      .then(nextTask)
       .then(() => {
         if (takesOverStart(point)) handOverLanding();
         show({

@@ -3,6 +3,7 @@ import { BillingStack, billingRoutes } from './BillingStack';
 import { DashboardStack, dashboardRoutes } from './DashboardStack';
 import { HelpStack, helpRoutes } from './HelpStack';
 import { MoreStack, moreRoutes } from './MoreStack';
+import { LandingRoute } from './LandingRoute';
 import { rootRoutes } from './RootStack';
 import { rootRouteNames } from '../../core/navigation/rootRouteNames';
 import { routeOptions } from './routeSpecs';
@@ -129,7 +130,7 @@ describe('root stack', () => {
 
   it('draws each route with the component the table names', () => {
     const byName = Object.fromEntries(rootRoutes.map((route) => [route.name, route.component]));
-    expect(byName.Landing).toBe(Screens.LandingScreen);
+    expect(byName.Landing).toBe(LandingRoute);
     expect(byName.AccountAleadyExits).toBe(Screens.AccountAlreadyEditsScreen);
     expect(byName.Mobilenumber).toBe(Screens.MobileScreen);
     expect(byName.Biometrics).toBe(Screens.GetStartBiometricsScreen);
