@@ -95,15 +95,15 @@ export const BillIconBlue = lazyDrawing('BillIconBlue', () => import('./sets/hom
 export const Bin = lazyDrawing('Bin', () => import('./sets/signInSecurity'));
 export const Biometrics = lazyDrawing('Biometrics', () => import('./sets/signInSecurity'));
 export const CardIcon = lazyDrawing('CardIcon', () => import('./utilityIcons/CardIcon'));
-export const CardIconGas = lazyDrawing('CardIconGas', () => import('./sets/homeCards'));
-export const CardIconNew = lazyDrawing('CardIconNew', () => import('./sets/homeCards'));
+export const CardIconGas = lazyDrawing('CardIconGas', () => import('./sets/homeGas'));
+export const CardIconNew = lazyDrawing('CardIconNew', () => import('./sets/homeElectricity'));
 export const ChangePassword = lazyDrawing('ChangePassword', () => import('./sets/signInSecurity'));
 export const ConcessionCard = lazyDrawing('ConcessionCard', () => import('./sets/moreMenu'));
 export const DirectDebitIcon = lazyDrawing(
   'DirectDebitIcon',
   () => import('./utilityIcons/DirectDebitIcon'),
 );
-export const ElecBillIcon = lazyDrawing('ElecBillIcon', () => import('./sets/homeCards'));
+export const ElecBillIcon = lazyDrawing('ElecBillIcon', () => import('./sets/homeElectricity'));
 export const Electricity1 = lazyDrawing(
   'Electricity1',
   () => import('./utilityIcons/Electricity1'),
@@ -112,9 +112,12 @@ export const ElectricityAccountIcon = lazyDrawing(
   'ElectricityAccountIcon',
   () => import('./utilityIcons/ElectricityAccountIcon'),
 );
-export const ElectricityBulb = lazyDrawing('ElectricityBulb', () => import('./sets/homeCards'));
-export const GasBillIcon = lazyDrawing('GasBillIcon', () => import('./sets/homeCards'));
-export const GasFlame = lazyDrawing('GasFlame', () => import('./sets/homeCards'));
+export const ElectricityBulb = lazyDrawing(
+  'ElectricityBulb',
+  () => import('./sets/homeElectricity'),
+);
+export const GasBillIcon = lazyDrawing('GasBillIcon', () => import('./sets/homeGas'));
+export const GasFlame = lazyDrawing('GasFlame', () => import('./sets/homeGas'));
 export const GasNewFlame = lazyDrawing('GasNewFlame', () => import('./utilityIcons/GasNewFlame'));
 export const gotoLink = lazyDrawing('gotoLink', () => import('./sets/moreMenu'));
 export const GraphImg = lazyDrawing('GraphImg', () => import('./utilityIcons/GraphImg'));

@@ -1,13 +1,8 @@
-// The icons of Home's cards (the account shown and the switch between accounts, the balance,
-// the latest bill, the forecast) and of its carousels' arrows, drawn as one page.
+// The icons of Home's cards (the switch between accounts, the balance, the forecast) and of its
+// carousels' arrows, drawn as one page; those of the account's fuel are in homeElectricity and
+// homeGas.
 export { Bill2 } from '../utilityIcons/Bill2';
 export { BillIconBlue } from '../utilityIcons/BillIconBlue';
-export { CardIconGas } from '../utilityIcons/CardIconGas';
-export { CardIconNew } from '../utilityIcons/CardIconNew';
-export { ElecBillIcon } from '../utilityIcons/ElecBillIcon';
-export { ElectricityBulb } from '../utilityIcons/ElectricityBulb';
-export { GasBillIcon } from '../utilityIcons/GasBillIcon';
-export { GasFlame } from '../utilityIcons/GasFlame';
 export { ChevronDown } from '../statusAndControlIcons/ChevronDown';
 export { ChevronRight } from '../statusAndControlIcons/ChevronRight';
 export { LeftChevronButton } from '../statusAndControlIcons/LeftChevronButton';
