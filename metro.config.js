@@ -207,6 +207,12 @@ const PRE_BUNDLED_FOR = [
 // it uses, from one pre-bundle of them.
 const VICTORY_VENDOR_D3 = /^victory-vendor\/(d3-[a-z]+)$/;
 
+// Victory's nearest-point tooltip triangulates every point (delaunay-find with delaunator) on
+// each pointer move to ask for the nearest one once; the web build asks a plain look instead.
+const DELAUNAY_FIND = 'delaunay-find/lib/index.js';
+const VORONOI_HELPERS = path.join('/node_modules/victory-voronoi-container/es/voronoi-helpers.js');
+const NEAREST_POINT = path.join(__dirname, 'scripts/webStubs/nearestPoint.js');
+
 // The web build's stand-ins: a request of a name `asked` takes, from a file `from` takes (a
 // path, or the path for the name asked).
 const WEB_STAND_INS = [
@@ -259,6 +265,11 @@ const WEB_STAND_INS = [
     asked: (name) => VICTORY_VENDOR_D3.test(name),
     from: (origin) => origin.includes(VICTORY_FILES),
     file: (name) => path.join(PRE_BUNDLED, `victory-vendor-${VICTORY_VENDOR_D3.exec(name)[1]}.js`),
+  },
+  {
+    asked: (name) => name === DELAUNAY_FIND,
+    from: (origin) => origin.endsWith(VORONOI_HELPERS),
+    file: NEAREST_POINT,
   },
   ...PRE_BUNDLED_FOR.map(({ names, user, file }) => ({
     asked: (name) => names.has(name),

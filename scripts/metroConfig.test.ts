@@ -552,3 +552,46 @@ describe("the charts' d3 on the web", () => {
     }
   });
 });
+
+describe("the web build's nearest-point search for the chart tooltip", () => {
+  type Finder = { from(points: number[][]): { find(x: number, y: number): number } };
+  const helpers = path.join(
+    __dirname,
+    '../node_modules/victory-voronoi-container/es/voronoi-helpers.js',
+  );
+  const standIn = path.join(__dirname, 'webStubs/nearestPoint.js');
+  const nearest = (require(standIn) as { default: Finder }).default;
+  const delaunay = (require('delaunay-find/lib/index.js') as { default: Finder }).default;
+
+  test.each([
+    ['delaunay-find/lib/index.js', 'web', helpers, { type: 'sourceFile', filePath: standIn }],
+    ['delaunay-find/lib/index.js', 'android', helpers, { type: 'passed on' }],
+  ])('%s on %s', (moduleName, platform, origin, expected) => {
+    expect(resolvedAt(moduleName, platform, origin)).toMatchObject(expected);
+  });
+
+  // A fixed sequence, so that a failure can be looked at again.
+  let seed = 7;
+  const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+  const distance = (points: number[][], i: number, x: number, y: number) =>
+    (points[i][0] - x) ** 2 + (points[i][1] - y) ** 2;
+
+  test.each([
+    ['scattered points', () => [random() * 400, random() * 300]],
+    // The tooltip follows x only: every point stands on one line, many on the same spot.
+    ['points on one line, some on the same spot', () => [Math.round(random() * 50) * 8, 120]],
+  ])('finds a point as near as the triangulation does: %s', (_case, point) => {
+    for (let round = 0; round < 20; round += 1) {
+      const points = Array.from({ length: 3 + Math.floor(random() * 200) }, point);
+      const [x, y] = [random() * 420 - 10, random() * 320 - 10];
+      const found = nearest.from(points).find(x, y);
+      const expected = delaunay.from(points).find(x, y);
+      expect(distance(points, found, x, y)).toBeCloseTo(distance(points, expected, x, y), 9);
+    }
+  });
+
+  test('a position that is no number finds nothing', () => {
+    expect(nearest.from([[1, 2]]).find(Number.NaN, 2)).toBe(-1);
+    expect(delaunay.from([[1, 2]]).find(Number.NaN, 2)).toBe(-1);
+  });
+});
