@@ -481,8 +481,9 @@ describe("the charts' d3 on the web", () => {
     expect(resolvedAt(moduleName, platform, victoryFile)).toMatchObject(expected);
   });
 
-  // Every name a Victory module imports from a subpath, or reads from its namespace, and every
-  // name it builds from a prop's words (`curve…`, `ease…`, `scale…`), is there.
+  // Every name a Victory module imports from a subpath, or reads from its namespace, is there,
+  // and of those it builds from a prop's words (`curve…`, `ease…`, `scale…`) the ones the app's
+  // charts can make it build.
   test("each subpath holds every name Victory's modules take from it", () => {
     const victoryModules = fs
       .readdirSync(modules)
@@ -515,32 +516,32 @@ describe("the charts' d3 on the web", () => {
     }
     const picked = [...wanted].filter(([, members]) => members.has('[picked by name]'));
     expect(picked.map(([name]) => name).sort()).toEqual(['d3-ease', 'd3-scale', 'd3-shape']);
-    const scaleWords = /const supportedScaleStrings = \[([^\]]*)\]/
-      .exec(fs.readFileSync(victoryFile, 'utf8'))![1]
-      .match(/\w+/g)!
-      .map((word) => `scale${word[0].toUpperCase()}${word.slice(1)}`);
-    // What a d3 package exports, from the closing export list of its one module file.
-    const exportsOfPackage = (name: string) =>
-      [
-        ...(
-          /export \{([^}]*)\};?\s*$/.exec(
-            fs.readFileSync(path.join(modules, name, `dist/${name}.mjs`), 'utf8'),
-          )?.[1] ?? ''
-        ).split(','),
-      ].map(
-        (entry) =>
-          entry
-            .trim()
-            .split(/\s+as\s+/)
-            .pop()!,
-      );
+    // Of the families picked by name: the curves the app's charts name, the easing Victory's
+    // animations take unless told, and the scales a `scale` prop names (the charts set none).
+    const appCharts = ['src/charts', 'src/usage', 'src/home']
+      .flatMap((folder) =>
+        fs
+          .readdirSync(path.join(__dirname, '..', folder), { recursive: true, encoding: 'utf8' })
+          .filter((file) => file.endsWith('.tsx') && !file.includes('.test.'))
+          .map((file) => fs.readFileSync(path.join(__dirname, '..', folder, file), 'utf8')),
+      )
+      .join('\n');
+    const capital = (word: string) => `${word[0].toUpperCase()}${word.slice(1)}`;
+    const curves = [...appCharts.matchAll(/interpolation="(\w+)"/g)].map(
+      ([, word]) => `curve${capital(word)}`,
+    );
+    expect(curves).toContain('curveMonotoneX');
+    expect(appCharts).not.toMatch(/\sscale=|\seasing[=:]/);
+    const animation = fs.readFileSync(
+      path.join(modules, 'victory-core/es/victory-animation/victory-animation.js'),
+      'utf8',
+    );
+    const easing = /easing = "(\w+)"/.exec(animation)![1];
     const family = {
-      'd3-shape': exportsOfPackage('d3-shape').filter((name) => name.startsWith('curve')),
-      'd3-ease': exportsOfPackage('d3-ease'),
-      'd3-scale': scaleWords,
+      'd3-shape': ['curveLinear', ...curves],
+      'd3-ease': [`ease${capital(easing)}`],
+      'd3-scale': ['scaleLinear'],
     } as Record<string, string[]>;
-    expect(family['d3-shape']).toContain('curveMonotoneX');
-    expect(family['d3-ease']).toContain('easeCubicInOut');
     for (const [name, members] of wanted) {
       const expected = [...members].filter((member) => member !== '[picked by name]');
       const held = namesOf(name);

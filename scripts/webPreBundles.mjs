@@ -24,19 +24,24 @@ const identityServices = {
 };
 
 // What the charts take from d3, by the victory-vendor subpath Victory asks for it by: the names
-// Victory's modules import or read, and the families it picks by name as it runs (a curve from the
-// `interpolation` prop, an easing from the animation's, a scale from the `scale` prop's words).
-// A test reads Victory's modules for any name missing here.
-const d3Shape = await import('d3-shape');
-const d3Ease = await import('d3-ease');
+// Victory's modules import or read, and of the families it picks by a prop's words as it runs,
+// those the app's charts name (the curves of their `interpolation` props, no `scale` prop) and the
+// easing its animations take when told none. A test holds this to Victory's modules and the
+// app's charts.
 const chartMaths = {
   'd3-shape': [
-    ...['arc', 'area', 'line', 'lineRadial', 'pie', 'radialArea'],
-    ...Object.keys(d3Shape).filter((name) => name.startsWith('curve')),
+    'arc',
+    'area',
+    'line',
+    'lineRadial',
+    'pie',
+    'radialArea',
+    'curveLinear',
+    'curveMonotoneX',
   ],
-  'd3-scale': ['scaleLinear', 'scaleLog', 'scaleSqrt', 'scaleTime'],
+  'd3-scale': ['scaleLinear', 'scaleTime'],
   'd3-array': ['bin', 'extent', 'max', 'min', 'quantile'],
-  'd3-ease': Object.keys(d3Ease),
+  'd3-ease': ['easeQuadInOut'],
   'd3-interpolate': ['interpolate'],
   'd3-timer': ['now', 'timer'],
 };
