@@ -11,6 +11,8 @@ import zlib from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { startFlow } from 'lighthouse';
+// Lighthouse's own estimate of the largest paint, to show what it waits on (BENCH_LCP=1).
+import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
 // Lighthouse's own browser driver: its user flows take one of its pages.
 import puppeteer from 'puppeteer-core';
 
@@ -240,6 +242,57 @@ function largestPaintAt(lhr) {
   return lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? Infinity;
 }
 
+/** A request's address as the path lines show it: a built file by its short name. */
+function requestLabel(url) {
+  if (url.startsWith('data:')) return `${url.slice(0, url.indexOf(',')).slice(0, 30)} (inline)`;
+  const file = builtFile(url);
+  if (file) return file.endsWith('.js') ? shortName(file) : path.basename(file);
+  return url.replace(origin, '');
+}
+
+// What Lighthouse's simulated largest paint waits on, as it computes it: the element, then each
+// request and main-thread task of the pessimistic estimate's graph (the optimistic one leaves out
+// low-priority pictures; the figure is the mean of the two), at its simulated times. A task
+// counts as the page's own work slowed four times (two with layout); the requests share the
+// simulated bandwidth, so every byte on this list delays the others.
+async function printLargestPaintPath(lhr, artifacts) {
+  const settings = lhr.configSettings;
+  const data = {
+    trace: artifacts.Trace,
+    devtoolsLog: artifacts.DevtoolsLog,
+    gatherContext: artifacts.GatherContext,
+    settings,
+    URL: artifacts.URL,
+    simulator: null,
+  };
+  const estimate = await LanternLargestContentfulPaint.request(data, {
+    computedCache: new Map(),
+    settings,
+  });
+  const element = artifacts.Trace.traceEvents
+    .filter((event) => event.name === 'largestContentfulPaint::Candidate')
+    .at(-1)?.args?.data;
+  const optimistic = estimate.optimisticEstimate;
+  const pessimistic = estimate.pessimisticEstimate;
+  console.log(
+    `    ${estimate.timing.toFixed(0)} ms: the mean of ${optimistic.timeInMs.toFixed(0)} and ${pessimistic.timeInMs.toFixed(0)} ms;` +
+      ` the element: ${element ? `${element.type} ${String(element.nodeName).split(' ')[0]}, ${element.size} px²` : 'unknown'}` +
+      ` at ${largestPaintAt(lhr).toFixed(0)} ms unthrottled`,
+  );
+  const inOptimistic = new Set([...optimistic.nodeTimings.keys()].map((node) => node.id));
+  const rows = [...pessimistic.nodeTimings.entries()].sort(
+    (a, b) => a[1].startTime - b[1].startTime,
+  );
+  for (const [node, timing] of rows) {
+    const when = `${timing.startTime.toFixed(0).padStart(6)} – ${timing.endTime.toFixed(0).padStart(4)} ms`;
+    const what =
+      node.type === 'network'
+        ? `${pad(kb(node.request.transferSize), 10)} ${pad(node.request.priority, 8)} ${requestLabel(node.request.url)}`
+        : `task (${((node.endTime - node.startTime) / 1000).toFixed(1)} ms unthrottled)`;
+    console.log(`      ${when}  ${what}${inOptimistic.has(node.id) ? '' : '  (pessimistic only)'}`);
+  }
+}
+
 async function firstScreen() {
   const results = [];
   let files = [];
@@ -247,12 +300,16 @@ async function firstScreen() {
   for (let i = 0; i < runs; i += 1) {
     const chrome = await launchChrome();
     try {
-      const { lhr } = await lighthouse(`${origin}/`, {
+      const { lhr, artifacts } = await lighthouse(`${origin}/`, {
         port: chrome.port,
         onlyCategories: ['performance'],
         logLevel: 'error',
       });
       const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
+      if (process.env.BENCH_LCP) {
+        console.log(`\n  run ${i + 1}: largest contentful paint, as simulated`);
+        await printLargestPaintPath(lhr, artifacts);
+      }
       results.push({
         score: (lhr.categories.performance.score ?? 0) * 100,
         fcp: audit('first-contentful-paint'),
@@ -731,7 +788,8 @@ async function homeTab() {
 }
 
 // BENCH_ONLY=first,pin (any of usage, photo, first, pin, home, chart) runs just those parts;
-// BENCH_FILES=1 lists the files Home loads.
+// BENCH_FILES=1 lists the files Home loads; BENCH_LCP=1 what the first screen's largest paint
+// waits on in each run.
 const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
 const wanted = (part) => !only || only.includes(part);
 
