@@ -207,6 +207,12 @@ const PRE_BUNDLED_FOR = [
 // it uses, from one pre-bundle of them.
 const VICTORY_VENDOR_D3 = /^victory-vendor\/(d3-[a-z]+)$/;
 
+// react-native-svg's web index brings its XML parser and fetcher besides its elements; on the
+// web only the charts draw with it (victory-native and the kit's gradients), and they draw
+// elements only.
+const CHART_SVG_USERS = [VICTORY_NATIVE, path.join('/src/platform/charts.tsx')];
+const CHART_SVG_ELEMENTS = path.join(__dirname, 'scripts/webStubs/chartSvgElements.js');
+
 // Victory's nearest-point tooltip triangulates every point (delaunay-find with delaunator) on
 // each pointer move to ask for the nearest one once; the web build asks a plain look instead.
 const DELAUNAY_FIND = 'delaunay-find/lib/index.js';
@@ -265,6 +271,11 @@ const WEB_STAND_INS = [
     asked: (name) => VICTORY_VENDOR_D3.test(name),
     from: (origin) => origin.includes(VICTORY_FILES),
     file: (name) => path.join(PRE_BUNDLED, `victory-vendor-${VICTORY_VENDOR_D3.exec(name)[1]}.js`),
+  },
+  {
+    asked: (name) => name === 'react-native-svg',
+    from: (origin) => CHART_SVG_USERS.some((user) => origin.includes(user)),
+    file: CHART_SVG_ELEMENTS,
   },
   {
     asked: (name) => name === DELAUNAY_FIND,

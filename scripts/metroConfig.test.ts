@@ -83,7 +83,7 @@ describe("victory-native's react-native on the web", () => {
     ['react-native-web', 'web', label, { type: 'sourceFile', filePath: shim }],
     ['react-native-web/dist/index', 'web', label, { type: 'sourceFile', filePath: shim }],
     ['react-native', 'android', label, { type: 'passed on', name: 'react-native' }],
-    ['react-native-svg', 'web', label, { type: 'passed on', name: 'react-native-svg' }],
+    ['react', 'web', label, { type: 'passed on', name: 'react' }],
     ['react-native', 'web', path.join(__dirname, 'x.js'), { type: 'passed on' }],
   ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
     expect(resolve(moduleName, platform, origin)).toMatchObject(expected);
@@ -594,5 +594,67 @@ describe("the web build's nearest-point search for the chart tooltip", () => {
   test('a position that is no number finds nothing', () => {
     expect(nearest.from([[1, 2]]).find(Number.NaN, 2)).toBe(-1);
     expect(delaunay.from([[1, 2]]).find(Number.NaN, 2)).toBe(-1);
+  });
+});
+
+describe("the charts' react-native-svg on the web", () => {
+  const modules = path.join(__dirname, '../node_modules');
+  const standIn = path.join(__dirname, 'webStubs/chartSvgElements.js');
+  const kit = path.join(__dirname, '../src/platform/charts.tsx');
+  const tooltip = path.join(modules, 'victory-native/lib/components/victory-tooltip.js');
+
+  test.each([
+    ['react-native-svg', 'web', tooltip, { type: 'sourceFile', filePath: standIn }],
+    ['react-native-svg', 'web', kit, { type: 'sourceFile', filePath: standIn }],
+    ['react-native-svg', 'ios', tooltip, { type: 'passed on' }],
+    [
+      'react-native-svg',
+      'web',
+      path.join(__dirname, '../src/platform/x.tsx'),
+      { type: 'passed on' },
+    ],
+  ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
+    expect(resolvedAt(moduleName, platform, origin)).toMatchObject(expected);
+  });
+
+  test('holds every element victory-native and the kit take, each from the web elements', () => {
+    const held = /export \{([^}]*)\}/
+      .exec(fs.readFileSync(standIn, 'utf8'))![1]
+      .split(',')
+      .map(
+        (entry) =>
+          entry
+            .trim()
+            .split(/\s+as\s+/)
+            .pop()!,
+      )
+      .filter(Boolean);
+    const victoryNative = path.join(modules, 'victory-native/lib');
+    const taken = new Set(
+      fs
+        .readdirSync(victoryNative, { recursive: true, encoding: 'utf8' })
+        .filter((file) => file.endsWith('.js'))
+        .flatMap((file) => [
+          ...fs
+            .readFileSync(path.join(victoryNative, file), 'utf8')
+            .matchAll(/_reactNativeSvg\.(\w+)/g),
+        ])
+        .map(([, name]) => name),
+    );
+    const kitImport = /import \{([^}]*)\} from 'react-native-svg'/.exec(
+      fs.readFileSync(kit, 'utf8'),
+    )!;
+    for (const name of kitImport[1].split(',')) taken.add(name.trim());
+    expect([...taken].filter((name) => !held.includes(name))).toEqual([]);
+    const elements = fs.readFileSync(
+      path.join(modules, 'react-native-svg/lib/module/elements.web.js'),
+      'utf8',
+    );
+    for (const name of held.filter((name) => name !== 'default')) {
+      expect([name, elements.includes(`export class ${name} extends WebShape`)]).toEqual([
+        name,
+        true,
+      ]);
+    }
   });
 });
