@@ -207,6 +207,12 @@ const PRE_BUNDLED_FOR = [
 // it uses, from one pre-bundle of them.
 const VICTORY_VENDOR_D3 = /^victory-vendor\/(d3-[a-z]+)$/;
 
+// victory-core's theme catalogue names its three themes; the app's charts draw with the default,
+// grayscale, so the web build leaves the other two out.
+const VICTORY_THEMES = path.join('/node_modules/victory-core/es/victory-theme/victory-theme.js');
+const VICTORY_THEMES_LEFT_OUT = new Set(['./material', './clean']);
+const VICTORY_THEMES_STUB = path.join(__dirname, 'scripts/webStubs/victoryThemesLeftOut.js');
+
 // react-native-svg's web index brings its XML parser and fetcher besides its elements; on the
 // web only the charts draw with it (victory-native and the kit's gradients), and they draw
 // elements only.
@@ -271,6 +277,11 @@ const WEB_STAND_INS = [
     asked: (name) => VICTORY_VENDOR_D3.test(name),
     from: (origin) => origin.includes(VICTORY_FILES),
     file: (name) => path.join(PRE_BUNDLED, `victory-vendor-${VICTORY_VENDOR_D3.exec(name)[1]}.js`),
+  },
+  {
+    asked: (name) => VICTORY_THEMES_LEFT_OUT.has(name),
+    from: (origin) => origin.endsWith(VICTORY_THEMES),
+    file: VICTORY_THEMES_STUB,
   },
   {
     asked: (name) => name === 'react-native-svg',

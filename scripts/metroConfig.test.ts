@@ -658,3 +658,33 @@ describe("the charts' react-native-svg on the web", () => {
     }
   });
 });
+
+describe("Victory's themes on the web", () => {
+  const modules = path.join(__dirname, '../node_modules');
+  const catalogue = path.join(modules, 'victory-core/es/victory-theme/victory-theme.js');
+  const standIn = path.join(__dirname, 'webStubs/victoryThemesLeftOut.js');
+
+  test.each([
+    ['./material', 'web', { type: 'sourceFile', filePath: standIn }],
+    ['./clean', 'web', { type: 'sourceFile', filePath: standIn }],
+    ['./grayscale', 'web', { type: 'passed on' }],
+    ['./material', 'ios', { type: 'passed on' }],
+  ])('%s on %s', (moduleName, platform, expected) => {
+    expect(resolvedAt(moduleName, platform, catalogue)).toMatchObject(expected);
+  });
+
+  test('the charts name no theme, and reading a left-out one says so', () => {
+    const charts = ['src/charts', 'src/platform']
+      .flatMap((folder) =>
+        fs
+          .readdirSync(path.join(__dirname, '..', folder), { encoding: 'utf8' })
+          .filter((file) => /\.tsx?$/.test(file) && !file.includes('.test.'))
+          .map((file) => fs.readFileSync(path.join(__dirname, '..', folder, file), 'utf8')),
+      )
+      .join('\n');
+    expect(charts).not.toMatch(/VictoryTheme|\stheme=/);
+    const { material, clean } = require(standIn) as Record<string, { palette?: unknown }>;
+    expect(() => material.palette).toThrow(/material theme is left out of the web build/);
+    expect(() => clean.palette).toThrow(/clean theme is left out of the web build/);
+  });
+});
