@@ -54,14 +54,14 @@ function layerReady(drawn: boolean): void {
   if (ready && layer) for (const call of waiting.splice(0)) call(layer);
 }
 
-/** How long the navigator is up before the toast layer's file is fetched (not run). */
+/** How long the tab area is up before the toast layer's file is fetched (not run). */
 export const LAYER_FETCH_DELAY_MS = 2000;
 
 /**
- * Fetches the toast layer's file (without running it) a little after the call: the navigator
- * calls it once it is drawn, so that the screens a tap on the welcome page opens (the PIN pad,
- * the password form) are drawn before it. A toast before then fetches the layer itself. The
- * answer cancels the fetch, for a navigator gone before it is due.
+ * Fetches the toast layer's file (without running it) a little after the call: the tab area
+ * calls it once it is drawn, so that the screens on the way in to Home (the PIN pad, the password
+ * form, Home itself) are fetched before it. A toast before then fetches the layer itself. The
+ * answer cancels the fetch, for a tab area gone before it is due.
  */
 export function fetchToastLayerSoon(prefetch: () => void): () => void {
   const timer = setTimeout(prefetch, LAYER_FETCH_DELAY_MS);

@@ -2,7 +2,6 @@ import { CommonActions, StackActions, type NavigationState } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { LAYER_FETCH_DELAY_MS } from '../../platform/toast';
 import { AppContext, AppProvider } from '../../core/AppContext';
 import { rootNavigationRef } from '../../core/rootNavigation';
 import type { AppContextValue } from '../../core/types/store';
@@ -263,38 +262,6 @@ describe('MainNavigation', () => {
       expect(seen.store?.helpTopicsData).toEqual({});
     }
   });
-});
-
-// The screens a tap on the welcome page opens come before the toast layer's file.
-it('fetches the toast layer’s file a little after it is drawn, not before', async () => {
-  const prefetch = jest.fn<void, [string]>();
-  globalThis.__prefetchImport = prefetch;
-  jest.useFakeTimers();
-  try {
-    await start();
-    expect(prefetch).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(LAYER_FETCH_DELAY_MS));
-    expect(prefetch.mock.calls).toEqual([['../../platform/toastLayer']]);
-  } finally {
-    jest.useRealTimers();
-    globalThis.__prefetchImport = () => undefined;
-  }
-});
-
-// Else a navigator gone early (as every test's is) fetches it later over whatever came next.
-it('fetches no toast layer for a navigator gone before it was due', async () => {
-  const prefetch = jest.fn<void, [string]>();
-  globalThis.__prefetchImport = prefetch;
-  jest.useFakeTimers();
-  try {
-    await start();
-    screen.unmount();
-    act(() => jest.advanceTimersByTime(LAYER_FETCH_DELAY_MS));
-    expect(prefetch).not.toHaveBeenCalled();
-  } finally {
-    jest.useRealTimers();
-    globalThis.__prefetchImport = () => undefined;
-  }
 });
 
 // A screen drawn before its module has run goes through a placeholder that React keeps up for

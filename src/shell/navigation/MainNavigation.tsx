@@ -1,7 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { fetchToastLayerSoon, provideToastLayer } from '../../platform/toast';
+import { provideToastLayer } from '../../platform/toast';
 import { logMetaData } from '../../core/AnalyticsEvents';
 import { rootNavigationRef } from '../../core/rootNavigation';
 import { ROOT_INITIAL_ROUTE, RootStack, rootRoutes } from './RootStack';
@@ -51,17 +51,12 @@ export async function loadStartScreens(initialState?: InitialState): Promise<voi
  */
 export function MainNavigation({ initialState, shownBefore, onReady }: MainNavigationProps) {
   const [tracker] = useState(() => createScreenViewTracker(logMetaData));
-  const cancelLayerFetch = useRef<(() => void) | null>(null);
-  useEffect(() => () => cancelLayerFetch.current?.(), []);
   return (
     <NavigationContainer
       ref={rootNavigationRef}
       initialState={initialState}
       documentTitle={{ enabled: false }}
       onReady={() => {
-        cancelLayerFetch.current = fetchToastLayerSoon(() =>
-          __prefetchImport('../../platform/toastLayer'),
-        );
         if (shownBefore === undefined) {
           tracker.ready(currentRouteName());
         } else {

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { AppProvider } from '../../core/AppContext';
 import { rootNavigationRef } from '../../core/rootNavigation';
 import { MainNavigation } from './MainNavigation';
+import { LAYER_FETCH_DELAY_MS } from '../../platform/toast';
 import { INACTIVITY_TIMEOUT_MS } from './TabBar';
 
 // The navigators are under test here, not the screens they register.
@@ -109,5 +110,42 @@ describe('TabBar inactivity guard', () => {
     await openTabArea();
     expect(area().onStartShouldSetResponderCapture()).toBe(false);
     expect(area().onMoveShouldSetResponderCapture()).toBe(false);
+  });
+});
+
+// The screens on the way in to Home come before the toast layer's file: the navigator alone
+// fetches none, the tab area a little after it is drawn.
+describe('the toast layer’s file', () => {
+  const prefetch = jest.fn<void, [string]>();
+  beforeEach(() => {
+    prefetch.mockClear();
+    globalThis.__prefetchImport = prefetch;
+  });
+  afterEach(() => {
+    globalThis.__prefetchImport = () => undefined;
+  });
+
+  it('is fetched a little after the tab area is drawn, not on the way in', async () => {
+    render(
+      <AppProvider>
+        <MainNavigation />
+      </AppProvider>,
+    );
+    await act(async () => undefined);
+    elapse(LAYER_FETCH_DELAY_MS);
+    expect(prefetch).not.toHaveBeenCalled();
+
+    await act(async () => rootNavigationRef.navigate('Tabpages'));
+    expect(prefetch).not.toHaveBeenCalled();
+    elapse(LAYER_FETCH_DELAY_MS);
+    expect(prefetch.mock.calls).toEqual([['../../platform/toastLayer']]);
+  });
+
+  // Else a tab area gone early fetches it later over whatever came next.
+  it('is not fetched for a tab area gone before it was due', async () => {
+    await openTabArea();
+    screen.unmount();
+    elapse(LAYER_FETCH_DELAY_MS);
+    expect(prefetch).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InactivityDetector } from '../../platform/inactivityDetector';
+import { fetchToastLayerSoon } from '../../platform/toast';
 // The inactivity prompt belongs to the tab area itself rather than to a route.
 import { UserActivityScreen } from '../../signin/UserActivityScreen';
 import { createUnmountingTabNavigator } from './createUnmountingTabNavigator';
@@ -47,6 +48,10 @@ export function TabBar({ navigation }: { navigation: NavigationProp<ParamListBas
   const handleResumePress = useCallback(() => {
     armed.current = true;
   }, []);
+
+  // The toast layer's file comes once the customer is in: the way in draws no toast (or fetches
+  // the layer with its first one), and its screens' files come first.
+  useEffect(() => fetchToastLayerSoon(() => __prefetchImport('../../platform/toastLayer')), []);
 
   return (
     <>
