@@ -215,32 +215,45 @@ export async function buildSeededSeries(nowMs: number, years: number): Promise<v
 
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
+// Members in the order the wire has always had them.
+const reading = (
+  meter: MeterProfile,
+  readdate: string,
+  quantity: number,
+  usageCharge: number,
+  direction: 'E' | 'I',
+  recurringCharge: number,
+): UsageReading => ({
+  meterType: meter.meterType,
+  meterid: meter.meterid,
+  discountAmt: 0,
+  readdate,
+  quantity,
+  usageCharge,
+  direction,
+  recurringCharge,
+});
+
+/** Appends the day's or interval's readings of the asked directions to `out`. */
 function readings(
+  out: UsageReading[],
   meter: MeterProfile,
   readdate: string,
   energy: Energy,
   direction: Direction,
   recurringCharge: number,
-): UsageReading[] {
-  const out: UsageReading[] = [];
-  const base = { meterType: meter.meterType, meterid: meter.meterid, discountAmt: 0 };
+): void {
   if (direction !== 'I') {
     const quantity = round(energy.imported, 3);
-    out.push({
-      ...base,
-      readdate,
-      quantity,
-      usageCharge: round(quantity * meter.rate, 4),
-      direction: 'E',
-      recurringCharge,
-    });
+    out.push(
+      reading(meter, readdate, quantity, round(quantity * meter.rate, 4), 'E', recurringCharge),
+    );
   }
   if (direction !== 'E' && meter.solarKw) {
     const quantity = round(energy.exported, 3);
     const usageCharge = round(-quantity * (meter.feedInRate ?? 0), 4);
-    out.push({ ...base, readdate, quantity, usageCharge, direction: 'I', recurringCharge: 0 });
+    out.push(reading(meter, readdate, quantity, usageCharge, 'I', 0));
   }
-  return out;
 }
 
 function sumDays(accountId: string, meter: MeterProfile, from: Day, toExclusive: Day) {
@@ -280,14 +293,13 @@ export function usageReadings(
       if (months === 3 && compareDays(next, today) > 0) break;
       const upTo = compareDays(next, today) > 0 ? today : next;
       const total = sumDays(accountId, meter, from, upTo);
-      out.push(
-        ...readings(
-          meter,
-          compactDay(next),
-          total,
-          direction,
-          round(meter.dailySupply * total.days, 4),
-        ),
+      readings(
+        out,
+        meter,
+        compactDay(next),
+        total,
+        direction,
+        round(meter.dailySupply * total.days, 4),
       );
     }
     return out;
@@ -297,14 +309,13 @@ export function usageReadings(
 
   if (granularity === 'D') {
     for (let d = start; compareDays(d, end) <= 0 && compareDays(d, today) < 0; d = addDays(d, 1)) {
-      out.push(
-        ...readings(
-          meter,
-          compactDay(addDays(d, 1)),
-          dailyEnergy(accountId, meter, d),
-          direction,
-          meter.dailySupply,
-        ),
+      readings(
+        out,
+        meter,
+        compactDay(addDays(d, 1)),
+        dailyEnergy(accountId, meter, d),
+        direction,
+        meter.dailySupply,
       );
     }
     return out;
@@ -319,14 +330,13 @@ export function usageReadings(
       if (startMs + endMinute * 60000 > nowMs) return out;
       const stampDay = endMinute === 1440 ? addDays(d, 1) : d;
       const hhmm = `${String(Math.floor((endMinute % 1440) / 60)).padStart(2, '0')}${String(endMinute % 60).padStart(2, '0')}`;
-      out.push(
-        ...readings(
-          meter,
-          compactDay(stampDay) + hhmm,
-          intervalEnergy(meter, seed, factors, minute, interval),
-          direction,
-          0,
-        ),
+      readings(
+        out,
+        meter,
+        compactDay(stampDay) + hhmm,
+        intervalEnergy(meter, seed, factors, minute, interval),
+        direction,
+        0,
       );
     }
   }
