@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 
+import { buildSeededSeries } from './gateway/usageReadings';
 import { buildSandbox } from './server';
 
 // The same .env the app build reads, so both agree on ports and header keys.
@@ -14,9 +15,11 @@ async function main() {
   const port = Number(env.PORT || 8090);
   const paymentsPort = Number(env.PAYMENTS_PORT || port + 1);
   const host = env.HOST || '127.0.0.1';
-  const { app, payments } = await buildSandbox({ distDir: env.DIST_DIR || 'dist' });
+  const { app, payments, state } = await buildSandbox({ distDir: env.DIST_DIR || 'dist' });
   await app.listen({ port, host });
   await payments.listen({ port: paymentsPort, host });
+  // The seeded meters' last years of readings, worked out while nobody asks yet.
+  void buildSeededSeries(state.clock.now(), 11);
   // The app's default addresses name localhost; opening it under another name would make
   // every call cross-origin.
   const shown = ['0.0.0.0', '::', '127.0.0.1', '::1'].includes(host) ? 'localhost' : host;

@@ -1,3 +1,5 @@
+import zlib from 'node:zlib';
+
 import { bearerFor, businessUser, callJson, sandboxForEachTest } from '../testHarness';
 
 let bearer: string;
@@ -87,6 +89,31 @@ describe('usage readings', () => {
     const months = await usage('3000111112', '1930-01-01', '2026-03-31', 'M');
     expect(months.status).toBe(200);
   });
+
+  it.each(['br', 'gzip'])(
+    'sends a long window %s-compressed, the same readings',
+    async (coding) => {
+      const ask = (encoding: string) =>
+        sandbox.app.inject({
+          method: 'POST',
+          url: '/v1/myorvel/get/usage',
+          payload: {
+            customerId: '2000123456',
+            accountId: '3000111111',
+            startDate: '2016-03-09',
+            endDate: '2026-03-08',
+            granularity: 'D',
+            direction: 'B',
+          },
+          headers: { authorization: bearer, 'accept-encoding': encoding },
+        });
+      const plain = await ask('identity');
+      const packed = await ask(coding);
+      expect(packed.headers['content-encoding']).toBe(coding);
+      const unpacked = coding === 'br' ? zlib.brotliDecompressSync : zlib.gunzipSync;
+      expect(unpacked(packed.rawPayload).toString()).toBe(plain.body);
+    },
+  );
 
   it('leaves the usage out of the estimate of an account flagged so', async () => {
     const { body } = await usage('3000222222', '2026-02-01', '2026-02-28', 'M');

@@ -1,3 +1,6 @@
+import zlib from 'node:zlib';
+
+import type { FastifyCompressOptions } from '@fastify/compress';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
@@ -20,8 +23,16 @@ import {
 // or year, so months and days are bounded only far beyond ten years (a hundred).
 const longestWindow: Record<Granularity, number> = { M: 36525, D: 36525, H: 31 };
 
+// Long windows answer megabytes: compressed at a fast level, as a gateway does for answers made
+// on the fly (the default level holds a ten-year answer back 15 ms or more).
+const quickCompression: FastifyCompressOptions = {
+  encodings: ['br', 'gzip'],
+  brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 1 } },
+  zlibOptions: { level: 1 },
+};
+
 export function registerUsage(app: FastifyInstance, state: SandboxState): void {
-  app.post('/v1/myorvel/get/usage', async (request, reply) => {
+  app.post('/v1/myorvel/get/usage', { compress: quickCompression }, async (request, reply) => {
     const names = ['customerId', 'accountId', 'startDate', 'endDate', 'granularity', 'direction'];
     const call = requireBearerBody(state, request, reply, names);
     if (!call) return reply;

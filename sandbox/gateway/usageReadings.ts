@@ -96,6 +96,49 @@ function dayFactors(seed: number, day: Day): DayFactors {
   };
 }
 
+// What every day shares for one meter at one interval length: the load's and the sun's shape
+// at each interval, worked out once (a ten-year window of 5-minute days is a million intervals).
+interface DayShape {
+  load: Float64Array;
+  sun: Float64Array;
+}
+
+const dayShapes = new Map<MeterProfile, Map<number, DayShape>>();
+
+function dayShape(meter: MeterProfile, minutes: number): DayShape {
+  let byStep = dayShapes.get(meter);
+  if (!byStep) dayShapes.set(meter, (byStep = new Map<number, DayShape>()));
+  const known = byStep.get(minutes);
+  if (known) return known;
+  const count = Math.ceil(1440 / minutes);
+  const shape = { load: new Float64Array(count), sun: new Float64Array(count) };
+  for (let i = 0; i < count; i += 1) {
+    const hour = (i * minutes + minutes / 2) / 60;
+    shape.load[i] = (meter.loadKw ?? 0) * loadShape(meter.profile, hour);
+    if (meter.solarKw) {
+      const sunUp = Math.sin((Math.PI * (hour - 6.5)) / 12.5);
+      shape.sun[i] = sunUp > 0 ? meter.solarKw * 0.8 * sunUp ** 1.3 : 0;
+    }
+  }
+  byStep.set(minutes, shape);
+  return shape;
+}
+
+type Energy = { imported: number; exported: number };
+
+/** The interval's load less its generation, in kW (`at` counts intervals from midnight). */
+function intervalBalance(
+  shape: DayShape,
+  seed: number,
+  factors: DayFactors,
+  at: number,
+  minutes: number,
+): number {
+  const { winter, summer, cloud } = factors;
+  const jitter = 0.75 + 0.5 * noise(seed, factors.number * 288 + Math.floor((at * minutes) / 5));
+  return shape.load[at] * winter * jitter - shape.sun[at] * summer * cloud;
+}
+
 /** kWh drawn from and sent to the grid in one interval. */
 function intervalEnergy(
   meter: MeterProfile,
@@ -103,84 +146,114 @@ function intervalEnergy(
   factors: DayFactors,
   startMinute: number,
   minutes: number,
-): { imported: number; exported: number } {
-  const hour = (startMinute + minutes / 2) / 60;
-  const { winter, summer, cloud } = factors;
-  const jitter = 0.75 + 0.5 * noise(seed, factors.number * 288 + Math.floor(startMinute / 5));
-  const load = (meter.loadKw ?? 0) * loadShape(meter.profile, hour) * winter * jitter;
-  let generation = 0;
-  if (meter.solarKw) {
-    const sunUp = Math.sin((Math.PI * (hour - 6.5)) / 12.5);
-    generation = sunUp > 0 ? meter.solarKw * 0.8 * sunUp ** 1.3 * summer * cloud : 0;
-  }
+): Energy {
+  const balance = intervalBalance(
+    dayShape(meter, minutes),
+    seed,
+    factors,
+    startMinute / minutes,
+    minutes,
+  );
   const hours = minutes / 60;
-  return {
-    imported: Math.max(0, load - generation) * hours,
-    exported: Math.max(0, generation - load) * hours,
-  };
+  return { imported: Math.max(0, balance) * hours, exported: Math.max(0, -balance) * hours };
 }
 
-const dailyCache = new Map<string, { imported: number; exported: number }>();
+// Each account's daily energy by day number, worked out once: the series a real back end keeps
+// stored. Windows may be asked anywhere in time, so an account keeps two centuries of days at most.
+const dailySeries = new Map<string, Map<number, Energy>>();
+const MOST_DAYS_KEPT = 80000;
 
 /** The whole day's energy (kWh, or MJ for gas) of a meter. */
-function dailyEnergy(
-  accountId: string,
-  meter: MeterProfile,
-  day: Day,
-): { imported: number; exported: number } {
-  const key = `${accountId}:${compactDay(day)}`;
-  const cached = dailyCache.get(key);
+function dailyEnergy(accountId: string, meter: MeterProfile, day: Day): Energy {
+  let series = dailySeries.get(accountId);
+  if (!series) dailySeries.set(accountId, (series = new Map<number, Energy>()));
+  const number = dayNumber(day);
+  const cached = series.get(number);
   if (cached) return cached;
   const seed = Number(accountId);
   let total = { imported: 0, exported: 0 };
   if (isGas(meter)) {
     const winter = 1 + 0.6 * Math.cos((2 * Math.PI * (dayOfYear(day) - 200)) / 365);
     total = {
-      imported: (meter.dailyMJ ?? 0) * winter * (0.8 + 0.4 * noise(seed, dayNumber(day))),
+      imported: (meter.dailyMJ ?? 0) * winter * (0.8 + 0.4 * noise(seed, number)),
       exported: 0,
     };
   } else {
     const step = intervalMinutes(meter) ?? 30;
     const factors = dayFactors(seed, day);
-    for (let minute = 0; minute < 1440; minute += step) {
-      const e = intervalEnergy(meter, seed, factors, minute, step);
-      total.imported += e.imported;
-      total.exported += e.exported;
+    const shape = dayShape(meter, step);
+    const hours = step / 60;
+    for (let at = 0; at * step < 1440; at += 1) {
+      const balance = intervalBalance(shape, seed, factors, at, step);
+      total.imported += Math.max(0, balance) * hours;
+      total.exported += Math.max(0, -balance) * hours;
     }
   }
-  if (dailyCache.size > 20000) dailyCache.clear();
-  dailyCache.set(key, total);
+  if (series.size >= MOST_DAYS_KEPT) series.clear();
+  series.set(number, total);
   return total;
+}
+
+const yieldToRequests = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * Works out every seeded meter's daily series for the years before the given instant, a month
+ * at a time between requests, so that even the first long window is answered from it.
+ */
+export async function buildSeededSeries(nowMs: number, years: number): Promise<void> {
+  const today = marketDay(nowMs);
+  for (const [accountId, meter] of Object.entries(meters)) {
+    let day = addDays(today, -Math.ceil(years * 365.25) - 1);
+    while (compareDays(day, today) < 0) {
+      for (let i = 0; i < 31 && compareDays(day, today) < 0; i += 1, day = addDays(day, 1)) {
+        dailyEnergy(accountId, meter, day);
+      }
+      await yieldToRequests();
+    }
+  }
 }
 
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
-function readings(
+// Members in the order the wire has always had them.
+const reading = (
   meter: MeterProfile,
   readdate: string,
-  energy: { imported: number; exported: number },
+  quantity: number,
+  usageCharge: number,
+  direction: 'E' | 'I',
+  recurringCharge: number,
+): UsageReading => ({
+  meterType: meter.meterType,
+  meterid: meter.meterid,
+  discountAmt: 0,
+  readdate,
+  quantity,
+  usageCharge,
+  direction,
+  recurringCharge,
+});
+
+/** Appends the day's or interval's readings of the asked directions to `out`. */
+function readings(
+  out: UsageReading[],
+  meter: MeterProfile,
+  readdate: string,
+  energy: Energy,
   direction: Direction,
   recurringCharge: number,
-): UsageReading[] {
-  const out: UsageReading[] = [];
-  const base = { meterType: meter.meterType, meterid: meter.meterid, discountAmt: 0 };
+): void {
   if (direction !== 'I') {
     const quantity = round(energy.imported, 3);
-    out.push({
-      ...base,
-      readdate,
-      quantity,
-      usageCharge: round(quantity * meter.rate, 4),
-      direction: 'E',
-      recurringCharge,
-    });
+    out.push(
+      reading(meter, readdate, quantity, round(quantity * meter.rate, 4), 'E', recurringCharge),
+    );
   }
   if (direction !== 'E' && meter.solarKw) {
     const quantity = round(energy.exported, 3);
     const usageCharge = round(-quantity * (meter.feedInRate ?? 0), 4);
-    out.push({ ...base, readdate, quantity, usageCharge, direction: 'I', recurringCharge: 0 });
+    out.push(reading(meter, readdate, quantity, usageCharge, 'I', 0));
   }
-  return out;
 }
 
 function sumDays(accountId: string, meter: MeterProfile, from: Day, toExclusive: Day) {
@@ -220,14 +293,13 @@ export function usageReadings(
       if (months === 3 && compareDays(next, today) > 0) break;
       const upTo = compareDays(next, today) > 0 ? today : next;
       const total = sumDays(accountId, meter, from, upTo);
-      out.push(
-        ...readings(
-          meter,
-          compactDay(next),
-          total,
-          direction,
-          round(meter.dailySupply * total.days, 4),
-        ),
+      readings(
+        out,
+        meter,
+        compactDay(next),
+        total,
+        direction,
+        round(meter.dailySupply * total.days, 4),
       );
     }
     return out;
@@ -237,14 +309,13 @@ export function usageReadings(
 
   if (granularity === 'D') {
     for (let d = start; compareDays(d, end) <= 0 && compareDays(d, today) < 0; d = addDays(d, 1)) {
-      out.push(
-        ...readings(
-          meter,
-          compactDay(addDays(d, 1)),
-          dailyEnergy(accountId, meter, d),
-          direction,
-          meter.dailySupply,
-        ),
+      readings(
+        out,
+        meter,
+        compactDay(addDays(d, 1)),
+        dailyEnergy(accountId, meter, d),
+        direction,
+        meter.dailySupply,
       );
     }
     return out;
@@ -259,14 +330,13 @@ export function usageReadings(
       if (startMs + endMinute * 60000 > nowMs) return out;
       const stampDay = endMinute === 1440 ? addDays(d, 1) : d;
       const hhmm = `${String(Math.floor((endMinute % 1440) / 60)).padStart(2, '0')}${String(endMinute % 60).padStart(2, '0')}`;
-      out.push(
-        ...readings(
-          meter,
-          compactDay(stampDay) + hhmm,
-          intervalEnergy(meter, seed, factors, minute, interval),
-          direction,
-          0,
-        ),
+      readings(
+        out,
+        meter,
+        compactDay(stampDay) + hhmm,
+        intervalEnergy(meter, seed, factors, minute, interval),
+        direction,
+        0,
       );
     }
   }

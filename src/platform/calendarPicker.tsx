@@ -146,7 +146,7 @@ export function CalendarPicker({
       </View>
       <View style={styles.grid}>
         {slots.map((day, index) => {
-          if (!day) return <View key={`blank-${index}`} style={{ width: cell, height: cell }} />;
+          if (!day) return <View key={index} style={{ width: cell, height: cell }} />;
           const n = dayNumber(day);
           const disabled = n > latest || n < earliest;
           const isStart = start !== null && n === dayNumber(start);
@@ -156,8 +156,10 @@ export function CalendarPicker({
           const ends = allowRangeSelection && (isStart || isEnd);
           const circle = ends ? rangeEndSize : cell - 6;
           return (
+            // Keyed by place in the grid: another month updates the cells instead of making
+            // them afresh (paging back years made and dropped thousands of pressables).
             <View
-              key={n}
+              key={index}
               style={[
                 { width: cell, height: cell },
                 styles.cell,

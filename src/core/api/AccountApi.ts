@@ -59,6 +59,12 @@ export async function getDefaultAccountDetails(
   return dataMember(response, isDefaultAccountRecord, 'the default account');
 }
 
+/** Windows of days longer than this may answer a megabyte or more. */
+const LONG_WINDOW_DAYS = 1000;
+
+const daysAsked = (startDate: string, endDate: string) =>
+  (Date.parse(endDate) - Date.parse(startDate)) / 86400000;
+
 export async function getUsageDetails(
   startDate: string,
   endDate: string,
@@ -69,6 +75,11 @@ export async function getUsageDetails(
   navigation?: Navigation,
   signal?: AbortSignal,
 ): Promise<UsageResponse | undefined> {
+  // Years of days answer megabytes, read by a module of their own: fetched while the answer is
+  // made, not after it has come.
+  if (granularity === 'D' && daysAsked(startDate, endDate) > LONG_WINDOW_DAYS) {
+    void import('../slicedJson');
+  }
   await ensureTokenNotExpired();
   const response = await postRequest(
     `${domain}v1/myorvel/get/usage`,
