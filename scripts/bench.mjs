@@ -552,12 +552,15 @@ async function watchLongTasks(page) {
 
 const longestTasks = [];
 
-async function paintedAfter(page, press, bars) {
+// The button is found before the clock starts: finding it by its text walks the whole page,
+// thousands of bars included, which is the harness's time, not the customer's.
+async function paintedAfter(page, find, bars) {
+  const button = await find();
   const started = await page.evaluate(() => {
     window.__longestTask = 0;
     return performance.now();
   });
-  await press();
+  await button.click();
   await page.waitForSelector(chartWith(bars), { visible: true, timeout: 120000 });
   const painted = await page.evaluate(
     (from) =>
@@ -603,7 +606,7 @@ async function usageChartOnce() {
     const today = new Date();
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     const thisMonth = new Date(today.getFullYear(), today.getMonth(), 1);
-    const apply = () => page.click('::-p-text(APPLY)');
+    const apply = () => page.waitForSelector('::-p-text(APPLY)', { visible: true });
     const result = {};
 
     await page.click(byLabel('Show net usage on'));
