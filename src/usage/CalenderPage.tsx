@@ -66,10 +66,8 @@ export function CalenderPage({
   const bottom = bottomControl(state);
 
   const close = () => setIsModalVisible(false);
-  // Applied within the press, not after the event's hand-over: drawn in the press's own turn,
-  // the usage request goes out before the page paints the card waiting for it.
-  const handleApply = () => {
-    void logBehaviour(firebaseBehaviourals.UsageGraphTimeFilter);
+  const handleApply = async () => {
+    await logBehaviour(firebaseBehaviourals.UsageGraphTimeFilter);
     setTimeFrame(rangeLabelOf(state, new Date()));
     setIsModalVisible(false);
   };
@@ -192,7 +190,7 @@ export function CalenderPage({
         <View style={styles.promptRow}>
           <Text style={styles.intervalLabel}>{promptOf(interval)}</Text>
           {!ranged ? (
-            <Pressable onPress={handleApply} accessibilityRole="button" hitSlop={8}>
+            <Pressable onPress={() => void handleApply()} accessibilityRole="button" hitSlop={8}>
               <Text style={styles.todayLabel}>Today</Text>
             </Pressable>
           ) : null}
@@ -247,7 +245,10 @@ export function CalenderPage({
           ) : null}
         </View>
         <View style={styles.BottomContainer}>
-          <Pressable onPress={bottom === 'APPLY' ? handleApply : close} accessibilityRole="button">
+          <Pressable
+            onPress={bottom === 'APPLY' ? () => void handleApply() : close}
+            accessibilityRole="button"
+          >
             <Text style={styles.BottomToggle}>{bottom}</Text>
           </Pressable>
         </View>
