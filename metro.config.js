@@ -177,6 +177,9 @@ const NAVIGATION_HEADER_LEFT_OUT = path.join(
   'scripts/webStubs/navigationHeaderLeftOut.js',
 );
 const NAVIGATION_PACKAGES = path.join('/node_modules/@react-navigation/');
+const NAVIGATION_ELEMENTS_FILES = path.join('/node_modules/@react-navigation/elements/lib/module/');
+const FRAME_SIZE = /^\.\.?\/useFrameSize\.js$/;
+const FRAME_SIZE_WEB = path.join(__dirname, 'scripts/webStubs/frameSizeWeb.js');
 const COLOR_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/colorLeftOut.js');
 
 // Libraries that one lazy file each takes are joined ahead of Metro by esbuild (see
@@ -244,6 +247,11 @@ const WEB_STAND_INS = [
     asked: (name) => NAVIGATION_HEADER_PARTS.has(name),
     from: (origin) => origin.endsWith(NAVIGATION_ELEMENTS),
     file: NAVIGATION_HEADER_LEFT_OUT,
+  },
+  {
+    asked: (name) => FRAME_SIZE.test(name),
+    from: (origin) => origin.includes(NAVIGATION_ELEMENTS_FILES),
+    file: FRAME_SIZE_WEB,
   },
   {
     asked: (name) => name === 'color',
