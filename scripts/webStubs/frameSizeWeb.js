@@ -72,8 +72,9 @@ function useFrameSize(selector, throttle) {
 }
 
 function FrameSizeListener({ onChange }) {
-  const [element, setElement] = React.useState(null);
+  const elementRef = React.useRef(null);
   React.useLayoutEffect(() => {
+    const element = elementRef.current;
     if (element == null || typeof ResizeObserver !== 'function') return undefined;
     const observer = new ResizeObserver((entries) => {
       const entry = entries[0];
@@ -81,9 +82,12 @@ function FrameSizeListener({ onChange }) {
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element, onChange]);
+  }, [onChange]);
+  // The ref goes to the element, read in the effect only (a ref in state would draw it again in
+  // the commit, and with it every effect waiting).
+  // eslint-disable-next-line react-hooks/refs
   return React.createElement('div', {
-    ref: setElement,
+    ref: elementRef,
     style: {
       position: 'absolute',
       left: 0,
