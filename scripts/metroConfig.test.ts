@@ -652,3 +652,91 @@ describe("the web build's frame size", () => {
     expect(drawings).toEqual(expected);
   });
 });
+
+describe("the web build's safe-area insets", () => {
+  const context = 'react-native-safe-area-context/lib/module/SafeAreaContext.js';
+  const standIn = { filePath: path.join(__dirname, 'webStubs', 'safeAreaProviderWeb.js') };
+
+  test.each([
+    ['./NativeSafeAreaProvider', 'web', context, standIn],
+    ['./NativeSafeAreaProvider', 'android', context, { type: 'passed on' }],
+    ['./NativeSafeAreaProvider', 'web', 'some-package/SafeAreaContext.js', { type: 'passed on' }],
+    ['./SafeAreaView', 'web', context, { type: 'passed on' }],
+  ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
+    expect(resolvedFrom(moduleName, platform, origin)).toMatchObject(expected);
+  });
+
+  test('the stand-in holds every name the provider takes from the file it replaces', () => {
+    const source = fs.readFileSync(path.join(__dirname, '../node_modules', context), 'utf8');
+    const taken = [
+      ...source.matchAll(/import \{([^}]+)\} from ['"]\.\/NativeSafeAreaProvider['"]/g),
+    ].flatMap((match) => match[1].split(',').map((name) => name.trim()));
+    expect(taken).toEqual(['NativeSafeAreaProvider']);
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ View: 'View' }));
+      const provider = require(standIn.filePath) as Record<string, unknown>;
+      expect(taken.filter((name) => typeof provider[name] !== 'function')).toEqual([]);
+    });
+  });
+
+  test('the insets are read when the element is reported laid out, not as it is drawn', () => {
+    type Report = () => void;
+    const reports: Report[] = [];
+    const element = { style: {}, addEventListener: jest.fn(), removeEventListener: jest.fn() };
+    const read = jest.fn(() => ({
+      paddingTop: '24px',
+      paddingBottom: '0px',
+      paddingLeft: '',
+      paddingRight: '0px',
+    }));
+    const page = globalThis as Record<string, unknown>;
+    Object.assign(page, {
+      IS_REACT_ACT_ENVIRONMENT: true,
+      window: { getComputedStyle: read },
+      document: {
+        createElement: () => element,
+        body: { appendChild: jest.fn(), removeChild: jest.fn() },
+        documentElement: { offsetWidth: 412, offsetHeight: 915 },
+      },
+      ResizeObserver: class {
+        constructor(report: Report) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    });
+    try {
+      const { act, create } = require('react-test-renderer') as {
+        act: (work: () => void) => void;
+        create: (element: unknown) => { unmount(): void };
+      };
+      const React = require('react') as typeof import('react');
+      jest.doMock('react-native', () => ({ View: 'View' }));
+      const { NativeSafeAreaProvider } = require(standIn.filePath) as {
+        NativeSafeAreaProvider: (props: object) => unknown;
+      };
+      const onInsetsChange = jest.fn();
+      let drawing: { unmount(): void } | undefined;
+      act(() => {
+        drawing = create(React.createElement(NativeSafeAreaProvider as never, { onInsetsChange }));
+      });
+      expect(read).not.toHaveBeenCalled();
+      expect(reports).toHaveLength(1);
+      reports[0]();
+      expect(onInsetsChange.mock.calls).toEqual([
+        [
+          {
+            nativeEvent: {
+              insets: { top: 24, bottom: 0, left: 0, right: 0 },
+              frame: { x: 0, y: 0, width: 412, height: 915 },
+            },
+          },
+        ],
+      ]);
+      act(() => drawing?.unmount());
+    } finally {
+      for (const key of ['window', 'document', 'ResizeObserver']) delete page[key];
+    }
+  });
+});
