@@ -177,6 +177,13 @@ const NAVIGATION_HEADER_LEFT_OUT = path.join(
   'scripts/webStubs/navigationHeaderLeftOut.js',
 );
 const NAVIGATION_PACKAGES = path.join('/node_modules/@react-navigation/');
+const NAVIGATION_ELEMENTS_FILES = path.join('/node_modules/@react-navigation/elements/lib/module/');
+const FRAME_SIZE = /^\.\.?\/useFrameSize\.js$/;
+const FRAME_SIZE_WEB = path.join(__dirname, 'scripts/webStubs/frameSizeWeb.js');
+const SAFE_AREA_CONTEXT = path.join(
+  '/node_modules/react-native-safe-area-context/lib/module/SafeAreaContext.js',
+);
+const SAFE_AREA_PROVIDER_WEB = path.join(__dirname, 'scripts/webStubs/safeAreaProviderWeb.js');
 const COLOR_LEFT_OUT = path.join(__dirname, 'scripts/webStubs/colorLeftOut.js');
 
 // Libraries that one lazy file each takes are joined ahead of Metro by esbuild (see
@@ -262,6 +269,16 @@ const WEB_STAND_INS = [
     asked: (name) => NAVIGATION_HEADER_PARTS.has(name),
     from: (origin) => origin.endsWith(NAVIGATION_ELEMENTS),
     file: NAVIGATION_HEADER_LEFT_OUT,
+  },
+  {
+    asked: (name) => FRAME_SIZE.test(name),
+    from: (origin) => origin.includes(NAVIGATION_ELEMENTS_FILES),
+    file: FRAME_SIZE_WEB,
+  },
+  {
+    asked: (name) => name === './NativeSafeAreaProvider',
+    from: (origin) => origin.endsWith(SAFE_AREA_CONTEXT),
+    file: SAFE_AREA_PROVIDER_WEB,
   },
   {
     asked: (name) => name === 'color',

@@ -237,6 +237,7 @@ describe("the web build leaves out React Navigation's linking, headers and tints
   const linking = stub('navigationLinkingLeftOut.js');
   const headerParts = stub('navigationHeaderLeftOut.js');
   const color = stub('colorLeftOut.js');
+  const frameSize = stub('frameSizeWeb.js');
   const passedOn = { type: 'passed on' };
   const native = '@react-navigation/native/lib/module';
   const core = '@react-navigation/core/lib/module';
@@ -254,6 +255,14 @@ describe("the web build leaves out React Navigation's linking, headers and tints
     ['./PlatformPressable.js', 'web', elements, headerParts],
     ['./Badge.js', 'web', elements, headerParts],
     ['color', 'web', '@react-navigation/elements/lib/module/Button.js', color],
+    ['./useFrameSize.js', 'web', elements, frameSize],
+    ['./useFrameSize.js', 'web', '@react-navigation/elements/lib/module/Screen.js', frameSize],
+    [
+      '../useFrameSize.js',
+      'web',
+      '@react-navigation/elements/lib/module/Header/Header.js',
+      frameSize,
+    ],
     ['color', 'web', '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js', color],
     // The container, the navigators' own parts, phones and other importers are left as they are.
     ['./NavigationContainer.js', 'web', `${native}/index.js`, passedOn],
@@ -266,6 +275,8 @@ describe("the web build leaves out React Navigation's linking, headers and tints
     ['./Header/HeaderShownContext.js', 'web', elements, passedOn],
     ['./Header/Header.js', 'ios', elements, passedOn],
     ['color', 'android', '@react-navigation/elements/lib/module/Button.js', passedOn],
+    ['./useFrameSize.js', 'ios', elements, passedOn],
+    ['./useFrameSize.js', 'web', 'some-package/index.js', passedOn],
     ['color', 'web', 'some-package/index.js', passedOn],
   ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
     expect(resolvedFrom(moduleName, platform, origin)).toMatchObject(expected);
@@ -334,6 +345,24 @@ describe("the web build leaves out React Navigation's linking, headers and tints
     expect(taken).toHaveLength(replaced.size);
     const headerStandIns = require(headerParts.filePath) as Record<string, unknown>;
     expect(taken.filter((name) => typeof headerStandIns[name] !== 'function')).toEqual([]);
+  });
+
+  test('the frame size stand-in holds every name the library takes from the file it replaces', () => {
+    const dir = path.join(__dirname, '../node_modules/@react-navigation/elements/lib/module');
+    const files = fs
+      .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js') && !file.endsWith('useFrameSize.js'));
+    const statements = /(?:export|import) \{([^}]+)\} from ['"]\.\.?\/useFrameSize\.js['"]/g;
+    const taken = new Set(
+      files.flatMap((file) =>
+        [...fs.readFileSync(path.join(dir, file), 'utf8').matchAll(statements)].flatMap((match) =>
+          match[1].split(',').map((name) => name.trim().split(' ')[0]),
+        ),
+      ),
+    );
+    expect(taken).toEqual(new Set(['useFrameSize', 'FrameSizeProvider']));
+    const standIn = require(frameSize.filePath) as Record<string, unknown>;
+    expect([...taken].filter((name) => typeof standIn[name] !== 'function')).toEqual([]);
   });
 
   test('with linking off the container starts from its own state and a link has no address', async () => {
@@ -686,5 +715,164 @@ describe("Victory's themes on the web", () => {
     const { material, clean } = require(standIn) as Record<string, { palette?: unknown }>;
     expect(() => material.palette).toThrow(/material theme is left out of the web build/);
     expect(() => clean.palette).toThrow(/clean theme is left out of the web build/);
+  });
+});
+
+describe("the web build's frame size", () => {
+  type Frame = { width: number; height: number };
+  type Report = (entries: { contentRect: Frame }[]) => void;
+  type Drawing = { toJSON(): unknown };
+  const { act, create } = require('react-test-renderer') as {
+    act: (work: () => void) => void;
+    create: (element: unknown, options: { createNodeMock: () => object }) => Drawing;
+  };
+  const React = require('react') as typeof import('react');
+  const { FrameSizeProvider, useFrameSize } = require('./webStubs/frameSizeWeb.js') as {
+    FrameSizeProvider: (props: { initialFrame: Frame; render: () => unknown }) => unknown;
+    useFrameSize: (selector: (frame: Frame) => string) => string;
+  };
+
+  let reports: Report[] = [];
+  const measure = jest.fn(() => ({ width: 1, height: 1 }));
+  beforeEach(() => {
+    reports = [];
+    measure.mockClear();
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
+      constructor(report: Report) {
+        reports.push(report);
+      }
+      observe() {}
+      disconnect() {}
+    };
+  });
+  afterEach(() => {
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  });
+
+  const sizeText = (frame: Frame) => `${frame.width}x${frame.height}`;
+  function drawn() {
+    const drawings: string[] = [];
+    function Size() {
+      const text = useFrameSize(sizeText);
+      drawings.push(text);
+      return text;
+    }
+    let root: Drawing | undefined;
+    act(() => {
+      root = create(
+        React.createElement(FrameSizeProvider as never, {
+          initialFrame: { width: 412, height: 915 },
+          render: () => React.createElement(Size),
+        }),
+        // A measured box would force the page's layout while the navigator is drawn.
+        { createNodeMock: () => ({ getBoundingClientRect: measure }) },
+      );
+    });
+    return { drawings, text: () => root?.toJSON() };
+  }
+
+  test('the first drawing takes the window size and measures nothing', () => {
+    const { drawings } = drawn();
+    expect(drawings).toEqual(['412x915']);
+    expect(measure).not.toHaveBeenCalled();
+    expect(reports).toHaveLength(1);
+  });
+
+  test.each([
+    ['the same size', { width: 412, height: 915 }, ['412x915']],
+    ['another size', { width: 800, height: 600 }, ['412x915', '800x600']],
+  ])('a box reported at %s is drawn only when it differs', (_name, size, expected) => {
+    const { drawings } = drawn();
+    act(() => reports[0]([{ contentRect: size }]));
+    expect(drawings).toEqual(expected);
+  });
+});
+
+describe("the web build's safe-area insets", () => {
+  const context = 'react-native-safe-area-context/lib/module/SafeAreaContext.js';
+  const standIn = { filePath: path.join(__dirname, 'webStubs', 'safeAreaProviderWeb.js') };
+
+  test.each([
+    ['./NativeSafeAreaProvider', 'web', context, standIn],
+    ['./NativeSafeAreaProvider', 'android', context, { type: 'passed on' }],
+    ['./NativeSafeAreaProvider', 'web', 'some-package/SafeAreaContext.js', { type: 'passed on' }],
+    ['./SafeAreaView', 'web', context, { type: 'passed on' }],
+  ])('%s on %s from %s', (moduleName, platform, origin, expected) => {
+    expect(resolvedFrom(moduleName, platform, origin)).toMatchObject(expected);
+  });
+
+  test('the stand-in holds every name the provider takes from the file it replaces', () => {
+    const source = fs.readFileSync(path.join(__dirname, '../node_modules', context), 'utf8');
+    const taken = [
+      ...source.matchAll(/import \{([^}]+)\} from ['"]\.\/NativeSafeAreaProvider['"]/g),
+    ].flatMap((match) => match[1].split(',').map((name) => name.trim()));
+    expect(taken).toEqual(['NativeSafeAreaProvider']);
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ View: 'View' }));
+      const provider = require(standIn.filePath) as Record<string, unknown>;
+      expect(taken.filter((name) => typeof provider[name] !== 'function')).toEqual([]);
+    });
+  });
+
+  test('the insets are read when the element is reported laid out, not as it is drawn', () => {
+    type Report = () => void;
+    const reports: Report[] = [];
+    const element = { style: {}, addEventListener: jest.fn(), removeEventListener: jest.fn() };
+    const read = jest.fn(() => ({
+      paddingTop: '24px',
+      paddingBottom: '0px',
+      paddingLeft: '',
+      paddingRight: '0px',
+    }));
+    const page = globalThis as Record<string, unknown>;
+    Object.assign(page, {
+      IS_REACT_ACT_ENVIRONMENT: true,
+      window: { getComputedStyle: read },
+      document: {
+        createElement: () => element,
+        body: { appendChild: jest.fn(), removeChild: jest.fn() },
+        documentElement: { offsetWidth: 412, offsetHeight: 915 },
+      },
+      ResizeObserver: class {
+        constructor(report: Report) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    });
+    try {
+      const { act, create } = require('react-test-renderer') as {
+        act: (work: () => void) => void;
+        create: (element: unknown) => { unmount(): void };
+      };
+      const React = require('react') as typeof import('react');
+      jest.doMock('react-native', () => ({ View: 'View' }));
+      const { NativeSafeAreaProvider } = require(standIn.filePath) as {
+        NativeSafeAreaProvider: (props: object) => unknown;
+      };
+      const onInsetsChange = jest.fn();
+      let drawing: { unmount(): void } | undefined;
+      act(() => {
+        drawing = create(React.createElement(NativeSafeAreaProvider as never, { onInsetsChange }));
+      });
+      expect(read).not.toHaveBeenCalled();
+      expect(reports).toHaveLength(1);
+      reports[0]();
+      expect(onInsetsChange.mock.calls).toEqual([
+        [
+          {
+            nativeEvent: {
+              insets: { top: 24, bottom: 0, left: 0, right: 0 },
+              frame: { x: 0, y: 0, width: 412, height: 915 },
+            },
+          },
+        ],
+      ]);
+      act(() => drawing?.unmount());
+    } finally {
+      for (const key of ['window', 'document', 'ResizeObserver']) delete page[key];
+    }
   });
 });

@@ -48,7 +48,8 @@ describe('artwork catalogue', () => {
   });
 
   // A drawing reached from two fetched files would travel in both: each is fetched from its own
-  // module or from the one set that holds it, and a set is fetched for all it holds.
+  // module or from the one set that holds it, and a set is fetched for all it holds. The PIN
+  // pad's own few travel with it, each imported from its own module.
   it('fetches each drawing from one file: its own module or its set', () => {
     const read = (file: string) => fs.readFileSync(path.join(__dirname, file), 'utf8');
     const fetched = new Map<string, string>();
@@ -59,6 +60,20 @@ describe('artwork catalogue', () => {
         fetched.set(match[1], match[2]);
       }
     }
+    const pinPad = read('pinPadDrawings.ts');
+    const shippedFrom = new Map(
+      [...pinPad.matchAll(/import \{ (\w+) as (\w+) \} from '\.\/([\w/]+)'/g)].map((m) => [
+        m[2],
+        { name: m[1], file: m[3] },
+      ]),
+    );
+    for (const match of pinPad.matchAll(/shippedDrawing\('(\w+)', (\w+)\)/g)) {
+      const from = shippedFrom.get(match[2]);
+      expect([match[1], from?.name]).toEqual([match[1], match[1]]);
+      expect(fetched.has(match[1])).toBe(false);
+      if (from) fetched.set(match[1], from.file);
+    }
+    expect(fetched.get('Logo')).toBe('scenes/Logo');
     expect([...fetched.keys()].sort()).toEqual([...names].sort());
     const sets = fs.readdirSync(path.join(__dirname, 'sets')).map((file) => ({
       set: `sets/${path.basename(file, '.ts')}`,

@@ -9,7 +9,6 @@ export const Character = lazyDrawing('Character', () => import('./scenes/Charact
 export const ErrorLeft = lazyDrawing('ErrorLeft', () => import('./sets/underMaintenance'));
 export const ErrorRight = lazyDrawing('ErrorRight', () => import('./sets/underMaintenance'));
 export const HelpPerson = lazyDrawing('HelpPerson', () => import('./sets/helpTopics'));
-export const Logo = lazyDrawing('Logo', () => import('./scenes/Logo'));
 export const LogoDelete = lazyDrawing('LogoDelete', () => import('./scenes/LogoDelete'));
 export const maintanenceTitle = lazyDrawing(
   'maintanenceTitle',

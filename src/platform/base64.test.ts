@@ -38,6 +38,28 @@ describe('base64 codec', () => {
     expect(() => decodeBase64(bad)).toThrow();
     expect(() => decodeBase64Url(bad)).toThrow();
   });
+
+  describe("with and without the runtime's own atob", () => {
+    const g = globalThis as { atob?: (data: string) => string };
+    const own = g.atob;
+    afterEach(() => {
+      g.atob = own;
+    });
+    const long = Buffer.from('x'.repeat(4000)).toString('base64');
+
+    it("reads through the runtime's own decoder where there is one", () => {
+      const read = jest.fn((data: string) => Buffer.from(data, 'base64').toString('latin1'));
+      g.atob = read;
+      expect(decodeBase64(long)).toBe('x'.repeat(4000));
+      expect(read).toHaveBeenCalledWith(long);
+    });
+
+    it.each(['abc$', 'ab=c', 'a'])('still refuses %j without one', (bad) => {
+      delete g.atob;
+      expect(decodeBase64(long)).toBe('x'.repeat(4000));
+      expect(() => decodeBase64(bad)).toThrow();
+    });
+  });
 });
 
 describe('installBase64Globals', () => {

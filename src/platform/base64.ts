@@ -12,6 +12,13 @@ function bytesToBinary(bytes: Uint8Array): string {
   return binary;
 }
 
+// The runtime's own atob (browsers, Hermes) is native and many times faster on long texts, such
+// as the sealed records read at a tap on "sign in"; base-64 stands in where there is none.
+function readBinary(b64: string): string {
+  const { atob: own } = globalThis as { atob?: (data: string) => string };
+  return typeof own === 'function' ? own(b64) : decodeBinary(b64);
+}
+
 function binaryToBytes(binary: string): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
@@ -25,7 +32,7 @@ export function encodeBase64Bytes(bytes: Uint8Array): string {
 
 /** The raw bytes `b64` holds; throws on anything that is not base64. */
 export function decodeBase64Bytes(b64: string): Uint8Array<ArrayBuffer> {
-  return binaryToBytes(decodeBinary(b64));
+  return binaryToBytes(readBinary(b64));
 }
 
 /** Base64 of the UTF-8 bytes of `text`. */

@@ -108,6 +108,18 @@ describe('what each mode shows and where it leads', () => {
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
+  // A drawing fetched after the pad would draw the pad a second time when it arrives.
+  it('draws the brand mark and the delete key in the first drawing, with nothing fetched', async () => {
+    draw(unlockParams());
+    const drawnNow = (testID: string): unknown => screen.getByTestId(testID).type;
+    expect(drawnNow('pin-logo')).toBe('RNSVGSvgView');
+    act(() => {
+      fireEvent.press(screen.getByTestId('pin-key-two-press'));
+    });
+    expect(drawnNow('pin-backspace')).toBe('RNSVGSvgView');
+    await settle();
+  });
+
   it('BACK in unlock mode opens "Landing" with pageType "Pin"; in set-up it goes back', async () => {
     const first = draw(unlockParams());
     await settle();

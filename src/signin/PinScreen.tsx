@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Artwork } from '../artwork/Artwork';
-import { ErrorImg } from '../artwork/pinPadDrawings';
-import { Logo } from '../artwork/sceneDrawings';
+import { ErrorImg, Logo } from '../artwork/pinPadDrawings';
 import { useAppContext } from '../core/AppContext';
 import { openRoute } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/routeParams';
