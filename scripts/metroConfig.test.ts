@@ -16,6 +16,29 @@ function resolvedAt(moduleName: string, platform: string, origin: string) {
   );
 }
 
+/** The names a module's `export { … }` list gives, as it names them (after any `as`). */
+function exportList(file: string): string[] {
+  const list = /^export \{([^}]*)\}/m.exec(fs.readFileSync(file, 'utf8'))?.[1] ?? '';
+  return list
+    .split(',')
+    .map(
+      (entry) =>
+        entry
+          .trim()
+          .split(/\s+as\s+/)
+          .pop()!,
+    )
+    .filter(Boolean);
+}
+
+/** The texts of the files under a folder (its subfolders too) whose names pass `keep`. */
+function textsUnder(dir: string, keep: (file: string) => boolean): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter(keep)
+    .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'));
+}
+
 describe('the bundler takes each Victory package from one copy', () => {
   const askedFor = (moduleName: string) => {
     let passedOn = '';
@@ -418,16 +441,9 @@ describe('the pre-bundled libraries of the web build', () => {
     expect(resolve(moduleName, platform, origin)).toMatchObject(expected);
   });
 
-  const exportsOf = (file: string) =>
-    /^export \{([^}]*)\};?$/m
-      .exec(fs.readFileSync(file, 'utf8'))?.[1]
-      .split(',')
-      .map((name) => name.trim())
-      .filter(Boolean);
-
   test('each holds what its one user takes, and nothing left out', () => {
-    expect(exportsOf(identityClient)).toEqual(['OktaAuth']);
-    expect(exportsOf(firebase)).toEqual([
+    expect(exportList(identityClient)).toEqual(['OktaAuth']);
+    expect(exportList(firebase)).toEqual([
       'getAnalytics',
       'initializeApp',
       'isSupported',
@@ -496,11 +512,6 @@ describe("the charts' d3 on the web", () => {
   const preBundled = path.join(modules, '.cache/web-stubs');
   const victoryFile = path.join(modules, 'victory-core/es/victory-util/scale.js');
   const standIn = (name: string) => path.join(preBundled, `victory-vendor-${name}.js`);
-  const namesOf = (name: string) =>
-    /^export \{([^}]*)\}/
-      .exec(fs.readFileSync(standIn(name), 'utf8'))![1]
-      .split(',')
-      .map((entry) => entry.trim());
 
   test.each([
     ['victory-vendor/d3-shape', 'web', { type: 'sourceFile', filePath: standIn('d3-shape') }],
@@ -520,10 +531,7 @@ describe("the charts' d3 on the web", () => {
         (name) => name.startsWith('victory-') && fs.existsSync(path.join(modules, name, 'es')),
       )
       .flatMap((name) =>
-        fs
-          .readdirSync(path.join(modules, name, 'es'), { recursive: true, encoding: 'utf8' })
-          .filter((file) => file.endsWith('.js'))
-          .map((file) => fs.readFileSync(path.join(modules, name, 'es', file), 'utf8')),
+        textsUnder(path.join(modules, name, 'es'), (file) => file.endsWith('.js')),
       );
     const wanted = new Map<string, Set<string>>();
     const want = (name: string, member: string) =>
@@ -549,10 +557,10 @@ describe("the charts' d3 on the web", () => {
     // animations take unless told, and the scales a `scale` prop names (the charts set none).
     const appCharts = ['src/charts', 'src/usage', 'src/home']
       .flatMap((folder) =>
-        fs
-          .readdirSync(path.join(__dirname, '..', folder), { recursive: true, encoding: 'utf8' })
-          .filter((file) => file.endsWith('.tsx') && !file.includes('.test.'))
-          .map((file) => fs.readFileSync(path.join(__dirname, '..', folder, file), 'utf8')),
+        textsUnder(
+          path.join(__dirname, '..', folder),
+          (file) => file.endsWith('.tsx') && !file.includes('.test.'),
+        ),
       )
       .join('\n');
     const capital = (word: string) => `${word[0].toUpperCase()}${word.slice(1)}`;
@@ -573,7 +581,7 @@ describe("the charts' d3 on the web", () => {
     } as Record<string, string[]>;
     for (const [name, members] of wanted) {
       const expected = [...members].filter((member) => member !== '[picked by name]');
-      const held = namesOf(name);
+      const held = exportList(standIn(name));
       expect([name, expected.filter((member) => !held.includes(member))]).toEqual([name, []]);
       expect([name, (family[name] ?? []).filter((member) => !held.includes(member))]).toEqual([
         name,
@@ -647,27 +655,10 @@ describe("the charts' react-native-svg on the web", () => {
   });
 
   test('holds every element victory-native and the kit take, each from the web elements', () => {
-    const held = /export \{([^}]*)\}/
-      .exec(fs.readFileSync(standIn, 'utf8'))![1]
-      .split(',')
-      .map(
-        (entry) =>
-          entry
-            .trim()
-            .split(/\s+as\s+/)
-            .pop()!,
-      )
-      .filter(Boolean);
-    const victoryNative = path.join(modules, 'victory-native/lib');
+    const held = exportList(standIn);
     const taken = new Set(
-      fs
-        .readdirSync(victoryNative, { recursive: true, encoding: 'utf8' })
-        .filter((file) => file.endsWith('.js'))
-        .flatMap((file) => [
-          ...fs
-            .readFileSync(path.join(victoryNative, file), 'utf8')
-            .matchAll(/_reactNativeSvg\.(\w+)/g),
-        ])
+      textsUnder(path.join(modules, 'victory-native/lib'), (file) => file.endsWith('.js'))
+        .flatMap((text) => [...text.matchAll(/_reactNativeSvg\.(\w+)/g)])
         .map(([, name]) => name),
     );
     const kitImport = /import \{([^}]*)\} from 'react-native-svg'/.exec(
@@ -705,10 +696,10 @@ describe("Victory's themes on the web", () => {
   test('the charts name no theme, and reading a left-out one says so', () => {
     const charts = ['src/charts', 'src/platform']
       .flatMap((folder) =>
-        fs
-          .readdirSync(path.join(__dirname, '..', folder), { encoding: 'utf8' })
-          .filter((file) => /\.tsx?$/.test(file) && !file.includes('.test.'))
-          .map((file) => fs.readFileSync(path.join(__dirname, '..', folder, file), 'utf8')),
+        textsUnder(
+          path.join(__dirname, '..', folder),
+          (file) => /\.tsx?$/.test(file) && !file.includes('.test.'),
+        ),
       )
       .join('\n');
     expect(charts).not.toMatch(/VictoryTheme|\stheme=/);
