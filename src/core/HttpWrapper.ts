@@ -174,6 +174,8 @@ export interface RequestOptions {
   bound?: 'standard' | 'upload';
   /** The caller's way to give the request up (the screen that asked has gone or moved on). */
   signal?: AbortSignal;
+  /** The answer may run to megabytes: the reader of long answers is fetched with the request. */
+  longAnswer?: boolean;
 }
 
 /**
@@ -243,6 +245,8 @@ async function send(
   }
   const given = options.signal;
   if (given?.aborted) throw new RequestAborted();
+  // Loaded while the answer is made, not once it has come.
+  if (options.longAnswer) void import('./slicedJson');
   const abort = new AbortController();
   let givenUp: (reason: RequestAborted) => void = () => undefined;
   // Settles the call at once, even where the fetch at hand is slow to notice (a body being read).

@@ -59,7 +59,7 @@ export async function getDefaultAccountDetails(
   return dataMember(response, isDefaultAccountRecord, 'the default account');
 }
 
-/** Windows of days longer than this may answer a megabyte or more. */
+/** Windows of days longer than this may answer a megabyte or more (years of days). */
 const LONG_WINDOW_DAYS = 1000;
 
 const daysAsked = (startDate: string, endDate: string) =>
@@ -75,18 +75,13 @@ export async function getUsageDetails(
   navigation?: Navigation,
   signal?: AbortSignal,
 ): Promise<UsageResponse | undefined> {
-  // Years of days answer megabytes, read by a module of their own: fetched while the answer is
-  // made, not after it has come.
-  if (granularity === 'D' && daysAsked(startDate, endDate) > LONG_WINDOW_DAYS) {
-    void import('../slicedJson');
-  }
   await ensureTokenNotExpired();
   const response = await postRequest(
     `${domain}v1/myorvel/get/usage`,
     { customerId, accountId, startDate, endDate, granularity, direction },
     await noCacheBearerHeaders(),
     navigation,
-    { signal },
+    { signal, longAnswer: granularity === 'D' && daysAsked(startDate, endDate) > LONG_WINDOW_DAYS },
   );
   return dataMember(response, isUsageResponse, 'the usage readings');
 }
